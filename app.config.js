@@ -1,0 +1,36 @@
+// App configuration. Values that differ per build come from the environment at build time:
+//   CANTOREL_API_URL            custom API base (turns failover off)
+//   CANTOREL_PRIMARY_API / CANTOREL_ALTERNATE_API
+//                               override the built-in endpoints (test builds on loopback)
+//   CANTOREL_IS_RUSTORE         "1" for the RuStore edition
+//   CANTOREL_TIPS_ENABLED       "0" hides tips
+//   CANTOREL_GOOGLE_{ANDROID,IOS,WEB}_CLIENT_ID, CANTOREL_EAS_PROJECT_ID
+const env = process.env;
+const pkg = require('./package.json');
+
+const opt = (v) => (v && v.trim() ? v.trim() : undefined);
+
+module.exports = () => ({
+  name: 'Cantorel',
+  slug: 'cantorel',
+  scheme: 'cantorel',
+  version: pkg.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#07060B',
+  ios: { bundleIdentifier: 'app.cantorel.client', supportsTablet: false, usesAppleSignIn: true },
+  android: { package: 'app.cantorel.client' },
+  web: { output: 'single', bundler: 'metro', name: 'Cantorel' },
+  plugins: [['expo-router', { root: './screens' }], 'expo-secure-store'],
+  extra: {
+    apiUrl: opt(env.CANTOREL_API_URL),
+    primaryApiBase: opt(env.CANTOREL_PRIMARY_API),
+    alternateApiBase: opt(env.CANTOREL_ALTERNATE_API),
+    isRustore: env.CANTOREL_IS_RUSTORE === '1',
+    tipsEnabled: env.CANTOREL_TIPS_ENABLED !== '0',
+    googleAndroidClientId: opt(env.CANTOREL_GOOGLE_ANDROID_CLIENT_ID),
+    googleIosClientId: opt(env.CANTOREL_GOOGLE_IOS_CLIENT_ID),
+    googleWebClientId: opt(env.CANTOREL_GOOGLE_WEB_CLIENT_ID),
+    eas: { projectId: opt(env.CANTOREL_EAS_PROJECT_ID) },
+  },
+});

@@ -1,0 +1,40 @@
+// Two projects: `logic` runs in real Node (real sockets on 127.0.0.1, web platform modules);
+// `ui` renders components with the iOS preset and the web platform modules mapped in.
+const shared = {
+  '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+};
+
+const transformIgnore = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|@tanstack/.*|zustand))',
+];
+
+module.exports = {
+  reporters: ['default', '<rootDir>/jest/count-reporter.js'],
+  projects: [
+    {
+      displayName: 'logic',
+      preset: 'jest-expo/node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/{src,local-service,scripts}/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.ui\\.test\\.', '\\.native\\.test\\.'],
+      moduleNameMapper: { ...shared, '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: transformIgnore,
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo/ios',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/**/*.ui.test.{ts,tsx}', '<rootDir>/src/**/*.native.test.{ts,tsx}'],
+      moduleNameMapper: {
+        ...shared,
+        '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.web',
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^react-native-reanimated/mock$': '<rootDir>/node_modules/react-native-reanimated',
+      },
+      setupFiles: ['<rootDir>/jest/setup-ui.js'],
+      resolver: '<rootDir>/node_modules/react-native-worklets/jest/resolver.js',
+      transformIgnorePatterns: transformIgnore,
+    },
+  ],
+};

@@ -1,0 +1,3 @@
+import { FirstScreen } from '@/core/FirstScreen';
+
+export default FirstScreen;
