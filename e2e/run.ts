@@ -1,0 +1,185 @@
+// Browser tests: export the web build once, serve it with the local service, drive Debian's
+// Chromium at a phone viewport. Prints "e2e: N passed, N failed" last.
+//   tsx e2e/run.ts [name filter]
+import { spawnSync, execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startService, type RunningService } from '../local-service/service';
+import { checkWebBundle } from './bundleCheck';
+import type { E2EContext, E2ETest } from './harness';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, 'dist', 'e2e-web');
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const TEST_TIMEOUT_MS = 90_000;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const port = (srv.address() as net.AddressInfo).port;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+export function findChromium(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+function exportWeb(primary: string, alternate: string) {
+  fs.rmSync(OUT, { recursive: true, force: true });
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    CANTOREL_API_URL: '',
+    CANTOREL_PRIMARY_API: `${primary}/api`,
+    CANTOREL_ALTERNATE_API: `${alternate}/api`,
+  };
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', OUT], {
+    cwd: ROOT,
+    env,
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    process.stdout.write(r.stdout + r.stderr);
+    throw new Error('web export failed');
+  }
+}
+
+function loadTests(filter: string | undefined): E2ETest[] {
+  const dir = path.join(__dirname, 'tests');
+  const tests: E2ETest[] = [];
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.e2e.ts')).sort()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(dir, file)) as { tests: E2ETest[] };
+    tests.push(...mod.tests);
+  }
+  return filter ? tests.filter((t) => t.name.includes(filter)) : tests;
+}
+
+async function withTimeout<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: timed out after ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([p, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function main() {
+  const filter = process.argv[2];
+  let passed = 0;
+  let failed = 0;
+  const report = (ok: boolean, name: string, err?: unknown) => {
+    if (ok) passed += 1;
+    else failed += 1;
+    console.log(`${ok ? '  ✓' : '  ✗'} ${name}${err ? `\n      ${String(err instanceof Error ? err.message : err)}` : ''}`);
+  };
+
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(
+      'Chromium was not found. Install it with `apt-get install -y chromium` (Debian), or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+    );
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  }
+
+  const [p1, p2] = [await freePort(), await freePort()];
+  const primary = `http://127.0.0.1:${p1}`;
+  const alternate = `http://127.0.0.1:${p2}`;
+  console.log('Exporting the web build…');
+  exportWeb(primary, alternate);
+
+  // The bundle check runs on the export the browser tests use.
+  if (!filter) {
+    try {
+      checkWebBundle(OUT);
+      report(true, 'web bundle holds no phone-only library');
+    } catch (e) {
+      report(false, 'web bundle holds no phone-only library', e);
+    }
+  }
+
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+
+  for (const test of loadTests(filter)) {
+    // Every test gets a fresh service (fresh state) on the ports baked into the build.
+    const serviceLog: string[] = [];
+    let service: RunningService | undefined;
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    const shot = async (name: string) => {
+      const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9_-]+/gi, '-')}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    };
+    try {
+      service = await startService({
+        port: p1,
+        alternatePort: p2,
+        webDir: OUT,
+        testMode: true,
+        log: (line) => serviceLog.push(line),
+      });
+      const t: E2EContext = { page, context, browser, origin: primary, alternateOrigin: alternate, service, shot, serviceLog };
+      await withTimeout(test.run(t), TEST_TIMEOUT_MS, test.name);
+      if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(' | ')}`);
+      report(true, test.name);
+    } catch (e) {
+      await shot(`FAILED-${test.name}`).catch(() => undefined);
+      report(false, test.name, e);
+    } finally {
+      await context.close().catch(() => undefined);
+      await service?.close();
+    }
+  }
+  await browser.close();
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+});

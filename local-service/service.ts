@@ -1,0 +1,110 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { AREAS } from './areas';
+import type { ServiceContext } from './context';
+import { createFaultSwitch, type FaultSwitch } from './faults';
+import { ServiceState } from './state';
+
+export type ServiceOptions = {
+  /** Port of the primary listener; 0 picks a free one. */
+  port?: number;
+  /** A second listener over the same state, standing in for the alternate endpoint. */
+  alternatePort?: number;
+  /** Exported web app to serve from the primary listener's origin. */
+  webDir?: string;
+  testMode?: boolean;
+  log?: (line: string) => void;
+};
+
+export type RunningService = {
+  primaryOrigin: string;
+  alternateOrigin?: string;
+  state: ServiceState;
+  faults: FaultSwitch;
+  close(): Promise<void>;
+};
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+async function buildListener(
+  name: 'primary' | 'alternate',
+  base: Omit<ServiceContext, 'origin'>,
+  webDir: string | undefined,
+): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void }> {
+  let origin = '';
+  const ctx: ServiceContext = { ...base, origin: () => origin };
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  await app.register(fastifyMultipart, { limits: { fileSize: 40 * 1024 * 1024 } });
+  await app.register(fastifyWebsocket);
+
+  // The app is served from the primary origin; during failover it calls the alternate listener
+  // from there, so loopback origins may call across.
+  app.addHook('onRequest', async (req, reply) => {
+    const from = req.headers.origin;
+    if (from && LOOPBACK_ORIGIN.test(from)) {
+      reply.header('access-control-allow-origin', from);
+      reply.header('vary', 'origin');
+      if (req.method === 'OPTIONS') {
+        reply
+          .header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE')
+          .header('access-control-allow-headers', String(req.headers['access-control-request-headers'] ?? '*'))
+          .code(204)
+          .send();
+        return reply;
+      }
+    }
+    if (!req.url.startsWith('/__test/') && ctx.faults.apply(name, req, reply)) return reply;
+  });
+
+  for (const area of AREAS) await app.register(async (scope) => area(scope, ctx));
+
+  if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/', wildcard: true, index: 'index.html' });
+  }
+  // Deep links of the single-page app fall back to index.html; API paths keep their JSON 404.
+  app.setNotFoundHandler((req, reply) => {
+    const p = req.url.split('?')[0];
+    const isPage = req.method === 'GET' && !p.startsWith('/api/') && !p.startsWith('/media/') && !path.extname(p);
+    if (isPage && webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ detail: { code: 'not_found' } });
+  });
+  return { app, setOrigin: (o) => (origin = o) };
+}
+
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const state = new ServiceState();
+  const faults = createFaultSwitch();
+  const base = {
+    state,
+    faults,
+    testMode: options.testMode ?? false,
+    log: options.log ?? ((line: string) => console.log(line)),
+  };
+  const primary = await buildListener('primary', base, options.webDir);
+  const addr = await primary.app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  primary.setOrigin(addr);
+  let alternate: Awaited<ReturnType<typeof buildListener>> | undefined;
+  let alternateOrigin: string | undefined;
+  if (options.alternatePort !== undefined) {
+    alternate = await buildListener('alternate', base, undefined);
+    alternateOrigin = await alternate.app.listen({ host: '127.0.0.1', port: options.alternatePort });
+    alternate.setOrigin(alternateOrigin);
+  }
+  return {
+    primaryOrigin: addr,
+    alternateOrigin,
+    state,
+    faults,
+    async close() {
+      faults.clear();
+      await Promise.all([primary.app.close(), alternate?.app.close()]);
+    },
+  };
+}
