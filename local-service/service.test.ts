@@ -1,0 +1,81 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startService, type RunningService } from './service';
+
+let svc: RunningService;
+let webDir: string;
+
+beforeAll(async () => {
+  webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+  svc = await startService({ port: 0, alternatePort: 0, webDir, testMode: true, log: () => undefined });
+});
+afterAll(async () => {
+  await svc.close();
+  fs.rmSync(webDir, { recursive: true, force: true });
+});
+afterEach(() => svc.faults.clear());
+
+const get = (origin: string, p: string, init?: RequestInit) => fetch(`${origin}${p}`, init);
+
+describe('local service', () => {
+  it('answers health on both listeners and serves deep links with the app page', async () => {
+    for (const origin of [svc.primaryOrigin, svc.alternateOrigin!]) {
+      expect(await (await get(origin, '/api/health')).json()).toEqual({ status: 'ok' });
+    }
+    const page = await get(svc.primaryOrigin, '/chat/12?name=x');
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('app');
+    const missing = await get(svc.primaryOrigin, '/api/nothing-here');
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toEqual({ detail: { code: 'not_found' } });
+  });
+
+  it('serves media with byte ranges', async () => {
+    const whole = await get(svc.primaryOrigin, '/media/fixture/tone.wav');
+    const size = Number(whole.headers.get('content-length'));
+    const part = await get(svc.primaryOrigin, '/media/fixture/tone.wav', { headers: { range: 'bytes=0-43' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 0-43/${size}`);
+    expect(Buffer.from(await part.arrayBuffer()).subarray(0, 4).toString()).toBe('RIFF');
+  });
+
+  it('lets tests make a path answer a status a given number of times on one listener', async () => {
+    svc.faults.add({ path: '/api/health', listener: 'primary', mode: 'status', status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get(svc.primaryOrigin, '/api/health')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    svc.faults.add({ path: '/api/health', listener: 'primary', mode: 'status', status: 503 });
+    expect((await get(svc.alternateOrigin!, '/api/health')).status).toBe(200);
+  });
+
+  it('drops or hangs a request on demand', async () => {
+    svc.faults.add({ path: '/api/*', mode: 'drop', times: 1 });
+    await expect(get(svc.primaryOrigin, '/api/health')).rejects.toThrow();
+    svc.faults.add({ path: '/api/health', mode: 'hang' });
+    const hung = await Promise.race([
+      get(svc.primaryOrigin, '/api/health').then(() => 'answered'),
+      new Promise((r) => setTimeout(() => r('hanging'), 300)),
+    ]);
+    expect(hung).toBe('hanging');
+  });
+
+  it('switches faults through its control path only in test mode', async () => {
+    const res = await get(svc.primaryOrigin, '/__test/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/health', mode: 'status', status: 418 }),
+    });
+    expect(res.status).toBe(200);
+    expect((await get(svc.primaryOrigin, '/api/health')).status).toBe(418);
+    const plain = await startService({ port: 0, log: () => undefined });
+    try {
+      const refused = await get(plain.primaryOrigin, '/__test/faults', { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
+      expect(refused.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
