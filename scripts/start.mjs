@@ -48,8 +48,18 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const service = spawn('npx', ['tsx', 'local-service/main.ts', '--port', String(port), '--web', 'dist/web'], {
   stdio: 'inherit',
 });
-service.on('spawn', () => {
-  setTimeout(() => console.log(`\nCantorel is running: open ${origin} (a phone-sized window is the intended view)\n`), 1500);
-});
+// Print the address once the service answers through the app's own API base.
+const announce = async () => {
+  for (let i = 0; i < 120; i++) {
+    try {
+      const r = await fetch(`${origin}/api/health`);
+      if (r.ok) return console.log(`\nCantorel is running: open ${origin} (a phone-sized window is the intended view)\n`);
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+};
+void announce();
 service.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => service.kill(sig));
