@@ -8,6 +8,7 @@ import path from 'node:path';
 import { AREAS } from './areas';
 import type { ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
+import { acceptEmptyJson } from './json';
 import { ServiceState } from './state';
 
 export type ServiceOptions = {
@@ -39,6 +40,7 @@ async function buildListener(
   let origin = '';
   const ctx: ServiceContext = { ...base, origin: () => origin };
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  acceptEmptyJson(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 40 * 1024 * 1024 } });
   await app.register(fastifyWebsocket);
 
