@@ -30,7 +30,7 @@ module.exports = {
         ...shared,
         '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.web',
         '^@/(.*)$': '<rootDir>/src/$1',
-        '^react-native-reanimated/mock$': '<rootDir>/node_modules/react-native-reanimated',
+        '^react-native-reanimated/mock$': '<rootDir>/jest/reanimated-real.js',
       },
       setupFiles: ['<rootDir>/jest/setup-ui.js'],
       resolver: '<rootDir>/node_modules/react-native-worklets/jest/resolver.js',

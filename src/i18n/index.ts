@@ -1,0 +1,22 @@
+export {
+  DEVICE_LANG_MAP,
+  LANG_META,
+  RTL_LANGS,
+  SUPPORTED_LANGS,
+  detectDeviceLang,
+  isRTL,
+  isSupportedLang,
+  type LangCode,
+  type LangMeta,
+} from './langs';
+export { MERGED_STRINGS } from './merge';
+export {
+  PLURAL_CATEGORIES,
+  pickPluralForm,
+  pluralCategory,
+  translatePlural,
+  type PluralCategory,
+} from './plural';
+export { loadLang, persistLang, useLangStore, useT, type LangState } from './store';
+export type { TranslationEntry, TranslationTable } from './tables';
+export { interpolate, translate, type TranslateVars } from './translate';

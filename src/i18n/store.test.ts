@@ -1,0 +1,135 @@
+import { setDeviceLocale } from '@/platform/locale.web';
+import { applyStoredDirection, resetRtl, rtlSwitchCalls } from '@/platform/rtl.web';
+import { getItem, resetSecureStore, setItem, setSecureStoreFailures } from '@/platform/secureStore.web';
+
+import { loadLang, resetLangStore, useLangStore } from './store';
+import { translate } from './translate';
+
+const KEY = 'cantorel.ui_language';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const store = () => useLangStore.getState();
+
+// A fresh installation and a fresh process.
+beforeEach(() => {
+  resetSecureStore();
+  resetRtl();
+  resetLangStore();
+  setDeviceLocale('de-AT');
+});
+
+afterAll(() => setDeviceLocale(null));
+
+describe('init', () => {
+  it('starts in English and not ready, then settles on the device language without storing it', async () => {
+    expect(store()).toMatchObject({ lang: 'en', ready: false });
+    await store().init();
+    expect(store()).toMatchObject({ lang: 'de', ready: true });
+    expect(await getItem(KEY)).toBeNull();
+    expect(rtlSwitchCalls()).toEqual([
+      { switch: 'allow', on: false },
+      { switch: 'force', on: false },
+    ]);
+  });
+
+  it('prefers the stored choice to the device language', async () => {
+    await setItem(KEY, 'fa');
+    await store().init();
+    expect(store().lang).toBe('fa');
+    expect(rtlSwitchCalls()).toEqual([
+      { switch: 'allow', on: true },
+      { switch: 'force', on: true },
+    ]);
+  });
+
+  it.each(['', 'xx', 'RU', 'en-US', ' en'])('ignores the stored value %j and leaves it as it is', async (value) => {
+    await setItem(KEY, value);
+    await store().init();
+    expect(store().lang).toBe('de');
+    expect(await getItem(KEY)).toBe(value);
+  });
+
+  it('uses the device language when the store cannot be read', async () => {
+    await setItem(KEY, 'ja');
+    setSecureStoreFailures({ get: true });
+    await store().init();
+    expect(store()).toMatchObject({ lang: 'de', ready: true });
+  });
+});
+
+describe('setLang', () => {
+  it('switches every text at once and stores the choice for the next start', async () => {
+    await store().init();
+    store().setLang('ru');
+    expect(store().lang).toBe('ru');
+    expect(store().t('common.cancel')).toBe(translate('common.cancel', 'ru'));
+    expect(store().ready).toBe(true);
+    await settle();
+    expect(await getItem(KEY)).toBe('ru');
+
+    resetLangStore();
+    setDeviceLocale('fr-FR');
+    await store().init();
+    expect(store().lang).toBe('ru');
+  });
+
+  it('stores the last of several quick changes', async () => {
+    await store().init();
+    for (const code of ['fr', 'ar', 'ko'] as const) store().setLang(code);
+    await settle();
+    expect(await getItem(KEY)).toBe('ko');
+  });
+
+  it('mirrors the layout from the next start for Arabic, and not again after English', async () => {
+    await store().init();
+    expect(applyStoredDirection()).toBe(false);
+    resetRtl();
+
+    store().setLang('ar');
+    expect(rtlSwitchCalls()).toEqual([
+      { switch: 'allow', on: true },
+      { switch: 'force', on: true },
+    ]);
+    expect(applyStoredDirection()).toBe(true);
+
+    store().setLang('en');
+    expect(rtlSwitchCalls().slice(2)).toEqual([
+      { switch: 'allow', on: false },
+      { switch: 'force', on: false },
+    ]);
+    expect(applyStoredDirection()).toBe(false);
+  });
+});
+
+describe('the unsaved language', () => {
+  it('keeps a choice whose write failed for this run only', async () => {
+    await store().init();
+    setSecureStoreFailures({ set: true });
+    store().setLang('ja');
+    await settle();
+    expect(store().lang).toBe('ja');
+    expect(await loadLang()).toBe('ja');
+    setSecureStoreFailures({ set: true, get: true });
+    expect(await loadLang()).toBe('ja');
+
+    // A restart forgets it, and detection runs again.
+    resetLangStore();
+    setSecureStoreFailures({});
+    await store().init();
+    expect(store().lang).toBe('de');
+  });
+
+  it('gives way to what the store holds, and is cleared by a successful write', async () => {
+    await store().init();
+    await setItem(KEY, 'it');
+    setSecureStoreFailures({ set: true });
+    store().setLang('ja');
+    await settle();
+    expect(await loadLang()).toBe('it');
+
+    setSecureStoreFailures({});
+    store().setLang('ko');
+    await settle();
+    setSecureStoreFailures({ get: true });
+    expect(await loadLang()).toBeNull();
+  });
+});
