@@ -40,7 +40,7 @@ module.exports = defineConfig([
   {
     files: ['*.config.js', 'jest/**/*.js', 'scripts/**/*.{js,mjs}'],
     languageOptions: {
-      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', jest: 'readonly' },
     },
   },
   {
