@@ -10,6 +10,24 @@ import * as localeWeb from './locale.web';
 import type { RtlFacility } from './rtl.types';
 import * as rtlNative from './rtl.native';
 import * as rtlWeb from './rtl.web';
+import type { HapticsFacility } from './haptics.types';
+import * as hapticsNative from './haptics.native';
+import * as hapticsWeb from './haptics.web';
+import type { AppStateFacility } from './appState.types';
+import * as appStateNative from './appState.native';
+import * as appStateWeb from './appState.web';
+import type { ReduceMotionFacility } from './reduceMotion.types';
+import * as reduceMotionNative from './reduceMotion.native';
+import * as reduceMotionWeb from './reduceMotion.web';
+import type { FileUploadFacility } from './fileUpload.types';
+import * as fileUploadNative from './fileUpload.native';
+import * as fileUploadWeb from './fileUpload.web';
+import type { PushFacility } from './push.types';
+import * as pushNative from './push.native';
+import * as pushWeb from './push.web';
+import type { UuidFacility } from './uuid.types';
+import * as uuidNative from './uuid.native';
+import * as uuidWeb from './uuid.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -17,4 +35,10 @@ export type Contracts = [
   Fits<SecureStoreFacility, typeof secureStoreNative, typeof secureStoreWeb>,
   Fits<LocaleFacility, typeof localeNative, typeof localeWeb>,
   Fits<RtlFacility, typeof rtlNative, typeof rtlWeb>,
+  Fits<HapticsFacility, typeof hapticsNative, typeof hapticsWeb>,
+  Fits<AppStateFacility, typeof appStateNative, typeof appStateWeb>,
+  Fits<ReduceMotionFacility, typeof reduceMotionNative, typeof reduceMotionWeb>,
+  Fits<FileUploadFacility, typeof fileUploadNative, typeof fileUploadWeb>,
+  Fits<PushFacility, typeof pushNative, typeof pushWeb>,
+  Fits<UuidFacility, typeof uuidNative, typeof uuidWeb>,
 ];

@@ -1,0 +1,249 @@
+import type { FastifyRequest } from 'fastify';
+
+import type {
+  AuthorProfileBody,
+  LastSeenPrivacy,
+  PrivacySettings,
+  ProfileBody,
+  ProfileVisibility,
+  User,
+} from '../../src/core/profile';
+import type { AccountDeletion } from '../../src/core/auth';
+import { detail, type Area, type ServiceContext } from '../context';
+import type { ServiceUser } from '../state';
+import { authed, bodyOf } from './sessions';
+
+// The signed-in user's profile: read, edit, username, avatar and cover, last-seen privacy,
+// account deletion and restore; and other users' pages.
+
+const USERNAME = /^[A-Za-z0-9_]{3,20}$/;
+const USERNAME_CHANGE_EVERY_MS = 30 * 24 * 3600 * 1000;
+const DELETION_GRACE_MS = 30 * 24 * 3600 * 1000;
+const IMAGE_LIMIT_BYTES = 10 * 1024 * 1024;
+const VISIBILITY: ProfileVisibility[] = ['public', 'friends', 'private'];
+const LAST_SEEN: LastSeenPrivacy[] = ['all', 'friends', 'nobody'];
+
+const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
+const count = (v: unknown) => (typeof v === 'number' ? v : 0);
+
+/** The profile body the service answers for a user. */
+export function profileBody(u: ServiceUser): ProfileBody {
+  return {
+    user_id: u.id,
+    telegram_id: typeof u.telegram_id === 'number' ? u.telegram_id : null,
+    username: u.username,
+    first_name: u.first_name,
+    photo_url: u.photo_url,
+    profile_cover_url: textOrNull(u.profile_cover_url),
+    birth_date: textOrNull(u.birth_date),
+    birth_year_hidden: u.birth_year_hidden === true,
+    bio: textOrNull(u.bio),
+    profile_visibility: VISIBILITY.includes(u.profile_visibility as ProfileVisibility)
+      ? (u.profile_visibility as ProfileVisibility)
+      : 'public',
+    ui_language: textOrNull(u.ui_language),
+    total_songs_generated: count(u.total_songs_generated),
+    app_username: u.app_username,
+    app_username_next_change_at: textOrNull(u.app_username_next_change_at),
+    deletion_scheduled_at: textOrNull(u.deletion_scheduled_at),
+    published_tracks: count(u.published_tracks),
+    total_listens: count(u.total_listens),
+    total_likes: count(u.total_likes),
+    total_tips_stars: count(u.total_tips_stars),
+    playlists_count: count(u.playlists_count),
+  };
+}
+
+/** The account as a sign-in answer describes it (the client's record of a user). */
+export function signInUser(u: ServiceUser): User {
+  const b = profileBody(u);
+  return {
+    id: b.user_id,
+    telegram_id: b.telegram_id,
+    username: b.username,
+    first_name: b.first_name,
+    photo_url: b.photo_url,
+    profile_cover_url: b.profile_cover_url ?? null,
+    birth_date: b.birth_date ?? null,
+    birth_year_hidden: b.birth_year_hidden === true,
+    bio: b.bio ?? null,
+    profile_visibility: b.profile_visibility ?? 'public',
+    ui_language: b.ui_language,
+    total_songs_generated: b.total_songs_generated,
+    app_username: b.app_username ?? null,
+    app_username_next_change_at: b.app_username_next_change_at ?? null,
+    deletion_scheduled_at: b.deletion_scheduled_at ?? null,
+  };
+}
+
+/** A real calendar day, not in the future. */
+function isBirthDate(v: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const t = Date.UTC(y, mo - 1, d);
+  const back = new Date(t);
+  return y >= 1900 && back.getUTCMonth() === mo - 1 && back.getUTCDate() === d && t <= Date.now();
+}
+
+type Edit = { field: string; ok: (v: unknown) => boolean; store?: (v: unknown) => unknown };
+
+const EDITS: Edit[] = [
+  { field: 'first_name', ok: (v) => typeof v === 'string' && v.trim().length >= 1 && v.trim().length <= 64, store: (v) => (v as string).trim() },
+  { field: 'birth_date', ok: (v) => v === '' || (typeof v === 'string' && isBirthDate(v)), store: (v) => (v === '' ? null : v) },
+  { field: 'birth_year_hidden', ok: (v) => typeof v === 'boolean' },
+  { field: 'bio', ok: (v) => typeof v === 'string' && v.length <= 500 },
+  { field: 'profile_visibility', ok: (v) => VISIBILITY.includes(v as ProfileVisibility) },
+];
+
+function isTaken(ctx: ServiceContext, name: string, self: number): boolean {
+  const wanted = name.toLowerCase();
+  for (const u of ctx.state.users.values()) {
+    if (u.id !== self && typeof u.app_username === 'string' && u.app_username.toLowerCase() === wanted) return true;
+  }
+  return false;
+}
+
+type SavedImage = { path: string } | { status: number; code: string };
+
+async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: string, userId: number): Promise<SavedImage> {
+  if (!req.isMultipart()) return { status: 400, code: 'invalid_file' };
+  let part;
+  try {
+    part = await req.file({ limits: { fileSize: IMAGE_LIMIT_BYTES, files: 1 } });
+  } catch {
+    return { status: 400, code: 'invalid_file' };
+  }
+  if (!part || part.fieldname !== 'file' || !part.mimetype.startsWith('image/')) return { status: 400, code: 'invalid_file' };
+  let body: Buffer;
+  try {
+    body = await part.toBuffer();
+  } catch {
+    return { status: 413, code: 'file_too_large' };
+  }
+  if (body.length === 0) return { status: 400, code: 'invalid_file' };
+  const path = `/media/${folder}/${userId}-${ctx.state.newId()}.jpg`;
+  ctx.state.media.set(path, { contentType: part.mimetype, body });
+  return { path };
+}
+
+const profile: Area = (app, ctx) => {
+  app.get(
+    '/api/profile',
+    authed(ctx, async (_req, _reply, { user }) => profileBody(user)),
+  );
+
+  app.patch(
+    '/api/profile',
+    authed(ctx, async (req, reply, { user }) => {
+      const body = bodyOf(req);
+      // Check every field before changing any, so a refused edit changes nothing.
+      for (const e of EDITS) {
+        if (e.field in body && !e.ok(body[e.field])) return reply.code(400).send(detail(`invalid_${e.field}`));
+      }
+      for (const e of EDITS) {
+        if (e.field in body) user[e.field] = e.store ? e.store(body[e.field]) : body[e.field];
+      }
+      return profileBody(user);
+    }),
+  );
+
+  app.put(
+    '/api/profile/username',
+    authed(ctx, async (req, reply, { user }) => {
+      const name = bodyOf(req).username;
+      if (typeof name !== 'string' || !USERNAME.test(name)) return reply.code(400).send(detail('invalid_username'));
+      if (name === user.app_username) return profileBody(user);
+      if (isTaken(ctx, name, user.id)) return reply.code(409).send(detail('username_taken'));
+      const next = textOrNull(user.app_username_next_change_at);
+      if (user.app_username && next && Date.parse(next) > Date.now()) {
+        return reply.code(409).send(detail('rate_limited', 'The username can be changed once a month'));
+      }
+      user.app_username = name;
+      user.app_username_next_change_at = new Date(Date.now() + USERNAME_CHANGE_EVERY_MS).toISOString();
+      return profileBody(user);
+    }),
+  );
+
+  app.post(
+    '/api/profile/avatar',
+    authed(ctx, async (req, reply, { user }) => {
+      const saved = await saveImage(ctx, req, 'avatars', user.id);
+      if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
+      user.photo_url = saved.path;
+      return profileBody(user);
+    }),
+  );
+
+  app.post(
+    '/api/profile/cover',
+    authed(ctx, async (req, reply, { user }) => {
+      const saved = await saveImage(ctx, req, 'profile-covers', user.id);
+      if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
+      user.profile_cover_url = saved.path;
+      return profileBody(user);
+    }),
+  );
+
+  app.delete(
+    '/api/profile/cover',
+    authed(ctx, async (_req, _reply, { user }) => {
+      user.profile_cover_url = null;
+      return profileBody(user);
+    }),
+  );
+
+  app.get(
+    '/api/profile/privacy',
+    authed(ctx, async (_req, _reply, { user }): Promise<PrivacySettings> => ({
+      last_seen_privacy: LAST_SEEN.includes(user.last_seen_privacy as LastSeenPrivacy) ? (user.last_seen_privacy as LastSeenPrivacy) : 'all',
+    })),
+  );
+
+  app.patch(
+    '/api/profile/privacy',
+    authed(ctx, async (req, reply, { user }) => {
+      const value = bodyOf(req).last_seen_privacy;
+      if (!LAST_SEEN.includes(value as LastSeenPrivacy)) return reply.code(400).send(detail('invalid_last_seen_privacy'));
+      user.last_seen_privacy = value;
+      const answer: PrivacySettings = { last_seen_privacy: value as LastSeenPrivacy };
+      return answer;
+    }),
+  );
+
+  app.get(
+    '/api/profile/:id',
+    authed(ctx, async (req, reply, { user: viewer }) => {
+      const raw = (req.params as { id: string }).id;
+      const other = /^\d+$/.test(raw) ? ctx.state.users.get(Number(raw)) : undefined;
+      if (!other) return reply.code(404).send(detail('user_not_found'));
+      const self = other.id === viewer.id;
+      const body: AuthorProfileBody = {
+        ...profileBody(other),
+        friend_status: self ? 'self' : 'none',
+        // No friendships are kept here yet: a page that is not public shows its locked face.
+        restricted: !self && profileBody(other).profile_visibility !== 'public',
+      };
+      return body;
+    }),
+  );
+
+  app.delete(
+    '/api/v2/profile',
+    authed(ctx, async (_req, _reply, { user }): Promise<AccountDeletion> => {
+      const at = textOrNull(user.deletion_scheduled_at) ?? new Date(Date.now() + DELETION_GRACE_MS).toISOString();
+      user.deletion_scheduled_at = at;
+      return { delete_at: at };
+    }),
+  );
+
+  app.post(
+    '/api/v2/profile/restore',
+    authed(ctx, async (_req, _reply, { user }) => {
+      user.deletion_scheduled_at = null;
+      return { status: 'restored' };
+    }),
+  );
+};
+
+export default profile;

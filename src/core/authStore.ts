@@ -1,0 +1,116 @@
+import { create } from 'zustand';
+
+import { clearTokens, getAccessToken, saveTokens, setLogoutHandler, type AuthTokens } from './api';
+import { getProfile, type User } from './profile';
+import { secureDelete, secureGet, secureSet } from './secureStorage';
+
+export const LAST_USER_KEY = 'cantorel.last_user';
+
+export type AuthState = {
+  user: User | null;
+  /** Always equal to `user` being non-null. */
+  isAuthenticated: boolean;
+  /** A `checkAuth` is running. */
+  isLoading: boolean;
+  /** The first `checkAuth` has finished. */
+  hydrated: boolean;
+  setUser(user: User | null): void;
+  setTokens(tokens: AuthTokens): Promise<void>;
+  logout(): Promise<void>;
+  checkAuth(): Promise<void>;
+};
+
+// The text last written to, read from or deleted from the cached-user key. `undefined` (unset)
+// differs from null, so the first sign-out always deletes the key.
+let lastPersisted: string | null | undefined;
+
+function persistUser(user: User | null): void {
+  const text = user ? JSON.stringify(user) : null;
+  if (text === lastPersisted) return;
+  lastPersisted = text;
+  void (text === null ? secureDelete(LAST_USER_KEY) : secureSet(LAST_USER_KEY, text));
+}
+
+async function loadCachedUser(): Promise<User | null> {
+  const text = await secureGet(LAST_USER_KEY);
+  lastPersisted = text;
+  if (!text) return null;
+  try {
+    const parsed = JSON.parse(text) as Partial<User> | null;
+    return parsed && typeof parsed.id === 'number' ? (parsed as User) : null;
+  } catch {
+    return null;
+  }
+}
+
+const initial = { user: null, isAuthenticated: false, isLoading: false, hydrated: false };
+
+export const useAuthStore = create<AuthState>()((set, get) => ({
+  ...initial,
+
+  setUser(user) {
+    set({ user, isAuthenticated: user !== null });
+    persistUser(user);
+  },
+
+  async setTokens(tokens) {
+    await saveTokens(tokens);
+  },
+
+  async logout() {
+    await clearTokens();
+    persistUser(null);
+    set({ user: null, isAuthenticated: false });
+  },
+
+  async checkAuth() {
+    if (get().isLoading) return;
+    set({ isLoading: true });
+    try {
+      const [token, cached] = await Promise.all([getAccessToken(), loadCachedUser()]);
+      if (!token) {
+        set({ user: null, isAuthenticated: false, hydrated: true });
+      } else if (cached) {
+        set({ user: cached, isAuthenticated: true, hydrated: true });
+        getProfile().then(
+          (fresh) => {
+            // Only for the same person still signed in: after a sign-out, or once someone else
+            // has signed in, this answer describes nobody on screen.
+            const now = get().user;
+            if (get().isAuthenticated && now && now.id === cached.id && fresh.id === cached.id) get().setUser(fresh);
+          },
+          () => undefined,
+        );
+      } else {
+        get().setUser(await getProfile());
+        set({ hydrated: true });
+      }
+    } catch {
+      set({ user: null, isAuthenticated: false, hydrated: true });
+    } finally {
+      set({ isLoading: false });
+    }
+  },
+}));
+
+/** Signed in users with either username go to the tabs; the others pick one first. */
+export function selectHasUsername(state: Pick<AuthState, 'user'>): boolean {
+  const u = state.user;
+  return !!u && ((typeof u.app_username === 'string' && u.app_username !== '') || (typeof u.username === 'string' && u.username !== ''));
+}
+
+export type HomeHref = '/(tabs)' | '/setup-profile' | '/login';
+
+export function selectHomeHref(state: Pick<AuthState, 'user' | 'isAuthenticated'>): HomeHref {
+  if (!state.isAuthenticated) return '/login';
+  return selectHasUsername(state) ? '/(tabs)' : '/setup-profile';
+}
+
+// A refresh the service rejects signs the user out here.
+setLogoutHandler(() => useAuthStore.getState().logout());
+
+/** Test hook: the store as at a fresh start of the process. */
+export function resetAuthStore(): void {
+  lastPersisted = undefined;
+  useAuthStore.setState(initial);
+}

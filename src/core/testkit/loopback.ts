@@ -1,0 +1,144 @@
+// Test servers on 127.0.0.1 that answer as each test tells them, hang, or drop the connection,
+// and record every request they get. Used only by tests.
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+export type Recorded = {
+  method: string;
+  /** Path under the base, e.g. "/things" for "/api/things". */
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+};
+
+export type Answer = { status?: number; json?: unknown; text?: string; type?: string; delayMs?: number } | 'hang' | 'drop';
+
+type Rule = { method: string; path: string; answer: Answer | ((req: Recorded) => Answer); times?: number };
+
+export type Loopback = Awaited<ReturnType<typeof startLoopback>>;
+
+export async function startLoopback() {
+  const requests: Recorded[] = [];
+  let rules: Rule[] = [];
+  const sockets = new Set<Socket>();
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://loopback');
+      const rec: Recorded = {
+        method: req.method ?? 'GET',
+        path: url.pathname.replace(/^\/api/, ''),
+        query: url.searchParams,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(rec);
+      const rule = rules.find((r) => (r.method === '*' || r.method === rec.method) && r.path === rec.path);
+      if (rule && rule.times !== undefined && --rule.times <= 0) rules = rules.filter((r) => r !== rule);
+      const answer: Answer = rule
+        ? typeof rule.answer === 'function'
+          ? rule.answer(rec)
+          : rule.answer
+        : { status: 404, json: { detail: { code: 'not_found' } } };
+      if (answer === 'hang') return;
+      if (answer === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      const send = () => {
+        const status = answer.status ?? 200;
+        if (answer.text !== undefined) {
+          res.writeHead(status, { 'content-type': answer.type ?? 'text/html' }).end(answer.text);
+        } else if (answer.json !== undefined) {
+          res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(answer.json));
+        } else {
+          res.writeHead(status).end();
+        }
+      };
+      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      else send();
+    });
+  });
+  server.on('connection', (s: Socket) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  return {
+    origin,
+    base: `${origin}/api`,
+    requests,
+    /** Requests to one path (any method unless given). */
+    hits(path: string, method?: string) {
+      return requests.filter((r) => r.path === path && (!method || r.method === method));
+    },
+    /** Answer `method` `path` (under /api) so, the next `times` requests or for good. */
+    on(method: string, path: string, answer: Rule['answer'], times?: number) {
+      rules.unshift({ method, path, answer, times });
+    },
+    reset() {
+      rules = [];
+      requests.length = 0;
+    },
+    async close() {
+      for (const s of sockets) s.destroy();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** A base on a port nobody listens on. */
+export async function closedPortBase(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}/api`;
+}
+
+/** Repeating timers that fire only when the test moves the clock. */
+export function manualClock() {
+  let now = 0;
+  let seq = 0;
+  const timers = new Map<number, { tick: () => void; ms: number; due: number }>();
+  return {
+    setInterval(tick: () => void, ms: number): unknown {
+      seq += 1;
+      timers.set(seq, { tick, ms, due: now + ms });
+      return seq;
+    },
+    clearInterval(handle: unknown) {
+      timers.delete(handle as number);
+    },
+    /** Intervals of the running timers. */
+    running(): number[] {
+      return [...timers.values()].map((t) => t.ms);
+    },
+    /** Moves the clock on, firing every tick that falls due on the way. */
+    advance(ms: number) {
+      const end = now + ms;
+      for (;;) {
+        const next = [...timers.values()].filter((t) => t.due <= end).sort((a, b) => a.due - b.due)[0];
+        if (!next) break;
+        now = next.due;
+        next.due += next.ms;
+        next.tick();
+      }
+      now = end;
+    },
+  };
+}
+
+/** Waits until `cond` holds (for work the code under test starts without handing back). */
+export async function until(cond: () => boolean, ms = 3000): Promise<void> {
+  const start = Date.now();
+  while (!cond()) {
+    if (Date.now() - start > ms) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

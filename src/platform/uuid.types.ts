@@ -1,0 +1,4 @@
+export interface UuidFacility {
+  /** A random version-4 UUID. */
+  randomUuid(): string;
+}

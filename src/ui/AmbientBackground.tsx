@@ -1,0 +1,194 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { blobPulse, type BlobPulseBand } from '@/audio/blobPulse';
+
+import { useGradientId } from './gradientId';
+import { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
+import { SvgDefs } from './svgDefs';
+import { lg } from './tokens';
+
+/** Where a glow's box rests: edges as fractions of the backdrop (negative: beyond the screen). */
+type Placement = { top?: number; bottom?: number; left?: number; right?: number };
+
+export type GlowSpec = {
+  name: string;
+  color: string;
+  w: number;
+  h: number;
+  rest: Placement;
+  ampX: number;
+  ampY: number;
+  /** Half-periods of the drift, in milliseconds. */
+  durX: number;
+  durY: number;
+  breathe: number;
+  band: BlobPulseBand;
+};
+
+const REST = 0.5;
+
+export const GLOWS: readonly GlowSpec[] = [
+  { name: 'glowA', color: lg.ambientBlobs.coral, w: 300, h: 230, rest: { top: -0.1, left: -0.18 }, ampX: 130, ampY: 96, durX: 17000, durY: 23000, breathe: 0.14, band: 0 },
+  { name: 'glowB', color: lg.ambientBlobs.rose, w: 290, h: 220, rest: { top: 0.26, right: -0.2 }, ampX: 140, ampY: 108, durX: 21000, durY: 16000, breathe: 0.12, band: 1 },
+  { name: 'glowC', color: lg.ambientBlobs.gold, w: 270, h: 210, rest: { bottom: -0.06, left: 0.04 }, ampX: 120, ampY: 100, durX: 25000, durY: 19000, breathe: 0.1, band: 2 },
+  { name: 'glowD', color: lg.ambientBlobs.mauve, w: 280, h: 215, rest: { top: 0.3, left: -0.16 }, ampX: 125, ampY: 102, durX: 19500, durY: 24500, breathe: 0.13, band: 0 },
+  { name: 'glowE', color: lg.ambientBlobs.rose, w: 260, h: 205, rest: { top: 0.58, left: -0.14 }, ampX: 135, ampY: 94, durX: 22500, durY: 18000, breathe: 0.11, band: 1 },
+];
+
+// The player screens lift the rose glow to the top.
+const PLAYER_GLOW_B_TOP = -0.04;
+
+/**
+ * One drift value of a glow: rests at 0.5; while moving it swings to 1 and back, each half over
+ * `duration` ms on the ease-in-out, without end. Every (re)start begins from rest, outwards.
+ */
+export function useDriftValue(duration: number, still: boolean): SharedValue<number> {
+  const value = useSharedValue(REST);
+  useEffect(() => {
+    cancelAnimation(value);
+    value.set(REST);
+    if (!still) {
+      value.set(withRepeat(
+        withSequence(
+          withTiming(1, { duration, easing: easeInOut }),
+          withTiming(REST, { duration, easing: easeInOut }),
+        ),
+        -1,
+        false,
+      ));
+    }
+    return () => cancelAnimation(value);
+  }, [duration, still, value]);
+  return value;
+}
+
+// The rest box's edges as percentages of the backdrop, so only positions scale with the screen.
+function placement(rest: Placement): { [K in keyof Placement]: DimensionValue } {
+  const out: { [K in keyof Placement]: DimensionValue } = {};
+  for (const edge of ['top', 'bottom', 'left', 'right'] as const) {
+    const f = rest[edge];
+    if (f !== undefined) out[edge] = `${f * 100}%`;
+  }
+  return out;
+}
+
+export type GlowProps = { spec: GlowSpec; still: boolean; top?: number };
+
+/** One soft colour glow: drifts right and down from its rest and swells with its pulse band. */
+export function Glow({ spec, still, top }: GlowProps) {
+  const gid = useGradientId();
+  const vx = useDriftValue(spec.durX, still);
+  const vy = useDriftValue(spec.durY, still);
+  const pulse = blobPulse[spec.band];
+  const { ampX, ampY, breathe } = spec;
+
+  const driftStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: ampX * (2 * vx.get() - 1) },
+      { translateY: ampY * (2 * vy.get() - 1) },
+      { scale: 1 + breathe * vx.get() },
+    ],
+  }));
+  // Read on every frame without smoothing: the glows follow the driver's pulses as written.
+  const pulseStyle = useAnimatedStyle(() => {
+    const p = still ? 0 : pulse.get();
+    return { opacity: 0.5 + 0.32 * p, transform: [{ scale: 1 + 0.18 * p }] };
+  });
+
+  const rest = { ...spec.rest, ...(top === undefined ? null : { top }) };
+  return (
+    <Animated.View
+      testID={spec.name}
+      pointerEvents="none"
+      style={[
+        styles.glow,
+        { width: spec.w, height: spec.h, ...placement(rest) },
+        driftStyle,
+      ]}
+    >
+      <Animated.View testID={`${spec.name}-pulse`} style={[StyleSheet.absoluteFill, pulseStyle]}>
+        <Svg width={spec.w} height={spec.h}>
+          <SvgDefs>
+            <RadialGradient id={`amb${spec.name}${gid}`} cx={0.5} cy={0.5} fx={0.5} fy={0.5} r={0.5}>
+              <Stop offset={0} stopColor={spec.color} stopOpacity={1} />
+              <Stop offset={0.66} stopColor={spec.color} stopOpacity={0} />
+            </RadialGradient>
+          </SvgDefs>
+          <Ellipse
+            cx={spec.w / 2}
+            cy={spec.h / 2}
+            rx={spec.w / 2}
+            ry={spec.h / 2}
+            fill={`url(#amb${spec.name}${gid})`}
+          />
+        </Svg>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export type AmbientBackgroundProps = {
+  /** The full player and karaoke screens lift the rose glow. */
+  player?: boolean;
+};
+
+/**
+ * The living backdrop behind nearly every screen: page gradient, five drifting glows that swell
+ * with the music, and a vignette. Still (glows at rest, pulses ignored) under reduced motion,
+ * while its screen is not focused and while the app is not in the foreground.
+ */
+export function AmbientBackground({ player = false }: AmbientBackgroundProps) {
+  const gid = useGradientId();
+  const reduceMotion = useReduceMotion();
+  const focused = useScreenFocused();
+  const active = useAppActive();
+  const still = reduceMotion || !focused || !active;
+
+  return (
+    <View testID="ambient-background" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <LinearGradient
+        colors={lg.bg.pageGradient}
+        locations={[0, 0.5, 1]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {GLOWS.map((spec) => (
+        <Glow
+          key={spec.name}
+          spec={spec}
+          still={still}
+          top={player && spec.name === 'glowB' ? PLAYER_GLOW_B_TOP : undefined}
+        />
+      ))}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%">
+          <SvgDefs>
+            <RadialGradient id={`ambVignette${gid}`} cx={0.5} cy={0.42} fx={0.5} fy={0.42} rx={0.78} ry={0.74}>
+              <Stop offset={0} stopColor="#0A0608" stopOpacity={0} />
+              <Stop offset={0.5} stopColor="#0A0608" stopOpacity={0} />
+              <Stop offset={1} stopColor="#0A0608" stopOpacity={0.45} />
+            </RadialGradient>
+          </SvgDefs>
+          <Rect width="100%" height="100%" fill={`url(#ambVignette${gid})`} />
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: { position: 'absolute' },
+});

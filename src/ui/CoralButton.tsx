@@ -1,0 +1,267 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { lightImpact } from '@/platform/haptics';
+
+import { useGradientId } from './gradientId';
+import type { IconComponent } from './icons';
+import { useScreenFocused } from './motion';
+import { SvgDefs } from './svgDefs';
+import { FONTS, lg } from './tokens';
+
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const SHEEN_WIDTH = 78;
+
+export type CoralButtonProps = {
+  label: string;
+  onPress?: () => void;
+  Icon?: IconComponent;
+  disabled?: boolean;
+  /** Work in progress: a faster, brighter sheen. It does not block presses. */
+  busy?: boolean;
+  height?: number;
+  radius?: number;
+  /** Places and sizes the button; its height, radius, border, shadow and opacity stay its own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The main action of a screen: a glossy coral bar with a sheen sweeping across it. */
+export function CoralButton({
+  label,
+  onPress,
+  Icon,
+  disabled = false,
+  busy = false,
+  height = 56,
+  radius = lg.radius.row,
+  style,
+  testID,
+}: CoralButtonProps) {
+  const gid = useGradientId();
+  const focused = useScreenFocused();
+  const scale = useSharedValue(1);
+  const sheen = useSharedValue(0);
+  const width = useSharedValue(0);
+
+  useEffect(() => {
+    cancelAnimation(sheen);
+    sheen.set(0);
+    if (focused || busy) {
+      sheen.set(withRepeat(withTiming(1, { duration: busy ? 1150 : 2800, easing: Easing.linear }), -1, false));
+    }
+    return () => cancelAnimation(sheen);
+  }, [focused, busy, sheen]);
+
+  const peak = busy ? 0.5 : 0.32;
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const sheenStyle = useAnimatedStyle(() => {
+    const p = sheen.get();
+    return {
+      opacity: peak * (1 - Math.abs(2 * p - 1)),
+      transform: [{ translateX: -80 + p * (width.get() + 160) }, { skewX: '-18deg' }],
+    };
+  });
+
+  const press = () => {
+    if (disabled) return;
+    lightImpact();
+    scale.set(withSequence(
+      withTiming(0.97, { duration: 90, easing: easeOut }),
+      withSpring(1, { stiffness: 240, damping: 10, mass: 1 }),
+    ));
+    onPress?.();
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    width.set(e.nativeEvent.layout.width);
+  };
+
+  return (
+    <Animated.View
+      onLayout={onLayout}
+      style={[
+        style,
+        styles.button,
+        { height, borderRadius: radius, opacity: disabled ? 0.5 : 1 },
+        pressStyle,
+      ]}
+    >
+      <Pressable testID={testID} disabled={disabled} onPress={press} style={styles.area}>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Svg width="100%" height="100%">
+            <SvgDefs>
+              <SvgLinearGradient id={`cbBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
+                <Stop offset={0} stopColor="#FF9A6A" />
+                <Stop offset={0.4} stopColor="#FF6F5C" />
+                <Stop offset={1} stopColor="#E11D48" />
+              </SvgLinearGradient>
+              <SvgLinearGradient id={`cbHor${gid}`} x1={0} y1={0} x2={0} y2={1}>
+                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.74} />
+                <Stop offset={0.14} stopColor="#FFFFFF" stopOpacity={0.2} />
+                <Stop offset={0.32} stopColor="#FFFFFF" stopOpacity={0} />
+                <Stop offset={0.6} stopColor="#78081C" stopOpacity={0} />
+                <Stop offset={1} stopColor="#78081C" stopOpacity={0.5} />
+              </SvgLinearGradient>
+              <RadialGradient id={`cbHot${gid}`} cx={0.3} cy={0.13} fx={0.3} fy={0.13} r={0.42}>
+                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.97} />
+                <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0} />
+              </RadialGradient>
+            </SvgDefs>
+            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbBase${gid})`} />
+            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbHor${gid})`} />
+            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbHot${gid})`} />
+          </Svg>
+        </View>
+        <Animated.View testID="coral-button-sheen" pointerEvents="none" style={[styles.sheen, sheenStyle]}>
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.85)', 'rgba(255,255,255,0)']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <View style={styles.content} pointerEvents="none">
+          {Icon ? <Icon size={20} color="#fff" strokeWidth={2.4} /> : null}
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export type CoralPillProps = {
+  /** Drawn when there are no children. */
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  height?: number;
+  minWidth?: number;
+  /** Defaults to half the height, rounded. */
+  radius?: number;
+  fontSize?: number;
+  /** Places and sizes the pill; its height, radius, border, shadow and opacity stay its own. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** The small coral action inside rows, headers and cards. */
+export function CoralPill({
+  label,
+  onPress,
+  disabled = false,
+  height = 36,
+  minWidth,
+  radius = Math.round(height / 2),
+  fontSize = 13.5,
+  style,
+  children,
+  testID,
+}: CoralPillProps) {
+  const gid = useGradientId();
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  const press = () => {
+    if (disabled) return;
+    lightImpact();
+    scale.set(withSequence(
+      withTiming(0.95, { duration: 80, easing: easeOut }),
+      withSpring(1, { stiffness: 260, damping: 11, mass: 1 }),
+    ));
+    onPress?.();
+  };
+
+  return (
+    <Animated.View
+      style={[
+        style,
+        styles.pill,
+        { height, minWidth, borderRadius: radius, opacity: disabled ? 0.5 : 1 },
+        pressStyle,
+      ]}
+    >
+      <Pressable testID={testID} disabled={disabled} onPress={press} style={styles.pillArea}>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Svg width="100%" height="100%">
+            <SvgDefs>
+              <SvgLinearGradient id={`cpBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
+                <Stop offset={0} stopColor="#FF9A6A" />
+                <Stop offset={0.4} stopColor="#FF6F5C" />
+                <Stop offset={1} stopColor="#E11D48" />
+              </SvgLinearGradient>
+              <SvgLinearGradient id={`cpHor${gid}`} x1={0} y1={0} x2={0} y2={1}>
+                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.7} />
+                <Stop offset={0.16} stopColor="#FFFFFF" stopOpacity={0.18} />
+                <Stop offset={0.34} stopColor="#FFFFFF" stopOpacity={0} />
+                <Stop offset={0.62} stopColor="#78081C" stopOpacity={0} />
+                <Stop offset={1} stopColor="#78081C" stopOpacity={0.45} />
+              </SvgLinearGradient>
+              <RadialGradient id={`cpHot${gid}`} cx={0.3} cy={0.15} fx={0.3} fy={0.15} r={0.5}>
+                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.9} />
+                <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0} />
+              </RadialGradient>
+            </SvgDefs>
+            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpBase${gid})`} />
+            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHor${gid})`} />
+            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHot${gid})`} />
+          </Svg>
+        </View>
+        {children ?? <Text style={[styles.pillLabel, { fontSize }]}>{label}</Text>}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.25)',
+    shadowColor: 'rgba(232,52,79,0.85)',
+    shadowOpacity: 0.6,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 12 },
+  },
+  area: { flex: 1 },
+  sheen: { position: 'absolute', left: 0, top: 0, bottom: 0, width: SHEEN_WIDTH },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  label: { color: '#fff', fontSize: 16, fontFamily: FONTS.ui.bold, letterSpacing: 0.2 },
+  pill: {
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.25)',
+    shadowColor: 'rgba(232,52,79,0.8)',
+    shadowOpacity: 0.5,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  pillArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    gap: 6,
+  },
+  pillLabel: { color: '#fff', fontFamily: FONTS.ui.extrabold, letterSpacing: 0.1 },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { CoralPill } from './CoralButton';
+import { GlyphSearch, GlyphSliders } from './glyphs';
+import { FONTS, lg } from './tokens';
+
+export type SearchPillProps = {
+  placeholder: string;
+  onPress?: () => void;
+  /** Its presence adds the coral filter button beside the pill. */
+  onFilter?: () => void;
+  testID?: string;
+};
+
+/** Looks like a glass search field but is a button that opens the search screen. */
+export function SearchPill({ placeholder, onPress, onFilter, testID }: SearchPillProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable testID={testID} onPress={onPress} style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.85 : 1 }]}>
+        <BlurView intensity={16} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient
+          pointerEvents="none"
+          colors={lg.glass.inputOverlay}
+          start={{ x: 0.12, y: 0 }}
+          end={{ x: 0.88, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content}>
+          <GlyphSearch size={19} color={lg.accent.coralLight} strokeWidth={2.1} />
+          <Text numberOfLines={1} style={styles.placeholder}>
+            {placeholder}
+          </Text>
+        </View>
+      </Pressable>
+      {onFilter ? (
+        <CoralPill testID={testID ? `${testID}-filter` : undefined} height={46} minWidth={46} radius={16} onPress={onFilter}>
+          <GlyphSliders size={20} color="#fff" strokeWidth={2.2} />
+        </CoralPill>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  pill: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: lg.glass.borderChip,
+    overflow: 'hidden',
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 11,
+    paddingHorizontal: 14,
+    paddingVertical: 13,
+  },
+  placeholder: { flex: 1, color: lg.text.muted, fontSize: 15, fontFamily: FONTS.ui.medium },
+});

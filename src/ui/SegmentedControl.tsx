@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { lightImpact } from '@/platform/haptics';
+
+import { FONTS, lg } from './tokens';
+
+export type SegmentItem = { key: string; label: string };
+
+export type SegmentedControlProps = {
+  items: readonly SegmentItem[];
+  /** The key of the selected item; the caller owns the selection. */
+  value: string;
+  onChange?: (key: string) => void;
+};
+
+const INSET = 4;
+
+/** A row of equal segments with a sliding coral highlight under the selected one. */
+export function SegmentedControl({ items, value, onChange }: SegmentedControlProps) {
+  const found = items.findIndex((item) => item.key === value);
+  const index = found < 0 ? 0 : found;
+  const [frameWidth, setFrameWidth] = useState<number | null>(null);
+  const pos = useSharedValue(index);
+
+  useEffect(() => {
+    pos.set(withTiming(index, { duration: 280, easing: Easing.out(Easing.cubic) }));
+  }, [index, pos]);
+
+  const segment = frameWidth === null || items.length === 0 ? 0 : (frameWidth - 2 * INSET) / items.length;
+  const highlightStyle = useAnimatedStyle(() => ({ left: INSET + pos.get() * segment }));
+
+  const onLayout = (e: LayoutChangeEvent) => setFrameWidth(e.nativeEvent.layout.width);
+
+  const tap = (key: string) => {
+    if (key === value) return;
+    lightImpact();
+    onChange?.(key);
+  };
+
+  return (
+    <View style={styles.frame} onLayout={onLayout}>
+      {frameWidth !== null ? (
+        <Animated.View testID="segment-highlight" pointerEvents="none" style={[styles.highlight, { width: segment }, highlightStyle]}>
+          <LinearGradient
+            colors={lg.accent.chipGradient}
+            start={{ x: 0.1, y: 0 }}
+            end={{ x: 0.9, y: 1 }}
+            style={[StyleSheet.absoluteFill, styles.highlightFill]}
+          />
+        </Animated.View>
+      ) : null}
+      {items.map((item) => {
+        const selected = item.key === value;
+        return (
+          <Pressable
+            key={item.key}
+            testID={`segment-${item.key}`}
+            accessibilityState={{ selected }}
+            onPress={() => tap(item.key)}
+            style={styles.segment}
+          >
+            <Text numberOfLines={1} style={selected ? styles.labelSelected : styles.label}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.1)',
+    borderRadius: 14,
+    padding: INSET,
+  },
+  highlight: {
+    position: 'absolute',
+    top: INSET,
+    bottom: INSET,
+    borderRadius: 11,
+    shadowColor: 'rgba(225,40,70,1)',
+    shadowOpacity: 0.5,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 5 },
+  },
+  highlightFill: { borderRadius: 11 },
+  segment: { flex: 1, paddingVertical: 9, alignItems: 'center' },
+  label: { fontSize: 12.5, color: 'rgba(226,210,202,0.62)', fontFamily: FONTS.ui.semibold },
+  labelSelected: { fontSize: 12.5, color: '#fff', fontFamily: FONTS.ui.bold },
+});

@@ -1,0 +1,251 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
+
+import { lightImpact } from '@/platform/haptics';
+
+import { GlyphPause, GlyphPlay } from './glyphs';
+import { useGradientId } from './gradientId';
+import type { IconComponent } from './icons';
+import { bezier, easeInOut } from './motion';
+import { SvgDefs } from './svgDefs';
+import { FONTS, lg } from './tokens';
+
+export type GlassButtonProps = {
+  label: string;
+  onPress?: () => void;
+  /** Shows a spinner in place of the label and blocks presses. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** The small pill form instead of the full-width form. */
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The neutral action beside or below a coral button. */
+export function GlassButton({ label, onPress, busy = false, disabled = false, compact = false, style, testID }: GlassButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled || busy}
+      onPress={disabled || busy ? undefined : onPress}
+      hitSlop={compact ? 8 : undefined}
+      style={({ pressed }) => [styles.glass, compact ? styles.glassCompact : styles.glassFull, { opacity: pressed ? 0.6 : 1 }, style]}
+    >
+      {busy ? (
+        <ActivityIndicator testID="glass-button-spinner" size="small" color={lg.text.primary} />
+      ) : (
+        <Text style={compact ? styles.glassLabelCompact : styles.glassLabel}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export type DangerButtonProps = {
+  label: string;
+  Icon: IconComponent;
+  onPress?: () => void;
+  /** Shows a spinner in place of the icon, dims the button and blocks presses. */
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The rose-outlined destructive action (sign out, delete the account). */
+export function DangerButton({ label, Icon, onPress, busy = false, style, testID }: DangerButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={busy}
+      onPress={busy ? undefined : onPress}
+      style={({ pressed }) => [styles.danger, { opacity: pressed || busy ? 0.6 : 1 }, style]}
+    >
+      {busy ? (
+        <ActivityIndicator testID="danger-button-spinner" size="small" color={lg.accent.rose} />
+      ) : (
+        <Icon size={18} color={lg.accent.rose} strokeWidth={2.1} />
+      )}
+      <Text style={styles.dangerLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type MetalButtonProps = {
+  /** The pause glyph when true, the play glyph otherwise. */
+  playing?: boolean;
+  onPress?: () => void;
+  /** Diameter in points. */
+  size?: number;
+  /** Style of the press area around the disc. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The gloss streak rests just outside the band in which it shows (strictly between -1.2 and 1.2).
+const GLOSS_REST = -1.3;
+const bounce = bezier(lg.anim.bzBounce);
+
+function MetalButtonBase({ playing, onPress, size = 46, style, testID }: MetalButtonProps) {
+  const gid = useGradientId();
+  const scale = useSharedValue(1);
+  const gloss = useSharedValue(GLOSS_REST);
+
+  const discStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const glossStyle = useAnimatedStyle(() => ({
+    opacity: gloss.get() > -1.2 && gloss.get() < 1.2 ? 1 : 0,
+    transform: [{ translateX: gloss.get() * size }],
+  }));
+
+  const press = () => {
+    lightImpact();
+    scale.set(withSequence(
+      withTiming(0.85, { duration: 168, easing: bounce }),
+      withTiming(1.06, { duration: 134, easing: bounce }),
+      withTiming(1, { duration: 118, easing: bounce }),
+    ));
+    gloss.set(withSequence(
+      withTiming(GLOSS_REST, { duration: 0 }),
+      withTiming(-GLOSS_REST, { duration: lg.anim.glossDur, easing: easeInOut }),
+    ));
+    onPress?.();
+  };
+
+  const glyphSize = Math.round(size * 0.34);
+  const Glyph = playing ? GlyphPause : GlyphPlay;
+
+  return (
+    <Pressable testID={testID} hitSlop={6} onPress={press} style={style}>
+      <Animated.View
+        style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, discStyle]}
+      >
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Svg width={size} height={size}>
+            <SvgDefs>
+              <RadialGradient id={`mbChrome${gid}`} cx={0.34} cy={0.26} fx={0.34} fy={0.26} rx={0.92} ry={0.92}>
+                {lg.grad.chrome.map((s) => (
+                  <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
+                ))}
+              </RadialGradient>
+            </SvgDefs>
+            <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#mbChrome${gid})`} />
+          </Svg>
+        </View>
+        <LinearGradient
+          pointerEvents="none"
+          colors={['rgba(255,255,255,0.9)', 'rgba(255,255,255,0)']}
+          locations={[0, 0.6]}
+          style={{ position: 'absolute', top: 0, left: size * 0.12, right: size * 0.12, height: size * 0.42 }}
+        />
+        <Animated.View testID="metal-button-gloss" pointerEvents="none" style={[StyleSheet.absoluteFill, glossStyle]}>
+          <LinearGradient
+            colors={['transparent', 'rgba(255,255,255,0.95)', 'transparent']}
+            locations={[0.38, 0.5, 0.62]}
+            start={{ x: 0, y: 0.2 }}
+            end={{ x: 1, y: 0.8 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
+          <View style={playing ? undefined : { transform: [{ translateX: size * 0.04 }] }}>
+            <Glyph size={glyphSize} color="#2A1A14" fill="#2A1A14" />
+          </View>
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The polished chrome play/pause disc; redraws only when one of its properties changes. */
+export const MetalButton = memo(MetalButtonBase);
+
+export type GlassChipProps = {
+  label: string;
+  active?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The chip of single-choice rows (status filter, chart period, search options). */
+export function GlassChip({ label, active = false, onPress, testID }: GlassChipProps) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}>
+      {active ? (
+        <LinearGradient
+          pointerEvents="none"
+          colors={lg.accent.chipGradient}
+          start={{ x: 0.1, y: 0 }}
+          end={{ x: 0.9, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <Text style={active ? styles.chipLabelActive : styles.chipLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  glass: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lg.glass.chipBg,
+    borderWidth: 1,
+    borderColor: lg.glass.borderChip,
+  },
+  glassFull: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    paddingVertical: 15,
+    borderRadius: lg.radius.row,
+  },
+  // A short label still gives a 120-point pill rather than one stretched across the parent.
+  glassCompact: {
+    alignSelf: 'center',
+    minWidth: 120,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: lg.radius.pill,
+  },
+  glassLabel: { color: lg.text.primary, fontSize: 15, lineHeight: 20, fontFamily: FONTS.ui.semibold, textAlign: 'center' },
+  glassLabelCompact: { color: lg.text.primary, fontSize: 13, fontFamily: FONTS.ui.bold, textAlign: 'center' },
+  danger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 9,
+    paddingVertical: 15,
+    borderRadius: lg.radius.row,
+    borderWidth: 1,
+    borderColor: 'rgba(232,52,79,0.4)',
+    backgroundColor: 'rgba(232,52,79,0.08)',
+  },
+  dangerLabel: { color: lg.accent.rose, fontSize: 15, fontFamily: FONTS.ui.bold },
+  disc: {
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.65,
+    shadowRadius: 9,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    borderRadius: lg.radius.pill,
+    overflow: 'hidden',
+    marginRight: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  chipActive: {
+    shadowColor: 'rgba(225,40,70,1)',
+    shadowOpacity: 0.6,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 5 },
+  },
+  chipIdle: { backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
+  chipLabel: { color: lg.text.chip, fontSize: 12, fontFamily: FONTS.ui.semibold },
+  chipLabelActive: { color: '#fff', fontSize: 12, fontFamily: FONTS.ui.bold },
+});

@@ -1,0 +1,49 @@
+export { FONTS, lg, colors, getColors } from './tokens';
+export type { BezierCurve, ColorList, DisplayWeight, GradientStop, Palette, PaletteName, UiWeight } from './tokens';
+export { FONT_ASSETS } from './fonts';
+export { ThemeProvider, useTheme } from './theme';
+export type { ThemePalette, ThemeValue } from './theme';
+export { useAppActive, useReduceMotion, useScreenFocused } from './motion';
+export { SvgDefs } from './svgDefs';
+
+export { GlassCard } from './GlassCard';
+export type { GlassCardProps } from './GlassCard';
+export { DisplayText, Kicker } from './texts';
+export type { DisplayTextProps, KickerProps } from './texts';
+export { CoralButton, CoralPill } from './CoralButton';
+export type { CoralButtonProps, CoralPillProps } from './CoralButton';
+export { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
+export type { DangerButtonProps, GlassButtonProps, GlassChipProps, MetalButtonProps } from './buttons';
+export { GemTile } from './GemTile';
+export type { GemTileProps } from './GemTile';
+
+export {
+  IconChevronLeft,
+  IconChevronRight,
+  IconClock,
+  IconCrown,
+  IconHeart,
+  IconHelp,
+  IconLogout,
+  IconNote,
+  IconSliders,
+} from './icons';
+export type { IconComponent, IconProps } from './icons';
+export * from './glyphs';
+
+export { AmbientBackground, Glow, GLOWS, useDriftValue } from './AmbientBackground';
+export type { AmbientBackgroundProps, GlowProps, GlowSpec } from './AmbientBackground';
+export { GemHeart, HeartSvg, Particle } from './GemHeart';
+export type { GemHeartProps } from './GemHeart';
+export { Avatar, avatarInitial, avatarMetrics } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { SearchPill } from './SearchPill';
+export type { SearchPillProps } from './SearchPill';
+export { SegmentedControl } from './SegmentedControl';
+export type { SegmentItem, SegmentedControlProps } from './SegmentedControl';
+export { OptionTile } from './OptionTile';
+export type { OptionTileProps } from './OptionTile';
+export { MOOD_KEYS, MOOD_VISUALS, MoodTile, moodLabel, moodVisual } from './moods';
+export type { MoodKey, MoodLook, MoodTileProps, MoodVisual } from './moods';
+export { AllChip, SortMenu, ViewToggle } from './catalogControls';
+export type { AllChipProps, SortMenuProps, SortOption, ViewMode, ViewToggleProps } from './catalogControls';

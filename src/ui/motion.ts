@@ -1,0 +1,56 @@
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Easing } from 'react-native-reanimated';
+import { useIsFocused } from 'expo-router';
+import { NavigationContainerRefContext, NavigationContext } from 'expo-router/react-navigation';
+
+import { addAppStateListener, currentAppState } from '@/platform/appState';
+import { addReduceMotionListener, isReduceMotionEnabled } from '@/platform/reduceMotion';
+
+import type { BezierCurve } from './tokens';
+
+/** A token curve as an easing for reanimated's timing animations. */
+export const bezier = (curve: BezierCurve) => Easing.bezier(curve[0], curve[1], curve[2], curve[3]);
+
+/** The ease-in-out of the decorations' loops: ease-in for the first half, its mirror for the second. */
+export const easeInOut = Easing.inOut(Easing.bezierFn(0.42, 0, 1, 1));
+
+const alwaysFocused = () => true;
+
+/**
+ * Whether the screen that holds the component is the focused one. Outside any navigator (a
+ * component drawn on its own, the root layout) there is no other screen, so it counts as focused.
+ */
+export function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const root = useContext(NavigationContainerRefContext);
+  const inNavigator = navigation !== undefined || root !== undefined;
+  // Chosen once per mount: a mounted component never moves into or out of a navigator, so the
+  // hooks called stay the same from one render to the next.
+  const [useFocus] = useState(() => (inNavigator ? useIsFocused : alwaysFocused));
+  return useFocus();
+}
+
+/** The system's reduce-motion setting, followed while mounted; off until the system answers. */
+export function useReduceMotion(): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    isReduceMotionEnabled().then(
+      (on) => alive && setEnabled(on),
+      () => undefined,
+    );
+    const stop = addReduceMotionListener((on) => alive && setEnabled(on));
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, []);
+  return enabled;
+}
+
+/** Whether the app is in the foreground: read on mount, followed on every change. */
+export function useAppActive(): boolean {
+  return useSyncExternalStore(addAppStateListener, isActiveNow, isActiveNow);
+}
+
+const isActiveNow = () => currentAppState() === 'active';
