@@ -4,8 +4,7 @@ import health from './health';
 import media from './media';
 import profile from './profile';
 import push from './push';
-import sceneList from './scenes';
 import testHooks from './testHooks';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, sceneList];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, push];
