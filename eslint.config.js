@@ -72,4 +72,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // jest.mock factories must require their module: they run before the imports are bound.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

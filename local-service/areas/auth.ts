@@ -157,6 +157,16 @@ const auth: Area = (app, ctx) => {
     return entry ? { code: entry.code } : reply.code(404).send(detail('no_code'));
   });
 
+  // Lets browser tests run an e-mail code out without waiting ten minutes.
+  app.post('/__test/age-email-code', async (req, reply) => {
+    const body = bodyOf(req);
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const entry = slice(ctx).emailCodes.get(email);
+    if (!entry || typeof body.ms !== 'number') return reply.code(404).send(detail('no_code'));
+    entry.issuedAt -= body.ms;
+    return { issued_at: entry.issuedAt };
+  });
+
   app.post('/__test/telegram-code', async (req, reply) => {
     const body = bodyOf(req);
     if (typeof body.telegram_id !== 'number') return reply.code(400).send(detail('invalid_telegram_id'));

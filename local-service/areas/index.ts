@@ -1,10 +1,14 @@
 import type { Area } from '../context';
 import auth from './auth';
+import generation from './generation';
 import health from './health';
+import lyrics from './lyrics';
 import media from './media';
 import profile from './profile';
 import push from './push';
+import sceneList from './scenes';
 import testHooks from './testHooks';
+import tracks from './tracks';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, push];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, sceneList, generation, lyrics];

@@ -1,4 +1,24 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { Area } from '../context';
+import type { MediaFile } from '../state';
+
+/** Answers with a media file, honouring a byte range (players seek by ranges). */
+export function sendMedia(req: FastifyRequest, reply: FastifyReply, file: MediaFile) {
+  reply.header('accept-ranges', 'bytes').header('cache-control', 'no-cache').type(file.contentType);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (range && (range[1] || range[2])) {
+    const size = file.body.length;
+    const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start >= size || start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${start}-${end}/${size}`)
+      .send(file.body.subarray(start, end + 1));
+  }
+  return reply.send(file.body);
+}
 
 /** Media files (covers, audio, features) by path, with byte ranges for audio seeking. */
 const media: Area = (app, ctx) => {
@@ -6,19 +26,7 @@ const media: Area = (app, ctx) => {
     const path = req.url.split('?')[0];
     const file = ctx.state.media.get(decodeURIComponent(path));
     if (!file) return reply.code(404).send({ detail: { code: 'not_found' } });
-    reply.header('accept-ranges', 'bytes').header('cache-control', 'no-cache').type(file.contentType);
-    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
-    if (range && (range[1] || range[2])) {
-      const size = file.body.length;
-      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-      if (start >= size || start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
-      return reply
-        .code(206)
-        .header('content-range', `bytes ${start}-${end}/${size}`)
-        .send(file.body.subarray(start, end + 1));
-    }
-    return reply.send(file.body);
+    return sendMedia(req, reply, file);
   });
 };
 

@@ -19,6 +19,9 @@ import * as appStateWeb from './appState.web';
 import type { ReduceMotionFacility } from './reduceMotion.types';
 import * as reduceMotionNative from './reduceMotion.native';
 import * as reduceMotionWeb from './reduceMotion.web';
+import type { AudioPlayerFacility } from './audioPlayer.types';
+import * as audioPlayerNative from './audioPlayer.native';
+import * as audioPlayerWeb from './audioPlayer.web';
 import type { FileUploadFacility } from './fileUpload.types';
 import * as fileUploadNative from './fileUpload.native';
 import * as fileUploadWeb from './fileUpload.web';
@@ -28,6 +31,24 @@ import * as pushWeb from './push.web';
 import type { UuidFacility } from './uuid.types';
 import * as uuidNative from './uuid.native';
 import * as uuidWeb from './uuid.web';
+import type { AppleSignInFacility } from './appleSignIn.types';
+import * as appleSignInNative from './appleSignIn.native';
+import * as appleSignInWeb from './appleSignIn.web';
+import type { GoogleSignInFacility } from './googleSignIn.types';
+import * as googleSignInNative from './googleSignIn.native';
+import * as googleSignInWeb from './googleSignIn.web';
+import type { ImagePickerFacility } from './imagePicker.types';
+import * as imagePickerNative from './imagePicker.native';
+import * as imagePickerWeb from './imagePicker.web';
+import type { AlertFacility } from './alert.types';
+import * as alertNative from './alert.native';
+import * as alertWeb from './alert.web';
+import type { AppSettingsFacility } from './appSettings.types';
+import * as appSettingsNative from './appSettings.native';
+import * as appSettingsWeb from './appSettings.web';
+import type { ClipboardFacility } from './clipboard.types';
+import * as clipboardNative from './clipboard.native';
+import * as clipboardWeb from './clipboard.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -38,7 +59,14 @@ export type Contracts = [
   Fits<HapticsFacility, typeof hapticsNative, typeof hapticsWeb>,
   Fits<AppStateFacility, typeof appStateNative, typeof appStateWeb>,
   Fits<ReduceMotionFacility, typeof reduceMotionNative, typeof reduceMotionWeb>,
+  Fits<AudioPlayerFacility, typeof audioPlayerNative, typeof audioPlayerWeb>,
   Fits<FileUploadFacility, typeof fileUploadNative, typeof fileUploadWeb>,
   Fits<PushFacility, typeof pushNative, typeof pushWeb>,
   Fits<UuidFacility, typeof uuidNative, typeof uuidWeb>,
+  Fits<AppleSignInFacility, typeof appleSignInNative, typeof appleSignInWeb>,
+  Fits<GoogleSignInFacility, typeof googleSignInNative, typeof googleSignInWeb>,
+  Fits<ImagePickerFacility, typeof imagePickerNative, typeof imagePickerWeb>,
+  Fits<AlertFacility, typeof alertNative, typeof alertWeb>,
+  Fits<AppSettingsFacility, typeof appSettingsNative, typeof appSettingsWeb>,
+  Fits<ClipboardFacility, typeof clipboardNative, typeof clipboardWeb>,
 ];

@@ -1,0 +1,189 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, type E2EContext, type E2ETest } from '../harness';
+import { testHook } from '../support/session';
+
+// The sign-in roads: e-mail code to the first username, the code's refusals and the resend
+// countdown, a Telegram code from a link, Apple, and signing out again.
+
+const TIMEOUT = 20_000;
+
+// A 16 × 16 PNG, coral to rose, as a photo to upload.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAnUlEQVR42mP4Pyvr37TMv5Mz/vSn/+5J+92Z+qs15WdT8o+6pB/Vid8rEr+VJHwtjP+aG/clK/ZzegwDSao/JUczkKT6Y0IUA0mqP8ZEMpCk+kNkBANJqt+HRTCQpPpdUDgDSarf+YcxkKT6rXcoA0mq33iEMJCk+rVrMANJql87BjGQpPqVXSADSapfWgUwkKT6hbk/A0mqX5j4AwDMx7W3MS544AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const byTest = (page: Page, id: string) => page.getByTestId(id);
+
+/** The intro overlay lies over the login screen while signed out: a tap ends it. */
+async function openLogin(page: Page) {
+  await byTest(page, 'login-consent').waitFor({ timeout: TIMEOUT });
+  const overlay = byTest(page, 'onboarding-tap');
+  if (await overlay.isVisible()) {
+    await overlay.tap();
+    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+  }
+}
+
+async function codeFor(origin: string, email: string): Promise<string> {
+  const res = await fetch(`${origin}/__test/codes?email=${encodeURIComponent(email)}`);
+  expectTrue(res.ok, `a code was issued for ${email}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+async function textOf(page: Page, id: string): Promise<string> {
+  return (await byTest(page, id).textContent()) ?? '';
+}
+
+/** Ticks the consent box and asks for an e-mail code; ends on the code step. */
+async function requestCode(page: Page, email: string) {
+  await byTest(page, 'login-consent').tap();
+  await byTest(page, 'login-email').fill(email);
+  await byTest(page, 'login-email-get-code').tap();
+  await byTest(page, 'login-email-note').filter({ hasText: `Code sent to ${email}` }).waitFor({ timeout: TIMEOUT });
+}
+
+async function choosePhoto(page: Page) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTest(page, 'setup-avatar').tap()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'sign-in: cold start, e-mail code, photo and username, then the tabs',
+    async run({ page, origin, service, shot }: E2EContext) {
+      await page.goto(origin);
+      await openLogin(page);
+      await shot('login');
+      const gated = await byTest(page, 'login-gated').evaluate((el) => getComputedStyle(el).pointerEvents);
+      expectTrue(gated === 'none', `the ways in are inert before consent (pointer-events ${gated})`);
+
+      await requestCode(page, 'new.author@cantorel.test');
+      await byTest(page, 'login-email-code').fill(await codeFor(origin, 'new.author@cantorel.test'));
+      await shot('login-code-step');
+      await byTest(page, 'login-email-verify').tap();
+
+      await byTest(page, 'setup-username').waitFor({ timeout: TIMEOUT });
+      expectTrue((await textOf(page, 'setup-avatar-letter')) === 'N', 'the avatar shows the first name\'s letter');
+
+      // The first upload meets an unavailable service (every retry of it), the second goes through.
+      service.faults.add({ path: '/api/profile/avatar', method: 'POST', mode: 'status', status: 503, times: 3 });
+      await choosePhoto(page);
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ timeout: TIMEOUT });
+      expectTrue((await dialog.textContent())?.includes('No server connection'), 'the failed upload says so');
+      await shot('setup-upload-failed');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await choosePhoto(page);
+      await byTest(page, 'setup-avatar-photo').waitFor({ timeout: TIMEOUT });
+
+      await byTest(page, 'setup-username').fill('Привет_new_author');
+      await byTest(page, 'setup-latin-only').waitFor();
+      expectTrue((await byTest(page, 'setup-username').inputValue()) === '_new_author', 'only Latin letters, digits and _ stay');
+      await byTest(page, 'setup-username').fill('new_author');
+      await shot('setup-profile');
+      await byTest(page, 'setup-next').tap();
+
+      await byTest(page, 'tab-bar').waitFor({ timeout: TIMEOUT });
+      await shot('signed-in-tabs');
+      const stored = await page.evaluate(() => localStorage.getItem('cantorel.login_email_pending'));
+      expectTrue(stored === null, 'the pending e-mail record is gone after signing in');
+    },
+  },
+  {
+    name: 'sign-in: a wrong and an expired e-mail code, and the resend countdown',
+    async run({ page, origin, shot }: E2EContext) {
+      await page.goto(`${origin}/login`);
+      await openLogin(page);
+      const email = 'late.author@cantorel.test';
+      await requestCode(page, email);
+      const first = await textOf(page, 'login-email-resend');
+      expectTrue(/^Resend in (60|59) s$/.test(first), `the countdown starts at a minute (${first})`);
+      expectTrue(await byTest(page, 'login-email-resend').isDisabled(), 'no resend while it runs');
+
+      const code = await codeFor(origin, email);
+      await byTest(page, 'login-email-code').fill(code === '000000' ? '111111' : '000000');
+      await byTest(page, 'login-email-verify').tap();
+      await page.getByText('Wrong code. Check the code in the email.').waitFor({ timeout: TIMEOUT });
+      await shot('login-wrong-code');
+
+      await testHook(origin, '/__test/age-email-code', { email, ms: 10 * 60 * 1000 });
+      await byTest(page, 'login-email-code').fill(code);
+      await page.getByText('Wrong code. Check the code in the email.').waitFor({ state: 'detached' });
+      await byTest(page, 'login-email-verify').tap();
+      await page.getByText("The code has expired — it's valid for 10 minutes. Request a new one.").waitFor({ timeout: TIMEOUT });
+      await shot('login-expired-code');
+
+      const later = await textOf(page, 'login-email-resend');
+      const secs = (t: string) => Number(/(\d+) s$/.exec(t)?.[1]);
+      expectTrue(secs(later) < secs(first), `the countdown runs (${first} → ${later})`);
+
+      // Reopening the screen finds the code step and the countdown where they were.
+      await page.reload();
+      await openLogin(page);
+      await byTest(page, 'login-email-note').filter({ hasText: `Code sent to ${email}` }).waitFor({ timeout: TIMEOUT });
+      const reopened = await textOf(page, 'login-email-resend');
+      expectTrue(secs(reopened) <= secs(later), `the countdown goes on after a reload (${later} → ${reopened})`);
+    },
+  },
+  {
+    name: 'sign-in: a Telegram code from a link waits for the user\'s tap',
+    async run({ page, origin, shot }: E2EContext) {
+      // A returning user who accepted the terms before.
+      await page.addInitScript(() => localStorage.setItem('cantorel.terms_accepted', '1'));
+      await page.goto(`${origin}/login?code=123456`);
+      await openLogin(page);
+      expectTrue((await byTest(page, 'login-tg-code').inputValue()) === '123456', 'the link fills the code field');
+      await page.waitForTimeout(2000);
+      expectTrue(!(await byTest(page, 'login-shared-message').isVisible()), 'nothing was sent before the tap');
+      await shot('login-link-code');
+      await byTest(page, 'login-tg-submit').tap();
+      await page.getByText('Invalid code. Check the code in the bot.').waitFor({ timeout: TIMEOUT });
+
+      // A real code in a link: still the user's tap that signs in, and the code was unused until then.
+      const { code } = await testHook<{ code: string }>(origin, '/__test/telegram-code', { telegram_id: 5150, first_name: 'Tele' });
+      await page.goto(`${origin}/login?code=${code}`);
+      await openLogin(page);
+      expectTrue((await byTest(page, 'login-tg-code').inputValue()) === code, 'the second link fills the field too');
+      await page.waitForTimeout(1500);
+      expectTrue(await byTest(page, 'login-tg-submit').isVisible(), 'still on the login screen before the tap');
+      await byTest(page, 'login-tg-submit').tap();
+      await byTest(page, 'setup-username').waitFor({ timeout: TIMEOUT });
+    },
+  },
+  {
+    name: 'sign-in: Apple where offered passes the name on; signing out shows the login again',
+    async run({ page, origin, shot }: E2EContext) {
+      const { token } = await testHook<{ token: string }>(origin, '/__test/identity-token', { provider: 'apple', subject: 'apple-ada' });
+      await page.addInitScript((identityToken) => {
+        window.__cantorelApple = {
+          available: true,
+          outcome: { type: 'success', credential: { identityToken, authorizationCode: 'c1', fullName: { givenName: 'Ada', familyName: 'L' }, email: null } },
+        };
+      }, token);
+      await page.goto(`${origin}/login`);
+      await openLogin(page);
+      await byTest(page, 'login-consent').tap();
+      await shot('login-with-apple');
+      await byTest(page, 'login-apple').tap();
+      await byTest(page, 'setup-username').waitFor({ timeout: TIMEOUT });
+      expectTrue((await textOf(page, 'setup-avatar-letter')) === 'A', 'the name from the Apple sheet reached the account');
+      await byTest(page, 'setup-username').fill('ada_l');
+      await byTest(page, 'setup-next').tap();
+      await byTest(page, 'tab-bar').waitFor({ timeout: TIMEOUT });
+
+      await page.evaluate(() => window.__cantorelSignOut?.());
+      await byTest(page, 'login-consent').waitFor({ timeout: TIMEOUT });
+      expectTrue(await byTest(page, 'onboarding-tap').isVisible(), 'the intro plays again after signing out');
+      await openLogin(page);
+      const consent = await byTest(page, 'login-consent').getAttribute('aria-checked');
+      expectTrue(consent === 'true', 'the accepted terms outlive the sign-out');
+      expectTrue(!(await byTest(page, 'tab-bar').isVisible()), 'no tab of the signed-in app is left');
+      const tokens = await page.evaluate(() => [localStorage.getItem('cantorel.access_token'), localStorage.getItem('cantorel.refresh_token')]);
+      expectTrue(tokens[0] === null && tokens[1] === null, 'the tokens are gone');
+      await shot('signed-out');
+    },
+  },
+];

@@ -1,0 +1,200 @@
+import type { FastifyReply } from 'fastify';
+
+import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation } from '../../src/services/tracks';
+import { analyse } from '../analysis';
+import { detail, type Area, type ServiceContext } from '../context';
+import { encodeMp3, pieceLayout, synthesize } from '../music';
+import type { MediaFile } from '../state';
+import { sendMedia } from './media';
+import { authed, bodyOf } from './sessions';
+import { trackRecipe, tracksSlice } from './tracks';
+
+// Karaoke for the public tracks: the lyric timing of each variant, the instrumental and the
+// lyric translations. Timing and instrumental are "prepared" the way the real service prepares
+// them with its models: the first request starts the work and answers `pending` until it is
+// done. Test hooks move a preparation on at once.
+
+/** How long the first preparation of a timing and of an instrumental takes. */
+export const TIMING_PREP_MS = 6000;
+export const INSTRUMENTAL_PREP_MS = 10000;
+/** A translation takes a moment, as a model's would. */
+const TRANSLATE_MS = 800;
+
+const LANGS = ['en', 'ru', 'uk', 'de', 'fr', 'es', 'it', 'pt', 'ro', 'tr', 'el', 'sr', 'ar', 'fa', 'hi', 'zh', 'ja', 'ko'];
+const INTEGER = /^\d+$/;
+
+type Outcome = 'ready' | 'failed' | 'no_audio';
+type Preparation = { readyAt: number; outcome: Outcome };
+
+type LyricsSlice = {
+  /** Per `<track>:<variant>`. */
+  timing: Map<string, Preparation>;
+  instrumental: Map<number, Preparation>;
+  /** The last translation made of each track's lyrics. */
+  translations: Map<number, { lang: string; text: string }>;
+};
+
+const lyricsSlice = (ctx: Pick<ServiceContext, 'state'>) =>
+  ctx.state.slice<LyricsSlice>('lyrics', () => ({ timing: new Map(), instrumental: new Map(), translations: new Map() }));
+
+type StoredTrack = NonNullable<ReturnType<ReturnType<typeof tracksSlice>['tracks']['get']>>;
+
+function trackOf(ctx: ServiceContext, raw: string, reply: FastifyReply): StoredTrack | undefined {
+  if (!INTEGER.test(raw)) {
+    void reply.code(400).send(detail('invalid_track_id'));
+    return undefined;
+  }
+  const t = tracksSlice(ctx).tracks.get(Number(raw));
+  if (!t) void reply.code(404).send(detail('track_not_found'));
+  return t;
+}
+
+/** Starts a preparation on first request; later requests read it. */
+function prepare<K>(map: Map<K, Preparation>, key: K, ms: number): Preparation {
+  let p = map.get(key);
+  if (!p) {
+    p = { readyAt: Date.now() + ms, outcome: 'ready' };
+    map.set(key, p);
+  }
+  return p;
+}
+
+const done = (p: Preparation) => Date.now() >= p.readyAt;
+
+/** The lyric lines as the karaoke sings them: section tags and blank lines dropped. */
+export function sungLines(lyrics: string): string[] {
+  return lyrics
+    .split('\n')
+    .map((line) => line.replace(/\[[^\]]*\]/g, '').trim())
+    .filter((line) => line !== '');
+}
+
+const round2 = (x: number) => Math.round(x * 100) / 100;
+
+/**
+ * Times for the lines over the track's own bars: after one bar of intro each line starts on a
+ * bar and holds for the same number of bars, all within the rendered audio.
+ */
+export function timeLines(lines: string[], layout: ReturnType<typeof pieceLayout>): KaraokeLine[] {
+  const { leadIn, barSec, bars } = layout;
+  const sungBars = bars - 1;
+  const span = lines.length <= sungBars ? Math.floor(sungBars / lines.length) * barSec : (sungBars * barSec) / lines.length;
+  return lines.map((text, i) => {
+    const start = leadIn + barSec + i * span;
+    return { i, text, start: round2(start), end: round2(start + 0.92 * span) };
+  });
+}
+
+// Rendering takes seconds, so each instrumental is rendered once per process, when first asked
+// for; later services in the same process reuse it.
+const rendered = new Map<number, { audio: MediaFile; features: MediaFile }>();
+
+function instrumentalMedia(t: StoredTrack) {
+  let media = rendered.get(t.id);
+  if (!media) {
+    const piece = synthesize({ ...trackRecipe(t), melody: false });
+    media = {
+      audio: { contentType: 'audio/mpeg', body: encodeMp3(piece.samples, piece.rate) },
+      features: { contentType: 'application/json', body: Buffer.from(JSON.stringify(analyse(piece.samples, piece.rate))) },
+    };
+    rendered.set(t.id, media);
+  }
+  return media;
+}
+
+const instrumentalPath = (id: number) => `/media/instrumentals/${id}.mp3`;
+
+// Translations of the seeded songs that are not in English; any other pair gets a marked copy.
+const TRANSLATIONS: Record<number, Record<string, string>> = {
+  103: { en: '[Verse]\nYou write words on the cold glass\n[Chorus]\nAnd they melt away like snow on the ground' },
+  109: { en: '[Verse]\nSummer is spinning, the world is spinning\n[Chorus]\nCarousel, carousel' },
+};
+
+function translate(t: StoredTrack, lang: string): string {
+  const known = TRANSLATIONS[t.id]?.[lang];
+  if (known) return known;
+  return t.lyrics
+    .split('\n')
+    .map((line) => (/^\s*\[[^\]]*\]\s*$/.test(line) || line.trim() === '' ? line : `${line} (${lang})`))
+    .join('\n');
+}
+
+/** The translation the service holds for a track's lyrics, as the lyrics answer carries it. */
+export function heldTranslation(ctx: Pick<ServiceContext, 'state'>, id: number): { translated_lang: string | null; translated_text: string | null } {
+  const held = lyricsSlice(ctx).translations.get(id);
+  return { translated_lang: held?.lang ?? null, translated_text: held?.text ?? null };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const lyrics: Area = (app, ctx) => {
+  app.get('/api/tracks/:id/lyrics/timing', async (req, reply): Promise<KaraokeTiming | FastifyReply> => {
+    const t = trackOf(ctx, (req.params as { id: string }).id, reply);
+    if (!t) return reply;
+    const variant = (req.query as { variant?: string }).variant;
+    if (variant !== undefined && variant !== '1' && variant !== '2') return reply.code(400).send(detail('invalid_variant'));
+    // A public track has one audio, its first variant.
+    if (variant === '2') return reply.code(404).send(detail('variant_not_found'));
+    const p = prepare(lyricsSlice(ctx).timing, `${t.id}:1`, TIMING_PREP_MS);
+    if (!done(p)) return { status: 'pending', lines: [] };
+    if (p.outcome !== 'ready') return { status: 'failed', lines: [] };
+    return { status: 'ready', lines: timeLines(sungLines(t.lyrics), pieceLayout(trackRecipe(t))) };
+  });
+
+  app.get('/api/tracks/:id/instrumental', async (req, reply): Promise<InstrumentalStatus | FastifyReply> => {
+    const t = trackOf(ctx, (req.params as { id: string }).id, reply);
+    if (!t) return reply;
+    const p = prepare(lyricsSlice(ctx).instrumental, t.id, INSTRUMENTAL_PREP_MS);
+    if (!done(p)) return { status: 'pending', url: null };
+    if (p.outcome !== 'ready') return { status: p.outcome, url: null };
+    return { status: 'ready', url: instrumentalPath(t.id) };
+  });
+
+  app.get('/media/instrumentals/:file', async (req, reply) => {
+    const m = /^(\d+)\.(mp3|features\.json)$/.exec((req.params as { file: string }).file);
+    const t = m ? tracksSlice(ctx).tracks.get(Number(m[1])) : undefined;
+    const p = t ? lyricsSlice(ctx).instrumental.get(t.id) : undefined;
+    // Only an instrumental that has been prepared exists.
+    if (!m || !t || !p || !done(p) || p.outcome !== 'ready') return reply.code(404).send(detail('not_found'));
+    const media = instrumentalMedia(t);
+    return sendMedia(req, reply, m[2] === 'mp3' ? media.audio : media.features);
+  });
+
+  app.post('/api/tracks/:id/lyrics/translate', authed(ctx, async (req, reply): Promise<LyricsTranslation | FastifyReply> => {
+    const t = trackOf(ctx, (req.params as { id: string }).id, reply);
+    if (!t) return reply;
+    const target = bodyOf(req).target_lang;
+    if (typeof target !== 'string' || !LANGS.includes(target)) return reply.code(400).send(detail('invalid_target_lang'));
+    await sleep(TRANSLATE_MS);
+    const text = translate(t, target);
+    lyricsSlice(ctx).translations.set(t.id, { lang: target, text });
+    return { translated_text: text };
+  }));
+
+  if (!ctx.testMode) return;
+
+  // Test-only: finish (or fail, or hold) a track's timing and instrumental preparation at once.
+  app.post('/__test/karaoke', async (req, reply) => {
+    const { song_id, timing, instrumental } = bodyOf(req);
+    if (typeof song_id !== 'number' || !tracksSlice(ctx).tracks.has(song_id)) return reply.code(404).send(detail('track_not_found'));
+    const slice = lyricsSlice(ctx);
+    const set = (state: unknown): Preparation | null => {
+      if (state === 'pending') return { readyAt: Number.MAX_SAFE_INTEGER, outcome: 'ready' };
+      if (state === 'ready' || state === 'failed' || state === 'no_audio') return { readyAt: 0, outcome: state };
+      return null;
+    };
+    if (timing !== undefined) {
+      const p = set(timing);
+      if (!p || p.outcome === 'no_audio') return reply.code(400).send(detail('invalid_timing'));
+      slice.timing.set(`${song_id}:1`, p);
+    }
+    if (instrumental !== undefined) {
+      const p = set(instrumental);
+      if (!p) return reply.code(400).send(detail('invalid_instrumental'));
+      slice.instrumental.set(song_id, p);
+    }
+    return { ok: true };
+  });
+};
+
+export default lyrics;

@@ -1,0 +1,123 @@
+import { startService, type RunningService } from '../service';
+import { synthesize } from '../music';
+import { trackRecipe, tracksSlice } from './tracks';
+
+let svc: RunningService;
+let token = '';
+
+const url = (p: string) => `${svc.primaryOrigin}${p}`;
+const call = (p: string, init: RequestInit = {}) =>
+  fetch(url(p), {
+    ...init,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}), ...init.headers },
+  });
+
+beforeAll(async () => {
+  svc = await startService({ port: 0, testMode: true, log: () => undefined });
+  await call('/api/v2/auth/email/request-code', { method: 'POST', body: JSON.stringify({ email: 'marco@cantorel.test' }) });
+  const { code } = await (await call('/__test/codes?email=marco@cantorel.test')).json();
+  const signedIn = await (await call('/api/v2/auth/email/verify', { method: 'POST', body: JSON.stringify({ email: 'marco@cantorel.test', code }) })).json();
+  token = signedIn.tokens.access_token;
+});
+afterAll(() => svc.close());
+
+describe('seeded tracks', () => {
+  it('are a dozen tracks of several authors and moods, created over weeks', async () => {
+    const list: { author_id: number; mood: string; created_at: string; cover_image_url: string }[] = await (await call('/api/tracks?limit=100')).json();
+    expect(list.length).toBeGreaterThanOrEqual(12);
+    expect(new Set(list.map((t) => t.author_id)).size).toBeGreaterThanOrEqual(3);
+    expect(new Set(list.map((t) => t.mood)).size).toBeGreaterThanOrEqual(6);
+    const ages = list.map((t) => Date.now() - Date.parse(t.created_at));
+    expect(Math.max(...ages) - Math.min(...ages)).toBeGreaterThan(30 * 24 * 3600 * 1000);
+    const cover = await call(list[0].cover_image_url);
+    expect(cover.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await cover.text()).toMatch(/^<svg /);
+  });
+
+  it('synthesizes audio on first request only, as a real MP3 served in byte ranges', async () => {
+    expect(svc.state.media.has('/media/tracks/106.mp3')).toBe(false);
+    const res = await call('/media/tracks/106.mp3');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('audio/mpeg');
+    const mp3 = Buffer.from(await res.arrayBuffer());
+    expect(svc.state.media.has('/media/tracks/106.mp3')).toBe(true);
+    // MPEG-2 layer III frame headers (22.05 kHz), one every ~209 bytes at 64 kbit/s.
+    expect(mp3[0]).toBe(0xff);
+    expect(mp3[1] & 0xfe).toBe(0xf2);
+    const frames = Math.round(mp3.length / ((72 * 64000) / 22050));
+    const features = await (await call('/media/tracks/106.features.json')).json();
+    expect(Math.abs((frames * 576) / 22050 - features.durationSec)).toBeLessThan(0.5);
+    expect(features.durationSec).toBeGreaterThan(18);
+    expect(features.durationSec).toBeLessThan(31);
+    const part = await call('/media/tracks/106.mp3', { headers: { range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(mp3.subarray(100, 200));
+  });
+
+  it('serves beside each audio a features file whose onsets are the beats of that audio', async () => {
+    for (const id of [101, 108]) {
+      const features = await (await call(`/media/tracks/${id}.features.json`)).json();
+      const piece = synthesize(trackRecipe(tracksSlice(svc).tracks.get(id)!));
+      for (const kind of ['kick', 'snare', 'hat'] as const) {
+        const found: number[] = features[`${kind}Times`];
+        const placed = piece[`${kind}Times`];
+        expect(found.length).toBe(placed.length);
+        found.forEach((t, i) => expect(Math.abs(t - placed[i])).toBeLessThan(0.02));
+      }
+      expect(features.spectrum).toHaveLength(14);
+    }
+  });
+
+  it('answers 404 for media it does not have', async () => {
+    expect((await call('/media/tracks/999.mp3')).status).toBe(404);
+    expect((await call('/media/tracks/101.wav')).status).toBe(404);
+  });
+});
+
+describe('input checks', () => {
+  it.each([
+    ['GET', '/api/tracks?sort=loud', undefined, 400, 'invalid_sort'],
+    ['GET', '/api/tracks?limit=0', undefined, 400, 'invalid_limit'],
+    ['GET', '/api/tracks?limit=500', undefined, 400, 'invalid_limit'],
+    ['GET', '/api/tracks?offset=-1', undefined, 400, 'invalid_offset'],
+    ['GET', '/api/tracks?mood=', undefined, 400, 'invalid_mood'],
+    ['GET', '/api/tracks?mood=calm,sleepy', undefined, 400, 'invalid_mood'],
+    ['GET', '/api/tracks?author_id=me', undefined, 400, 'invalid_author_id'],
+    ['GET', '/api/tracks/abc', undefined, 400, 'invalid_track_id'],
+    ['GET', '/api/tracks/999', undefined, 404, 'track_not_found'],
+    ['GET', '/api/tracks/999/lyrics', undefined, 404, 'track_not_found'],
+    ['GET', '/api/tracks/101/lyrics/timing?variant=0', undefined, 400, 'invalid_variant'],
+    ['POST', '/api/tracks/101/listen', { duration_seconds: -1 }, 400, 'invalid_duration'],
+    ['POST', '/api/tracks/101/listen', {}, 400, 'invalid_duration'],
+    ['POST', '/api/tracks/skip', { song_id: '101' }, 400, 'invalid_song_id'],
+    ['POST', '/api/tracks/skip', { song_id: 999 }, 404, 'track_not_found'],
+    ['POST', '/api/tracks/999/like', undefined, 404, 'track_not_found'],
+  ])('%s %s %j → %d %s', async (method, path, body, status, code) => {
+    const res = await call(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({ detail: { code } });
+  });
+
+  it.each([
+    ['POST', '/api/tracks/101/like'],
+    ['POST', '/api/tracks/101/listen'],
+    ['POST', '/api/tracks/skip'],
+  ])('%s %s needs a signed-in user', async (method, path) => {
+    const res = await fetch(url(path), { method, headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(res.status).toBe(401);
+  });
+
+  it('refuses a dead token on a public path, so the client refreshes it', async () => {
+    const res = await fetch(url('/api/tracks'), { headers: { authorization: 'Bearer at_nonsense' } });
+    expect(res.status).toBe(401);
+  });
+
+  it('keeps likes per user', async () => {
+    const liked = await (await call('/api/tracks/104/like', { method: 'POST' })).json();
+    expect(liked.liked).toBe(true);
+    const anonymous = await (await fetch(url('/api/tracks/104'))).json();
+    expect(anonymous.is_liked).toBe(false);
+    expect(anonymous.likes_count).toBe(liked.likes_count);
+    expect((await (await call('/api/tracks/104')).json()).is_liked).toBe(true);
+  });
+});

@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+
+import { StandInScreen } from '@/core/StandInScreen';
+import { triggerIntroOnce } from '@/core/tabs/intro';
+
+export default function HomeFeedRoute() {
+  // The home feed starts the tab bar's one intro wave.
+  useEffect(() => triggerIntroOnce(), []);
+  return <StandInScreen titleKey="tab.feed" back={false} />;
+}

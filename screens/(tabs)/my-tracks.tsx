@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function MyTracksRoute() {
+  return <StandInScreen titleKey="my_tracks.title" back={false} />;
+}

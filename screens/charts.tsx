@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function ChartsRoute() {
+  return <StandInScreen titleKey="charts.title" />;
+}

@@ -1,0 +1,1 @@
+export { CreateWizardLayout as default } from '@/create/CreateWizardLayout';

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function ArtistRoute() {
+  return <StandInScreen titleKey="m.create.artist_title" />;
+}

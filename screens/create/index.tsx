@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function LanguageStepRoute() {
+  return <StandInScreen titleKey="m.create.lang_title" />;
+}

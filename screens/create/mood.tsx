@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function MoodRoute() {
+  return <StandInScreen titleKey="m.create.mood_title" />;
+}

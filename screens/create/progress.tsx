@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function ProgressRoute() {
+  return <StandInScreen titleKey="m.progress.title" />;
+}

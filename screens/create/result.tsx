@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function ResultRoute() {
+  return <StandInScreen titleKey="m.result.title" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function ReviewRoute() {
+  return <StandInScreen titleKey="m.review.lyrics_title" />;
+}

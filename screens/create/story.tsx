@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function StoryRoute() {
+  return <StandInScreen titleKey="m.create.story_title" />;
+}

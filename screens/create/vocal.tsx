@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function VocalRoute() {
+  return <StandInScreen titleKey="m.create.vocal_title" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function VoiceRecordRoute() {
+  return <StandInScreen titleKey="m.vc.sing_title" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function FriendsRoute() {
+  return <StandInScreen titleKey="m.friend.my" />;
+}

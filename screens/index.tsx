@@ -1,3 +1,0 @@
-import { FirstScreen } from '@/core/FirstScreen';
-
-export default FirstScreen;

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { KaraokeScreen } from '@/player/KaraokeScreen';
+
+export default function KaraokeRoute() {
+  const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();
+  return <KaraokeScreen id={id} mode={mode} />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function LikedRoute() {
+  return <StandInScreen titleKey="liked.title" />;
+}

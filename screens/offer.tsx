@@ -1,0 +1,5 @@
+import { Redirect } from 'expo-router';
+
+export default function OfferRedirect() {
+  return <Redirect href="/legal/offer" />;
+}

@@ -1,0 +1,5 @@
+import { FullPlayerScreen } from '@/player/FullPlayerScreen';
+
+export default function PlayerRoute() {
+  return <FullPlayerScreen />;
+}

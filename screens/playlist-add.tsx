@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function PlaylistAddRoute() {
+  return <StandInScreen titleKey="m.playlist.add_track" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function PlaylistsRoute() {
+  return <StandInScreen titleKey="m.playlist.mine" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function SettingsRoute() {
+  return <StandInScreen titleKey="m.profile.settings" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function SupportRoute() {
+  return <StandInScreen titleKey="m.help.contact_support" />;
+}

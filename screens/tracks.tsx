@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/core/StandInScreen';
+
+export default function TracksRoute() {
+  return <StandInScreen titleKey="scene.all_tracks" />;
+}

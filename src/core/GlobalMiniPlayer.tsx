@@ -1,0 +1,1 @@
+export { GlobalMiniPlayer } from '@/player/MiniPlayer';

@@ -1,0 +1,84 @@
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { FONTS, lg } from '@/ui';
+
+import { codeDigits } from './loginRules';
+
+export type CodeFieldProps = {
+  value: string;
+  onChange: (digits: string) => void;
+  /** The card shows a message: the field's border turns rose. */
+  flagged: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A six-digit code field: anything but digits is dropped as it is typed. */
+export function CodeField({ value, onChange, flagged, testID, accessibilityLabel }: CodeFieldProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      onChangeText={(text) => onChange(codeDigits(text))}
+      placeholder="000000"
+      placeholderTextColor={lg.text.rowSub}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      autoComplete="one-time-code"
+      textContentType="oneTimeCode"
+      maxLength={6}
+      style={[styles.field, flagged && styles.flagged]}
+    />
+  );
+}
+
+/** The message line under a field, in rose; takes no room while empty. */
+export function MessageLine({ text, testID }: { text: string | null; testID?: string }) {
+  return text ? (
+    <Text testID={testID} accessibilityLiveRegion="polite" style={styles.message}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+export const fieldStyles = StyleSheet.create({
+  input: {
+    // In a browser a field is not positioned by default, so a glass card's blur layer would be
+    // painted over it.
+    position: 'relative',
+    // Phones draw no focus ring around a field; the web build looks the same.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    height: 52,
+    borderRadius: lg.radius.input,
+    borderWidth: 1,
+    borderColor: lg.glass.borderSoft,
+    backgroundColor: lg.glass.ctrlBgSoft,
+    paddingHorizontal: 16,
+    color: lg.text.primary,
+    fontFamily: FONTS.ui.semibold,
+    fontSize: 16,
+  },
+});
+
+const styles = StyleSheet.create({
+  field: {
+    ...fieldStyles.input,
+    height: 60,
+    textAlign: 'center',
+    // The spacing also follows the last digit: move the run back to the middle.
+    paddingLeft: 16 + 12,
+    fontSize: 28,
+    fontFamily: FONTS.ui.extrabold,
+    letterSpacing: 12,
+  },
+  flagged: { borderColor: lg.accent.rose },
+  message: {
+    color: lg.accent.rose,
+    textAlign: 'center',
+    fontFamily: FONTS.ui.semibold,
+    fontSize: 13,
+    lineHeight: 18,
+  },
+});

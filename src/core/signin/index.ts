@@ -1,0 +1,8 @@
+export { ConsentCheckbox, CONSENT_TAG_ROUTES } from './ConsentCheckbox';
+export type { ConsentCheckboxProps } from './ConsentCheckbox';
+export { TaggedText } from './TaggedText';
+export type { TaggedTextProps } from './TaggedText';
+export { splitTagged, untagged } from './tagged';
+export type { TaggedSegment } from './tagged';
+export { LoginScreen } from './LoginScreen';
+export { SetupProfileScreen } from './SetupProfileScreen';

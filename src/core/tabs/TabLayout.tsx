@@ -1,0 +1,34 @@
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { TopTabs } from 'expo-router/js-top-tabs';
+
+import { lg } from '@/ui';
+
+import { GlassTabBar, TABS, type GlassTabBarProps } from './GlassTabBar';
+
+/** The tab shell: five swipeable pages, all mounted at once, with the glass bar below them. */
+export function TabLayout() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.root}>
+      <TopTabs
+        tabBarPosition="bottom"
+        initialLayout={{ width, height }}
+        pagerStyle={styles.pager}
+        tabBar={(props: GlassTabBarProps) => <GlassTabBar {...props} />}
+        screenOptions={{ lazy: false, swipeEnabled: true, sceneStyle: styles.scene }}
+      >
+        {TABS.map((tab) => (
+          <TopTabs.Screen key={tab.route} name={tab.route} />
+        ))}
+      </TopTabs>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: lg.bg.base },
+  scene: { backgroundColor: 'transparent' },
+  // In a browser, a sideways drag over the pager belongs to the pager, not to the browser's own
+  // back-and-forward swipe.
+  pager: { touchAction: 'pan-y' } as ViewStyle,
+});

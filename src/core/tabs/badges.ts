@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { profileKeys } from '@/core/profile';
+import { useActiveGenerationStore } from '@/create/activeGeneration';
+import { generationKeys, getStatus, isFinalStage } from '@/create/generation';
+import { getScenes, hasUnread, sceneKeys } from '@/social/scenes';
+
+export const SCENES_POLL_MS = 20000;
+export const SCENES_FRESH_MS = 5000;
+export const GENERATION_POLL_MS = 8000;
+
+/** The Messages badge: on while the last answer holds a chat with unread messages. */
+export function useMessagesBadge(): boolean {
+  const { data } = useQuery({
+    queryKey: sceneKeys.list,
+    queryFn: getScenes,
+    refetchInterval: SCENES_POLL_MS,
+    staleTime: SCENES_FRESH_MS,
+  });
+  // A failed poll keeps the last answer, and with it the badge.
+  return hasUnread(data);
+}
+
+/**
+ * The Create badge and the watch over the running generation: on from the moment an id is set
+ * until its status says "failed" or the poll fails; a failed or lost generation is let go; the
+ * own-track list is reloaded once when a generation ends or is dropped or replaced.
+ */
+export function useCreateBadge(): boolean {
+  const songId = useActiveGenerationStore((s) => s.songId);
+  const clear = useActiveGenerationStore((s) => s.clear);
+  const queryClient = useQueryClient();
+  const lastReloaded = useRef<number | null>(null);
+
+  const query = useQuery({
+    queryKey: generationKeys.badge(songId ?? -1),
+    queryFn: () => getStatus(songId as number),
+    enabled: songId !== null,
+    refetchInterval: (q) => (isFinalStage(q.state.data?.status) ? false : GENERATION_POLL_MS),
+  });
+  const status = songId !== null ? query.data?.status : undefined;
+  const failed = status === 'failed';
+  const inError = songId !== null && query.isError;
+
+  // Never twice in a row for the same id.
+  const reloadFor = useCallback(
+    (id: number) => {
+      if (lastReloaded.current === id) return;
+      lastReloaded.current = id;
+      void queryClient.invalidateQueries({ queryKey: profileKeys.myTracks });
+    },
+    [queryClient],
+  );
+
+  useEffect(
+    () =>
+      useActiveGenerationStore.subscribe((state, prev) => {
+        if (prev.songId !== null && state.songId !== prev.songId) reloadFor(prev.songId);
+      }),
+    [reloadFor],
+  );
+
+  useEffect(() => {
+    if (songId !== null && isFinalStage(status)) reloadFor(songId);
+  }, [songId, status, reloadFor]);
+
+  useEffect(() => {
+    if (failed || inError) clear();
+  }, [failed, inError, clear]);
+
+  return songId !== null && !failed && !inError;
+}

@@ -1,0 +1,42 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { pickImage, requestPhotoLibraryAccess } from './imagePicker.native';
+
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const lib = jest.mocked(ImagePicker);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('phone photo picker over expo-image-picker', () => {
+  it('reads the permission answer, and a failed request as refused', async () => {
+    lib.requestMediaLibraryPermissionsAsync
+      .mockResolvedValueOnce({ granted: true } as never)
+      .mockResolvedValueOnce({ granted: false } as never)
+      .mockRejectedValueOnce(new Error('no activity'));
+    expect([await requestPhotoLibraryAccess(), await requestPhotoLibraryAccess(), await requestPhotoLibraryAccess()]).toEqual([true, false, false]);
+  });
+
+  it('opens images only, uncropped, at the asked quality, and hands over the first asset', async () => {
+    lib.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', width: 1, height: 1 },
+        { uri: 'file:///b.jpg', width: 1, height: 1 },
+      ],
+    } as never);
+    expect(await pickImage({ quality: 0.85 })).toEqual({ uri: 'file:///a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg' });
+    expect(lib.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85, allowsEditing: false });
+  });
+
+  it.each([
+    ['cancelled', { canceled: true, assets: null }],
+    ['answered without assets', { canceled: false, assets: [] }],
+  ])('gives nothing when the picker is %s', async (_case, answer) => {
+    lib.launchImageLibraryAsync.mockResolvedValueOnce(answer as never);
+    expect(await pickImage({ quality: 0.85 })).toBeNull();
+  });
+});

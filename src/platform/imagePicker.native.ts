@@ -1,0 +1,17 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PickedImage } from './imagePicker.types';
+
+export async function requestPhotoLibraryAccess(): Promise<boolean> {
+  try {
+    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+export async function pickImage({ quality }: { quality: number }): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, allowsEditing: false });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null } : null;
+}

@@ -1,0 +1,18 @@
+/** An image the user chose from the photo library. */
+export type PickedImage = {
+  /** A local address the upload can read (file:// on phones, blob: in a browser). */
+  uri: string;
+  mimeType: string | null;
+  fileName: string | null;
+};
+
+/** The photo-library picker and its permission. */
+export interface ImagePickerFacility {
+  /** Asks for access to the photo library; true when granted. Never rejects. */
+  requestPhotoLibraryAccess(): Promise<boolean>;
+  /**
+   * Lets the user choose one image, uncropped, re-encoded at `quality` (0 to 1) where the
+   * platform can. Null when the user cancels. Rejects when the picker cannot open.
+   */
+  pickImage(options: { quality: number }): Promise<PickedImage | null>;
+}

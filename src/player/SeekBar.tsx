@@ -1,0 +1,101 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { FONTS, lg } from '@/ui';
+
+import { look } from './look';
+import { fillFraction, formatTime, seekValueAt } from './seek';
+
+export type SeekBarProps = {
+  position: number;
+  duration: number;
+  onSeek: (seconds: number) => void;
+};
+
+/** The full player's draggable progress bar, with the shown and the total time under it. */
+export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
+  const [dragged, setDragged] = useState<number | null>(null);
+  const bar = useRef<View>(null);
+  const frame = useRef({ x: 0, w: 1 });
+  // Events read the values of the latest redraw, whenever the gesture began.
+  const latest = useRef({ duration, onSeek });
+  useLayoutEffect(() => {
+    latest.current = { duration, onSeek };
+  });
+
+  const measure = () =>
+    bar.current?.measureInWindow((x, _y, w) => {
+      frame.current = { x, w: w || 1 };
+    });
+  const valueAt = (e: GestureResponderEvent) =>
+    seekValueAt(e.nativeEvent.pageX, frame.current.x, frame.current.w, latest.current.duration);
+
+  const shown = dragged ?? position;
+  const fraction = fillFraction(shown, duration);
+
+  return (
+    <View>
+      <View
+        ref={bar}
+        testID="seek-bar"
+        onLayout={measure}
+        style={styles.zone}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={(e) => setDragged(valueAt(e))}
+        onResponderMove={(e) => setDragged(valueAt(e))}
+        onResponderRelease={(e) => {
+          latest.current.onSeek(valueAt(e));
+          setDragged(null);
+        }}
+        onResponderTerminate={() => setDragged(null)}
+      >
+        <View pointerEvents="none">
+          <View style={styles.track}>
+            <LinearGradient
+              testID="seek-bar-fill"
+              colors={lg.accent.seekGradient}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={[styles.fill, { width: `${fraction * 100}%` }]}
+            />
+          </View>
+          <View testID="seek-bar-thumb" style={[styles.thumb, { left: `${fraction * 100}%` }]} />
+        </View>
+      </View>
+      <View pointerEvents="none" style={styles.times}>
+        <Text testID="seek-bar-shown" style={styles.time}>
+          {formatTime(shown)}
+        </Text>
+        <Text testID="seek-bar-duration" style={styles.time}>
+          {formatTime(duration)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const THUMB = 13;
+
+const styles = StyleSheet.create({
+  zone: { paddingVertical: 12 },
+  track: { height: 4, borderRadius: 3, overflow: 'hidden', backgroundColor: lg.glass.borderChip },
+  fill: { height: 4 },
+  thumb: {
+    position: 'absolute',
+    top: -5,
+    marginLeft: -7,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: look.white,
+    shadowColor: look.shadow,
+    shadowOpacity: 0.45,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -4 },
+  time: { color: lg.text.rowSub, fontSize: 11, fontFamily: FONTS.ui.semibold },
+});

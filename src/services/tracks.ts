@@ -1,0 +1,192 @@
+import { api, mediaUrl, type QueryValue } from '@/core/api';
+import type { MyTrack, TrackBrief } from '@/core/profile';
+
+/** One playable track; the service's own track answers have exactly this shape. */
+export type Track = {
+  /** Play id: the track's id, or song id × 10 + variant for one variant of a generated song. */
+  id: number;
+  /** The song's id when `id` is a variant id. */
+  song_id?: number;
+  song_title: string | null;
+  artist: string | null;
+  mood: string;
+  vocal: string;
+  style_prompt: string | null;
+  audio_file_url: string | null;
+  cover_image_url: string | null;
+  description: string | null;
+  /** Comma-separated. */
+  tags: string | null;
+  listens_count: number;
+  likes_count: number;
+  comments_count: number;
+  tips_total_stars: number;
+  author_id: number | null;
+  author_name: string | null;
+  is_liked: boolean;
+  created_at: string | null;
+  publish_date?: string;
+};
+
+export type TrackSort = 'new' | 'popular' | 'top_week' | 'top_month';
+
+export type TrackQuery = {
+  sort?: TrackSort;
+  limit?: number;
+  offset?: number;
+  search?: string;
+  /** Mood keys joined by commas. */
+  mood?: string;
+  author_id?: number;
+};
+
+export type TrackLyrics = {
+  song_title: string | null;
+  lyrics: string;
+  language: string;
+  translated_lang: string | null;
+  translated_text: string | null;
+};
+
+export type LyricsTranslation = { translated_text: string };
+
+export type KaraokeLine = { i: number; text: string; start: number | null; end: number | null };
+
+/** `pending` while the service prepares the timing, `ready` with lines; anything else: no timing. */
+export type KaraokeTiming = { status: string; lines: KaraokeLine[] };
+
+export type InstrumentalStatus = { status: 'pending' | 'ready' | 'failed' | 'no_audio'; url?: string | null };
+
+export type LikeAnswer = { liked: boolean; likes_count: number };
+
+/** One entry of a playlist as the playlist call answers it. */
+export type PlaylistTrack = {
+  id: number;
+  song_id: number;
+  variant: 1 | 2;
+  song_title: string | null;
+  artist: string | null;
+  mood?: string | null;
+  audio_file_url: string | null;
+  cover_image_url: string | null;
+};
+
+export const PRODUCT_NAME = 'Cantorel';
+
+/** The author line shown for a track: its author's name, else the song's artist, else the product. */
+export function trackAuthor(track: Pick<Track, 'author_name' | 'artist'>): string {
+  return track.author_name ?? track.artist ?? PRODUCT_NAME;
+}
+
+/** Absolute address of a track's short preview file (the share flow downloads it). */
+export function trackPreviewUrl(id: number, variant: 1 | 2 = 1): string {
+  return mediaUrl(`/api/tracks/${id}/preview?variant=${variant}`) ?? '';
+}
+
+function present(params: Record<string, QueryValue>): Record<string, QueryValue> {
+  const out: Record<string, QueryValue> = {};
+  for (const [key, value] of Object.entries(params)) if (value !== undefined && value !== null) out[key] = value;
+  return out;
+}
+
+export async function getTracks(params: TrackQuery = {}): Promise<Track[]> {
+  const query = present(params);
+  return (await api.get<Track[]>('/tracks', Object.keys(query).length ? { query } : undefined)).data;
+}
+
+export async function getTrack(id: number): Promise<Track> {
+  return (await api.get<Track>(`/tracks/${id}`)).data;
+}
+
+export async function getTrackLyrics(id: number): Promise<TrackLyrics> {
+  return (await api.get<TrackLyrics>(`/tracks/${id}/lyrics`)).data;
+}
+
+export async function translateTrackLyrics(id: number, target_lang: string): Promise<LyricsTranslation> {
+  return (await api.post<LyricsTranslation>(`/tracks/${id}/lyrics/translate`, { target_lang }, { timeout: 90000 })).data;
+}
+
+export async function getKaraokeTiming(id: number, variant?: number): Promise<KaraokeTiming> {
+  const query = variant === 1 || variant === 2 ? { query: { variant } } : undefined;
+  return (await api.get<KaraokeTiming>(`/tracks/${id}/lyrics/timing`, query)).data;
+}
+
+export async function getInstrumental(id: number): Promise<InstrumentalStatus> {
+  return (await api.get<InstrumentalStatus>(`/tracks/${id}/instrumental`)).data;
+}
+
+/** Flips the signed-in user's like. */
+export async function toggleLike(id: number): Promise<LikeAnswer> {
+  return (await api.post<LikeAnswer>(`/tracks/${id}/like`)).data;
+}
+
+export async function reportListen(songId: number, seconds: number): Promise<void> {
+  await api.post(`/tracks/${songId}/listen`, { duration_seconds: seconds });
+}
+
+export async function reportSkip(songId: number): Promise<void> {
+  await api.post('/tracks/skip', { song_id: songId });
+}
+
+// ---- converters: library records into tracks for playback -----------------------------------
+
+const blank = {
+  vocal: '',
+  style_prompt: null,
+  description: null,
+  tags: null,
+  author_id: null,
+  comments_count: 0,
+  tips_total_stars: 0,
+  is_liked: false,
+} as const;
+
+/** A playlist entry plays under its song id, whichever variant its audio path holds. */
+export function playlistTrackToTrack(entry: PlaylistTrack): Track {
+  return {
+    ...blank,
+    id: entry.song_id,
+    song_title: entry.song_title,
+    artist: entry.artist,
+    mood: entry.mood ?? '',
+    audio_file_url: entry.audio_file_url,
+    cover_image_url: entry.cover_image_url,
+    listens_count: 0,
+    likes_count: 0,
+    author_name: entry.artist,
+    created_at: null,
+  };
+}
+
+export function briefToTrack(brief: TrackBrief): Track {
+  return {
+    ...blank,
+    id: brief.id,
+    song_title: brief.song_title,
+    artist: brief.artist ?? null,
+    mood: brief.mood ?? '',
+    audio_file_url: brief.audio_file_url ?? null,
+    cover_image_url: brief.cover_image_url ?? null,
+    listens_count: brief.listens_count ?? 0,
+    likes_count: brief.likes_count ?? 0,
+    author_name: brief.artist ?? null,
+    created_at: null,
+  };
+}
+
+/** An own track plays its first variant; it has no author line of its own. */
+export function myTrackToTrack(mine: MyTrack): Track {
+  return {
+    ...blank,
+    id: mine.id,
+    song_title: mine.song_title,
+    artist: null,
+    mood: mine.mood ?? '',
+    audio_file_url: mine.audio_file_url ?? null,
+    cover_image_url: mine.cover_image_url ?? null,
+    listens_count: mine.listens_count ?? 0,
+    likes_count: mine.likes_count ?? 0,
+    author_name: null,
+    created_at: mine.created_at ?? null,
+  };
+}

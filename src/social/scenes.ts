@@ -1,0 +1,38 @@
+import { api } from '@/core/api';
+
+/** A person as lists show them. */
+export type UserBrief = {
+  id: number;
+  first_name?: string;
+  app_username?: string;
+  username?: string;
+  photo_url?: string;
+};
+
+/** One conversation as the scene list gives it. */
+export type Scene = {
+  id: number;
+  is_group: boolean;
+  title?: string;
+  peer?: UserBrief;
+  peer_online?: boolean;
+  peer_last_seen?: string;
+  last_message?: string;
+  last_message_at?: string;
+  /** Messages the user has not read; absent counts as 0. */
+  unread_count?: number;
+};
+
+export const sceneKeys = {
+  /** The user's chats: the Messages page and the tab bar's badge share this entry. */
+  list: ['scenes'] as const,
+};
+
+export async function getScenes(): Promise<Scene[]> {
+  return (await api.get<Scene[]>('/scenes')).data;
+}
+
+/** True when any chat of the list has unread messages. */
+export function hasUnread(scenes: readonly Scene[] | undefined): boolean {
+  return !!scenes && scenes.some((s) => (s.unread_count ?? 0) > 0);
+}
