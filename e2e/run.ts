@@ -13,7 +13,9 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import type { E2EContext, E2ETest } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'dist', 'e2e-web');
+// CANTOREL_E2E_OUT lets two runs on one machine keep apart builds.
+const OUT = process.env.CANTOREL_E2E_OUT ? path.resolve(process.env.CANTOREL_E2E_OUT) : path.join(ROOT, 'dist', 'e2e-web');
+const PORTS_FILE = path.join(OUT, '.ports.json');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const TEST_TIMEOUT_MS = 90_000;
 
@@ -73,7 +75,10 @@ async function withTimeout<T>(p: Promise<T>, ms: number, what: string): Promise<
 }
 
 async function main() {
-  const filter = process.argv[2];
+  // `--reuse` runs against the last export (and its baked ports) when the app code is unchanged.
+  const args = process.argv.slice(2);
+  const reuse = args.includes('--reuse');
+  const filter = args.find((a) => !a.startsWith('--'));
   let passed = 0;
   let failed = 0;
   const report = (ok: boolean, name: string, err?: unknown) => {
@@ -91,11 +96,18 @@ async function main() {
     process.exit(1);
   }
 
-  const [p1, p2] = [await freePort(), await freePort()];
+  let ports: [number, number] | undefined;
+  if (reuse && fs.existsSync(PORTS_FILE)) ports = JSON.parse(fs.readFileSync(PORTS_FILE, 'utf8')) as [number, number];
+  const [p1, p2] = ports ?? [await freePort(), await freePort()];
   const primary = `http://127.0.0.1:${p1}`;
   const alternate = `http://127.0.0.1:${p2}`;
-  console.log('Exporting the web build…');
-  exportWeb(primary, alternate);
+  if (ports) {
+    console.log('Reusing the last web build…');
+  } else {
+    console.log('Exporting the web build…');
+    exportWeb(primary, alternate);
+    fs.writeFileSync(PORTS_FILE, JSON.stringify([p1, p2]));
+  }
 
   // The bundle check runs on the export the browser tests use.
   if (!filter) {
