@@ -99,11 +99,13 @@ type TracksSlice = {
   skips: Map<number, number>;
   /** Per user: track ids in the order their listens were reported, newest last. */
   history: Map<number, number[]>;
+  /** Every listen report as it came, oldest first. */
+  listenReports: { trackId: number; userId: number; seconds: number }[];
 };
 
 function seedSlice(): TracksSlice {
   const now = Date.now();
-  const slice: TracksSlice = { tracks: new Map(), likedBy: new Map(), listenLog: new Map(), skips: new Map(), history: new Map() };
+  const slice: TracksSlice = { tracks: new Map(), likedBy: new Map(), listenLog: new Map(), skips: new Map(), history: new Map(), listenReports: [] };
   for (const seed of SEEDS) {
     slice.tracks.set(seed.id, { ...seed, createdAt: new Date(now - seed.ageDays * DAY_MS).toISOString() });
     // Listens of the last month, spread evenly, so the weekly and monthly charts differ.
@@ -318,6 +320,7 @@ const tracks: Area = (app, ctx) => {
     }
     const slice = tracksSlice(ctx);
     slice.listenLog.get(t.id)!.push(Date.now());
+    slice.listenReports.push({ trackId: t.id, userId: who.user.id, seconds });
     const history = slice.history.get(who.user.id) ?? [];
     slice.history.set(who.user.id, [...history.filter((id) => id !== t.id), t.id]);
     return { ok: true };

@@ -1,5 +1,5 @@
 import { replaceApiClient } from '@/core/api';
-import { startLoopback, type Loopback } from '@/core/testkit/loopback';
+import { startLoopback, until, type Loopback } from '@/core/testkit/loopback';
 
 import { PlaybackService } from './playbackService';
 import { resetPlayerService } from './playerService';
@@ -52,7 +52,8 @@ describe('remote commands', () => {
     await store().playTrack(track(1), tracks(1, 2, 3));
     await remote('remoteNext', {});
     expect(fakePlayer.callsOf('skip')).toEqual([[1]]);
-    await new Promise((r) => setTimeout(r, 40));
+    // The report goes out in the background; the skip does not wait for it.
+    await until(() => skipReports().length > 0);
     expect(skipReports().map((r) => JSON.parse(r.body))).toEqual([{ song_id: 1 }]);
     await remote('remotePrevious', {});
     expect(fakePlayer.callsOf('skip')).toEqual([[1], [0]]);

@@ -1,5 +1,5 @@
 import { replaceApiClient } from '@/core/api';
-import { startLoopback, type Loopback } from '@/core/testkit/loopback';
+import { startLoopback, until, type Loopback } from '@/core/testkit/loopback';
 
 import { playerService, resetPlayerService } from './playerService';
 import { resetPlayerStore, usePlayerStore } from './playerStore';
@@ -35,6 +35,7 @@ afterEach(() => stopSync());
 const store = () => usePlayerStore.getState();
 const listens = () => lb.requests.filter((r) => r.path.endsWith('/listen'));
 const quiet = () => new Promise((r) => setTimeout(r, 40));
+const reported = () => until(() => listens().length > 0);
 
 describe('usePlayerSync', () => {
   it('follows playback state, progress, the active entry and the end of the queue', async () => {
@@ -74,7 +75,7 @@ describe('listen reports', () => {
     await quiet();
     expect(listens()).toEqual([]);
     fakePlayer.advance(1);
-    await quiet();
+    await reported();
     expect(listens().map((r) => [r.path, JSON.parse(r.body)])).toEqual([['/tracks/57/listen', { duration_seconds: 30 }]]);
     // Seeking back within the same entry counts on, but never reports twice.
     await store().seekTo(0);
@@ -91,7 +92,7 @@ describe('listen reports', () => {
     await quiet();
     expect(listens()).toEqual([]);
     fakePlayer.advance(1);
-    await quiet();
+    await reported();
     expect(listens().map((r) => r.path)).toEqual(['/tracks/5/listen']);
   });
 
@@ -107,13 +108,14 @@ describe('listen reports', () => {
     await quiet();
     expect(listens()).toEqual([]);
     fakePlayer.advance(1);
-    await quiet();
+    await reported();
     expect(listens()).toHaveLength(1);
   });
 
   it('drops a failed report and does not try again for the same entry', async () => {
     await store().playTrack(track(6));
     fakePlayer.advance(60);
+    await reported();
     await quiet();
     expect(listens().map((r) => r.path)).toEqual(['/tracks/6/listen']);
   });

@@ -2,6 +2,8 @@ import { ApiError, clearTokens } from '@/core/api';
 import type { MyTrack, TrackBrief } from '@/core/profile';
 import { signInByEmail, startTestService, type TestService } from '@/core/testkit/service';
 
+import { tracksSlice } from '../../local-service/areas/tracks';
+
 import {
   briefToTrack,
   getKaraokeTiming,
@@ -107,6 +109,9 @@ describe('track calls against the local service', () => {
     await reportListen(103, 30);
     await reportSkip(103);
     expect((await getTrack(103)).listens_count).toBe(before.listens_count + 1);
+    const slice = tracksSlice(service);
+    expect(slice.listenReports.slice(-1)).toEqual([{ trackId: 103, userId: expect.any(Number), seconds: 30 }]);
+    expect(slice.skips.get(103)).toBe(1);
   });
 
   it('reads lyrics, and sends the karaoke variant only when one is given', async () => {
