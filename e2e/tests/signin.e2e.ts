@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2EContext, type E2ETest } from '../harness';
 import { testHook } from '../support/session';
+import { swipeThroughTabs } from '../support/tabs';
 
 // The sign-in roads: e-mail code to the first username, the code's refusals and the resend
 // countdown, a Telegram code from a link, Apple, and signing out again.
@@ -52,7 +53,7 @@ async function choosePhoto(page: Page) {
 export const tests: E2ETest[] = [
   {
     name: 'sign-in: cold start, e-mail code, photo and username, then the tabs',
-    async run({ page, origin, service, shot }: E2EContext) {
+    async run({ page, context, origin, service, shot }: E2EContext) {
       await page.goto(origin);
       await openLogin(page);
       await shot('login');
@@ -88,6 +89,7 @@ export const tests: E2ETest[] = [
 
       await byTest(page, 'tab-bar').waitFor({ timeout: TIMEOUT });
       await shot('signed-in-tabs');
+      await swipeThroughTabs(page, await context.newCDPSession(page));
       const stored = await page.evaluate(() => localStorage.getItem('cantorel.login_email_pending'));
       expectTrue(stored === null, 'the pending e-mail record is gone after signing in');
     },
@@ -158,6 +160,8 @@ export const tests: E2ETest[] = [
     async run({ page, origin, shot }: E2EContext) {
       const { token } = await testHook<{ token: string }>(origin, '/__test/identity-token', { provider: 'apple', subject: 'apple-ada' });
       await page.addInitScript((identityToken) => {
+        // The profile tab does not offer sign-out yet: the app's own sign-out is reached through this slot.
+        window.__cantorelSession = {};
         window.__cantorelApple = {
           available: true,
           outcome: { type: 'success', credential: { identityToken, authorizationCode: 'c1', fullName: { givenName: 'Ada', familyName: 'L' }, email: null } },
@@ -174,7 +178,7 @@ export const tests: E2ETest[] = [
       await byTest(page, 'setup-next').tap();
       await byTest(page, 'tab-bar').waitFor({ timeout: TIMEOUT });
 
-      await page.evaluate(() => window.__cantorelSignOut?.());
+      await page.evaluate(() => window.__cantorelSession?.signOut?.());
       await byTest(page, 'login-consent').waitFor({ timeout: TIMEOUT });
       expectTrue(await byTest(page, 'onboarding-tap').isVisible(), 'the intro plays again after signing out');
       await openLogin(page);

@@ -1,9 +1,6 @@
 import { expectTrue, type E2ETest } from '../harness';
 import { signedInPage, swipe, testHook } from '../support/session';
-
-const TABS = ['index', 'my-tracks', 'create', 'scene', 'profile'] as const;
-
-const selectedTab = (route: string) => `[data-testid="tab-${route}"][aria-selected="true"]`;
+import { expectPageInView, PAGE_TITLES, settleOn, TABS, type Tab } from '../support/tabs';
 
 export const tests: E2ETest[] = [
   {
@@ -45,26 +42,29 @@ export const tests: E2ETest[] = [
       await page.reload();
       await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
       expectTrue(!(await page.getByTestId('onboarding').count()), 'no onboarding while signed in');
-      await page.locator(selectedTab('index')).waitFor();
+      await settleOn(page, 'index');
       await page.waitForTimeout(3_000); // the intro wave has run
       await shot('tabs-home');
 
+      // Each swipe starts once the pager rests on a page, and ends when it rests on the next.
       const cdp = await context.newCDPSession(page);
       for (const route of TABS.slice(1)) {
         await swipe(cdp, { x: 330, y: 420 }, { x: 50, y: 420 });
-        await page.locator(selectedTab(route)).waitFor({ timeout: 5_000 });
+        await settleOn(page, route);
+        await expectPageInView(page, PAGE_TITLES[route]);
       }
-      await page.waitForTimeout(600);
       await shot('tabs-profile');
       expectTrue(new URL(page.url()).pathname === '/profile', `the last page is the profile tab, not ${page.url()}`);
       for (const route of [...TABS].reverse().slice(1)) {
         await swipe(cdp, { x: 60, y: 420 }, { x: 340, y: 420 });
-        await page.locator(selectedTab(route)).waitFor({ timeout: 5_000 });
+        await settleOn(page, route);
+        await expectPageInView(page, PAGE_TITLES[route]);
       }
 
       // The tab bar switches pages too, and pressing the shown tab stays put.
       await page.getByTestId('tab-create').click();
-      await page.locator(selectedTab('create')).waitFor();
+      await settleOn(page, 'create');
+      await expectPageInView(page, PAGE_TITLES.create);
       await page.getByTestId('tab-create').click();
       await page.waitForTimeout(400);
       expectTrue(new URL(page.url()).pathname === '/create', `pressing the shown tab does not navigate (${page.url()})`);
@@ -124,7 +124,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'choosing Arabic changes the texts at once and the layout to right-to-left after a reload',
-    async run({ page, origin, shot }) {
+    async run({ page, context, origin, shot }) {
       await signedInPage(page, origin);
       await page.goto(`${origin}/language`);
       await page.getByText('App language').waitFor({ timeout: 20_000 });
@@ -136,11 +136,32 @@ export const tests: E2ETest[] = [
       await shot('language-arabic');
       await page.reload();
       await page.getByTestId('language-row-ar').waitFor({ timeout: 20_000 });
+      // The screen is a modal: the shot waits until it has come in and fills the window.
+      await page.waitForFunction(() => {
+        const row = document.querySelector('[data-testid="language-row-ar"]')?.getBoundingClientRect();
+        return row !== undefined && row.width > window.innerWidth * 0.8;
+      });
       expectTrue((await page.evaluate(() => document.documentElement.dir)) === 'rtl', 'right to left after the reload');
       await shot('language-arabic-rtl');
+      // With nothing behind it, the language screen's back control lands on the profile tab.
       await page.getByTestId('language-back').click();
       await page.getByTestId('tab-bar').waitFor({ timeout: 5_000 });
+      await settleOn(page, 'profile');
+      await expectPageInView(page, 'ملفي');
       await shot('tabs-rtl');
+
+      // Mirrored, the first tab stands at the right edge of the bar and the pages follow it:
+      // the next page towards the first one lies to the right, so the finger moves left.
+      const box = async (route: Tab) => (await page.getByTestId(`tab-${route}`).boundingBox())!;
+      expectTrue((await box('index')).x > (await box('profile')).x, 'the bar runs from right to left');
+      const cdp = await context.newCDPSession(page);
+      await swipe(cdp, { x: 330, y: 420 }, { x: 50, y: 420 });
+      await settleOn(page, 'scene');
+      await expectPageInView(page, 'الرسائل');
+      await page.getByTestId('tab-index').click();
+      await settleOn(page, 'index');
+      await expectPageInView(page, 'المسرح');
+      await shot('tabs-rtl-home');
     },
   },
 ];

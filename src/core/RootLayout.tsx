@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { router, Stack } from 'expo-router';
+import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -85,23 +86,23 @@ const screens = (names: readonly string[]) =>
 
 // Once per process, however often the layout mounts.
 let playerSetupStarted = false;
-let directionApplied = false;
+// The layout direction of this run, fixed at start: a new choice applies from the next start.
+let direction: LocaleDirection | null = null;
 
 /** Test hook: a new process. */
 export function resetRootLayoutForTests(): void {
   playerSetupStarted = false;
-  directionApplied = false;
+  direction = null;
+}
+
+function directionOnce(): LocaleDirection {
+  direction ??= applyStoredDirection() ? 'rtl' : 'ltr';
+  return direction;
 }
 
 /** The root of the route table: the app-wide contexts around the start-up and the root stack. */
-function applyDirectionOnce(): void {
-  if (directionApplied) return;
-  directionApplied = true;
-  applyStoredDirection();
-}
-
 export function RootLayout() {
-  applyDirectionOnce();
+  const dir = directionOnce();
 
   useEffect(() => {
     if (playerSetupStarted) return;
@@ -116,7 +117,10 @@ export function RootLayout() {
       <KeyboardProvider>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>
-            <RootLayoutInner />
+            {/* Navigators (the tab pager among them) lay their pages out in the run's direction. */}
+            <LocaleDirContext.Provider value={dir}>
+              <RootLayoutInner />
+            </LocaleDirContext.Provider>
           </ThemeProvider>
         </QueryClientProvider>
       </KeyboardProvider>
@@ -127,6 +131,7 @@ export function RootLayout() {
 /** The start-up steps, the gate, and then the stack with its guarded groups and overlays. */
 export function RootLayoutInner() {
   const { colors } = useTheme();
+  const dir = useContext(LocaleDirContext);
   // A face that cannot be loaded falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
   const hydrated = useAuthStore((s) => s.hydrated);
@@ -193,7 +198,7 @@ export function RootLayoutInner() {
   }
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.root} {...directionProps(dir)}>
       <StatusBar style="light" />
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
         <Stack.Protected guard={isAuthenticated && hasUsername}>{screens(APP_GROUP)}</Stack.Protected>
@@ -207,7 +212,16 @@ export function RootLayoutInner() {
   );
 }
 
+// A browser resolves start and end edges from the nearest `dir` above a view; phones mirror the
+// whole layout themselves.
+function directionProps(dir: LocaleDirection): ViewProps {
+  return (Platform.OS === 'web' ? { dir } : {}) as ViewProps;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Nothing drawn past the window's edges may make the page itself scroll (in a browser, a
+  // right-to-left page scrolls towards the left edge).
+  root: { flex: 1, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,9 +4,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { linkTelegram, requestEmailCode, signInWithApple, signInWithGoogle, signOut, verifyEmailCode, type SignInResult } from '@/core/auth';
+import { linkTelegram, requestEmailCode, signInWithApple, signInWithGoogle, verifyEmailCode, type SignInResult } from '@/core/auth';
 import { useAuthStore } from '@/core/authStore';
 import { appConfig } from '@/core/config';
+import { WORDMARK } from '@/core/constants';
 import { getProfile } from '@/core/profile';
 import { useT } from '@/i18n';
 import { AppleSignInButton, isAppleSignInAvailable, signInWithAppleSheet } from '@/platform/appleSignIn';
@@ -28,12 +29,6 @@ import {
 } from './emailState';
 import { GlyphMail, GlyphMusic, GlyphSend } from './glyphs';
 import { codeRequestOutcome, emailVerifyErrorKey, isValidEmail, linkCode, normaliseEmail, telegramErrorKey } from './loginRules';
-
-declare global {
-  // Browser tests sign out through this while no screen of the app offers it yet.
-  var __cantorelSignOut: (() => Promise<void>) | undefined;
-}
-globalThis.__cantorelSignOut = () => signOut();
 
 type EmailStep = 'address' | 'code';
 
@@ -91,7 +86,6 @@ export function LoginScreen() {
   const [emailMessage, setEmailMessage] = useState<string | null>(null);
   const [note, setNote] = useState<EmailNote>('sent');
   const [resendAt, setResendAt] = useState(0);
-  const linkFilled = useRef(false);
 
   const setBusy = (on: boolean) => {
     busyRef.current = on;
@@ -122,13 +116,14 @@ export function LoginScreen() {
   }, []);
 
   // A link's code only fills the field: sending it is the user's own tap, so a link from
-  // someone else cannot sign this device into their account.
+  // someone else cannot sign this device into their account. Each new code a link brings fills
+  // the field once; what the user types afterwards stays.
   const fromLink = linkCode(params.code);
-  useEffect(() => {
-    if (fromLink === null || linkFilled.current) return;
-    linkFilled.current = true;
+  const [linkSeen, setLinkSeen] = useState<string | null>(null);
+  if (fromLink !== null && fromLink !== linkSeen) {
+    setLinkSeen(fromLink);
     setTgCode(fromLink);
-  }, [fromLink]);
+  }
 
   const toggleTerms = () => {
     const next = !consent;
@@ -267,7 +262,7 @@ export function LoginScreen() {
           <View style={styles.header}>
             <GemTile idKey="loginlogo" size={88} radius={44} stops={LOGO_STOPS} tone={LOGO_TONE} Icon={GlyphMusic} iconSize={40} />
             <DisplayText size={28} weight="bold" style={styles.wordmark}>
-              Cantorel
+              {WORDMARK}
             </DisplayText>
             <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
           </View>

@@ -1,7 +1,7 @@
 // Loaded before expo-router's testing library (see the language screen's test).
 import { LoginScreen } from './LoginScreen';
 
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Keyboard, Text } from 'react-native';
 
@@ -109,6 +109,18 @@ describe('a Telegram code from a link', () => {
     tick();
     await act(async () => undefined);
     expect(screen.getByTestId('login-tg-code').props.value).toBe('654321');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('keeps what the user types over the link\'s code, and takes the code of a newer link', async () => {
+    await open('/login?code=654321');
+    tick();
+    fireEvent.changeText(screen.getByTestId('login-tg-code'), '111');
+    await act(async () => undefined);
+    expect(screen.getByTestId('login-tg-code').props.value).toBe('111');
+    act(() => router.setParams({ code: '222333' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('login-tg-code').props.value).toBe('222333');
     expect(post).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isNoConnectionError, mediaUrl } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
+import { WORDMARK } from '@/core/constants';
 import { uploadAvatar } from '@/core/profile';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -105,7 +106,7 @@ export function SetupProfileScreen() {
         >
           <View style={styles.header}>
             <DisplayText size={26} weight="bold" style={styles.wordmark}>
-              Cantorel
+              {WORDMARK}
             </DisplayText>
             <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
           </View>

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { pushDevices } from '../../local-service/areas/push';
+import type { PushData } from '../../src/platform/push.types';
+import { expectTrue, type E2ETest } from '../harness';
+import { signedInPage } from '../support/session';
+
+// Push as the browser build drives it: the page's push facility is inert, and this test plays
+// the phone's part through `window.__cantorelPush` (device, permission, token, taps).
+
+type PushSetup = { physical: boolean; permission: boolean; grantOnRequest: boolean; token: string; launchTap: PushData | null };
+
+/** Presets the facility the moment the app installs it, before any of the app's code asks it. */
+async function presetPush(page: Page, setup: PushSetup) {
+  // Given as text: a page function compiled here would carry helpers the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      const preset = ${JSON.stringify(setup)};
+      let facility;
+      Object.defineProperty(window, '__cantorelPush', {
+        configurable: true,
+        get: () => facility,
+        set: (value) => {
+          facility = value;
+          value.set(preset);
+        },
+      });
+    })();`,
+  });
+}
+
+const tap = (page: Page, data: PushData) =>
+  page.evaluate((d) => (window as unknown as { __cantorelPush: { deliverTap(d: PushData): void } }).__cantorelPush.deliverTap(d), data);
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+export const tests: E2ETest[] = [
+  {
+    name: 'push: signed in, the device registers, the launching tap opens its chat and later taps route by their data',
+    async run({ page, origin, service, shot }) {
+      const { user } = await signedInPage(page, origin);
+      await presetPush(page, {
+        physical: true,
+        permission: false,
+        grantOnRequest: true,
+        token: 'push-token-e2e',
+        launchTap: { scene_id: '42' },
+      });
+      await page.goto(origin);
+      await page.waitForURL((u) => u.pathname === '/chat/42', { timeout: 20_000 });
+      // Opened by a tap, the chat has nothing but its id: it is titled with the service's name.
+      await page.getByTestId('stand-in-title').filter({ hasText: 'Cantorel' }).waitFor();
+      await shot('push-launch-chat');
+
+      const deviceId = await page.evaluate(() => localStorage.getItem('cantorel.device_id'));
+      expectTrue(deviceId !== null && /^[0-9a-f-]{36}$/.test(deviceId), `a device id is kept (${deviceId})`);
+      // Registration runs beside the start-up; nothing waits for it.
+      const until = Date.now() + 5_000;
+      while (!pushDevices({ state: service.state }).has(deviceId) && Date.now() < until) await page.waitForTimeout(100);
+      const registered = pushDevices({ state: service.state }).get(deviceId);
+      expectTrue(
+        registered?.userId === user.id && registered.token === 'push-token-e2e' && registered.platform === 'android',
+        `the service holds this device's registration for the user (${JSON.stringify(registered)})`,
+      );
+      const facility = await page.evaluate(() =>
+        (window as unknown as { __cantorelPush: { get(): { policy: unknown; badge: number | null } } }).__cantorelPush.get(),
+      );
+      expectTrue(
+        JSON.stringify(facility.policy) === JSON.stringify({ showBanner: true, showList: true, playSound: true, setBadge: false }),
+        `notifications show in front without touching the badge (${JSON.stringify(facility.policy)})`,
+      );
+      expectTrue(facility.badge === 0, 'the app badge is cleared at start');
+
+      // News from the service, with a scene id that is no number.
+      await tap(page, { scene_id: 'abc', type: 'broadcast' });
+      await page.waitForURL((u) => u.pathname === '/notifications', { timeout: 5_000 });
+      // A chat id wins over the news type.
+      await tap(page, { scene_id: 7, type: 'broadcast' });
+      await page.waitForURL((u) => u.pathname === '/chat/7', { timeout: 5_000 });
+      await tap(page, { scene_id: '0' });
+      await page.waitForTimeout(500);
+      expectTrue(pathOf(page) === '/chat/7', `a tap with neither opens nothing (${page.url()})`);
+    },
+  },
+];
