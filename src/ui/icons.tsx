@@ -13,9 +13,10 @@ export type IconProps = {
 
 export type IconComponent = ComponentType<IconProps>;
 
-type Drawing = (color: string, strokeWidth: number) => ReactNode;
+export type IconDrawing = (color: string, strokeWidth: number) => ReactNode;
 
-function makeIcon(name: string, draw: Drawing): IconComponent {
+/** An icon drawn on the 24-unit grid by `draw`, in the given colour and stroke width. */
+export function makeIcon(name: string, draw: IconDrawing): IconComponent {
   function Icon({ size = 24, color = '#fff', strokeWidth = 2 }: IconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

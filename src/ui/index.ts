@@ -27,8 +27,9 @@ export {
   IconLogout,
   IconNote,
   IconSliders,
+  makeIcon,
 } from './icons';
-export type { IconComponent, IconProps } from './icons';
+export type { IconComponent, IconDrawing, IconProps } from './icons';
 export * from './glyphs';
 
 export { AmbientBackground, Glow, GLOWS, useDriftValue } from './AmbientBackground';

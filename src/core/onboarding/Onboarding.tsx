@@ -46,8 +46,8 @@ const MOTES = [
   { x: 0.26, size: 4.5, dur: 7200, delay: 1400 },
 ] as const;
 
-const GLOW_DISC = 'rgba(255,122,92,0.13)';
-const TITLE_SHADOW = 'rgba(232,52,79,0.35)';
+const GLOW_DISC = lg.art.onboardingGlow;
+const TITLE_SHADOW = lg.art.onboardingTitleShadow;
 const NBSP = '\u00A0';
 
 /** A value swinging between 0 and 1 forever, from mount to unmount. */

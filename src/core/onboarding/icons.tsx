@@ -8,8 +8,8 @@ import { SvgDefs } from '@/ui/svgDefs';
 
 export type OnboardingIconProps = { size?: number };
 
-const SPARK_LIGHT = '#FFE0D2';
-const DOT_DARK = '#2A0E12';
+const SPARK_LIGHT = lg.art.sparkLight;
+const DOT_DARK = lg.art.dotDark;
 
 /** A four-pointed star touching the middle of each edge, its sides bowing in. */
 export function IconCreate({ size = 72 }: OnboardingIconProps) {

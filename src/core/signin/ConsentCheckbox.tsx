@@ -40,7 +40,7 @@ export function ConsentCheckbox({ text, checked, onToggle, testID }: ConsentChec
         accessibilityLabel={untagged(text)}
         style={[styles.box, checked ? styles.boxOn : styles.boxOff]}
       >
-        {checked ? <GlyphCheck size={16} color="#fff" strokeWidth={3} /> : null}
+        {checked ? <GlyphCheck size={16} color={lg.art.white} strokeWidth={3} /> : null}
       </Pressable>
       <View style={styles.label}>
         <TaggedText text={text} style={styles.text} tagStyle={styles.tag} onPress={onToggle} onTagPress={openTag} />
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { borderColor: lg.accent.coral, backgroundColor: lg.accent.coral },
-  boxOff: { borderColor: lg.glass.border, backgroundColor: 'rgba(0,0,0,0.25)' },
+  boxOff: { borderColor: lg.glass.border, backgroundColor: lg.art.shade25 },
   label: { flex: 1 },
   text: { color: lg.text.secondary, fontSize: 13.5, lineHeight: 20, fontFamily: FONTS.ui.medium },
   tag: { color: lg.accent.coralLight, fontFamily: FONTS.ui.semibold, textDecorationLine: 'underline' },

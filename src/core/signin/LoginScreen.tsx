@@ -38,8 +38,8 @@ const NOTE_KEYS: Record<EmailNote, string> = {
   unsure: 'm.login.email_maybe_sent',
 };
 
-const LOGO_STOPS = ['#FFCDBE', '#FF7A5C', '#9E1230'] as const;
-const LOGO_TONE = 'rgba(232,52,79,0.5)';
+const LOGO_STOPS = lg.art.logoStops;
+const LOGO_TONE = lg.art.logoTone;
 
 /** Google sign-in is offered only when the Android client id is configured. */
 function googleClientIds(): GoogleClientIds | null {

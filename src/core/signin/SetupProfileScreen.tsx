@@ -21,10 +21,10 @@ import { avatarLetter, filterUsername, isValidUsername, saveUsernameWithRecovery
 const AVATAR = 104;
 const RING = 2;
 const BADGE = 34;
-const RING_COLORS = ['#FFFFFF', '#AEB5C2', '#5A6072'] as const;
-const DISC = '#160D0C';
-const LETTER = '#E6EAF1';
-const VEIL = 'rgba(0,0,0,0.45)';
+const RING_COLORS = lg.art.steelRing;
+const DISC = lg.art.steelDisc;
+const LETTER = lg.art.steelLetter;
+const VEIL = lg.art.shade45;
 const PHOTO_QUALITY = 0.85;
 
 /**
@@ -131,13 +131,13 @@ export function SetupProfileScreen() {
                 )}
                 {uploading ? (
                   <View testID="setup-avatar-uploading" style={styles.veil}>
-                    <ActivityIndicator color="#FFFFFF" />
+                    <ActivityIndicator color={lg.art.white} />
                   </View>
                 ) : null}
               </View>
               <View style={styles.badge}>
                 <LinearGradient colors={lg.accent.ctaGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badgeFill}>
-                  <GlyphCamera size={16} color="#FFFFFF" strokeWidth={2.2} />
+                  <GlyphCamera size={16} color={lg.art.white} strokeWidth={2.2} />
                 </LinearGradient>
               </View>
             </Pressable>

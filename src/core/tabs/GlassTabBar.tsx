@@ -33,7 +33,7 @@ export type GlassTabBarProps = {
   position: Animated.AnimatedInterpolation<number>;
 };
 
-const HIGHLIGHT = ['rgba(255,255,255,0.45)', 'rgba(255,255,255,0)'] as const;
+const HIGHLIGHT = lg.art.tabBarHighlight;
 
 export function GlassTabBar({ state, navigation, position }: GlassTabBarProps) {
   const t = useT();
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   shadow: {
     ...StyleSheet.absoluteFill,
     borderRadius: lg.radius.tab,
-    shadowColor: '#000',
+    shadowColor: lg.art.shadow,
     shadowOpacity: 0.55,
     shadowRadius: 17,
     shadowOffset: { width: 0, height: 16 },

@@ -47,10 +47,10 @@ const LEGS = [235, 157, 168] as const;
 const leg = (to: number, i: 0 | 1 | 2) => withTiming(to, { duration: LEGS[i], easing: bzSpring });
 
 // Fixed parts of the tile's look.
-const GLOSS = ['rgba(255,255,255,0.68)', 'rgba(255,255,255,0.14)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.34)'] as const;
-const FLASH = ['rgba(255,255,255,0.95)', 'rgba(255,255,255,0.12)'] as const;
-const RUBY_GLOW = 'rgba(225,40,70,1)';
-const LABEL_RESTING = 'rgba(236,222,214,0.5)';
+const GLOSS = lg.art.tabGloss;
+const FLASH = lg.art.tabFlash;
+const RUBY_GLOW = lg.art.tabRubyGlow;
+const LABEL_RESTING = lg.art.tabLabelResting;
 
 /** A bottom-bar button: a gem tile that turns ruby as its page comes into view, with a label. */
 export function TabIcon({
@@ -131,7 +131,7 @@ export function TabIcon({
                 <Icon size={icon} color={lg.text.primary} strokeWidth={2.1} />
               </RNAnimated.View>
               <RNAnimated.View pointerEvents="none" style={[styles.glyph, { opacity: a }]}>
-                <Icon size={icon} color="#fff" strokeWidth={2.1} />
+                <Icon size={icon} color={lg.art.white} strokeWidth={2.1} />
               </RNAnimated.View>
               <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.flash, flashStyle]}>
                 <LinearGradient colors={FLASH} start={{ x: 0.2, y: 0 }} end={{ x: 0.85, y: 1 }} style={StyleSheet.absoluteFill} />
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   motion: {
     ...StyleSheet.absoluteFill,
     borderRadius: GEM_RADIUS,
-    shadowColor: '#000',
+    shadowColor: lg.art.shadow,
     shadowOpacity: 0.45,
     shadowRadius: 7,
     shadowOffset: { width: 0, height: 5 },
