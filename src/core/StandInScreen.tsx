@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { AmbientBackground, DisplayText, IconChevronLeft, lg } from '@/ui';
+import { AmbientBackground, BackHeader, lg } from '@/ui';
 
 import { selectHomeHref, useAuthStore } from './authStore';
 
@@ -23,7 +22,6 @@ export type StandInScreenProps = {
 export function StandInScreen({ titleKey, title, back = true }: StandInScreenProps) {
   const t = useT();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -33,40 +31,17 @@ export function StandInScreen({ titleKey, title, back = true }: StandInScreenPro
   return (
     <View testID="stand-in" style={styles.root}>
       <AmbientBackground />
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        {back ? (
-          <Pressable
-            testID="stand-in-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
-            onPress={goBack}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <IconChevronLeft size={22} color={lg.text.primary} strokeWidth={2.2} />
-          </Pressable>
-        ) : null}
-        <DisplayText testID="stand-in-title" size={22} style={styles.title} numberOfLines={1}>
-          {title || (titleKey ? t(titleKey) : '')}
-        </DisplayText>
-      </View>
+      <BackHeader
+        title={title || (titleKey ? t(titleKey) : '')}
+        onBack={back ? goBack : undefined}
+        backLabel={t('common.back')}
+        backTestID="stand-in-back"
+        titleTestID="stand-in-title"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: lg.radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
-  title: { flex: 1 },
 });
-

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AmbientBackground, DisplayText, FONTS, GlassCard, GlyphCheck, IconChevronLeft, lg } from '@/ui';
+import { AmbientBackground, BackHeader, FONTS, GlassCard, GlyphCheck, lg } from '@/ui';
 
 import { LANG_META, SUPPORTED_LANGS, isRTL, type LangCode } from './langs';
 import { useLangStore, useT } from './store';
@@ -29,21 +29,7 @@ export function LanguageScreen() {
   return (
     <View style={styles.root}>
       <AmbientBackground />
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          testID="language-back"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          onPress={goBack}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <IconChevronLeft size={22} color={lg.text.primary} strokeWidth={2.2} />
-        </Pressable>
-        <DisplayText size={22} style={styles.title} numberOfLines={1}>
-          {t('m.lang.title')}
-        </DisplayText>
-      </View>
+      <BackHeader title={t('m.lang.title')} onBack={goBack} backLabel={t('common.back')} backTestID="language-back" />
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 32 }]}>
         {LANGUAGE_ORDER.map((code) => {
           const current = code === lang;
@@ -81,18 +67,6 @@ export function LanguageScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: lg.radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
-  title: { flex: 1 },
   list: { paddingHorizontal: 20, paddingTop: 8, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14 },
   flag: { fontSize: 28 },

@@ -6,6 +6,8 @@ export type { ThemePalette, ThemeValue } from './theme';
 export { useAppActive, useReduceMotion, useScreenFocused } from './motion';
 export { SvgDefs } from './svgDefs';
 
+export { BackHeader } from './BackHeader';
+export type { BackHeaderProps } from './BackHeader';
 export { GlassCard } from './GlassCard';
 export type { GlassCardProps } from './GlassCard';
 export { DisplayText, Kicker } from './texts';
