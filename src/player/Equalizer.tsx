@@ -31,8 +31,11 @@ export type EqualizerProps = {
 // Bottom to top.
 const BAR_COLORS = [lg.accent.ruby, lg.accent.rose, lg.accent.ctrlActive] as const;
 const GAP = 3;
-// Bars share the width they are given; left to size itself, a row gives each bar this much.
+// Bars share the width they are given; left to size itself (a centred column), a row gives
+// each bar this much. The browser sizes such a row by its content, not by the bars' basis, so
+// the row also asks for that width itself.
 const BAR_BASIS = 5;
+const ownWidth = (count: number) => count * BAR_BASIS + Math.max(0, count - 1) * GAP;
 
 /** Squeezes a full-height bar about its bottom edge. */
 function squeeze(factor: number, height: number) {
@@ -111,7 +114,7 @@ function EqualizerBase({ bars = SPECTRUM_BANDS, height = 28, decorative = false,
   // One band per bar: a live row longer than the spectrum is cut to it.
   const count = mode === 'live' ? Math.min(bars, SPECTRUM_BANDS) : bars;
   return (
-    <View testID={`equalizer-${mode}`} style={[styles.row, { height }]}>
+    <View testID={`equalizer-${mode}`} style={[styles.row, { height, minWidth: ownWidth(count) }]}>
       {mode === 'decorative' ? (
         <DecorativeBars count={count} height={height} />
       ) : (

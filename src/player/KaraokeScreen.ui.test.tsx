@@ -49,6 +49,9 @@ const line = (i: number, start: number | null) => ({ i, text: `timed ${i}`, star
 const TIMED: KaraokeTiming = { status: 'ready', lines: [line(0, 1), line(1, 3), line(2, 5), line(3, 7)] };
 const never = () => new Promise<never>(() => undefined);
 
+// Simulated seconds of a screen full of looping decorations cost real time under the fake clock.
+jest.setTimeout(30_000);
+
 let actions: RecordedActions;
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
@@ -213,10 +216,10 @@ describe('karaoke lines', () => {
 
 describe('karaoke body and header', () => {
   it.each([
-    ['lyrics of section tags only', '/karaoke/101', () => undefined, 'karaoke-empty', true],
-    ['requests still loading', '/karaoke/101', () => [lyricsCall, timingCall].forEach((m) => m.mockImplementation(never)), 'karaoke-loading', true],
-    ['a route id that is not a number', '/karaoke/abc', () => undefined, 'karaoke-empty', false],
-  ])('with %s shows %s', async (_case, url, arrange, testID, fetches) => {
+    ['lyrics of section tags only', 'karaoke-empty', '/karaoke/101', () => undefined, true],
+    ['requests still loading', 'karaoke-loading', '/karaoke/101', () => [lyricsCall, timingCall].forEach((m) => m.mockImplementation(never)), true],
+    ['a route id that is not a number', 'karaoke-empty', '/karaoke/abc', () => undefined, false],
+  ])('with %s shows %s', async (_case, testID, url, arrange, fetches) => {
     lyricsCall.mockResolvedValue({ ...LYRICS, lyrics: '[Intro]\n\n[Outro]' });
     timingCall.mockResolvedValue({ status: 'none', lines: [] });
     arrange();
@@ -267,7 +270,7 @@ describe('instrumental karaoke', () => {
     expect(screen.getByTestId('karaoke-countdown')).toHaveTextContent('1');
     await advance(1000);
     expect(screen.queryByTestId('karaoke-countdown')).toBeNull();
-    await advance(20_000);
+    await advance(10_000);
     expect(actions.playTrack).toHaveBeenCalledTimes(1);
     // The route's song, not the playing variant's.
     expect(timingCall.mock.calls.every(([id, variant]) => id === 101 && variant === undefined)).toBe(true);

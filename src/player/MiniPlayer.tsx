@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -53,6 +53,11 @@ export function MiniPlayer() {
   const position = usePlayerStore((s) => s.position);
   const duration = usePlayerStore((s) => s.duration);
   const [stripWidth, setStripWidth] = useState(0);
+  // The strip's left edge in the window. A tap's own offset within the strip is not to be had on
+  // every platform once the press has ended (the browser measures it against a target that is
+  // gone by then), so the offset is taken from the window position.
+  const strip = useRef<View>(null);
+  const stripLeft = useRef(0);
 
   if (!track) return null;
   const { togglePlayback, skipPrev, skipNext, seekTo, stop } = usePlayerStore.getState();
@@ -64,7 +69,7 @@ export function MiniPlayer() {
 
   const seek = (e: GestureResponderEvent) => {
     if (duration === 0 || stripWidth === 0) return;
-    void seekTo(stripFraction(e.nativeEvent.locationX, stripWidth) * duration).catch(() => undefined);
+    void seekTo(stripFraction(e.nativeEvent.pageX - stripLeft.current, stripWidth) * duration).catch(() => undefined);
   };
 
   return (
@@ -109,9 +114,15 @@ export function MiniPlayer() {
           </Pressable>
         </View>
         <Pressable
+          ref={strip}
           testID="mini-player-strip"
           onPress={seek}
-          onLayout={(e: LayoutChangeEvent) => setStripWidth(e.nativeEvent.layout.width)}
+          onLayout={(e: LayoutChangeEvent) => {
+            setStripWidth(e.nativeEvent.layout.width);
+            strip.current?.measureInWindow((x) => {
+              stripLeft.current = x;
+            });
+          }}
           style={styles.strip}
         >
           <View pointerEvents="none" style={styles.line}>

@@ -133,7 +133,7 @@ describe('mini player bar', () => {
     loadTrack({}, { duration: 200 });
     renderRouter(routes, { initialUrl: '/' });
     const strip = screen.getByTestId('mini-player-strip');
-    const tap = (x: number) => fireEvent.press(strip, { nativeEvent: { locationX: x } });
+    const tap = (x: number) => fireEvent.press(strip, { nativeEvent: { pageX: x } });
     // Not yet laid out: the tap is ignored.
     tap(187);
     expect(actions.seekTo).not.toHaveBeenCalled();
@@ -147,7 +147,7 @@ describe('mini player bar', () => {
     renderRouter(routes, { initialUrl: '/' });
     const strip = screen.getByTestId('mini-player-strip');
     fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 374, height: 13 } } });
-    fireEvent.press(strip, { nativeEvent: { locationX: 187 } });
+    fireEvent.press(strip, { nativeEvent: { pageX: 187 } });
     expect(actions.seekTo).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('mini-player-fill').props.style).width).toBe('0%');
   });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { FONTS, lg } from '@/ui';
@@ -39,8 +39,9 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
       <View
         ref={bar}
         testID="seek-bar"
+        {...KEEP_DRAGS}
         onLayout={measure}
-        style={styles.zone}
+        style={[styles.zone, NO_PAN]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
@@ -78,6 +79,12 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
 }
 
 const THUMB = 13;
+
+// In the browser a modal screen is a sheet that follows drags on it, and a finger that the
+// browser takes for a pan closes it; the bar keeps its drags for itself, as it does on a phone
+// (the sheet's library skips elements marked this way, and no pan starts on the bar).
+const KEEP_DRAGS = { dataSet: { vaulNoDrag: 'true' } } as object;
+const NO_PAN = (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as object;
 
 const styles = StyleSheet.create({
   zone: { paddingVertical: 12 },
