@@ -7,7 +7,7 @@ import { encodeMp3, pieceLayout, synthesize } from '../music';
 import type { MediaFile } from '../state';
 import { sendMedia } from './media';
 import { authed, bodyOf } from './sessions';
-import { trackRecipe, tracksSlice } from './tracks';
+import { storedTrack, trackRecipe, tracksSlice, type StoredTrack } from './tracks';
 
 // Karaoke for the public tracks: the lyric timing of each variant, the instrumental and the
 // lyric translations. Timing and instrumental are "prepared" the way the real service prepares
@@ -21,7 +21,6 @@ export const INSTRUMENTAL_PREP_MS = 10000;
 const TRANSLATE_MS = 800;
 
 const LANGS = ['en', 'ru', 'uk', 'de', 'fr', 'es', 'it', 'pt', 'ro', 'tr', 'el', 'sr', 'ar', 'fa', 'hi', 'zh', 'ja', 'ko'];
-const INTEGER = /^\d+$/;
 
 type Outcome = 'ready' | 'failed' | 'no_audio';
 type Preparation = { readyAt: number; outcome: Outcome };
@@ -36,18 +35,6 @@ type LyricsSlice = {
 
 const lyricsSlice = (ctx: Pick<ServiceContext, 'state'>) =>
   ctx.state.slice<LyricsSlice>('lyrics', () => ({ timing: new Map(), instrumental: new Map(), translations: new Map() }));
-
-type StoredTrack = NonNullable<ReturnType<ReturnType<typeof tracksSlice>['tracks']['get']>>;
-
-function trackOf(ctx: ServiceContext, raw: string, reply: FastifyReply): StoredTrack | undefined {
-  if (!INTEGER.test(raw)) {
-    void reply.code(400).send(detail('invalid_track_id'));
-    return undefined;
-  }
-  const t = tracksSlice(ctx).tracks.get(Number(raw));
-  if (!t) void reply.code(404).send(detail('track_not_found'));
-  return t;
-}
 
 /** Starts a preparation on first request; later requests read it. */
 function prepare<K>(map: Map<K, Preparation>, key: K, ms: number): Preparation {
@@ -129,7 +116,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const lyrics: Area = (app, ctx) => {
   app.get('/api/tracks/:id/lyrics/timing', async (req, reply): Promise<KaraokeTiming | FastifyReply> => {
-    const t = trackOf(ctx, (req.params as { id: string }).id, reply);
+    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
     if (!t) return reply;
     const variant = (req.query as { variant?: string }).variant;
     if (variant !== undefined && variant !== '1' && variant !== '2') return reply.code(400).send(detail('invalid_variant'));
@@ -142,7 +129,7 @@ const lyrics: Area = (app, ctx) => {
   });
 
   app.get('/api/tracks/:id/instrumental', async (req, reply): Promise<InstrumentalStatus | FastifyReply> => {
-    const t = trackOf(ctx, (req.params as { id: string }).id, reply);
+    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
     if (!t) return reply;
     const p = prepare(lyricsSlice(ctx).instrumental, t.id, INSTRUMENTAL_PREP_MS);
     if (!done(p)) return { status: 'pending', url: null };
@@ -161,7 +148,7 @@ const lyrics: Area = (app, ctx) => {
   });
 
   app.post('/api/tracks/:id/lyrics/translate', authed(ctx, async (req, reply): Promise<LyricsTranslation | FastifyReply> => {
-    const t = trackOf(ctx, (req.params as { id: string }).id, reply);
+    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
     if (!t) return reply;
     const target = bodyOf(req).target_lang;
     if (typeof target !== 'string' || !LANGS.includes(target)) return reply.code(400).send(detail('invalid_target_lang'));

@@ -90,7 +90,7 @@ const COVER_COLOURS: Record<string, [string, string]> = {
   dark: ['#3A2B3F', '#0F0C12'],
 };
 
-type StoredTrack = Seed & { createdAt: string };
+export type StoredTrack = Seed & { createdAt: string };
 
 type TracksSlice = {
   tracks: Map<number, StoredTrack>;
@@ -177,7 +177,8 @@ function viewer(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply): 
   return who.user.id;
 }
 
-function storedTrack(ctx: ServiceContext, raw: string, reply: FastifyReply): StoredTrack | undefined {
+/** The track a path's id names; a malformed id answers 400, an unknown one 404. */
+export function storedTrack(ctx: ServiceContext, raw: string, reply: FastifyReply): StoredTrack | undefined {
   if (!INTEGER.test(raw)) {
     void reply.code(400).send(detail('invalid_track_id'));
     return undefined;

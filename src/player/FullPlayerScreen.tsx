@@ -14,7 +14,7 @@ import { GlassCtrl } from './GlassCtrl';
 import { GlyphMusic, GlyphRepeat, GlyphRepeatOne, GlyphShuffle, GlyphSkipBack, GlyphSkipForward } from './glyphs';
 import { IconKaraokeInstrumental, IconKaraokeMic } from './karaokeIcons';
 import { useLeave } from './leave';
-import { look } from './look';
+import { headerButton, look } from './look';
 import { SeekBar } from './SeekBar';
 
 const COVER_MAX = 460;
@@ -191,16 +191,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 8 },
-  close: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
+  close: headerButton,
   kicker: { flex: 1, textAlign: 'center' },
   headerSpacer: { width: 38, height: 38 },
   coverArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -37,7 +37,7 @@ import {
   scrollTargetFor,
 } from './karaoke';
 import { useLeave } from './leave';
-import { look } from './look';
+import { headerButton, look } from './look';
 import { PreparingCard } from './PreparingCard';
 import { instrumentalQuery, karaokeTimingQuery, lyricsQuery } from './queries';
 
@@ -321,16 +321,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingTop: 8, paddingBottom: 6 },
-  close: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
+  close: headerButton,
   cover: { width: 34, height: 34, borderRadius: 8 },
   title: { flex: 1, color: lg.text.heading, fontSize: 15, fontFamily: FONTS.ui.bold },
   pill: {

@@ -10,6 +10,7 @@ import { AmbientBackground, DisplayText, FONTS, GlassCard, IconChevronLeft, lg }
 import { CopyButton } from './CopyButton';
 import { GlyphTranslate } from './glyphs';
 import { routeNumber } from './karaoke';
+import { headerButton } from './look';
 import { useLeave } from './leave';
 import { useMiniPlayerInset } from './MiniPlayer';
 import { lyricsQuery } from './queries';
@@ -164,16 +165,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
-  back: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
+  back: headerButton,
   title: { flex: 1, color: lg.text.heading, fontSize: 16, fontFamily: FONTS.ui.bold },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   empty: { color: lg.text.muted, fontSize: 14, fontFamily: FONTS.ui.semibold, textAlign: 'center' },

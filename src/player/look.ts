@@ -9,33 +9,45 @@ export function alpha(hex: string, opacity: number): string {
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${opacity})`;
 }
 
-const WHITE = '#FFFFFF';
+const WHITE = lg.art.white;
 
 export const look = {
   white: WHITE,
-  shadow: '#000000',
+  shadow: lg.art.shadow,
   whiteAt: (opacity: number) => alpha(WHITE, opacity),
   /** Controls that are off: a muted warm white. */
   idleGlyph: alpha(lg.text.primary, 0.66),
   /** The light coral edge and the glow of a control that is on. */
-  activeBorder: 'rgba(255,150,112,0.6)',
-  activeGlow: '#FF7856',
+  activeBorder: lg.art.ctrlOnBorder,
+  activeGlow: lg.art.ctrlOnGlow,
   /** The glow under lit lyric text and the count-down digit. */
   roseAt: (opacity: number) => alpha(lg.accent.rose, opacity),
   coralAt: (opacity: number) => alpha(lg.accent.coral, opacity),
   /** The veil behind the count-down. */
-  veil: 'rgba(8,4,4,0.55)',
+  veil: lg.art.countdownVeil,
   /** Glyphs on the near-white karaoke play disc. */
-  inkOnLight: '#1A0E0C',
+  inkOnLight: lg.art.inkOnLight,
   /** The copied state of a copy pill. */
   success: colors.dark.success,
   /** The warm white at the start of the cover frame's gradient. */
   frameWarm: alpha(lg.metal.light, 0.7),
   /** The brand mark: its glow, metallic ring and dark face. */
-  brandGlow: '#FF6F5C',
-  brandRing: ['#FFFFFF', '#AEB5C2', '#5A6072'] as const,
-  brandFace: '#160D0C',
+  brandGlow: lg.art.brandGlow,
+  brandRing: lg.art.steelRing,
+  brandFace: lg.art.steelDisc,
   /** Highlights of the karaoke glyphs. */
-  glyphShine: '#FFE3D8',
-  glyphSpark: '#FFE0D2',
+  glyphShine: lg.art.sparkShine,
+  glyphSpark: lg.art.sparkLight,
+} as const;
+
+/** The 38-point round glass button in the player screens' headers (close, back). */
+export const headerButton = {
+  width: 38,
+  height: 38,
+  borderRadius: 19,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: lg.glass.ctrlBg,
+  borderWidth: 1,
+  borderColor: lg.glass.borderCtrl,
 } as const;

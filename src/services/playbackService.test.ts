@@ -1,32 +1,19 @@
-import { replaceApiClient } from '@/core/api';
-import { startLoopback, until, type Loopback } from '@/core/testkit/loopback';
+import { until, type Loopback } from '@/core/testkit/loopback';
 
 import { PlaybackService } from './playbackService';
-import { resetPlayerService } from './playerService';
-import { resetPlayerStore, usePlayerStore, type QueueLoader } from './playerStore';
-import { fakeLoad, fakePlayer, settle } from './testing/fakeAudioPlayer';
+import { usePlayerStore, type QueueLoader } from './playerStore';
+import { fakePlayer, settle } from './testing/fakeAudioPlayer';
+import { playerTestbed } from './testing/testbed';
 import { track, tracks } from './testing/tracks';
 import type { Track } from './tracks';
 
 jest.mock('@/platform/audioPlayer', () => require('./testing/fakeAudioPlayer').fakePlatform());
 
 let lb: Loopback;
-
-beforeAll(async () => {
-  lb = await startLoopback();
-  replaceApiClient({ primaryBase: lb.base, alternateBase: lb.base, apiUrl: lb.base, isRustore: false });
-});
-afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 200));
-  await lb.close();
-});
+const loopback = playerTestbed();
 
 beforeEach(async () => {
-  resetPlayerStore();
-  resetPlayerService();
-  fakePlayer.forget();
-  fakeLoad.mode = 'present';
-  lb.reset();
+  lb = loopback();
   lb.on('POST', '/tracks/skip', { json: { ok: true } });
   await PlaybackService();
 });

@@ -1,32 +1,19 @@
-import { replaceApiClient } from '@/core/api';
-import { startLoopback, type Loopback } from '@/core/testkit/loopback';
+import type { Loopback } from '@/core/testkit/loopback';
 
-import { playerService, resetPlayerService } from './playerService';
-import { prewarmKaraoke, resetPlayerStore, trackVariant, usePlayerStore, type QueueLoader } from './playerStore';
+import { playerService } from './playerService';
+import { prewarmKaraoke, trackVariant, usePlayerStore, type QueueLoader } from './playerStore';
 import { fakeLoad, fakePlayer, settle } from './testing/fakeAudioPlayer';
+import { playerTestbed } from './testing/testbed';
 import { track, tracks } from './testing/tracks';
 import type { Track } from './tracks';
 
 jest.mock('@/platform/audioPlayer', () => require('./testing/fakeAudioPlayer').fakePlatform());
 
 let lb: Loopback;
-
-beforeAll(async () => {
-  lb = await startLoopback();
-  replaceApiClient({ primaryBase: lb.base, alternateBase: lb.base, apiUrl: lb.base, isRustore: false });
-});
-afterAll(async () => {
-  // Let the last fire-and-forget requests (prewarms) finish before the server goes.
-  await new Promise((r) => setTimeout(r, 200));
-  await lb.close();
-});
+const loopback = playerTestbed();
 
 beforeEach(() => {
-  resetPlayerStore();
-  resetPlayerService();
-  fakePlayer.forget();
-  fakeLoad.mode = 'present';
-  lb.reset();
+  lb = loopback();
   lb.on('POST', '/tracks/skip', { json: { ok: true } });
 });
 

@@ -1,32 +1,20 @@
-import { replaceApiClient } from '@/core/api';
-import { startLoopback, until, type Loopback } from '@/core/testkit/loopback';
+import { until, type Loopback } from '@/core/testkit/loopback';
 
 import { playerService, resetPlayerService } from './playerService';
-import { resetPlayerStore, usePlayerStore } from './playerStore';
+import { usePlayerStore } from './playerStore';
 import { startPlayerSync } from './playerSync';
 import { fakeLoad, fakePlayer, settle } from './testing/fakeAudioPlayer';
+import { playerTestbed } from './testing/testbed';
 import { track, tracks } from './testing/tracks';
 
 jest.mock('@/platform/audioPlayer', () => require('./testing/fakeAudioPlayer').fakePlatform());
 
 let lb: Loopback;
 let stopSync: () => void = () => undefined;
-
-beforeAll(async () => {
-  lb = await startLoopback();
-  replaceApiClient({ primaryBase: lb.base, alternateBase: lb.base, apiUrl: lb.base, isRustore: false });
-});
-afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 200));
-  await lb.close();
-});
+const loopback = playerTestbed();
 
 beforeEach(async () => {
-  resetPlayerStore();
-  resetPlayerService();
-  fakePlayer.forget();
-  fakeLoad.mode = 'present';
-  lb.reset();
+  lb = loopback();
   lb.on('POST', '/tracks/57/listen', { json: { ok: true } });
   stopSync = await startPlayerSync();
 });

@@ -7,6 +7,7 @@ import { lightImpact } from '@/platform/haptics';
 
 import { useGradientId } from './gradientId';
 import { bezier } from './motion';
+import { contentShadow } from './contentShadow';
 import { SvgDefs } from './svgDefs';
 import { lg } from './tokens';
 
@@ -153,12 +154,7 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  glow: {
-    shadowColor: '#E8344F',
-    shadowOpacity: 0.7,
-    shadowRadius: 9,
-    shadowOffset: { width: 0, height: 0 },
-  },
+  glow: contentShadow(lg.accent.rose, 0.7, 9),
   particle: {
     position: 'absolute',
     top: '30%',

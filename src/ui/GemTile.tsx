@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import type { IconComponent } from './icons';
+import { contentShadow } from './contentShadow';
 import { SvgDefs } from './svgDefs';
 
 export type GemTileProps = {
@@ -69,9 +70,6 @@ const styles = StyleSheet.create({
   iconLayer: {
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.4,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...contentShadow('#000000', 0.4, 1, 0, 1),
   },
 });

@@ -152,7 +152,13 @@ export const lg = {
     onboardingGlow: 'rgba(255,122,92,0.13)',
     onboardingTitleShadow: 'rgba(232,52,79,0.35)',
     sparkLight: '#FFE0D2',
+    sparkShine: '#FFE3D8',
     dotDark: '#2A0E12',
+    ctrlOnBorder: 'rgba(255,150,112,0.6)',
+    ctrlOnGlow: '#FF7856',
+    countdownVeil: 'rgba(8,4,4,0.55)',
+    inkOnLight: '#1A0E0C',
+    brandGlow: '#FF6F5C',
   },
   radius: {
     gem: 9,
