@@ -122,7 +122,9 @@ export const tests: E2ETest[] = [
       const share = (thumb.x + 7 - seekBar.x) / seekBar.width;
       expectTrue(Math.abs(share - 0.75) < 0.08, `the fill ends three quarters along (${share})`);
 
-      // Pause and play from the metal disc.
+      // Pause and play from the metal disc, a moment after the finger left the bar, as a hand
+      // would: in the browser a tap within a few frames of the drag's release does not land.
+      await page.waitForTimeout(400);
       await page.getByTestId('full-player-play').tap();
       const paused = await waitForPlayer(page, 'paused', (s) => !s.isPlaying, 5_000);
       await page.waitForTimeout(1200);
