@@ -84,15 +84,15 @@ function placement(rest: Placement): { [K in keyof Placement]: DimensionValue } 
   return out;
 }
 
-export type GlowProps = { spec: GlowSpec; still: boolean; top?: number };
+export type GlowProps = { look: GlowSpec; still: boolean; top?: number };
 
 /** One soft colour glow: drifts right and down from its rest and swells with its pulse band. */
-export function Glow({ spec, still, top }: GlowProps) {
+export function Glow({ look, still, top }: GlowProps) {
   const gid = useGradientId();
-  const vx = useDriftValue(spec.durX, still);
-  const vy = useDriftValue(spec.durY, still);
-  const pulse = blobPulse[spec.band];
-  const { ampX, ampY, breathe } = spec;
+  const vx = useDriftValue(look.durX, still);
+  const vy = useDriftValue(look.durY, still);
+  const pulse = blobPulse[look.band];
+  const { ampX, ampY, breathe } = look;
 
   const driftStyle = useAnimatedStyle(() => ({
     transform: [
@@ -107,31 +107,31 @@ export function Glow({ spec, still, top }: GlowProps) {
     return { opacity: 0.5 + 0.32 * p, transform: [{ scale: 1 + 0.18 * p }] };
   });
 
-  const rest = { ...spec.rest, ...(top === undefined ? null : { top }) };
+  const rest = { ...look.rest, ...(top === undefined ? null : { top }) };
   return (
     <Animated.View
-      testID={spec.name}
+      testID={look.name}
       pointerEvents="none"
       style={[
         styles.glow,
-        { width: spec.w, height: spec.h, ...placement(rest) },
+        { width: look.w, height: look.h, ...placement(rest) },
         driftStyle,
       ]}
     >
-      <Animated.View testID={`${spec.name}-pulse`} style={[StyleSheet.absoluteFill, pulseStyle]}>
-        <Svg width={spec.w} height={spec.h}>
+      <Animated.View testID={`${look.name}-pulse`} style={[StyleSheet.absoluteFill, pulseStyle]}>
+        <Svg width={look.w} height={look.h}>
           <SvgDefs>
-            <RadialGradient id={`amb${spec.name}${gid}`} cx={0.5} cy={0.5} fx={0.5} fy={0.5} r={0.5}>
-              <Stop offset={0} stopColor={spec.color} stopOpacity={1} />
-              <Stop offset={0.66} stopColor={spec.color} stopOpacity={0} />
+            <RadialGradient id={`amb${look.name}${gid}`} cx={0.5} cy={0.5} fx={0.5} fy={0.5} r={0.5}>
+              <Stop offset={0} stopColor={look.color} stopOpacity={1} />
+              <Stop offset={0.66} stopColor={look.color} stopOpacity={0} />
             </RadialGradient>
           </SvgDefs>
           <Ellipse
-            cx={spec.w / 2}
-            cy={spec.h / 2}
-            rx={spec.w / 2}
-            ry={spec.h / 2}
-            fill={`url(#amb${spec.name}${gid})`}
+            cx={look.w / 2}
+            cy={look.h / 2}
+            rx={look.w / 2}
+            ry={look.h / 2}
+            fill={`url(#amb${look.name}${gid})`}
           />
         </Svg>
       </Animated.View>
@@ -165,12 +165,12 @@ export function AmbientBackground({ player = false }: AmbientBackgroundProps) {
         end={{ x: 0.5, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      {GLOWS.map((spec) => (
+      {GLOWS.map((look) => (
         <Glow
-          key={spec.name}
-          spec={spec}
+          key={look.name}
+          look={look}
           still={still}
-          top={player && spec.name === 'glowB' ? PLAYER_GLOW_B_TOP : undefined}
+          top={player && look.name === 'glowB' ? PLAYER_GLOW_B_TOP : undefined}
         />
       ))}
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>

@@ -82,8 +82,8 @@ describe('ambient background', () => {
     render(wrap(<AmbientBackground />));
     await settle();
     advance(9000);
-    for (const spec of GLOWS) {
-      expect(glow(spec.name)).toEqual({ translateX: 0, translateY: 0, scale: 1 + spec.breathe / 2, opacity: 0.5, pulseScale: 1 });
+    for (const g of GLOWS) {
+      expect(glow(g.name)).toEqual({ translateX: 0, translateY: 0, scale: 1 + g.breathe / 2, opacity: 0.5, pulseScale: 1 });
     }
   });
 
