@@ -2,33 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Libraries that break or do nothing on the web build: only the phone side of the platform
-// layer (src/platform/*.native.ts) and its tests may import them.
-const PHONE_ONLY = [
-  'react-native-track-player',
-  'react-native-tcp-socket',
-  'react-native-zeroconf',
-  '@dr.pogodin/react-native-static-server',
-  'expo-secure-store',
-  'expo-file-system',
-  'expo-notifications',
-  'expo-contacts',
-  'expo-document-picker',
-  'expo-media-library',
-  'expo-sharing',
-  'expo-apple-authentication',
-  '@react-native-google-signin/google-signin',
-  'expo-audio',
-  'react-native-view-shot',
-  // These work on web too, but the app reaches them through the platform layer.
-  'expo-haptics',
-  'expo-clipboard',
-  'expo-localization',
-  'expo-crypto',
-  'expo-device',
-  'expo-image-picker',
-  'expo-web-browser',
-];
+// Libraries that break or do nothing on the web build (phoneOnly; the web bundle must hold none
+// of them), one the web side has no use for (phoneSideOnly), and libraries that work in a
+// browser too but that the app reaches through the platform layer (throughLayer). Only the phone
+// side of the platform layer (src/platform/*.native.ts) and its tests may import them.
+const libraries = require('./platform-libraries.json');
+const PHONE_SIDE = [...libraries.phoneOnly, ...libraries.phoneSideOnly];
+const PHONE_ONLY = [...PHONE_SIDE, ...libraries.throughLayer];
 
 const message = 'Reach phone facilities through @/platform/<facility>.';
 
@@ -67,7 +47,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: PHONE_ONLY.slice(0, 15).map((name) => ({ name, message: 'Phone-only library on the web side.' })),
+          paths: PHONE_SIDE.map((name) => ({ name, message: 'Phone-only library on the web side.' })),
         },
       ],
     },

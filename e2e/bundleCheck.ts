@@ -1,23 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import libraries from '../platform-libraries.json';
+
 // Libraries that must never reach the web bundle (they break or do nothing in a browser).
-export const PHONE_ONLY_LIBRARIES = [
-  'react-native-track-player',
-  'react-native-tcp-socket',
-  'react-native-zeroconf',
-  '@dr.pogodin/react-native-static-server',
-  'expo-secure-store',
-  'expo-file-system',
-  'expo-notifications',
-  'expo-contacts',
-  'expo-document-picker',
-  'expo-media-library',
-  'expo-sharing',
-  'expo-apple-authentication',
-  '@react-native-google-signin/google-signin',
-  'react-native-view-shot',
-];
+export const PHONE_ONLY_LIBRARIES: readonly string[] = libraries.phoneOnly;
 
 /** The phone-only libraries whose sources appear in the export's source maps. */
 export function phoneOnlySources(outDir: string): string[] {
