@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -11,7 +12,7 @@ import { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
 import { AllChip, ViewToggle } from './catalogControls';
 import { CoralButton, CoralPill } from './CoralButton';
 import { GlassCard } from './GlassCard';
-import { IconLogout } from './icons';
+import { IconChevronLeft, IconChevronRight, IconLogout } from './icons';
 import { MoodTile } from './moods';
 import { DisplayText, Kicker } from './texts';
 
@@ -191,5 +192,23 @@ describe('metal button', () => {
     expect(glossOpacity()).toBe(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(glossOpacity()).toBe(0);
+  });
+});
+
+describe('directional icons', () => {
+  // A mirrored run flips the arrows that mean back and forward, and leaves every other glyph.
+  it.each([
+    ['back chevron, right to left', IconChevronLeft, 'rtl', true],
+    ['forward chevron, right to left', IconChevronRight, 'rtl', true],
+    ['back chevron, left to right', IconChevronLeft, 'ltr', false],
+    ['a plain glyph, right to left', IconLogout, 'rtl', false],
+  ] as const)('%s', (_name, Icon, dir, flipped) => {
+    const { toJSON } = render(
+      <LocaleDirContext.Provider value={dir}>
+        <Icon size={20} />
+      </LocaleDirContext.Provider>,
+    );
+    const transform = (StyleSheet.flatten((toJSON() as { props: { style?: object } }).props.style) as { transform?: object[] } | undefined)?.transform;
+    expect(transform ?? []).toEqual(flipped ? [{ scaleX: -1 }] : []);
   });
 });

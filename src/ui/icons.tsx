@@ -1,4 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** What every icon takes, ours and the line-icon kit's alike. */
@@ -15,14 +17,21 @@ export type IconComponent = ComponentType<IconProps>;
 
 export type IconDrawing = (color: string, strokeWidth: number) => ReactNode;
 
-/** An icon drawn on the 24-unit grid by `draw`, in the given colour and stroke width. */
-export function makeIcon(name: string, draw: IconDrawing): IconComponent {
+const MIRRORED = StyleSheet.create({ flip: { transform: [{ scaleX: -1 }] } }).flip;
+
+/**
+ * An icon drawn on the 24-unit grid by `draw`, in the given colour and stroke width. A
+ * `directional` icon (an arrow that means "back" or "forward") is mirrored in a right-to-left run.
+ */
+export function makeIcon(name: string, draw: IconDrawing, directional = false): IconComponent {
   function Icon({ size = 24, color = '#fff', strokeWidth = 2 }: IconProps) {
-    return (
+    const rtl = useContext(LocaleDirContext) === 'rtl';
+    const svg = (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
         {draw(color, strokeWidth)}
       </Svg>
     );
+    return directional && rtl ? <View style={MIRRORED}>{svg}</View> : svg;
   }
   Icon.displayName = name;
   return Icon;
@@ -86,8 +95,8 @@ export const IconLogout = makeIcon('IconLogout', (c, w) => (
 
 export const IconChevronRight = makeIcon('IconChevronRight', (c, w) => (
   <Path d="M9.5 6 15 12l-5.5 6" stroke={c} strokeWidth={w} {...round} />
-));
+), true);
 
 export const IconChevronLeft = makeIcon('IconChevronLeft', (c, w) => (
   <Path d="M14.5 6 9 12l5.5 6" stroke={c} strokeWidth={w} {...round} />
-));
+), true);
