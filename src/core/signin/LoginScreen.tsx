@@ -56,8 +56,10 @@ async function finishLogin(result: SignInResult): Promise<void> {
   store.setUser(result.user);
   getProfile().then(
     (user) => {
-      // Not after a sign-out in the meantime: that would sign the user back in.
-      if (useAuthStore.getState().isAuthenticated) useAuthStore.getState().setUser(user);
+      // Only over the record this sign-in put there. After a sign-out it would sign the user
+      // back in; once another account has signed in, or a newer record of this one has come
+      // (a username saved meanwhile), this answer is out of date.
+      if (useAuthStore.getState().user === result.user) useAuthStore.getState().setUser(user);
     },
     () => undefined,
   );

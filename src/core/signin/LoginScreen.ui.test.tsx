@@ -285,6 +285,24 @@ describe('Apple and Google', () => {
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
   });
 
+  it.each([
+    ['another account has signed in', { id: 9, first_name: 'Bea', app_username: 'bea' }],
+    ['the username has been saved', { id: 7, first_name: 'Ada', app_username: 'ada' }],
+  ])('keeps the newer user when the profile answer comes back after %s', async (_case, newer) => {
+    const credential = { identityToken: 'id-tok', authorizationCode: null, fullName: null, email: null };
+    appleSignInTest.set({ available: true, outcome: { type: 'success', credential } });
+    post.mockResolvedValueOnce(answer(signedIn));
+    let answerProfile: (value: ApiResponse<unknown>) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answerProfile = resolve)));
+    await open();
+    tick();
+    await act(async () => fireEvent.press(screen.getByTestId('login-apple', hidden)));
+    act(() => useAuthStore.getState().setUser(newer as never));
+    // Read before the change: no username yet.
+    await act(async () => answerProfile(answer({ user_id: 7, first_name: 'Ada L.', app_username: null })));
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user: newer });
+  });
+
   it('offers Google only when the Android client id is configured', async () => {
     await open();
     expect(screen.queryByTestId('login-google', hidden)).toBeNull();
