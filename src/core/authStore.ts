@@ -76,8 +76,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
           (fresh) => {
             // Only for the same person still signed in: after a sign-out, or once someone else
             // has signed in, this answer describes nobody on screen.
-            const now = get().user;
-            if (get().isAuthenticated && now && now.id === cached.id && fresh.id === cached.id) get().setUser(fresh);
+            if (fresh.id === cached.id) updateSignedInUser(fresh);
           },
           () => undefined,
         );
@@ -92,6 +91,17 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     }
   },
 }));
+
+/**
+ * Writes an answer about the signed-in user, unless they have signed out or another account has
+ * signed in while it was on its way (it would sign someone back in, or show the wrong person).
+ */
+export function updateSignedInUser(user: User): boolean {
+  const now = useAuthStore.getState().user;
+  if (!now || now.id !== user.id) return false;
+  useAuthStore.getState().setUser(user);
+  return true;
+}
 
 /** Signed in users with either username go to the tabs; the others pick one first. */
 export function selectHasUsername(state: Pick<AuthState, 'user'>): boolean {

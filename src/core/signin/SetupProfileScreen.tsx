@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isNoConnectionError, mediaUrl } from '@/core/api';
-import { useAuthStore } from '@/core/authStore';
+import { updateSignedInUser, useAuthStore } from '@/core/authStore';
 import { WORDMARK } from '@/core/constants';
 import { uploadAvatar } from '@/core/profile';
 import { useT } from '@/i18n';
@@ -66,7 +66,7 @@ export function SetupProfileScreen() {
     const result = await saveUsernameWithRecovery(username);
     if (result.ok) {
       // Stays busy: the route guard replaces this screen.
-      useAuthStore.getState().setUser(result.user);
+      updateSignedInUser(result.user);
       return;
     }
     showAlert(t(result.errorKey));
@@ -86,7 +86,7 @@ export function SetupProfileScreen() {
       const image = await pickImage({ quality: PHOTO_QUALITY });
       if (!image) return;
       setUploading(true);
-      useAuthStore.getState().setUser(await uploadAvatar(image.uri));
+      updateSignedInUser(await uploadAvatar(image.uri));
     } catch (error) {
       showAlert(t(isNoConnectionError(error) ? 'm.common.no_connection' : 'm.edit_profile.err'));
     } finally {

@@ -111,6 +111,24 @@ describe('saving', () => {
   });
 });
 
+describe('answers that arrive after the account changed', () => {
+  // A save or upload still on its way when the user is signed out (or someone else signs in)
+  // must neither sign anyone back in nor show this user in the other account.
+  it.each([
+    ['signed out', null],
+    ['another account signed in', { ...USER, id: 6, app_username: 'other' }],
+  ] as const)('a late username save is dropped: %s', async (_case, after) => {
+    let resolve: (r: ApiResponse<unknown>) => void = () => undefined;
+    put.mockReturnValueOnce(new Promise((r) => (resolve = r)));
+    render(<SetupProfileScreen />);
+    type('Ada_L');
+    await act(async () => fireEvent.press(next()));
+    act(() => useAuthStore.getState().setUser(after));
+    await act(async () => resolve(answer({ user_id: 5, app_username: 'Ada_L' })));
+    expect(useAuthStore.getState().user).toEqual(after);
+  });
+});
+
 describe('the photo', () => {
   it('offers the system settings when access is refused, and opens no picker', async () => {
     imagePickerTest.set({ access: false });
