@@ -221,6 +221,25 @@ describe('skipNext', () => {
     expect(reports()).toHaveLength(1);
   });
 
+  it('does not fold a skip on a newly started queue into one still waiting for the old list', async () => {
+    const l = manualLoader();
+    await store().playTrack(track(3), tracks(1, 2, 3), l.loader);
+    const waiting = store().skipNext();
+    await settle();
+    await store().playTrack(track(11), tracks(11, 12, 13, 14, 15));
+    const skipping = store().skipNext();
+    await settle();
+    expect(fakePlayer.index).toBe(1);
+    await l.answer(tracks(4));
+    await Promise.all([skipping, waiting]);
+    // The outdated skip leaves the new queue alone.
+    expect(fakePlayer.callsOf('skip').slice(-1)).toEqual([[1]]);
+    expect(fakePlayer.index).toBe(1);
+    await eventually(() => expect(reports()).toContainEqual({ song_id: 11 }));
+    // Both reports land here, not in the next test.
+    await eventually(() => expect(reports()).toHaveLength(2));
+  });
+
   it('does not wait for a report that hangs', async () => {
     lb.on('POST', '/tracks/skip', 'hang');
     await store().playTrack(track(1), tracks(1, 2));

@@ -53,7 +53,8 @@ const NEXT_REPEAT: Record<RepeatMode, RepeatMode> = { off: 'queue', queue: 'trac
 // playTrack or stop has moved it.
 let epoch = 0;
 let playInFlight: number | null = null;
-let skipInFlight: Promise<void> | null = null;
+// A running skip belongs to the queue it started on; a skip asked for on a newer queue is new.
+let skipInFlight: { epoch: number; result: Promise<void> } | null = null;
 let extensionInFlight: { loader: QueueLoader; result: Promise<number> } | null = null;
 const prewarmed = new Set<string>();
 
@@ -241,14 +242,14 @@ export const usePlayerStore = create<PlayerState>()((set, get) => {
     },
 
     skipNext() {
-      if (skipInFlight) return skipInFlight;
-      const run = skipNextNow();
-      skipInFlight = run;
+      if (skipInFlight?.epoch === epoch) return skipInFlight.result;
+      const entry = { epoch, result: skipNextNow() };
+      skipInFlight = entry;
       const clear = () => {
-        if (skipInFlight === run) skipInFlight = null;
+        if (skipInFlight === entry) skipInFlight = null;
       };
-      run.then(clear, clear);
-      return run;
+      entry.result.then(clear, clear);
+      return entry.result;
     },
 
     async skipPrev() {
