@@ -121,6 +121,9 @@ async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: strin
   } catch {
     return { status: 413, code: 'file_too_large' };
   }
+  // The parser flags a cut file on the chunk after the limit, which a file ending right there
+  // never yields: the stream's own mark is the word that counts.
+  if (part.file.truncated) return { status: 413, code: 'file_too_large' };
   if (body.length === 0) return { status: 400, code: 'invalid_file' };
   const path = `/media/${folder}/${userId}-${ctx.state.newId()}.jpg`;
   ctx.state.media.set(path, { contentType: part.mimetype, body });
