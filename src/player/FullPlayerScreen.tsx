@@ -14,7 +14,8 @@ import { GlassCtrl } from './GlassCtrl';
 import { GlyphMusic, GlyphRepeat, GlyphRepeatOne, GlyphShuffle, GlyphSkipBack, GlyphSkipForward } from './glyphs';
 import { IconKaraokeInstrumental, IconKaraokeMic } from './karaokeIcons';
 import { useLeave } from './leave';
-import { headerButton, look } from './look';
+import { HeaderButton } from './HeaderButton';
+import { look } from './look';
 import { SeekBar } from './SeekBar';
 
 const COVER_MAX = 460;
@@ -89,9 +90,7 @@ export function FullPlayerScreen() {
       <AmbientBackground player />
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.header}>
-          <Pressable testID="full-player-close" accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={leave} hitSlop={6} style={styles.close}>
-            <GlyphChevronDown size={22} color={lg.text.primary} strokeWidth={2.2} />
-          </Pressable>
+          <HeaderButton testID="full-player-close" Icon={GlyphChevronDown} onPress={leave} />
           <Kicker color={lg.text.muted3} tracking={0.18} style={styles.kicker} numberOfLines={1}>
             {t('player.now_playing')}
           </Kicker>
@@ -191,7 +190,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 8 },
-  close: headerButton,
   kicker: { flex: 1, textAlign: 'center' },
   headerSpacer: { width: 38, height: 38 },
   coverArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },

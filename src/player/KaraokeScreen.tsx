@@ -37,7 +37,8 @@ import {
   scrollTargetFor,
 } from './karaoke';
 import { useLeave } from './leave';
-import { headerButton, look } from './look';
+import { HeaderButton } from './HeaderButton';
+import { look } from './look';
 import { PreparingCard } from './PreparingCard';
 import { instrumentalQuery, karaokeTimingQuery, lyricsQuery } from './queries';
 
@@ -258,9 +259,7 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
       <AmbientBackground player />
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.header}>
-          <Pressable testID="karaoke-close" accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={leave} hitSlop={6} style={styles.close}>
-            <GlyphChevronDown size={22} color={lg.text.primary} strokeWidth={2.2} />
-          </Pressable>
+          <HeaderButton testID="karaoke-close" Icon={GlyphChevronDown} onPress={leave} />
           {cover ? <Image testID="karaoke-cover" source={{ uri: cover }} style={styles.cover} /> : null}
           <Text testID="karaoke-title" numberOfLines={1} style={styles.title}>
             {title}
@@ -321,7 +320,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingTop: 8, paddingBottom: 6 },
-  close: headerButton,
   cover: { width: 34, height: 34, borderRadius: 8 },
   title: { flex: 1, color: lg.text.heading, fontSize: 15, fontFamily: FONTS.ui.bold },
   pill: {

@@ -10,7 +10,7 @@ import { AmbientBackground, DisplayText, FONTS, GlassCard, IconChevronLeft, lg }
 import { CopyButton } from './CopyButton';
 import { GlyphTranslate } from './glyphs';
 import { routeNumber } from './karaoke';
-import { headerButton } from './look';
+import { HeaderButton } from './HeaderButton';
 import { useLeave } from './leave';
 import { useMiniPlayerInset } from './MiniPlayer';
 import { lyricsQuery } from './queries';
@@ -130,9 +130,7 @@ export function LyricsScreen({ id, autotranslate }: LyricsScreenProps) {
       <AmbientBackground />
       <View style={[styles.safe, { paddingTop: insets.top }]}>
         <View style={styles.header}>
-          <Pressable testID="lyrics-back" accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={leave} hitSlop={6} style={styles.back}>
-            <IconChevronLeft size={22} color={lg.text.primary} strokeWidth={2.2} />
-          </Pressable>
+          <HeaderButton testID="lyrics-back" Icon={IconChevronLeft} onPress={leave} />
           <Text testID="lyrics-title" numberOfLines={1} style={styles.title}>
             {answer?.song_title ?? t('m.lyrics.title')}
           </Text>
@@ -165,7 +163,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
-  back: headerButton,
   title: { flex: 1, color: lg.text.heading, fontSize: 16, fontFamily: FONTS.ui.bold },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   empty: { color: lg.text.muted, fontSize: 14, fontFamily: FONTS.ui.semibold, textAlign: 'center' },

@@ -39,15 +39,3 @@ export const look = {
   glyphShine: lg.art.sparkShine,
   glyphSpark: lg.art.sparkLight,
 } as const;
-
-/** The 38-point round glass button in the player screens' headers (close, back). */
-export const headerButton = {
-  width: 38,
-  height: 38,
-  borderRadius: 19,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: lg.glass.ctrlBg,
-  borderWidth: 1,
-  borderColor: lg.glass.borderCtrl,
-} as const;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { FONTS, lg } from '@/ui';
+import { CoralButton, FONTS, lg } from '@/ui';
 
+import { GlyphSend } from './glyphs';
 import { codeDigits } from './loginRules';
 
 export type CodeFieldProps = {
@@ -40,6 +41,39 @@ export function MessageLine({ text, testID }: { text: string | null; testID?: st
       {text}
     </Text>
   ) : null;
+}
+
+export type CodeEntryProps = {
+  code: string;
+  onChange: (digits: string) => void;
+  /** The field's accessible name. */
+  label: string;
+  /** The message under the field (already in the user's language), or null. */
+  message: string | null;
+  submitLabel: string;
+  onSubmit: () => void;
+  busy: boolean;
+  testIDs: { field: string; message: string; submit: string };
+};
+
+/** A code field, its message line and the button that sends a complete code. */
+export function CodeEntry({ code, onChange, label, message, submitLabel, onSubmit, busy, testIDs }: CodeEntryProps) {
+  return (
+    <>
+      <CodeField testID={testIDs.field} accessibilityLabel={label} value={code} onChange={onChange} flagged={message !== null} />
+      <MessageLine testID={testIDs.message} text={message} />
+      <CoralButton
+        testID={testIDs.submit}
+        label={submitLabel}
+        Icon={GlyphSend}
+        onPress={onSubmit}
+        disabled={code.length !== 6 || busy}
+        busy={busy}
+        height={52}
+        radius={lg.radius.input}
+      />
+    </>
+  );
 }
 
 export const fieldStyles = StyleSheet.create({

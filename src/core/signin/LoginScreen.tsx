@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linkTelegram, requestEmailCode, signInWithApple, signInWithGoogle, verifyEmailCode, type SignInResult } from '@/core/auth';
 import { useAuthStore } from '@/core/authStore';
@@ -13,10 +11,11 @@ import { useT } from '@/i18n';
 import { AppleSignInButton, isAppleSignInAvailable, signInWithAppleSheet } from '@/platform/appleSignIn';
 import { promptGoogleIdToken } from '@/platform/googleSignIn';
 import type { GoogleClientIds } from '@/platform/googleSignIn.types';
-import { AmbientBackground, CoralButton, DisplayText, FONTS, GemTile, GlassCard, lg } from '@/ui';
+import { CoralButton, DisplayText, FONTS, GemTile, GlassCard, lg } from '@/ui';
 
-import { CodeField, fieldStyles, MessageLine } from './CodeField';
+import { CodeEntry, fieldStyles, MessageLine } from './CodeField';
 import { ConsentCheckbox } from './ConsentCheckbox';
+import { FormScreen } from './FormScreen';
 import {
   clearPendingEmail,
   EMAIL_RESEND_COOLDOWN_MS,
@@ -27,7 +26,7 @@ import {
   useSecondsLeft,
   type EmailNote,
 } from './emailState';
-import { GlyphMail, GlyphMusic, GlyphSend } from './glyphs';
+import { GlyphMail, GlyphMusic } from './glyphs';
 import { codeRequestOutcome, emailVerifyErrorKey, isValidEmail, linkCode, normaliseEmail, telegramErrorKey } from './loginRules';
 
 type EmailStep = 'address' | 'code';
@@ -252,149 +251,123 @@ export function LoginScreen() {
   const shownEmail = normaliseEmail(email);
 
   return (
-    <View style={styles.root}>
-      <AmbientBackground />
-      <SafeAreaView style={styles.safe}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-          bottomOffset={24}
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.header}>
-            <GemTile idKey="loginlogo" size={88} radius={44} stops={LOGO_STOPS} tone={LOGO_TONE} Icon={GlyphMusic} iconSize={40} />
-            <DisplayText size={28} weight="bold" style={styles.wordmark}>
-              {WORDMARK}
-            </DisplayText>
-            <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
+    <FormScreen columnStyle={styles.column}>
+      <View style={styles.header}>
+        <GemTile idKey="loginlogo" size={88} radius={44} stops={LOGO_STOPS} tone={LOGO_TONE} Icon={GlyphMusic} iconSize={40} />
+        <DisplayText size={28} weight="bold" style={styles.wordmark}>
+          {WORDMARK}
+        </DisplayText>
+        <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
+      </View>
+
+      <ConsentCheckbox testID="login-consent" text={t('m.login.consent')} checked={consent} onToggle={toggleTerms} />
+
+      <View
+        testID="login-gated"
+        pointerEvents={consent ? 'auto' : 'none'}
+        aria-hidden={!consent}
+        accessibilityElementsHidden={!consent}
+        importantForAccessibility={consent ? 'auto' : 'no-hide-descendants'}
+        style={[styles.gated, { opacity: consent ? 1 : 0.45 }]}
+      >
+        {appleAvailable ? (
+          <AppleSignInButton testID="login-apple" onPress={signInApple} cornerRadius={lg.radius.row} height={52} />
+        ) : null}
+
+        <GlassCard intensity={20} style={styles.card}>
+          <View style={styles.cardTitle}>
+            <GlyphMail size={18} color={lg.accent.coralLight} />
+            <Text style={styles.cardTitleText}>{t('m.login.email_title')}</Text>
           </View>
-
-          <ConsentCheckbox testID="login-consent" text={t('m.login.consent')} checked={consent} onToggle={toggleTerms} />
-
-          <View
-            testID="login-gated"
-            pointerEvents={consent ? 'auto' : 'none'}
-            aria-hidden={!consent}
-            accessibilityElementsHidden={!consent}
-            importantForAccessibility={consent ? 'auto' : 'no-hide-descendants'}
-            style={[styles.gated, { opacity: consent ? 1 : 0.45 }]}
-          >
-            {appleAvailable ? (
-              <AppleSignInButton testID="login-apple" onPress={signInApple} cornerRadius={lg.radius.row} height={52} />
-            ) : null}
-
-            <GlassCard intensity={20} style={styles.card}>
-              <View style={styles.cardTitle}>
-                <GlyphMail size={18} color={lg.accent.coralLight} />
-                <Text style={styles.cardTitleText}>{t('m.login.email_title')}</Text>
-              </View>
-              {step === 'address' ? (
-                <>
-                  <TextInput
-                    testID="login-email"
-                    accessibilityLabel={t('m.login.email_title')}
-                    value={email}
-                    onChangeText={typeEmail}
-                    onSubmitEditing={requestCode}
-                    placeholder="name@example.com"
-                    placeholderTextColor={lg.text.rowSub}
-                    keyboardType="email-address"
-                    inputMode="email"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="email"
-                    textContentType="emailAddress"
-                    returnKeyType="send"
-                    style={[fieldStyles.input, emailMessage !== null && styles.flagged]}
-                  />
-                  <MessageLine testID="login-email-message" text={emailMessage && t(emailMessage)} />
-                  <CoralButton
-                    testID="login-email-get-code"
-                    label={t('m.login.email_get_code')}
-                    Icon={GlyphMail}
-                    onPress={requestCode}
-                    disabled={busy}
-                    busy={busy}
-                    height={52}
-                    radius={lg.radius.input}
-                  />
-                </>
-              ) : (
-                <>
-                  <Text testID="login-email-note" style={styles.note}>
-                    {t(NOTE_KEYS[note], { email: shownEmail })}
-                  </Text>
-                  <CodeField
-                    testID="login-email-code"
-                    accessibilityLabel={t(NOTE_KEYS[note], { email: shownEmail })}
-                    value={emailCode}
-                    onChange={typeEmailCode}
-                    flagged={emailMessage !== null}
-                  />
-                  <MessageLine testID="login-email-message" text={emailMessage && t(emailMessage)} />
-                  <CoralButton
-                    testID="login-email-verify"
-                    label={t('m.login.enter')}
-                    Icon={GlyphSend}
-                    onPress={verifyCode}
-                    disabled={emailCode.length !== 6 || busy}
-                    busy={busy}
-                    height={52}
-                    radius={lg.radius.input}
-                  />
-                  <View style={styles.codeRow}>
-                    <Pressable testID="login-email-change" accessibilityRole="button" onPress={changeEmail} hitSlop={8}>
-                      <Text style={styles.changeEmail}>{t('m.login.email_change')}</Text>
-                    </Pressable>
-                    <ResendCodeButton deadline={resendAt} busy={busy} onPress={requestCode} />
-                  </View>
-                </>
-              )}
-            </GlassCard>
-
-            {google ? (
-              <Pressable
-                testID="login-google"
-                accessibilityRole="button"
-                onPress={signInGoogle}
-                disabled={busy}
-                style={[styles.google, busy && styles.googleBusy]}
-              >
-                <Text style={styles.googleLabel}>{t('m.login.google')}</Text>
-              </Pressable>
-            ) : null}
-
-            <View style={styles.divider}>
-              <View style={styles.dividerLine} />
-              <Text style={styles.dividerText}>{t('m.login.or_tg_code')}</Text>
-              <View style={styles.dividerLine} />
-            </View>
-
-            <GlassCard intensity={20} style={styles.card}>
-              <Text style={styles.instruction}>{t('m.login.tg_instruction')}</Text>
-              <CodeField
-                testID="login-tg-code"
-                accessibilityLabel={t('m.login.tg_instruction')}
-                value={tgCode}
-                onChange={setTgCode}
-                flagged={sharedMessage !== null}
+          {step === 'address' ? (
+            <>
+              <TextInput
+                testID="login-email"
+                accessibilityLabel={t('m.login.email_title')}
+                value={email}
+                onChangeText={typeEmail}
+                onSubmitEditing={requestCode}
+                placeholder="name@example.com"
+                placeholderTextColor={lg.text.rowSub}
+                keyboardType="email-address"
+                inputMode="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="send"
+                style={[fieldStyles.input, emailMessage !== null && styles.flagged]}
               />
-              <MessageLine testID="login-shared-message" text={sharedMessage && t(sharedMessage)} />
+              <MessageLine testID="login-email-message" text={emailMessage && t(emailMessage)} />
               <CoralButton
-                testID="login-tg-submit"
-                label={t('m.login.enter')}
-                Icon={GlyphSend}
-                onPress={submitTelegramCode}
-                disabled={tgCode.length !== 6 || busy}
+                testID="login-email-get-code"
+                label={t('m.login.email_get_code')}
+                Icon={GlyphMail}
+                onPress={requestCode}
+                disabled={busy}
                 busy={busy}
                 height={52}
                 radius={lg.radius.input}
               />
-            </GlassCard>
-          </View>
-        </KeyboardAwareScrollView>
-      </SafeAreaView>
-    </View>
+            </>
+          ) : (
+            <>
+              <Text testID="login-email-note" style={styles.note}>
+                {t(NOTE_KEYS[note], { email: shownEmail })}
+              </Text>
+              <CodeEntry
+                code={emailCode}
+                onChange={typeEmailCode}
+                label={t(NOTE_KEYS[note], { email: shownEmail })}
+                message={emailMessage && t(emailMessage)}
+                submitLabel={t('m.login.enter')}
+                onSubmit={verifyCode}
+                busy={busy}
+                testIDs={{ field: 'login-email-code', message: 'login-email-message', submit: 'login-email-verify' }}
+              />
+              <View style={styles.codeRow}>
+                <Pressable testID="login-email-change" accessibilityRole="button" onPress={changeEmail} hitSlop={8}>
+                  <Text style={styles.changeEmail}>{t('m.login.email_change')}</Text>
+                </Pressable>
+                <ResendCodeButton deadline={resendAt} busy={busy} onPress={requestCode} />
+              </View>
+            </>
+          )}
+        </GlassCard>
+
+        {google ? (
+          <Pressable
+            testID="login-google"
+            accessibilityRole="button"
+            onPress={signInGoogle}
+            disabled={busy}
+            style={[styles.google, busy && styles.googleBusy]}
+          >
+            <Text style={styles.googleLabel}>{t('m.login.google')}</Text>
+          </Pressable>
+        ) : null}
+
+        <View style={styles.divider}>
+          <View style={styles.dividerLine} />
+          <Text style={styles.dividerText}>{t('m.login.or_tg_code')}</Text>
+          <View style={styles.dividerLine} />
+        </View>
+
+        <GlassCard intensity={20} style={styles.card}>
+          <Text style={styles.instruction}>{t('m.login.tg_instruction')}</Text>
+          <CodeEntry
+            code={tgCode}
+            onChange={setTgCode}
+            label={t('m.login.tg_instruction')}
+            message={sharedMessage && t(sharedMessage)}
+            submitLabel={t('m.login.enter')}
+            onSubmit={submitTelegramCode}
+            busy={busy}
+            testIDs={{ field: 'login-tg-code', message: 'login-shared-message', submit: 'login-tg-submit' }}
+          />
+        </GlassCard>
+      </View>
+    </FormScreen>
   );
 }
 
@@ -420,8 +393,6 @@ export function ResendCodeButton({ deadline, busy, onPress }: ResendCodeButtonPr
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: lg.bg.base },
-  safe: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 28, gap: 22 },
   header: { alignItems: 'center' },
   wordmark: { marginTop: 18, letterSpacing: 0.5 },

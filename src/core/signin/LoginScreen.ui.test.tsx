@@ -271,7 +271,8 @@ describe('Apple and Google', () => {
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, user: { id: 7, first_name: 'Ada' } });
   });
 
-  it('drops a profile answer that comes back after the user has signed out again', async () => {
+  // Signs in with Apple and holds the profile read that follows; the returned function answers it.
+  async function signInWithAppleHoldingProfile(): Promise<(value: ApiResponse<unknown>) => void> {
     const credential = { identityToken: 'id-tok', authorizationCode: null, fullName: null, email: null };
     appleSignInTest.set({ available: true, outcome: { type: 'success', credential } });
     post.mockResolvedValueOnce(answer(signedIn));
@@ -280,6 +281,11 @@ describe('Apple and Google', () => {
     await open();
     tick();
     await act(async () => fireEvent.press(screen.getByTestId('login-apple', hidden)));
+    return (value) => answerProfile(value);
+  }
+
+  it('drops a profile answer that comes back after the user has signed out again', async () => {
+    const answerProfile = await signInWithAppleHoldingProfile();
     await act(() => useAuthStore.getState().logout());
     await act(async () => answerProfile(answer({ user_id: 7, first_name: 'Ada L.', app_username: 'ada' })));
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
@@ -289,14 +295,7 @@ describe('Apple and Google', () => {
     ['another account has signed in', { id: 9, first_name: 'Bea', app_username: 'bea' }],
     ['the username has been saved', { id: 7, first_name: 'Ada', app_username: 'ada' }],
   ])('keeps the newer user when the profile answer comes back after %s', async (_case, newer) => {
-    const credential = { identityToken: 'id-tok', authorizationCode: null, fullName: null, email: null };
-    appleSignInTest.set({ available: true, outcome: { type: 'success', credential } });
-    post.mockResolvedValueOnce(answer(signedIn));
-    let answerProfile: (value: ApiResponse<unknown>) => void = () => undefined;
-    get.mockReturnValueOnce(new Promise((resolve) => (answerProfile = resolve)));
-    await open();
-    tick();
-    await act(async () => fireEvent.press(screen.getByTestId('login-apple', hidden)));
+    const answerProfile = await signInWithAppleHoldingProfile();
     act(() => useAuthStore.getState().setUser(newer as never));
     // Read before the change: no username yet.
     await act(async () => answerProfile(answer({ user_id: 7, first_name: 'Ada L.', app_username: null })));

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isNoConnectionError, mediaUrl } from '@/core/api';
 import { updateSignedInUser, useAuthStore } from '@/core/authStore';
@@ -12,8 +10,9 @@ import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
-import { AmbientBackground, CoralButton, DisplayText, FONTS, lg } from '@/ui';
+import { CoralButton, DisplayText, FONTS, lg } from '@/ui';
 
+import { FormScreen } from './FormScreen';
 import { fieldStyles } from './CodeField';
 import { GlyphCamera } from './glyphs';
 import { avatarLetter, filterUsername, isValidUsername, saveUsernameWithRecovery } from './username';
@@ -95,93 +94,81 @@ export function SetupProfileScreen() {
   };
 
   return (
-    <View style={styles.root}>
-      <AmbientBackground />
-      <SafeAreaView style={styles.safe}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-          bottomOffset={24}
-          showsVerticalScrollIndicator={false}
+    <FormScreen columnStyle={styles.column}>
+      <View style={styles.header}>
+        <DisplayText size={26} weight="bold" style={styles.wordmark}>
+          {WORDMARK}
+        </DisplayText>
+        <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
+      </View>
+
+      <View style={styles.avatarBlock}>
+        <Pressable
+          testID="setup-avatar"
+          accessibilityRole="button"
+          accessibilityLabel={t('m.edit_profile.photo')}
+          onPress={pickPhoto}
+          disabled={uploading}
+          style={styles.avatar}
         >
-          <View style={styles.header}>
-            <DisplayText size={26} weight="bold" style={styles.wordmark}>
-              {WORDMARK}
-            </DisplayText>
-            <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
-          </View>
-
-          <View style={styles.avatarBlock}>
-            <Pressable
-              testID="setup-avatar"
-              accessibilityRole="button"
-              accessibilityLabel={t('m.edit_profile.photo')}
-              onPress={pickPhoto}
-              disabled={uploading}
-              style={styles.avatar}
-            >
-              <LinearGradient colors={RING_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring} />
-              <View style={styles.disc}>
-                {photo ? (
-                  <Image testID="setup-avatar-photo" source={{ uri: photo }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-                ) : (
-                  <Text testID="setup-avatar-letter" style={styles.letter}>
-                    {avatarLetter(user?.first_name, username)}
-                  </Text>
-                )}
-                {uploading ? (
-                  <View testID="setup-avatar-uploading" style={styles.veil}>
-                    <ActivityIndicator color={lg.art.white} />
-                  </View>
-                ) : null}
-              </View>
-              <View style={styles.badge}>
-                <LinearGradient colors={lg.accent.ctaGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badgeFill}>
-                  <GlyphCamera size={16} color={lg.art.white} strokeWidth={2.2} />
-                </LinearGradient>
-              </View>
-            </Pressable>
-            <Text style={styles.caption}>{t('m.edit_profile.photo')}</Text>
-          </View>
-
-          <View>
-            <Text style={styles.label}>{t('m.username.label')}</Text>
-            <TextInput
-              testID="setup-username"
-              accessibilityLabel={t('m.username.label')}
-              value={username}
-              onChangeText={typeUsername}
-              placeholder={t('m.username.hint')}
-              placeholderTextColor={lg.text.rowSub}
-              autoCapitalize="none"
-              autoCorrect={false}
-              spellCheck={false}
-              autoComplete="off"
-              textContentType="none"
-              importantForAutofill="no"
-              // Android's only way to a keyboard without word suggestions.
-              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-              returnKeyType="done"
-              style={fieldStyles.input}
-            />
-            {warning ? (
-              <Text testID="setup-latin-only" style={styles.warning}>
-                {t('m.setup.latin_only')}
+          <LinearGradient colors={RING_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring} />
+          <View style={styles.disc}>
+            {photo ? (
+              <Image testID="setup-avatar-photo" source={{ uri: photo }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            ) : (
+              <Text testID="setup-avatar-letter" style={styles.letter}>
+                {avatarLetter(user?.first_name, username)}
               </Text>
+            )}
+            {uploading ? (
+              <View testID="setup-avatar-uploading" style={styles.veil}>
+                <ActivityIndicator color={lg.art.white} />
+              </View>
             ) : null}
-            <Text style={styles.rule}>{t('m.username.rule')}</Text>
           </View>
+          <View style={styles.badge}>
+            <LinearGradient colors={lg.accent.ctaGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badgeFill}>
+              <GlyphCamera size={16} color={lg.art.white} strokeWidth={2.2} />
+            </LinearGradient>
+          </View>
+        </Pressable>
+        <Text style={styles.caption}>{t('m.edit_profile.photo')}</Text>
+      </View>
 
-          <CoralButton testID="setup-next" label={t('m.create.next')} onPress={save} disabled={!valid} busy={busy} />
-        </KeyboardAwareScrollView>
-      </SafeAreaView>
-    </View>
+      <View>
+        <Text style={styles.label}>{t('m.username.label')}</Text>
+        <TextInput
+          testID="setup-username"
+          accessibilityLabel={t('m.username.label')}
+          value={username}
+          onChangeText={typeUsername}
+          placeholder={t('m.username.hint')}
+          placeholderTextColor={lg.text.rowSub}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          textContentType="none"
+          importantForAutofill="no"
+          // Android's only way to a keyboard without word suggestions.
+          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+          returnKeyType="done"
+          style={fieldStyles.input}
+        />
+        {warning ? (
+          <Text testID="setup-latin-only" style={styles.warning}>
+            {t('m.setup.latin_only')}
+          </Text>
+        ) : null}
+        <Text style={styles.rule}>{t('m.username.rule')}</Text>
+      </View>
+
+      <CoralButton testID="setup-next" label={t('m.create.next')} onPress={save} disabled={!valid} busy={busy} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: lg.bg.base },
-  safe: { flex: 1 },
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 28, gap: 26 },
   header: { alignItems: 'center' },
   wordmark: { letterSpacing: 0.5, textAlign: 'center' },
