@@ -4,6 +4,7 @@ import { router, Slot, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
+import { deferred } from '@/core/testkit/deferred';
 import { usePlayerStore } from '@/services/playerStore';
 import { toggleLike } from '@/services/tracks';
 import { HeartSvg } from '@/ui';
@@ -25,16 +26,6 @@ const routes = {
   player: FullPlayerScreen,
   'karaoke/[id]': KaraokeProbe,
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let actions: RecordedActions;
 beforeEach(() => {

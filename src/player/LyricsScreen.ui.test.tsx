@@ -6,6 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { deferred } from '@/core/testkit/deferred';
 import { useLangStore } from '@/i18n';
 import { resetLangStore } from '@/i18n/store';
 import { lastCopiedText, refuseClipboardWrites, resetClipboard } from '@/platform/clipboard.web';
@@ -50,16 +51,6 @@ const RU: TrackLyrics = {
   translated_text: null,
 };
 const EN_TEXT = 'You write words on the cold glass';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,14 +1,6 @@
-import { serialQueue } from './serialQueue';
+import { deferred } from '@/core/testkit/deferred';
 
-function deferred<T = void>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { serialQueue } from './serialQueue';
 
 const idle = () => new Promise((resolve) => setImmediate(resolve));
 
