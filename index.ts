@@ -1,17 +1,13 @@
-// App entry: load the router first, then the platform services that hang off the entry point.
+// App entry. The browser tests' entry points come first (an empty module unless the build is
+// made for them), then the router, then the platform services that hang off the entry point.
+import '@/app/testHooks';
 import 'expo-router/entry';
 
-import { installSessionTestHook } from '@/core/sessionTestHook';
 import { registerPlaybackService } from '@/platform/audioPlayer';
-import { PlaybackService } from '@/services/playbackService';
-import { installPlayerTestHook } from '@/services/playerTestHook';
+import { PlaybackService } from '@/playback/playbackService';
 
 try {
   registerPlaybackService(PlaybackService);
 } catch {
   // A host without a background player (the general-purpose development app) plays in the foreground only.
 }
-
-// Only a browser test that asked for it before the page loaded gets the player hook.
-installPlayerTestHook();
-installSessionTestHook();

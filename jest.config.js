@@ -18,7 +18,7 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/{src,local-service,scripts}/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.ui\\.test\\.', '\\.native\\.test\\.'],
-      moduleNameMapper: { ...shared, '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { ...shared, '^@test/(.*)$': '<rootDir>/test/$1', '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: transformIgnore,
     },
     {
@@ -29,6 +29,7 @@ module.exports = {
       moduleNameMapper: {
         ...shared,
         '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.web',
+        '^@test/(.*)$': '<rootDir>/test/$1',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^react-native-reanimated/mock$': '<rootDir>/jest/reanimated-real.js',
       },

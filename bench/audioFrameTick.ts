@@ -3,8 +3,8 @@
 //   npx tsx bench/audioFrameTick.ts
 import { analyse } from '../local-service/analysis';
 import { synthesize } from '../local-service/music';
-import { AudioFrameEngine, TICK_MS, type Cell } from '../src/audio/frameEngine';
-import { estimatePositionFrom, SPECTRUM_BANDS, toTrackFeatures, ZERO_FRAME, type AudioFrame } from '../src/audio/frames';
+import { AudioFrameEngine, TICK_MS, type Cell } from '../src/playback/audio/frameEngine';
+import { estimatePositionFrom, SPECTRUM_BANDS, toTrackFeatures, ZERO_FRAME, type AudioFrame } from '../src/playback/audio/frames';
 
 const WARM_UP = 5_000;
 const TICKS = 50_000;

@@ -37,6 +37,7 @@ function exportWeb(primary: string, alternate: string) {
     CI: '1',
     EXPO_OFFLINE: '1',
     CANTOREL_API_URL: '',
+    CANTOREL_TEST_HOOKS: '1',
     CANTOREL_PRIMARY_API: `${primary}/api`,
     CANTOREL_ALTERNATE_API: `${alternate}/api`,
   };

@@ -1,4 +1,4 @@
-import type { TrackFeaturesFile } from '../src/audio/frames';
+import type { TrackFeaturesFile } from '../src/playback/audio/frames';
 
 // The features file of an audio signal, found by listening to the signal itself: band levels
 // and a 14-band spectrum per frame from short-time FFTs, and kick, snare and hi-hat onsets as

@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/core/RootLayout';
+export { RootLayout as default } from '@/app/RootLayout';

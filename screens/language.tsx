@@ -1,1 +1,1 @@
-export { LanguageScreen as default } from '@/i18n/LanguageScreen';
+export { LanguageScreen as default } from '@/app/LanguageScreen';

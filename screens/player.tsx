@@ -1,4 +1,4 @@
-import { FullPlayerScreen } from '@/player/FullPlayerScreen';
+import { FullPlayerScreen } from '@/playback/screens/FullPlayerScreen';
 
 export default function PlayerRoute() {
   return <FullPlayerScreen />;

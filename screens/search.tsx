@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function SearchRoute() {
   return <StandInScreen titleKey="scene.search_title" />;

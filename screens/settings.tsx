@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function SettingsRoute() {
   return <StandInScreen titleKey="m.profile.settings" />;

@@ -1,1 +1,1 @@
-export { SetupProfileScreen as default } from '@/core/signin/SetupProfileScreen';
+export { SetupProfileScreen as default } from '@/account/SetupProfileScreen';

@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function TransfersRoute() {
   return <StandInScreen titleKey="m.transfer.rights" />;

@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function VoiceCreateRoute() {
   return <StandInScreen titleKey="m.vc.intro_title" />;

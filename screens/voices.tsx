@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function VoicesRoute() {
   return <StandInScreen titleKey="m.voices.title" />;

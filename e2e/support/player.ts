@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { PlayerSnapshot } from '../../src/services/playerTestHook';
-import type { Track } from '../../src/services/tracks';
+import type { PlayerSnapshot } from '../../src/playback/playerTestHook';
+import type { Track } from '../../src/playback/tracks';
 
 // Playback from a browser test: no screen offers a track list yet, so tests start tracks through
 // the player hook the app fills in when the page asks for it before loading.

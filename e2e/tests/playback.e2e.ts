@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { tracksSlice } from '../../local-service/areas/tracks';
-import type { PlayerSnapshot } from '../../src/services/playerTestHook';
-import type { Track } from '../../src/services/tracks';
+import type { PlayerSnapshot } from '../../src/playback/playerTestHook';
+import type { Track } from '../../src/playback/tracks';
 import { expectTrue, type E2ETest } from '../harness';
 import { signedInPage } from '../support/session';
 

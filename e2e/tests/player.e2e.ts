@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { tracksSlice } from '../../local-service/areas/tracks';
-import type { KaraokeTiming, Track } from '../../src/services/tracks';
+import type { KaraokeTiming, Track } from '../../src/playback/tracks';
 import { expectTrue, type E2ETest } from '../harness';
 import { askForPlayerHook, play, playerState, seek, serviceTracks, until, waitForPlayer, waitForPlayerHook } from '../support/player';
 import { signedInPage, swipe, testHook } from '../support/session';

@@ -1,4 +1,4 @@
-import type { KaraokeTiming } from '../../src/services/tracks';
+import type { KaraokeTiming } from '../../src/playback/tracks';
 import { pieceLayout, synthesize } from '../music';
 import type { RunningService } from '../service';
 import { call, code, signIn, startForTests } from '../testkit';

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation } from '../../src/services/tracks';
+import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation } from '../../src/playback/tracks';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { encodeMp3, pieceLayout, synthesize } from '../music';

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { LikeAnswer, Track, TrackLyrics, TrackSort } from '../../src/services/tracks';
+import type { LikeAnswer, Track, TrackLyrics, TrackSort } from '../../src/playback/tracks';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { encodeMp3, synthesize, type Recipe } from '../music';

@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/core/tabs/TabLayout';
+export { TabLayout as default } from '@/app/tabs/TabLayout';

@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function CreateTabRoute() {
   return <StandInScreen titleKey="m.tab.create" back={false} />;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { StandInScreen } from '@/core/StandInScreen';
-import { triggerIntroOnce } from '@/core/tabs/intro';
+import { StandInScreen } from '@/app/StandInScreen';
+import { triggerIntroOnce } from '@/ui/tabs/intro';
 
 export default function HomeFeedRoute() {
   // The home feed starts the tab bar's one intro wave.

@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function MyTracksRoute() {
   return <StandInScreen titleKey="my_tracks.title" back={false} />;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StandInScreen } from '@/core/StandInScreen';
-import { PRODUCT_NAME } from '@/services/tracks';
+import { StandInScreen } from '@/app/StandInScreen';
+import { PRODUCT_NAME } from '@/playback/tracks';
 
 export default function ChatRoute() {
   const { name } = useLocalSearchParams<{ name?: string }>();

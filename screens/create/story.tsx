@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function StoryRoute() {
   return <StandInScreen titleKey="m.create.story_title" />;

@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function VoiceRecordRoute() {
   return <StandInScreen titleKey="m.vc.sing_title" />;

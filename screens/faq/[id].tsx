@@ -1,4 +1,4 @@
-import { StandInScreen } from '@/core/StandInScreen';
+import { StandInScreen } from '@/app/StandInScreen';
 
 export default function FaqRoute() {
   return <StandInScreen titleKey="m.help.faq_title" />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LyricsScreen } from '@/player/LyricsScreen';
+import { LyricsScreen } from '@/playback/screens/LyricsScreen';
 
 export default function LyricsRoute() {
   const { id, autotranslate } = useLocalSearchParams<{ id: string; autotranslate?: string }>();

@@ -11,7 +11,7 @@ import {
   type ApiSettings,
 } from './apiClient';
 import { resetSecureStorageFallback, secureGet, secureSet } from './secureStorage';
-import { closedPortBase, manualClock, startLoopback, until, type Loopback } from './testkit/loopback';
+import { closedPortBase, manualClock, startLoopback, until, type Loopback } from '@test/loopback';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 const PREF = 'cr_api_base_pref';

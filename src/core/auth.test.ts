@@ -14,8 +14,8 @@ import { LAST_USER_KEY, resetAuthStore, useAuthStore } from './authStore';
 import { getProfile } from './profile';
 import { queryClient } from './queryClient';
 import { resetSecureStorageFallback, secureGet } from './secureStorage';
-import { manualClock, startLoopback, type Loopback } from './testkit/loopback';
-import { signInByEmail, startTestService, testHook, type TestService } from './testkit/service';
+import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 const refusal = (e: unknown) => {

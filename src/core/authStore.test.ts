@@ -3,8 +3,8 @@ import { refresh } from './auth';
 import { LAST_USER_KEY, resetAuthStore, selectHasUsername, selectHomeHref, useAuthStore } from './authStore';
 import { getProfile, type ProfileBody, type User } from './profile';
 import { resetSecureStorageFallback, secureGet, secureSet } from './secureStorage';
-import { closedPortBase, manualClock, startLoopback, until, type Loopback } from './testkit/loopback';
-import { expireAccess, signInByEmail, startTestService } from './testkit/service';
+import { closedPortBase, manualClock, startLoopback, until, type Loopback } from '@test/loopback';
+import { expireAccess, signInByEmail, startTestService } from '@test/service';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 const body = (id: number, extra: Partial<ProfileBody> = {}): ProfileBody => ({ user_id: id, first_name: `User ${id}`, app_username: `u${id}`, ...extra });

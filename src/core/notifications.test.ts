@@ -13,7 +13,7 @@ import {
   unregisterPush,
 } from './notifications';
 import { resetSecureStorageFallback } from './secureStorage';
-import { startLoopback, type Loopback } from './testkit/loopback';
+import { startLoopback, type Loopback } from '@test/loopback';
 
 describe('routeForPush', () => {
   it.each([

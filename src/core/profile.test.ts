@@ -25,8 +25,8 @@ import {
   type ProfileBody,
 } from './profile';
 import { resetSecureStorageFallback } from './secureStorage';
-import { manualClock, startLoopback, type Loopback } from './testkit/loopback';
-import { signInByEmail, startTestService, type TestService } from './testkit/service';
+import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { signInByEmail, startTestService, type TestService } from '@test/service';
 import { setFileReadFailure } from '@/platform/fileUpload.web';
 import { resetSecureStore } from '@/platform/secureStore.web';
 

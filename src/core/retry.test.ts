@@ -1,6 +1,6 @@
 import { ApiError, createApiClient } from './apiClient';
 import { isTransientError, withRetry } from './retry';
-import { startLoopback } from './testkit/loopback';
+import { startLoopback } from '@test/loopback';
 
 const request = { method: 'GET' as const, path: '/x' };
 const answered = (status: number) => new ApiError('x', { status, body: {}, request, code: 'ERR_BAD_RESPONSE' });

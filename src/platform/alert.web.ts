@@ -1,5 +1,3 @@
-import { colors, FONTS, lg } from '@/ui/tokens';
-
 import type { AlertButton, AlertButtonStyle } from './alert.types';
 
 // react-native-web's Alert does nothing, so the web build draws its own modal over the page on
@@ -12,11 +10,23 @@ const open: OpenAlert[] = [];
 // The system's own default button when the caller gives none.
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
-const BUTTON_COLORS: Record<AlertButtonStyle, string> = {
-  default: lg.accent.coralLight,
-  cancel: lg.text.muted,
-  destructive: lg.accent.rose,
-};
+/**
+ * The modal's look in plain values: the platform layer sits below the design system, so these
+ * repeat the tokens they come from (surface, glass border, input radius, heading and secondary
+ * text, coral, muted and rose, the interface family); a test holds them equal.
+ */
+export const ALERT_LOOK = {
+  surface: '#1A1012',
+  border: 'rgba(255,255,255,0.16)',
+  radius: 20,
+  title: '#F9EFE9',
+  message: 'rgba(232,218,210,0.58)',
+  titleFont: 'Manrope_700Bold',
+  messageFont: 'Manrope_500Medium',
+  buttons: { default: '#FF8A6A', cancel: '#A68B80', destructive: '#E8344F' } satisfies Record<AlertButtonStyle, string>,
+} as const;
+
+const BUTTON_COLORS: Record<AlertButtonStyle, string> = ALERT_LOOK.buttons;
 
 function press(entry: OpenAlert, button: AlertButton): void {
   entry.close();
@@ -45,24 +55,24 @@ function draw(entry: OpenAlert): HTMLElement {
     boxSizing: 'border-box',
     width: 'min(320px, 86vw)',
     padding: '22px 20px 12px',
-    borderRadius: `${lg.radius.input}px`,
-    border: `1px solid ${lg.glass.border}`,
-    background: colors.dark.surface,
+    borderRadius: `${ALERT_LOOK.radius}px`,
+    border: `1px solid ${ALERT_LOOK.border}`,
+    background: ALERT_LOOK.surface,
     boxShadow: '0 18px 44px rgba(0,0,0,0.6)',
   });
   const title = document.createElement('div');
   title.textContent = entry.title;
-  Object.assign(title.style, { fontFamily: FONTS.ui.bold, fontSize: '17px', lineHeight: '23px', color: lg.text.heading });
+  Object.assign(title.style, { fontFamily: ALERT_LOOK.titleFont, fontSize: '17px', lineHeight: '23px', color: ALERT_LOOK.title });
   card.appendChild(title);
   if (entry.message) {
     const message = document.createElement('div');
     message.textContent = entry.message;
     Object.assign(message.style, {
       marginTop: '8px',
-      fontFamily: FONTS.ui.medium,
+      fontFamily: ALERT_LOOK.messageFont,
       fontSize: '14px',
       lineHeight: '20px',
-      color: lg.text.secondary,
+      color: ALERT_LOOK.message,
     });
     card.appendChild(message);
   }
@@ -77,7 +87,7 @@ function draw(entry: OpenAlert): HTMLElement {
       border: 'none',
       background: 'transparent',
       cursor: 'pointer',
-      fontFamily: FONTS.ui.bold,
+      fontFamily: ALERT_LOOK.titleFont,
       fontSize: '15px',
       color: BUTTON_COLORS[b.style ?? 'default'],
     });

@@ -31,7 +31,7 @@ const initial = (): PushTestState => ({
 let state = initial();
 const listeners = new Set<(data: PushData) => void>();
 
-/** Test hooks; also reachable from browser tests as `window.__cantorelPush`. */
+/** Test hooks; browser-test builds also put them on `window.__cantorelPush`. */
 export const pushTest = {
   set(next: Partial<PushTestState>) {
     state = { ...state, ...next };
@@ -49,7 +49,6 @@ export const pushTest = {
 declare global {
   var __cantorelPush: typeof pushTest | undefined;
 }
-globalThis.__cantorelPush = pushTest;
 
 export function isPhysicalDevice(): boolean {
   return state.physical;

@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/api';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
-import { signInByEmail, startTestService, testHook, type TestService } from '@/core/testkit/service';
+import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
 import { getStatus } from '@/create/generation';
 import { resetSecureStore } from '@/platform/secureStore.web';
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
@@ -12,12 +12,20 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { blobPulse, type BlobPulseBand } from '@/audio/blobPulse';
-
 import { useGradientId } from './gradientId';
 import { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
 import { SvgDefs } from './svgDefs';
 import { lg } from './tokens';
+
+/** The three audio pulses the glows swell with, each from 0 to 1: bass, mid and treble. */
+export type AmbientPulses = readonly [SharedValue<number>, SharedValue<number>, SharedValue<number>];
+export type AmbientPulseBand = 0 | 1 | 2;
+
+/**
+ * Where the backdrops read their pulses. The root layout hands in the audio-frame driver's;
+ * without it the glows only drift.
+ */
+export const AmbientPulseContext = createContext<AmbientPulses | null>(null);
 
 /** Where a glow's box rests: edges as fractions of the backdrop (negative: beyond the screen). */
 type Placement = { top?: number; bottom?: number; left?: number; right?: number };
@@ -34,7 +42,7 @@ export type GlowSpec = {
   durX: number;
   durY: number;
   breathe: number;
-  band: BlobPulseBand;
+  band: AmbientPulseBand;
 };
 
 const REST = 0.5;
@@ -84,14 +92,14 @@ function placement(rest: Placement): { [K in keyof Placement]: DimensionValue } 
   return out;
 }
 
-export type GlowProps = { look: GlowSpec; still: boolean; top?: number };
+export type GlowProps = { look: GlowSpec; still: boolean; top?: number; pulses?: AmbientPulses | null };
 
 /** One soft colour glow: drifts right and down from its rest and swells with its pulse band. */
-export function Glow({ look, still, top }: GlowProps) {
+export function Glow({ look, still, top, pulses }: GlowProps) {
   const gid = useGradientId();
   const vx = useDriftValue(look.durX, still);
   const vy = useDriftValue(look.durY, still);
-  const pulse = blobPulse[look.band];
+  const pulse = pulses?.[look.band] ?? null;
   const { ampX, ampY, breathe } = look;
 
   const driftStyle = useAnimatedStyle(() => ({
@@ -103,7 +111,7 @@ export function Glow({ look, still, top }: GlowProps) {
   }));
   // Read on every frame without smoothing: the glows follow the driver's pulses as written.
   const pulseStyle = useAnimatedStyle(() => {
-    const p = still ? 0 : pulse.get();
+    const p = still || !pulse ? 0 : pulse.get();
     return { opacity: 0.5 + 0.32 * p, transform: [{ scale: 1 + 0.18 * p }] };
   });
 
@@ -142,6 +150,8 @@ export function Glow({ look, still, top }: GlowProps) {
 export type AmbientBackgroundProps = {
   /** The full player and karaoke screens lift the rose glow. */
   player?: boolean;
+  /** The pulses to swell with; by default those the root layout hands in. */
+  pulses?: AmbientPulses;
 };
 
 /**
@@ -149,7 +159,8 @@ export type AmbientBackgroundProps = {
  * with the music, and a vignette. Still (glows at rest, pulses ignored) under reduced motion,
  * while its screen is not focused and while the app is not in the foreground.
  */
-export function AmbientBackground({ player = false }: AmbientBackgroundProps) {
+export function AmbientBackground({ player = false, pulses }: AmbientBackgroundProps) {
+  const handedIn = useContext(AmbientPulseContext);
   const gid = useGradientId();
   const reduceMotion = useReduceMotion();
   const focused = useScreenFocused();
@@ -170,6 +181,7 @@ export function AmbientBackground({ player = false }: AmbientBackgroundProps) {
           key={look.name}
           look={look}
           still={still}
+          pulses={pulses ?? handedIn}
           top={player && look.name === 'glowB' ? PLAYER_GLOW_B_TOP : undefined}
         />
       ))}

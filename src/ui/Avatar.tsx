@@ -1,12 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { mediaUrl } from '@/core/api';
-
 import { FONTS, lg } from './tokens';
 
 export type AvatarProps = {
-  /** A media path or an absolute address. */
+  /** The photo's full address (callers resolve media paths with the REST client's `mediaUrl`). */
   photoUrl?: string | null;
   /** A first name, else an app username, else a username. */
   name?: string | null;
@@ -34,7 +32,7 @@ export function avatarMetrics(size: number) {
 /** The round picture of a person: chrome ring, photo or initial, optional online dot. */
 export function Avatar({ photoUrl, name, size = 48, online = false }: AvatarProps) {
   const { ring, initial, dot } = avatarMetrics(size);
-  const uri = photoUrl ? mediaUrl(photoUrl) : null;
+  const uri = photoUrl || null;
   const inner = size - 2 * ring;
   return (
     <View testID="avatar" style={{ width: size, height: size }}>

@@ -3,11 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Avatar, avatarInitial } from './Avatar';
 
-// Resolving paths is the REST client's job; the avatar only shows what it makes of the path.
-jest.mock('@/core/api', () => ({
-  mediaUrl: (path: string | null | undefined) => (path ? `https://media.test/resolved${path}` : null),
-}));
-
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Avatar', () => {
@@ -24,16 +19,16 @@ describe('Avatar', () => {
     expect(avatarInitial(name)).toBe(initial);
   });
 
-  it.each([null, undefined, ''])('shows the initial without a photo path (%p), and no dot unless online', (photoUrl) => {
+  it.each([null, undefined, ''])('shows the initial without a photo address (%p), and no dot unless online', (photoUrl) => {
     render(<Avatar name="  lena" photoUrl={photoUrl} online={false} />);
     expect(screen.getByText('L')).toBeOnTheScreen();
     expect(screen.queryByTestId('avatar-photo')).toBeNull();
     expect(screen.queryByTestId('avatar-online')).toBeNull();
   });
 
-  it('shows the photo at the address the REST client resolves, and no initial', () => {
-    render(<Avatar name="Lena" photoUrl="/media/u/7.jpg" />);
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'https://media.test/resolved/media/u/7.jpg' });
+  it('shows the photo at the address it is given, and no initial', () => {
+    render(<Avatar name="Lena" photoUrl="https://media.test/media/u/7.jpg" />);
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'https://media.test/media/u/7.jpg' });
     expect(screen.queryByText('L')).toBeNull();
   });
 

@@ -34,8 +34,8 @@ export {
 export type { IconComponent, IconDrawing, IconProps } from './icons';
 export * from './glyphs';
 
-export { AmbientBackground, Glow, GLOWS, useDriftValue } from './AmbientBackground';
-export type { AmbientBackgroundProps, GlowProps, GlowSpec } from './AmbientBackground';
+export { AmbientBackground, AmbientPulseContext, Glow, GLOWS, useDriftValue } from './AmbientBackground';
+export type { AmbientBackgroundProps, AmbientPulseBand, AmbientPulses, GlowProps, GlowSpec } from './AmbientBackground';
 export { GemHeart, HeartSvg, Particle } from './GemHeart';
 export type { GemHeartProps } from './GemHeart';
 export { Avatar, avatarInitial, avatarMetrics } from './Avatar';

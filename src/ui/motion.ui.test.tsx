@@ -1,13 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { blobPulse } from '@/audio/blobPulse';
 import { setAppStateOverride } from '@/platform/appState.web';
 import { setReduceMotionOverride } from '@/platform/reduceMotion.web';
 
-import { AmbientBackground, GLOWS } from './AmbientBackground';
+import { AmbientBackground, AmbientPulseContext, GLOWS, type AmbientPulses } from './AmbientBackground';
 import { CoralButton } from './CoralButton';
 
 // A screen of a navigator, reduced to what focus tracking reads, that a test can blur and focus.
@@ -31,6 +30,9 @@ function fakeScreen(initiallyFocused: boolean) {
     },
   };
 }
+
+// The pulses a root layout would hand in.
+const blobPulse: AmbientPulses = [makeMutable(0), makeMutable(0), makeMutable(0)];
 
 const advance = (ms: number) =>
   act(() => {
@@ -59,7 +61,11 @@ function glow(name: string) {
 describe('ambient background', () => {
   it('drifts right and down from rest and swells with its pulse band while moving', async () => {
     blobPulse[0].set(1);
-    render(<AmbientBackground />);
+    render(
+      <AmbientPulseContext.Provider value={blobPulse}>
+        <AmbientBackground />
+      </AmbientPulseContext.Provider>,
+    );
     await settle();
     advance(16);
     expect(glow('glowA').opacity).toBeCloseTo(0.82);
@@ -79,7 +85,7 @@ describe('ambient background', () => {
   ])('rests, ignoring the pulses, while %s', async (_case, arrange, wrap) => {
     arrange();
     blobPulse.forEach((cell) => cell.set(1));
-    render(wrap(<AmbientBackground />));
+    render(wrap(<AmbientBackground pulses={blobPulse} />));
     await settle();
     advance(9000);
     for (const g of GLOWS) {

@@ -1,0 +1,216 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { isNoConnectionError, mediaUrl } from '@/core/api';
+import { updateSignedInUser, useAuthStore } from '@/core/authStore';
+import { WORDMARK } from '@/core/constants';
+import { uploadAvatar } from '@/core/profile';
+import { useT } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { openAppSettings } from '@/platform/appSettings';
+import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
+import { CoralButton, DisplayText, FONTS, lg } from '@/ui';
+
+import { FormScreen } from '@/ui/FormScreen';
+import { fieldStyles } from './CodeField';
+import { GlyphCamera } from './glyphs';
+import { avatarLetter, filterUsername, isValidUsername, saveUsernameWithRecovery } from './username';
+
+const AVATAR = 104;
+const RING = 2;
+const BADGE = 34;
+const RING_COLORS = lg.art.steelRing;
+const DISC = lg.art.steelDisc;
+const LETTER = lg.art.steelLetter;
+const VEIL = lg.art.shade45;
+const PHOTO_QUALITY = 0.85;
+
+/**
+ * First run of a new account: the username the community will know the user by, and an
+ * optional photo. Saving only puts the user into the store; the route guard moves them on.
+ */
+export function SetupProfileScreen() {
+  const t = useT();
+  const user = useAuthStore((s) => s.user);
+  const [username, setUsername] = useState(() => user?.app_username ?? '');
+  const [warning, setWarning] = useState(false);
+  const [uploading, setUploadingState] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  // Read by the handlers at once, so a quick second tap is not taken for a first.
+  const uploadingRef = useRef(false);
+  const busyRef = useRef(false);
+
+  const setUploading = (on: boolean) => {
+    uploadingRef.current = on;
+    setUploadingState(on);
+  };
+  const setBusy = (on: boolean) => {
+    busyRef.current = on;
+    setBusyState(on);
+  };
+
+  const valid = isValidUsername(username);
+  const photo = mediaUrl(user?.photo_url);
+
+  const typeUsername = (text: string) => {
+    const { value, removed } = filterUsername(text);
+    setWarning(removed);
+    setUsername(value);
+  };
+
+  const save = async () => {
+    if (!valid || busyRef.current) return;
+    setBusy(true);
+    const result = await saveUsernameWithRecovery(username);
+    if (result.ok) {
+      // Stays busy: the route guard replaces this screen.
+      updateSignedInUser(result.user);
+      return;
+    }
+    showAlert(t(result.errorKey));
+    setBusy(false);
+  };
+
+  const pickPhoto = async () => {
+    if (uploadingRef.current) return;
+    if (!(await requestPhotoLibraryAccess())) {
+      showAlert(t('m.setup.photo_perm_title'), t('m.setup.photo_perm_msg'), [
+        { text: t('m.common.cancel'), style: 'cancel' },
+        { text: t('m.common.open_settings'), onPress: () => void openAppSettings() },
+      ]);
+      return;
+    }
+    try {
+      const image = await pickImage({ quality: PHOTO_QUALITY });
+      if (!image) return;
+      setUploading(true);
+      updateSignedInUser(await uploadAvatar(image.uri));
+    } catch (error) {
+      showAlert(t(isNoConnectionError(error) ? 'm.common.no_connection' : 'm.edit_profile.err'));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return (
+    <FormScreen columnStyle={styles.column}>
+      <View style={styles.header}>
+        <DisplayText size={26} weight="bold" style={styles.wordmark}>
+          {WORDMARK}
+        </DisplayText>
+        <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
+      </View>
+
+      <View style={styles.avatarBlock}>
+        <Pressable
+          testID="setup-avatar"
+          accessibilityRole="button"
+          accessibilityLabel={t('m.edit_profile.photo')}
+          onPress={pickPhoto}
+          disabled={uploading}
+          style={styles.avatar}
+        >
+          <LinearGradient colors={RING_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring} />
+          <View style={styles.disc}>
+            {photo ? (
+              <Image testID="setup-avatar-photo" source={{ uri: photo }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            ) : (
+              <Text testID="setup-avatar-letter" style={styles.letter}>
+                {avatarLetter(user?.first_name, username)}
+              </Text>
+            )}
+            {uploading ? (
+              <View testID="setup-avatar-uploading" style={styles.veil}>
+                <ActivityIndicator color={lg.art.white} />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.badge}>
+            <LinearGradient colors={lg.accent.ctaGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badgeFill}>
+              <GlyphCamera size={16} color={lg.art.white} strokeWidth={2.2} />
+            </LinearGradient>
+          </View>
+        </Pressable>
+        <Text style={styles.caption}>{t('m.edit_profile.photo')}</Text>
+      </View>
+
+      <View>
+        <Text style={styles.label}>{t('m.username.label')}</Text>
+        <TextInput
+          testID="setup-username"
+          accessibilityLabel={t('m.username.label')}
+          value={username}
+          onChangeText={typeUsername}
+          placeholder={t('m.username.hint')}
+          placeholderTextColor={lg.text.rowSub}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          textContentType="none"
+          importantForAutofill="no"
+          // Android's only way to a keyboard without word suggestions.
+          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+          returnKeyType="done"
+          style={fieldStyles.input}
+        />
+        {warning ? (
+          <Text testID="setup-latin-only" style={styles.warning}>
+            {t('m.setup.latin_only')}
+          </Text>
+        ) : null}
+        <Text style={styles.rule}>{t('m.username.rule')}</Text>
+      </View>
+
+      <CoralButton testID="setup-next" label={t('m.create.next')} onPress={save} disabled={!valid} busy={busy} />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 28, gap: 26 },
+  header: { alignItems: 'center' },
+  wordmark: { letterSpacing: 0.5, textAlign: 'center' },
+  tagline: {
+    marginTop: 6,
+    color: lg.text.secondary,
+    fontFamily: FONTS.ui.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+  avatarBlock: { alignItems: 'center', gap: 10 },
+  avatar: { width: AVATAR, height: AVATAR },
+  ring: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: AVATAR / 2 },
+  disc: {
+    position: 'absolute',
+    top: RING,
+    left: RING,
+    width: AVATAR - 2 * RING,
+    height: AVATAR - 2 * RING,
+    borderRadius: (AVATAR - 2 * RING) / 2,
+    backgroundColor: DISC,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: LETTER, fontFamily: FONTS.display.bold, fontSize: 38 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 3,
+    borderColor: lg.bg.base,
+    overflow: 'hidden',
+  },
+  badgeFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  caption: { color: lg.accent.coralLight, fontFamily: FONTS.ui.semibold, fontSize: 13.5 },
+  label: { color: lg.text.secondary, fontFamily: FONTS.ui.semibold, fontSize: 13, marginBottom: 8, marginLeft: 4 },
+  warning: { marginTop: 8, marginLeft: 4, color: lg.accent.rose, fontFamily: FONTS.ui.semibold, fontSize: 12.5 },
+  rule: { marginTop: 8, marginLeft: 4, color: lg.text.muted, fontFamily: FONTS.ui.medium, fontSize: 12.5, lineHeight: 17 },
+});

@@ -1,0 +1,1 @@
+export { GlobalMiniPlayer } from '@/playback/screens/MiniPlayer';

@@ -1,0 +1,85 @@
+import { useRouter } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AmbientBackground, BackHeader, FONTS, GlassCard, GlyphCheck, lg } from '@/ui';
+
+import { LANG_META, SUPPORTED_LANGS, isRTL, type LangCode } from '@/i18n/langs';
+import { useLangStore, useT } from '@/i18n/store';
+
+// Sorted by native name, code unit by code unit: the same order whatever the interface language.
+export const LANGUAGE_ORDER: readonly LangCode[] = [...SUPPORTED_LANGS].sort((a, b) => {
+  const x = LANG_META[a].name;
+  const y = LANG_META[b].name;
+  return x < y ? -1 : x > y ? 1 : 0;
+});
+
+export function LanguageScreen() {
+  const t = useT();
+  const lang = useLangStore((s) => s.lang);
+  const setLang = useLangStore((s) => s.setLang);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/profile');
+  };
+
+  return (
+    <View style={styles.root}>
+      <AmbientBackground />
+      <BackHeader title={t('m.lang.title')} onBack={goBack} backLabel={t('common.back')} backTestID="language-back" />
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 32 }]}>
+        {LANGUAGE_ORDER.map((code) => {
+          const current = code === lang;
+          return (
+            <Pressable
+              key={code}
+              testID={`language-row-${code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
+              onPress={() => setLang(code)}
+            >
+              <GlassCard
+                radius={lg.radius.row}
+                border={current ? lg.accent.coral : lg.glass.borderSoft}
+                elevation={false}
+                style={styles.row}
+              >
+                <Text style={styles.flag}>{LANG_META[code].flag}</Text>
+                <View style={styles.names}>
+                  <Text numberOfLines={1} style={[styles.name, current && styles.nameCurrent]}>
+                    {LANG_META[code].name}
+                  </Text>
+                  {isRTL(code) ? <Text style={styles.rtlTag}>RTL</Text> : null}
+                </View>
+                {current ? <GlyphCheck size={20} color={lg.accent.coral} strokeWidth={2.6} /> : null}
+              </GlassCard>
+            </Pressable>
+          );
+        })}
+        <Text style={styles.note}>{t('m.lang.rtl_note')}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: lg.bg.base },
+  list: { paddingHorizontal: 20, paddingTop: 8, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  flag: { fontSize: 28 },
+  names: { flex: 1 },
+  name: { fontFamily: FONTS.ui.semibold, fontSize: 16, color: lg.text.primary },
+  nameCurrent: { fontFamily: FONTS.ui.extrabold, color: lg.text.heading },
+  rtlTag: { fontFamily: FONTS.ui.bold, fontSize: 10, letterSpacing: 1, color: lg.text.muted, marginTop: 2 },
+  note: {
+    fontFamily: FONTS.ui.medium,
+    fontSize: 12.5,
+    color: lg.text.muted,
+    textAlign: 'center',
+    marginTop: 14,
+    paddingHorizontal: 12,
+  },
+});

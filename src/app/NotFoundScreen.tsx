@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useT } from '@/i18n';
+import { AmbientBackground, CoralButton, DisplayText, FONTS, lg } from '@/ui';
+
+import { selectHomeHref, useAuthStore } from '@/core/authStore';
+
+/** Any path that matches no route, in every sign-in state: one way back, to the current home. */
+export function NotFoundScreen() {
+  const t = useT();
+  const router = useRouter();
+  const home = useAuthStore(selectHomeHref);
+
+  return (
+    <View testID="not-found" style={styles.root}>
+      <AmbientBackground />
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.column}>
+          <DisplayText size={22} weight="semibold" style={styles.title}>
+            {t('m.notfound.title')}
+          </DisplayText>
+          <Text style={styles.sub}>{t('m.notfound.sub')}</Text>
+          <CoralButton
+            testID="not-found-home"
+            label={t('m.notfound.home')}
+            height={54}
+            radius={lg.radius.row}
+            style={styles.button}
+            onPress={() => router.dismissTo(home)}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: lg.bg.base },
+  safe: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  column: { width: '100%', maxWidth: 380, alignItems: 'center' },
+  title: { textAlign: 'center' },
+  sub: {
+    marginTop: 10,
+    color: lg.text.secondary,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: FONTS.ui.medium,
+    textAlign: 'center',
+  },
+  button: { marginTop: 26, alignSelf: 'stretch' },
+});

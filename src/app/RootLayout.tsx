@@ -1,0 +1,231 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { router, Stack } from 'expo-router';
+import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-navigation';
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { blobPulse } from '@/playback/audio/blobPulse';
+import { useAudioFrameDriver } from '@/playback/audio/useAudioFrameDriver';
+import { useActiveGenerationStore } from '@/create/activeGeneration';
+import { useLangStore } from '@/i18n';
+import { addAppStateListener } from '@/platform/appState';
+import { applyStoredDirection } from '@/platform/rtl';
+import { setupPlayer } from '@/playback/playerService';
+import { usePlayerStore } from '@/playback/playerStore';
+import { usePlayerSync } from '@/playback/playerSync';
+import { useSceneSocket } from '@/social/sceneSocket';
+import { AmbientPulseContext, FONT_ASSETS, ThemeProvider, useTheme } from '@/ui';
+
+import { selectHasUsername, useAuthStore } from '@/core/authStore';
+import { GlobalMiniPlayer } from './GlobalMiniPlayer';
+import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
+import { Onboarding } from './onboarding/Onboarding';
+import { queryClient } from '@/core/queryClient';
+
+// The root stack in its order: when a group opens, the first of its screens in this order shows,
+// which is that group's home.
+const APP_GROUP = [
+  '(tabs)',
+  'player',
+  'create',
+  'language',
+  'track/[id]',
+  'lyrics/[id]',
+  'karaoke/[id]',
+  'chat/[id]',
+  'charts',
+  'search',
+  'liked',
+  'history',
+  'settings',
+  'help',
+  'faq/[id]',
+  'offer',
+  'support',
+  'playlists',
+  'playlist/[id]',
+  'playlist-add',
+  'albums',
+  'all-albums',
+  'tracks',
+  'album/[id]',
+  'transfers',
+  'contacts',
+  'new-group',
+  'group/[id]',
+  'nearby',
+  'author/[id]',
+  'post/[id]',
+  'friend-requests',
+  'notifications',
+] as const;
+const SETUP_GROUP = ['setup-profile'] as const;
+const SIGN_IN_GROUP = ['login'] as const;
+/** Open in every sign-in state. */
+const NO_GROUP = [
+  'edit-profile',
+  'friends',
+  'legal/offer',
+  'legal/privacy',
+  'privacy-lastseen',
+  'voice-create',
+  'voices',
+  '+not-found',
+] as const;
+const MODALS: ReadonlySet<string> = new Set(['player', 'language', 'karaoke/[id]']);
+
+export const ROUTE_ORDER = { app: APP_GROUP, setup: SETUP_GROUP, signIn: SIGN_IN_GROUP, none: NO_GROUP } as const;
+
+const screens = (names: readonly string[]) =>
+  names.map((name) => (
+    <Stack.Screen key={name} name={name} options={MODALS.has(name) ? { presentation: 'modal' } : undefined} />
+  ));
+
+// Once per process, however often the layout mounts.
+let playerSetupStarted = false;
+// The layout direction of this run, fixed at start: a new choice applies from the next start.
+let direction: LocaleDirection | null = null;
+
+/** Test hook: a new process. */
+export function resetRootLayoutForTests(): void {
+  playerSetupStarted = false;
+  direction = null;
+}
+
+function directionOnce(): LocaleDirection {
+  direction ??= applyStoredDirection() ? 'rtl' : 'ltr';
+  return direction;
+}
+
+/** The root of the route table: the app-wide contexts around the start-up and the root stack. */
+export function RootLayout() {
+  const dir = directionOnce();
+
+  useEffect(() => {
+    if (playerSetupStarted) return;
+    playerSetupStarted = true;
+    void setupPlayer().then((ok) => {
+      if (ok) usePlayerStore.getState().setReady(true);
+    });
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <KeyboardProvider>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>
+            {/* Every backdrop swells with the audio-frame driver's pulses. */}
+            <AmbientPulseContext.Provider value={blobPulse}>
+              {/* Navigators (the tab pager among them) lay their pages out in the run's direction. */}
+              <LocaleDirContext.Provider value={dir}>
+                <RootLayoutInner />
+              </LocaleDirContext.Provider>
+            </AmbientPulseContext.Provider>
+          </ThemeProvider>
+        </QueryClientProvider>
+      </KeyboardProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The start-up steps, the gate, and then the stack with its guarded groups and overlays. */
+export function RootLayoutInner() {
+  const { colors } = useTheme();
+  const dir = useContext(LocaleDirContext);
+  // A face that cannot be loaded falls back to the system font rather than holding the app.
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const hydrated = useAuthStore((s) => s.hydrated);
+  const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  const hasUsername = useAuthStore(selectHasUsername);
+  const langReady = useLangStore((s) => s.ready);
+  const open = hydrated && langReady && (fontsLoaded || fontError != null);
+
+  usePlayerSync();
+  useSceneSocket();
+  useAudioFrameDriver();
+
+  useEffect(() => {
+    void useAuthStore.getState().checkAuth();
+    void useLangStore.getState().init();
+    void useActiveGenerationStore.getState().init();
+  }, []);
+
+  // A tapped notification may arrive while the gate is still closed: its screen opens once the
+  // stack is there to open it.
+  const stackShown = useRef(false);
+  const pendingHref = useRef<string | null>(null);
+  useEffect(() => {
+    configureNotifications();
+    return attachNotificationNav((href) => {
+      if (stackShown.current) router.push(href);
+      else pendingHref.current = href;
+    });
+  }, []);
+  useEffect(() => {
+    stackShown.current = open;
+    const href = pendingHref.current;
+    if (open && href !== null) {
+      pendingHref.current = null;
+      router.push(href);
+    }
+  }, [open]);
+
+  useEffect(() => {
+    void clearBadge();
+    return addAppStateListener((state) => {
+      if (state === 'active') void clearBadge();
+    });
+  }, []);
+
+  useEffect(() => {
+    if (isAuthenticated) void registerForPush();
+  }, [isAuthenticated]);
+
+  // Onboarding shows while signed out until dismissed, and again after every sign-out.
+  const [onboardingDismissed, setOnboardingDismissed] = useState(false);
+  const [wasAuthenticated, setWasAuthenticated] = useState(isAuthenticated);
+  if (wasAuthenticated !== isAuthenticated) {
+    setWasAuthenticated(isAuthenticated);
+    if (wasAuthenticated && !isAuthenticated) setOnboardingDismissed(false);
+  }
+
+  if (!open) {
+    return (
+      <View testID="startup-spinner" style={[styles.fill, styles.center, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} {...directionProps(dir)}>
+      <StatusBar style="light" />
+      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+        <Stack.Protected guard={isAuthenticated && hasUsername}>{screens(APP_GROUP)}</Stack.Protected>
+        <Stack.Protected guard={isAuthenticated && !hasUsername}>{screens(SETUP_GROUP)}</Stack.Protected>
+        <Stack.Protected guard={!isAuthenticated}>{screens(SIGN_IN_GROUP)}</Stack.Protected>
+        {screens(NO_GROUP)}
+      </Stack>
+      {isAuthenticated && hasUsername ? <GlobalMiniPlayer /> : null}
+      {!isAuthenticated && !onboardingDismissed ? <Onboarding onDone={() => setOnboardingDismissed(true)} /> : null}
+    </View>
+  );
+}
+
+// A browser resolves start and end edges from the nearest `dir` above a view; phones mirror the
+// whole layout themselves.
+function directionProps(dir: LocaleDirection): ViewProps {
+  return (Platform.OS === 'web' ? { dir } : {}) as ViewProps;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Nothing drawn past the window's edges may make the page itself scroll (in a browser, a
+  // right-to-left page scrolls towards the left edge).
+  root: { flex: 1, overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

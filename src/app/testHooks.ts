@@ -1,0 +1,2 @@
+// Phones carry no browser-test entry points; the web side is testHooks.web.ts.
+export {};

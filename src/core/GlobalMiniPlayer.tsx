@@ -1,1 +1,0 @@
-export { GlobalMiniPlayer } from '@/player/MiniPlayer';

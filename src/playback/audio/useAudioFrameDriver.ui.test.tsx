@@ -1,0 +1,132 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setAppStateOverride } from '@/platform/appState.web';
+import { resetPlayerStore, usePlayerStore } from '@/playback/playerStore';
+import { track } from '@test/playback/tracks';
+
+import { blobPulse } from './blobPulse';
+import { useTrackFeatures } from './trackFeatures';
+import { audioHasFeatures, eqBars, useAudioFrameDriver } from './useAudioFrameDriver';
+
+const FILE = {
+  fps: 10,
+  durationSec: 30,
+  bandsBass: Array(300).fill(0.9),
+  bandsMid: Array(300).fill(0.6),
+  bandsTreble: Array(300).fill(0.3),
+  bandsLevel: Array(300).fill(0.7),
+  kickTimes: Array.from({ length: 60 }, (_, i) => i * 0.5),
+};
+
+let fetchMock: jest.SpyInstance;
+let client: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+const answer = (body: unknown, ok = true) => ({ ok, text: async () => JSON.stringify(body) }) as Response;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  client = new QueryClient({ defaultOptions: { queries: { retry: 1 } } });
+  fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer(FILE));
+  resetPlayerStore();
+  setAppStateOverride('active');
+});
+afterEach(() => {
+  fetchMock.mockRestore();
+  client.clear();
+  setAppStateOverride(null);
+  jest.useRealTimers();
+});
+
+const pulses = () => blobPulse.map((p) => p.value);
+const bars = () => eqBars.map((b) => b.value);
+const run = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+describe('useTrackFeatures', () => {
+  it('fetches once per play id: two records of one id share the entry', async () => {
+    const a = track(7, { audio_file_url: '/media/7.mp3' });
+    const b = track(7, { audio_file_url: '/media/7_inst.mp3' });
+    const first = renderHook(() => useTrackFeatures(a), { wrapper });
+    await run(10);
+    const second = renderHook(() => useTrackFeatures(b), { wrapper });
+    await run(10);
+    expect(first.result.current?.bandsBass[0]).toBeCloseTo(0.9, 6);
+    expect(second.result.current).toBe(first.result.current);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(['track-features', 7])).toBe(first.result.current);
+  });
+
+  it('caches a failed fetch as null and does not try again', async () => {
+    fetchMock.mockImplementation(async () => answer({}, false));
+    const hook = renderHook(() => useTrackFeatures(track(8)), { wrapper });
+    await run(5000);
+    hook.rerender(undefined);
+    await run(5000);
+    expect(hook.result.current).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing without a track or without audio', async () => {
+    const none = renderHook(() => useTrackFeatures(null), { wrapper });
+    const silent = renderHook(() => useTrackFeatures(track(9, { audio_file_url: null })), { wrapper });
+    await run(10);
+    expect([none.result.current, silent.result.current]).toEqual([null, null]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAudioFrameDriver', () => {
+  function start() {
+    return renderHook(() => useAudioFrameDriver(), { wrapper });
+  }
+  const play = (playing: boolean) => act(() => usePlayerStore.setState({ currentTrack: track(1, { audio_file_url: '/media/none.wav' }), isPlaying: playing }));
+
+  it('moves the bars and pulses only while a track plays, and stills the pulses when paused', async () => {
+    start();
+    await run(200);
+    expect(pulses()).toEqual([0, 0, 0]);
+    play(true);
+    await run(200);
+    expect(Math.max(...pulses())).toBeGreaterThan(0);
+    expect(bars().some((b) => b > 0.06)).toBe(true);
+    play(false);
+    const held = bars();
+    expect(pulses()).toEqual([0, 0, 0]);
+    await run(200);
+    expect(bars()).toEqual(held);
+  });
+
+  it('stops in the background and starts again in the foreground', async () => {
+    start();
+    play(true);
+    await run(200);
+    act(() => setAppStateOverride('background'));
+    expect(pulses()).toEqual([0, 0, 0]);
+    await run(200);
+    expect(pulses()).toEqual([0, 0, 0]);
+    act(() => setAppStateOverride('active'));
+    await run(200);
+    expect(Math.max(...pulses())).toBeGreaterThan(0);
+  });
+
+  it('drives the frames from the features file once it arrives', async () => {
+    start();
+    await act(async () => usePlayerStore.setState({ currentTrack: track(2), isPlaying: true, anchorAt: Date.now(), anchorPosition: 3 }));
+    await run(200);
+    expect(audioHasFeatures.value).toBe(1);
+    await run(100);
+    // Bass 0.9 from the file: cell 0 is at least (0.8 × 0.9)^1.8.
+    expect(blobPulse[0].value).toBeGreaterThanOrEqual(0.72 ** 1.8 - 1e-6);
+    await act(async () => usePlayerStore.setState({ currentTrack: track(3, { audio_file_url: null }) }));
+    expect(audioHasFeatures.value).toBe(0);
+  });
+});

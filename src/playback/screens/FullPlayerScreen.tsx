@@ -1,0 +1,236 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mediaUrl } from '@/core/api';
+import { useT } from '@/i18n';
+import { songIdOf, usePlayerStore } from '@/playback/playerStore';
+import { toggleLike, trackAuthor, type Track } from '@/playback/tracks';
+import { AmbientBackground, DisplayText, FONTS, GemHeart, GlyphChevronDown, Kicker, lg, MetalButton } from '@/ui';
+
+import { GlassCtrl } from './GlassCtrl';
+import { GlyphMusic, GlyphRepeat, GlyphRepeatOne, GlyphShuffle, GlyphSkipBack, GlyphSkipForward } from './glyphs';
+import { IconKaraokeInstrumental, IconKaraokeMic } from './karaokeIcons';
+import { useLeave } from './leave';
+import { HeaderButton } from './HeaderButton';
+import { look } from './look';
+import { SeekBar } from './SeekBar';
+
+const COVER_MAX = 460;
+const COVER_SIDE = 18;
+const COVER_PAD_Y = 10;
+const SIDE = 28;
+const FRAME = 1.5;
+
+/** The heart's state: the track's own flag, taken again whenever the track or its flag changes. */
+function useLiked(track: Track | null) {
+  const key = track ? `${track.id}:${track.is_liked}` : '';
+  const [state, setState] = useState({ key, liked: !!track?.is_liked });
+  if (state.key !== key) setState({ key, liked: !!track?.is_liked });
+  const setLiked = (update: (liked: boolean) => boolean) => setState((s) => ({ ...s, liked: update(s.liked) }));
+  return [state.key === key ? state.liked : !!track?.is_liked, setLiked] as const;
+}
+
+/** The full player: the track large, karaoke entries, the like heart, the seek bar and the transport. */
+export function FullPlayerScreen() {
+  const t = useT();
+  const router = useRouter();
+  const leave = useLeave();
+  const insets = useSafeAreaInsets();
+  const track = usePlayerStore((s) => s.currentTrack);
+  const isPlaying = usePlayerStore((s) => s.isPlaying);
+  const position = usePlayerStore((s) => s.position);
+  const duration = usePlayerStore((s) => s.duration);
+  const shuffle = usePlayerStore((s) => s.shuffle);
+  const repeat = usePlayerStore((s) => s.repeat);
+  const [liked, setLiked] = useLiked(track);
+  const [coverSide, setCoverSide] = useState(0);
+
+  // The like answer of a track that is no longer current must not light the next one's heart.
+  const currentId = useRef(track?.id);
+  useEffect(() => {
+    currentId.current = track?.id;
+  });
+
+  const missing = track === null;
+  useEffect(() => {
+    if (missing) leave();
+    // Leaves once per emptying; `leave` is a fresh closure on every redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missing]);
+
+  if (!track) return null;
+
+  const store = usePlayerStore.getState();
+  const quietly = (action: () => Promise<void>) => () => void action().catch(() => undefined);
+  const serverId = songIdOf(track);
+  const cover = mediaUrl(track.cover_image_url);
+
+  const like = () => {
+    const forId = track.id;
+    setLiked((v) => !v);
+    toggleLike(serverId).then(
+      (answer) => currentId.current === forId && setLiked(() => answer.liked),
+      () => currentId.current === forId && setLiked((v) => !v),
+    );
+  };
+
+  const measureCover = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setCoverSide(Math.max(0, Math.min(COVER_MAX, width - 2 * COVER_SIDE, height - 2 * COVER_PAD_Y)));
+  };
+
+  const modeGlyph = (on: boolean) => (on ? lg.accent.ctrlActive : look.idleGlyph);
+  const RepeatGlyph = repeat === 'track' ? GlyphRepeatOne : GlyphRepeat;
+
+  return (
+    <View testID="full-player" style={styles.root}>
+      <AmbientBackground player />
+      <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View style={styles.header}>
+          <HeaderButton testID="full-player-close" Icon={GlyphChevronDown} onPress={leave} />
+          <Kicker color={lg.text.muted3} tracking={0.18} style={styles.kicker} numberOfLines={1}>
+            {t('player.now_playing')}
+          </Kicker>
+          <View style={styles.headerSpacer} />
+        </View>
+
+        <View style={styles.coverArea} onLayout={measureCover}>
+          {coverSide > 0 ? (
+            <View testID="full-player-cover" style={[styles.coverShadow, { width: coverSide, height: coverSide }]}>
+              <LinearGradient
+                colors={[look.frameWarm, 'transparent', 'transparent', look.whiteAt(0.5)]}
+                locations={[0, 0.38, 0.62, 1]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={[StyleSheet.absoluteFill, styles.frame]}
+              />
+              <View style={styles.coverInner}>
+                {cover ? (
+                  <Image testID="full-player-cover-image" source={{ uri: cover }} style={StyleSheet.absoluteFill} />
+                ) : (
+                  <LinearGradient colors={lg.grad.coverPearl} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, styles.center]}>
+                    <GlyphMusic size={72} color={look.whiteAt(0.5)} strokeWidth={1.6} />
+                  </LinearGradient>
+                )}
+                <LinearGradient
+                  pointerEvents="none"
+                  colors={[look.whiteAt(0.5), 'transparent']}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 1 }}
+                  style={styles.gloss}
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+
+        <View style={styles.side}>
+          <Kicker>{t('m.karaoke.title')}</Kicker>
+          <View style={styles.karaokeRow}>
+            <Pressable testID="full-player-karaoke" accessibilityRole="button" onPress={() => router.push(`/karaoke/${serverId}`)} style={styles.karaokeButton}>
+              <IconKaraokeMic size={22} />
+              <Text style={styles.karaokeLabel} numberOfLines={1}>
+                {t('m.karaoke.original')}
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="full-player-karaoke-inst"
+              accessibilityRole="button"
+              onPress={() => router.push(`/karaoke/${serverId}?mode=inst`)}
+              style={styles.karaokeButton}
+            >
+              <IconKaraokeInstrumental size={22} />
+              <Text style={styles.karaokeLabel} numberOfLines={1}>
+                {t('m.karaoke.instrumental')}
+              </Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.titleRow}>
+            <View style={styles.titleText}>
+              <DisplayText testID="full-player-title" size={18} weight="semibold" numberOfLines={1} style={styles.title}>
+                {track.song_title ?? t('m.common.untitled')}
+              </DisplayText>
+              <Text testID="full-player-author" numberOfLines={1} style={styles.author}>
+                {trackAuthor(track)}
+              </Text>
+            </View>
+            <GemHeart testID="full-player-like" liked={liked} onToggle={like} width={36} hitSize={56} />
+          </View>
+
+          <SeekBar position={position} duration={duration} onSeek={(s) => void store.seekTo(s).catch(() => undefined)} />
+
+          <View style={styles.transport}>
+            <GlassCtrl testID="full-player-shuffle" size={46} square active={shuffle} onPress={() => store.setShuffle(!shuffle)}>
+              <GlyphShuffle size={19} color={modeGlyph(shuffle)} strokeWidth={2.2} />
+            </GlassCtrl>
+            <GlassCtrl testID="full-player-prev" size={50} onPress={quietly(store.skipPrev)}>
+              <GlyphSkipBack size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
+            </GlassCtrl>
+            <MetalButton testID="full-player-play" size={74} playing={isPlaying} onPress={quietly(store.togglePlayback)} />
+            <GlassCtrl testID="full-player-next" size={50} onPress={quietly(store.skipNext)}>
+              <GlyphSkipForward size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
+            </GlassCtrl>
+            <GlassCtrl testID="full-player-repeat" size={46} square active={repeat !== 'off'} onPress={quietly(store.cycleRepeat)}>
+              <View testID={`full-player-repeat-glyph-${repeat === 'track' ? 'one' : 'all'}`}>
+                <RepeatGlyph size={19} color={modeGlyph(repeat !== 'off')} strokeWidth={2.2} />
+              </View>
+            </GlassCtrl>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: lg.bg.base },
+  safe: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 8 },
+  kicker: { flex: 1, textAlign: 'center' },
+  headerSpacer: { width: 38, height: 38 },
+  coverArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  coverShadow: {
+    borderRadius: lg.radius.card,
+    shadowColor: look.shadow,
+    shadowOpacity: 0.6,
+    shadowRadius: 30,
+    shadowOffset: { width: 0, height: 22 },
+    elevation: 18,
+  },
+  frame: { borderRadius: lg.radius.card },
+  coverInner: {
+    position: 'absolute',
+    top: FRAME,
+    left: FRAME,
+    right: FRAME,
+    bottom: FRAME,
+    borderRadius: lg.radius.card - FRAME,
+    overflow: 'hidden',
+  },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  gloss: { position: 'absolute', top: 0, left: 0, width: '70%', height: '55%' },
+  side: { paddingHorizontal: SIDE, paddingBottom: 14 },
+  karaokeRow: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  karaokeButton: {
+    flex: 1,
+    height: 46,
+    borderRadius: lg.radius.row,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: lg.glass.chipBg,
+    borderWidth: 1,
+    borderColor: lg.glass.borderChip,
+  },
+  karaokeLabel: { color: lg.text.primary, fontSize: 14, fontFamily: FONTS.ui.bold },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 2 },
+  titleText: { flex: 1, minWidth: 0 },
+  title: { letterSpacing: -0.18 },
+  author: { color: lg.text.secondary, fontSize: 14, fontFamily: FONTS.ui.medium, marginTop: 3 },
+  transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18 },
+});

@@ -1,0 +1,189 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter, useSegments } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mediaUrl } from '@/core/api';
+import { useT } from '@/i18n';
+import { usePlayerStore } from '@/playback/playerStore';
+import { trackAuthor } from '@/playback/tracks';
+import { FONTS, lg, MetalButton } from '@/ui';
+
+import { GlyphClose, GlyphChevronUp, GlyphMusic, GlyphSkipBack, GlyphSkipForward } from './glyphs';
+import { look } from './look';
+import { fillFraction, MINI_PLAYER_SPACE, miniPlayerBottom, STRIP_SIDE, stripFraction } from './seek';
+
+export { MINI_PLAYER_SPACE } from './seek';
+
+/**
+ * Bottom space a scrolling screen keeps free for the mini player: 0 while nothing is loaded,
+ * else the bar's room, plus the safe-area bottom inset when asked for.
+ */
+export function useMiniPlayerInset(withBottomInset = false): number {
+  const loaded = usePlayerStore((s) => s.currentTrack !== null);
+  const { bottom } = useSafeAreaInsets();
+  if (!loaded) return 0;
+  return MINI_PLAYER_SPACE + (withBottomInset ? bottom : 0);
+}
+
+/** The mini player's place over the signed-in screens: above the tab bar, or near the bottom. */
+export function GlobalMiniPlayer() {
+  const segments = useSegments() as string[];
+  const { bottom: inset } = useSafeAreaInsets();
+  const loaded = usePlayerStore((s) => s.currentTrack !== null);
+  const bottom = miniPlayerBottom(segments, inset);
+  if (bottom === null || !loaded) return null;
+  return (
+    <View testID="mini-player-layer" pointerEvents="box-none" style={[styles.layer, { bottom }]}>
+      <MiniPlayer />
+    </View>
+  );
+}
+
+const PUSH_SLOP = 6;
+
+/** The floating glass bar of the loaded track; a tap anywhere but its controls opens the full player. */
+export function MiniPlayer() {
+  const t = useT();
+  const router = useRouter();
+  const track = usePlayerStore((s) => s.currentTrack);
+  const isPlaying = usePlayerStore((s) => s.isPlaying);
+  const position = usePlayerStore((s) => s.position);
+  const duration = usePlayerStore((s) => s.duration);
+  const [stripWidth, setStripWidth] = useState(0);
+  // The strip's left edge in the window. A tap's own offset within the strip is not to be had on
+  // every platform once the press has ended (the browser measures it against a target that is
+  // gone by then), so the offset is taken from the window position.
+  const strip = useRef<View>(null);
+  const stripLeft = useRef(0);
+
+  if (!track) return null;
+  const { togglePlayback, skipPrev, skipNext, seekTo, stop } = usePlayerStore.getState();
+  // The bar shows the store's state; a failed action changes nothing on it.
+  const quietly = (action: () => Promise<void>) => () => void action().catch(() => undefined);
+
+  const cover = mediaUrl(track.cover_image_url);
+  const fraction = fillFraction(position, duration);
+
+  const seek = (e: GestureResponderEvent) => {
+    if (duration === 0 || stripWidth === 0) return;
+    void seekTo(stripFraction(e.nativeEvent.pageX - stripLeft.current, stripWidth) * duration).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.shadow}>
+      <Pressable testID="mini-player" accessibilityRole="button" onPress={() => router.push('/player')} style={styles.bar}>
+        <BlurView intensity={24} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <LinearGradient
+          colors={lg.glass.cardOverlay}
+          start={{ x: 0.12, y: 0 }}
+          end={{ x: 0.88, y: 1 }}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <View pointerEvents="none" style={styles.hint}>
+          <GlyphChevronUp size={15} color={look.whiteAt(0.4)} strokeWidth={2.4} />
+        </View>
+        <View style={styles.row}>
+          <View testID="mini-player-cover" style={styles.cover}>
+            {cover ? (
+              <Image source={{ uri: cover }} style={styles.coverImage} />
+            ) : (
+              <GlyphMusic size={17} color={lg.accent.coral} strokeWidth={2.2} />
+            )}
+          </View>
+          <View testID="mini-player-text" style={styles.text}>
+            <Text testID="mini-player-title" numberOfLines={1} style={styles.title}>
+              {track.song_title ?? t('m.common.untitled')}
+            </Text>
+            <Text testID="mini-player-author" numberOfLines={1} style={styles.author}>
+              {trackAuthor(track)}
+            </Text>
+          </View>
+          <Pressable testID="mini-player-prev" hitSlop={PUSH_SLOP} onPress={quietly(skipPrev)} style={[styles.round, styles.skip]}>
+            <GlyphSkipBack size={14} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
+          </Pressable>
+          <MetalButton testID="mini-player-play" size={42} playing={isPlaying} onPress={quietly(togglePlayback)} />
+          <Pressable testID="mini-player-next" hitSlop={PUSH_SLOP} onPress={quietly(skipNext)} style={[styles.round, styles.skip]}>
+            <GlyphSkipForward size={14} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
+          </Pressable>
+          <Pressable testID="mini-player-close" hitSlop={PUSH_SLOP} onPress={quietly(stop)} style={[styles.round, styles.close]}>
+            <GlyphClose size={13} color={lg.text.secondary} strokeWidth={2.6} />
+          </Pressable>
+        </View>
+        <Pressable
+          ref={strip}
+          testID="mini-player-strip"
+          onPress={seek}
+          onLayout={(e: LayoutChangeEvent) => {
+            setStripWidth(e.nativeEvent.layout.width);
+            strip.current?.measureInWindow((x) => {
+              stripLeft.current = x;
+            });
+          }}
+          style={styles.strip}
+        >
+          <View pointerEvents="none" style={styles.line}>
+            <LinearGradient
+              testID="mini-player-fill"
+              colors={lg.accent.seekGradient}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={[styles.fill, { width: `${fraction * 100}%` }]}
+            />
+          </View>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0 },
+  shadow: {
+    marginHorizontal: 8,
+    marginBottom: 6,
+    borderRadius: lg.radius.row,
+    shadowColor: look.shadow,
+    shadowOpacity: 0.45,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 12,
+  },
+  // 1 + 16 + 52 + 13 + 1 = 83 points: border, hint, row, strip, border.
+  bar: {
+    borderRadius: lg.radius.row,
+    borderWidth: 1,
+    borderColor: lg.glass.borderSoft,
+    overflow: 'hidden',
+  },
+  hint: { height: 16, paddingTop: 1, alignItems: 'center' },
+  row: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 9, paddingHorizontal: STRIP_SIDE },
+  cover: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lg.glass.chipBg,
+  },
+  coverImage: { width: 36, height: 36 },
+  text: { flex: 1, minWidth: 0 },
+  title: { color: lg.text.heading, fontSize: 13, fontFamily: FONTS.ui.bold },
+  author: { color: lg.accent.coralLight, fontSize: 11, fontFamily: FONTS.ui.semibold, marginTop: 1 },
+  round: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lg.glass.ctrlBgSoft,
+    borderWidth: 1,
+    borderColor: lg.glass.borderCtrlSoft,
+  },
+  skip: { width: 32, height: 32, borderRadius: 16 },
+  close: { width: 24, height: 24, borderRadius: 12, marginLeft: 2 },
+  strip: { paddingHorizontal: STRIP_SIDE, paddingTop: 2, paddingBottom: 8 },
+  line: { height: 3, borderRadius: 2, overflow: 'hidden', backgroundColor: lg.glass.borderSoft },
+  fill: { height: 3 },
+});

@@ -1,0 +1,177 @@
+import { GlobalMiniPlayer, MINI_PLAYER_SPACE, useMiniPlayerInset } from './MiniPlayer';
+
+import { router, Slot, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { usePlayerStore } from '@/playback/playerStore';
+
+import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
+
+const INSETS = { top: 47, bottom: 24, left: 0, right: 0 };
+
+function Inset() {
+  return <Text testID="inset">{`${useMiniPlayerInset()} ${useMiniPlayerInset(true)}`}</Text>;
+}
+
+const page = (name: string) => {
+  function Page() {
+    return (
+      <>
+        <Text>{name}</Text>
+        <Inset />
+      </>
+    );
+  }
+  return Page;
+};
+
+const routes = {
+  _layout: () => (
+    <SafeAreaInsetsContext.Provider value={INSETS}>
+      <Stack screenOptions={{ headerShown: false }} />
+      <GlobalMiniPlayer />
+    </SafeAreaInsetsContext.Provider>
+  ),
+  '(tabs)/_layout': () => <Slot />,
+  '(tabs)/index': page('home'),
+  '(tabs)/profile': page('profile'),
+  player: page('full player'),
+  'karaoke/[id]': page('karaoke'),
+  'lyrics/[id]': page('lyrics'),
+  'create/result': page('result'),
+  'create/review': page('review'),
+  'create/voice-record': page('voice record'),
+  login: page('login'),
+};
+
+let actions: RecordedActions;
+beforeEach(() => {
+  actions = recordPlayerActions();
+});
+afterEach(restorePlayerActions);
+
+const layerBottom = () => StyleSheet.flatten(screen.getByTestId('mini-player-layer').props.style).bottom;
+
+describe('mini player host', () => {
+  it('draws nothing and keeps no space while no track is loaded', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+    expect(screen.getByTestId('inset')).toHaveTextContent('0 0');
+  });
+
+  it.each([
+    ['/', 108],
+    ['/profile', 108],
+    ['/create/result', 108],
+    ['/create/review', 32],
+    ['/lyrics/12', 32],
+    ['/player', null],
+    ['/karaoke/12', null],
+    ['/karaoke/12?mode=inst', null],
+    ['/create/voice-record', null],
+    ['/login', null],
+  ])('on %s the layer stands at %p (null: no bar)', (url, bottom) => {
+    loadTrack();
+    renderRouter(routes, { initialUrl: url });
+    if (bottom === null) expect(screen.queryByTestId('mini-player-layer')).toBeNull();
+    else expect(layerBottom()).toBe(bottom);
+    expect(screen.getByTestId('inset')).toHaveTextContent(`${MINI_PLAYER_SPACE} ${MINI_PLAYER_SPACE + INSETS.bottom}`);
+  });
+
+  it('appears when a track is loaded and goes when it is cleared', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    act(() => void loadTrack());
+    expect(screen.getByTestId('mini-player')).toBeTruthy();
+    expect(screen.getByTestId('inset')).toHaveTextContent('97 121');
+    act(() => usePlayerStore.setState({ currentTrack: null }));
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+    expect(screen.getByTestId('inset')).toHaveTextContent('0 0');
+  });
+});
+
+describe('mini player bar', () => {
+  it.each([
+    [{ song_title: 'Neon Harbour', author_name: 'Lina', artist: 'Band' }, 'Neon Harbour', 'Lina'],
+    [{ song_title: null, author_name: null, artist: 'Band' }, 'Untitled', 'Band'],
+    [{ song_title: null, author_name: null, artist: null }, 'Untitled', 'Cantorel'],
+    // Only a missing field falls back; an empty one shows as it is.
+    [{ song_title: 'x', author_name: '', artist: 'Band' }, 'x', ''],
+  ])('shows %j as %p by %p', (fields, title, author) => {
+    loadTrack(fields);
+    renderRouter(routes, { initialUrl: '/' });
+    expect(screen.getByTestId('mini-player-title')).toHaveTextContent(title, { exact: true });
+    expect(screen.getByTestId('mini-player-author')).toHaveTextContent(author, { exact: true });
+  });
+
+  it('opens the full player from the cover and the title, and from none of its controls', () => {
+    loadTrack({}, { duration: 100 });
+    const view = renderRouter(routes, { initialUrl: '/' });
+    const controls: [string, keyof RecordedActions][] = [
+      ['mini-player-prev', 'skipPrev'],
+      ['mini-player-play', 'togglePlayback'],
+      ['mini-player-next', 'skipNext'],
+      ['mini-player-close', 'stop'],
+    ];
+    for (const [id, action] of controls) {
+      fireEvent.press(screen.getByTestId(id));
+      expect(actions[action]).toHaveBeenCalledTimes(1);
+    }
+    fireEvent(screen.getByTestId('mini-player-strip'), 'layout', { nativeEvent: { layout: { width: 374, height: 13 } } });
+    fireEvent.press(screen.getByTestId('mini-player-strip'), { nativeEvent: { locationX: 100 } });
+    expect(view.getPathname()).toBe('/');
+
+    fireEvent.press(screen.getByTestId('mini-player-cover'));
+    expect(view.getPathname()).toBe('/player');
+    act(() => router.back());
+    fireEvent.press(screen.getByTestId('mini-player-title'));
+    expect(view.getPathname()).toBe('/player');
+  });
+
+  it('seeks where the strip is tapped, its side space reaching the ends', () => {
+    loadTrack({}, { duration: 200 });
+    renderRouter(routes, { initialUrl: '/' });
+    const strip = screen.getByTestId('mini-player-strip');
+    const tap = (x: number) => fireEvent.press(strip, { nativeEvent: { pageX: x } });
+    // Not yet laid out: the tap is ignored.
+    tap(187);
+    expect(actions.seekTo).not.toHaveBeenCalled();
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 374, height: 13 } } });
+    for (const x of [5, 187, 370]) tap(x);
+    expect(actions.seekTo.mock.calls).toEqual([[0], [100], [200]]);
+  });
+
+  it('ignores taps on the strip while the duration is unknown', () => {
+    loadTrack({}, { duration: 0, position: 5 });
+    renderRouter(routes, { initialUrl: '/' });
+    const strip = screen.getByTestId('mini-player-strip');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 374, height: 13 } } });
+    fireEvent.press(strip, { nativeEvent: { pageX: 187 } });
+    expect(actions.seekTo).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('mini-player-fill').props.style).width).toBe('0%');
+  });
+
+  it.each([
+    [30, 120, '25%'],
+    [150, 120, '100%'],
+  ])('fills the line for %f s of %f s as %s', (position, duration, width) => {
+    loadTrack({}, { position, duration });
+    renderRouter(routes, { initialUrl: '/' });
+    expect(StyleSheet.flatten(screen.getByTestId('mini-player-fill').props.style).width).toBe(width);
+  });
+
+});
+
+describe('closing', () => {
+  it('stops playback through the store: the bar vanishes and the space goes', async () => {
+    restorePlayerActions();
+    loadTrack();
+    renderRouter(routes, { initialUrl: '/' });
+    fireEvent.press(screen.getByTestId('mini-player-close'));
+    await act(async () => {});
+    expect(usePlayerStore.getState().currentTrack).toBeNull();
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+    expect(screen.getByTestId('inset')).toHaveTextContent('0 0');
+  });
+});

@@ -1,0 +1,59 @@
+import { TAB_BAR_HEIGHT, tabBarBottomMargin } from '@/ui/tabs/metrics';
+
+// Positions and times of the players' progress lines, and where the mini player stands.
+
+const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
+
+/** m:ss with the minutes unbounded (62:05); anything but a positive number reads 0:00. */
+export function formatTime(seconds: number | null | undefined): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return '0:00';
+  const m = Math.floor(seconds / 60);
+  const s = Math.floor(seconds % 60);
+  return `${m}:${String(s).padStart(2, '0')}`;
+}
+
+/** Filled share of a progress line; a position past the end fills it, never more. */
+export function fillFraction(position: number, duration: number): number {
+  return duration > 0 ? Math.min(1, position / duration) : 0;
+}
+
+/**
+ * The full player's seek bar: the seconds under a finger at window x, for a bar whose left
+ * edge is `left` and width `width` (0 counts as 1).
+ */
+export function seekValueAt(pageX: number, left: number, width: number, duration: number): number {
+  if (!(duration > 0)) return 0;
+  return clamp01((pageX - left) / (width || 1)) * duration;
+}
+
+/** Inner space left and right of the mini player's progress strip. */
+export const STRIP_SIDE = 12;
+
+/**
+ * The mini player's strip: the share of the track under a tap at x within the strip, whose
+ * measured width includes its side space, so the first and last 12 points seek to the ends.
+ */
+export function stripFraction(x: number, width: number): number {
+  return clamp01((x - STRIP_SIDE) / Math.max(1, width - 2 * STRIP_SIDE));
+}
+
+/** The bottom space a screen keeps free while the mini player shows. */
+export const MINI_PLAYER_SPACE = 97;
+
+const HIDDEN_LAST = new Set(['player', 'login', 'voice-record', 'voice-create']);
+
+/**
+ * Where the mini player's layer stands above the bottom of the screen on the route with these
+ * segments: just above the floating tab bar on the tabs (and on the create result, which draws
+ * its own), near the bottom elsewhere, and nowhere on the full player, karaoke and recording
+ * screens.
+ */
+export function miniPlayerBottom(segments: readonly string[], bottomInset: number): number | null {
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  if (first === 'karaoke' || (last !== undefined && HIDDEN_LAST.has(last))) return null;
+  if (first === '(tabs)' || (first === 'create' && last === 'result')) {
+    return TAB_BAR_HEIGHT + tabBarBottomMargin({ bottom: bottomInset }) + 2;
+  }
+  return bottomInset + 8;
+}
