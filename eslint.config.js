@@ -10,7 +10,56 @@ const libraries = require('./platform-libraries.json');
 const PHONE_SIDE = [...libraries.phoneOnly, ...libraries.phoneSideOnly];
 const PHONE_ONLY = [...PHONE_SIDE, ...libraries.throughLayer];
 
-const message = 'Reach phone facilities through @/platform/<facility>.';
+const phoneMessage = 'Reach phone facilities through @/platform/<facility>.';
+
+// The layers of src/, bottom up: a folder imports only folders below it (scripts/layers.ts checks
+// the same over the resolved graph, cycles included). Features reach each other through their
+// index; app code never imports the test kit or the local service.
+const FOUNDATION = ['platform', 'lib', 'i18n', 'ui', 'core'];
+const FEATURES = ['account', 'playback', 'create', 'library', 'catalog', 'social', 'share', 'nearby', 'profile', 'content'];
+const ABOVE = {
+  platform: ['lib', 'i18n', 'ui', 'core', ...FEATURES, 'app'],
+  lib: ['i18n', 'ui', 'core', ...FEATURES, 'app'],
+  i18n: ['ui', 'core', ...FEATURES, 'app'],
+  ui: ['core', ...FEATURES, 'app'],
+  core: [...FEATURES, 'app'],
+};
+const TEST_CODE = [
+  { group: ['@test', '@test/*'], message: 'The test kit is for tests only.' },
+  { group: ['**/local-service', '**/local-service/*'], message: 'The local service is for tests only.' },
+];
+const phonePaths = PHONE_ONLY.map((name) => ({ name, message: phoneMessage }));
+const phonePatterns = PHONE_ONLY.map((name) => ({ group: [`${name}/*`], message: phoneMessage }));
+const upward = (folders, message) => ({ group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]), message });
+
+// One no-restricted-imports per file set: a later setting of a rule replaces an earlier one.
+const restricted = (patterns, paths = phonePaths) => ({
+  'no-restricted-imports': ['error', { paths, patterns: [...phonePatterns, ...patterns] }],
+});
+const layerRules = [
+  ...FOUNDATION.map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', 'src/platform/*.native.ts', 'src/platform/*.web.ts'],
+    rules: restricted([upward(ABOVE[folder], `src/${folder} sits below these folders.`), ...TEST_CODE]),
+  })),
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restricted([
+      upward(['app'], 'Features sit below the shell.'),
+      {
+        group: FEATURES.filter((f) => f !== feature).map((f) => `@/${f}/*`),
+        message: "Reach another feature through its index ('@/<feature>').",
+      },
+      ...TEST_CODE,
+    ]),
+  })),
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restricted(TEST_CODE),
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,26 +79,27 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/*.native.ts', 'src/platform/*.native.test.ts', 'src/platform/*.web.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: PHONE_ONLY.map((name) => ({ name, message })),
-          patterns: PHONE_ONLY.map((name) => ({ group: [`${name}/*`], message })),
-        },
-      ],
-    },
+    rules: restricted([]),
   },
+  ...layerRules,
   {
-    // Web modules may use the libraries that work in a browser, never the phone-only ones.
+    // Web modules may use the libraries that work in a browser, never the phone-only ones; like
+    // the rest of the platform layer they import nothing above it.
     files: ['src/platform/*.web.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: PHONE_SIDE.map((name) => ({ name, message: 'Phone-only library on the web side.' })),
+          patterns: [upward(ABOVE.platform, 'The platform layer imports nothing above it.'), ...TEST_CODE],
         },
       ],
+    },
+  },
+  {
+    files: ['src/platform/*.native.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upward(ABOVE.platform, 'The platform layer imports nothing above it.'), ...TEST_CODE] }],
     },
   },
   {

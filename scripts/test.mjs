@@ -32,6 +32,7 @@ let failed = 0;
 const steps = [
   ['typecheck (phone, web, platform contracts)', 'npm', ['run', '-s', 'typecheck']],
   ['lint', 'npm', ['run', '-s', 'lint']],
+  ['layers (import cycles, layer order, feature boundaries)', 'npx', ['tsx', 'scripts/layers.ts']],
   ['jest (logic, ui)', 'npx', ['jest', '--ci']],
   ['phone bundles (ios, android)', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist/native']],
   ['web export and browser tests', 'npx', ['tsx', 'e2e/run.ts']],

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation } from '../../src/playback/tracks';
+import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation, TrackLyrics } from '../../src/playback/tracks';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { encodeMp3, pieceLayout, synthesize } from '../music';
@@ -115,6 +115,11 @@ export function heldTranslation(ctx: Pick<ServiceContext, 'state'>, id: number):
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const lyrics: Area = (app, ctx) => {
+  app.get('/api/tracks/:id/lyrics', async (req, reply): Promise<TrackLyrics | FastifyReply> => {
+    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
+    if (!t) return reply;
+    return { song_title: t.title, lyrics: t.lyrics, language: t.language, ...heldTranslation(ctx, t.id) };
+  });
   app.get('/api/tracks/:id/lyrics/timing', async (req, reply): Promise<KaraokeTiming | FastifyReply> => {
     const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
     if (!t) return reply;

@@ -1,12 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { LikeAnswer, Track, TrackLyrics, TrackSort } from '../../src/playback/tracks';
+import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { encodeMp3, synthesize, type Recipe } from '../music';
 import type { MediaFile } from '../state';
 import { sendMedia } from './media';
-import { heldTranslation } from './lyrics';
 import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 
 // Public tracks: the list with its filters and orders, one track, likes, listen and skip
@@ -326,13 +325,7 @@ const tracks: Area = (app, ctx) => {
     slice.history.set(who.user.id, [...history.filter((id) => id !== t.id), t.id]);
     return { ok: true };
   }));
-
-  app.get('/api/tracks/:id/lyrics', async (req, reply): Promise<TrackLyrics | FastifyReply> => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
-    if (!t) return reply;
-    return { song_title: t.title, lyrics: t.lyrics, language: t.language, ...heldTranslation(ctx, t.id) };
-  });
-  // The lyrics' timing, instrumental and translation are served by the lyrics area.
+  // The lyrics, their timing, instrumental and translation are served by the lyrics area.
 };
 
 export default tracks;
