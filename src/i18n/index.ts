@@ -17,6 +17,6 @@ export {
   translatePlural,
   type PluralCategory,
 } from './plural';
-export { loadLang, persistLang, useLangStore, useT, type LangState } from './store';
-export type { TranslationEntry, TranslationTable } from './tables';
+export { chooseLang, loadLang, persistLang, useLangStore, useT, type LangState } from './store';
+export { isLanguageLoaded, loadLanguage, type TranslationEntry, type TranslationTable } from './tables';
 export { interpolate, translate, type TranslateVars } from './translate';

@@ -1,11 +1,4 @@
-import {
-  MOBILE_STRINGS,
-  MOBILE_STRINGS_PENDING,
-  RUSTORE_NET_STRINGS,
-  RUSTORE_UI_STRINGS,
-  STRINGS,
-  type TranslationTable,
-} from './tables';
+import { onTablesChange, tablesInOrder, type TranslationTable } from './tables';
 
 /** Later tables win: a key they hold replaces the earlier entry whole, never language by language. */
 export function mergeTables(tables: readonly TranslationTable[]): TranslationTable {
@@ -14,11 +7,13 @@ export function mergeTables(tables: readonly TranslationTable[]): TranslationTab
   return merged;
 }
 
-// Every edition merges all five tables, in this order.
-export const MERGED_STRINGS: TranslationTable = mergeTables([
-  STRINGS,
-  MOBILE_STRINGS,
-  MOBILE_STRINGS_PENDING,
-  RUSTORE_NET_STRINGS,
-  RUSTORE_UI_STRINGS,
-]);
+// Every edition merges all five tables, in this order. The one record is refilled when a language
+// is loaded, so every reader sees the new texts.
+export const MERGED_STRINGS: TranslationTable = {};
+
+function refill(): void {
+  const target = MERGED_STRINGS as Record<string, TranslationTable[string]>;
+  Object.assign(target, mergeTables(tablesInOrder()));
+}
+refill();
+onTablesChange(refill);

@@ -5,6 +5,7 @@ import { allowRTL, forceRTL } from '@/platform/rtl';
 import { getItem, setItem } from '@/platform/secureStore';
 
 import { detectDeviceLang, isRTL, isSupportedLang, type LangCode } from './langs';
+import { isLanguageLoaded, loadLanguage } from './tables';
 import { translate, type TranslateVars } from './translate';
 
 const LANG_KEY = 'cantorel.ui_language';
@@ -64,6 +65,8 @@ export const useLangStore = create<LangState>()((set, get) => ({
   async init() {
     // Until the user chooses, nothing is stored: the device language is detected at every start.
     const lang = (await loadLang()) ?? detectDeviceLang();
+    // The gate opens on texts of this language, not on the fallback's.
+    await loadLanguage(lang);
     setDirectionFor(lang);
     set({ lang, ready: true });
   },
@@ -77,6 +80,22 @@ export const useLangStore = create<LangState>()((set, get) => ({
   },
 }));
 
+// The language asked for last: a slow table of an earlier choice must not apply after it.
+let chosen: LangCode | null = null;
+
+/** The language screen's choice: the language applies once its texts are loaded, if still the latest. */
+export function chooseLang(code: LangCode): Promise<void> {
+  chosen = code;
+  // A table already in applies at once, in the same event as the tap.
+  if (isLanguageLoaded(code)) {
+    useLangStore.getState().setLang(code);
+    return Promise.resolve();
+  }
+  return loadLanguage(code).then(() => {
+    if (chosen === code) useLangStore.getState().setLang(code);
+  });
+}
+
 /** The lookup for a screen: it redraws when the language changes, and only then. */
 export function useT(): (key: string, vars?: TranslateVars) => string {
   const lang = useLangStore((s) => s.lang);
@@ -86,6 +105,7 @@ export function useT(): (key: string, vars?: TranslateVars) => string {
 /** Test hook: a new process (the store's state and the unsaved language are lost). */
 export function resetLangStore(): void {
   unsavedLang = null;
+  chosen = null;
   writes = Promise.resolve();
   useLangStore.setState({ lang: 'en', ready: false });
 }

@@ -1,12 +1,20 @@
 import { SUPPORTED_LANGS } from './langs';
 import { MERGED_STRINGS, mergeTables } from './merge';
-import { MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS, STRINGS } from './tables';
+import { isLanguageLoaded, loadLanguage, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, STRINGS, tablesInOrder, type TranslationTable } from './tables';
 import { translate } from './translate';
 
-const TABLES_IN_ORDER = [STRINGS, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS];
-const merged = Object.entries(MERGED_STRINGS);
-const texts = merged.flatMap(([key, entry]) => Object.entries(entry).map(([lang, text]) => ({ key, lang, text: text ?? '' })));
+let TABLES_IN_ORDER: readonly TranslationTable[] = [];
+let merged: [string, TranslationTable[string]][] = [];
+let texts: { key: string; lang: string; text: string }[] = [];
 const textsOf = (key: string) => texts.filter((t) => t.key === key);
+
+// The checks below read all eighteen languages; a start loads only what it needs (tested apart).
+beforeAll(async () => {
+  await Promise.all(SUPPORTED_LANGS.map(loadLanguage));
+  TABLES_IN_ORDER = tablesInOrder();
+  merged = Object.entries(MERGED_STRINGS);
+  texts = merged.flatMap(([key, entry]) => Object.entries(entry).map(([lang, text]) => ({ key, lang, text: text ?? '' })));
+});
 
 const MOOD_KEYS = ['happy', 'romantic', 'inspiring', 'calm', 'sad', 'bold', 'dark', 'dance'].map((m) => `catalog.mood_${m}`);
 const REPLACED_BY_MOBILE = [...MOOD_KEYS, 'my_tracks.empty_title', 'my_tracks.empty_sub'];
