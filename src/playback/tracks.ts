@@ -1,4 +1,5 @@
 import { api, mediaUrl, type QueryValue } from '@/core/api';
+import { PRODUCT_NAME } from '@/core/constants';
 import type { MyTrack, TrackBrief } from '@/core/profile';
 
 /** One playable track; the service's own track answers have exactly this shape. */
@@ -70,8 +71,6 @@ export type PlaylistTrack = {
   audio_file_url: string | null;
   cover_image_url: string | null;
 };
-
-export const PRODUCT_NAME = 'Cantorel';
 
 /** The author line shown for a track: its author's name, else the song's artist, else the product. */
 export function trackAuthor(track: Pick<Track, 'author_name' | 'artist'>): string {
