@@ -215,8 +215,10 @@ export type ApiClientInstance = ApiClient & {
   /** The base new requests go to (the scenes websocket builds its address from it). */
   currentBase(): string;
   mediaUrl(path: string | null | undefined): string | null;
-  setLogoutHandler(handler: (() => Promise<void> | void) | null): void;
-  logout(): Promise<void>;
+  /** The one handler a forced sign-out runs after clearing the tokens; a later call replaces it. */
+  setForcedSignOutHandler(handler: (() => Promise<void> | void) | null): void;
+  /** Clears the tokens and runs the handler: the service has refused the sign-in. */
+  forceSignOut(): Promise<void>;
   /** Settles once the stored endpoint preference has been read at start-up. */
   readonly preferenceRead: Promise<void>;
   /** Stops the reprobe timer (a test ending, a client being replaced). */
@@ -231,7 +233,7 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
 
   let current = endpoints.home;
   let mediaOrigin = originOf(current);
-  let logoutHandler: (() => Promise<void> | void) | null = null;
+  let forcedSignOutHandler: (() => Promise<void> | void) | null = null;
   let refreshInFlight: Promise<string | null> | null = null;
   let reprobeTimer: unknown = null;
   let disposed = false;
@@ -316,9 +318,9 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
     return refreshInFlight;
   }
 
-  async function logout() {
+  async function forceSignOut() {
     await clearTokens();
-    if (logoutHandler) await logoutHandler();
+    if (forcedSignOutHandler) await forcedSignOutHandler();
   }
 
   // `token`: the one a refresh just yielded, used when storage gives none back.
@@ -371,7 +373,7 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
         throw error;
       }
       if (!token) {
-        await logout();
+        await forceSignOut();
         throw error;
       }
       return send({ ...req, _retry: true }, token);
@@ -404,10 +406,10 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
       if (/^https?:\/\//i.test(path)) return path;
       return path.startsWith('/') ? mediaOrigin + path : `${mediaOrigin}/${path}`;
     },
-    setLogoutHandler(handler) {
-      logoutHandler = handler;
+    setForcedSignOutHandler(handler) {
+      forcedSignOutHandler = handler;
     },
-    logout,
+    forceSignOut,
     preferenceRead,
     dispose() {
       disposed = true;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { clearTokens, getAccessToken, saveTokens, setLogoutHandler, type AuthTokens } from './api';
+import { clearTokens, getAccessToken, saveTokens, setForcedSignOutHandler, type AuthTokens } from './api';
 import { getProfile, type User } from './profile';
 import { secureDelete, secureGet, secureSet } from './secureStorage';
 
@@ -16,7 +16,8 @@ export type AuthState = {
   hydrated: boolean;
   setUser(user: User | null): void;
   setTokens(tokens: AuthTokens): Promise<void>;
-  logout(): Promise<void>;
+  /** Forgets the tokens and the signed-in user on this device; the server is not told. */
+  clearSession(): Promise<void>;
   checkAuth(): Promise<void>;
 };
 
@@ -57,7 +58,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     await saveTokens(tokens);
   },
 
-  async logout() {
+  async clearSession() {
     await clearTokens();
     persistUser(null);
     set({ user: null, isAuthenticated: false });
@@ -117,7 +118,7 @@ export function selectHomeHref(state: Pick<AuthState, 'user' | 'isAuthenticated'
 }
 
 // A refresh the service rejects signs the user out here.
-setLogoutHandler(() => useAuthStore.getState().logout());
+setForcedSignOutHandler(() => useAuthStore.getState().clearSession());
 
 /** Test hook: the store as at a fresh start of the process. */
 export function resetAuthStore(): void {
