@@ -1,6 +1,6 @@
 import { SUPPORTED_LANGS } from './langs';
 import { MERGED_STRINGS, mergeTables } from './merge';
-import { isLanguageLoaded, loadLanguage, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, STRINGS, tablesInOrder, type TranslationTable } from './tables';
+import { loadLanguage, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, STRINGS, tablesInOrder, type TranslationTable } from './tables';
 import { translate } from './translate';
 
 let TABLES_IN_ORDER: readonly TranslationTable[] = [];
