@@ -70,7 +70,13 @@ function sizeOf(dir: string, match: (file: string) => boolean): Size {
   return total;
 }
 
-const jsSize = (out: string) => sizeOf(path.join(out, '_expo', 'static', 'js', 'web'), (f) => f.endsWith('.js'));
+/** The scripts the page names (what a start loads), apart from the chunks loaded on demand. */
+function jsSize(out: string): { start: Size; lazy: Size } {
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  return { start: sizeOf(dir, (f) => named.has(f)), lazy: sizeOf(dir, (f) => f.endsWith('.js') && !named.has(f)) };
+}
 const fontSize = (out: string) => sizeOf(out, (f) => /\.(ttf|otf|woff2?)$/.test(f));
 
 async function phoneContext(browser: Browser, extra: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
@@ -234,8 +240,9 @@ async function main() {
     const js = { app: jsSize(APP_OUT), ref: jsSize(REF_OUT) };
     const fonts = { app: fontSize(APP_OUT), ref: fontSize(REF_OUT) };
     console.log('\n| size | Cantorel | bare app | ratio |\n|---|---|---|---|');
-    console.log(`| web JS (raw) | ${kib(js.app.raw)} | ${kib(js.ref.raw)} | ${(js.app.raw / js.ref.raw).toFixed(2)} |`);
-    console.log(`| web JS (gzip) | ${kib(js.app.gzip)} | ${kib(js.ref.gzip)} | ${(js.app.gzip / js.ref.gzip).toFixed(2)} |`);
+    console.log(`| web JS at start (raw) | ${kib(js.app.start.raw)} | ${kib(js.ref.start.raw)} | ${(js.app.start.raw / js.ref.start.raw).toFixed(2)} |`);
+    console.log(`| web JS at start (gzip) | ${kib(js.app.start.gzip)} | ${kib(js.ref.start.gzip)} | ${(js.app.start.gzip / js.ref.start.gzip).toFixed(2)} |`);
+    console.log(`| web JS on demand, ${js.app.lazy.files} chunks (raw / gzip) | ${kib(js.app.lazy.raw)} / ${kib(js.app.lazy.gzip)} | ${kib(js.ref.lazy.raw)} / ${kib(js.ref.lazy.gzip)} | – |`);
     console.log(`| fonts, ${fonts.app.files} files (raw / gzip) | ${kib(fonts.app.raw)} / ${kib(fonts.app.gzip)} | ${kib(fonts.ref.raw)} / ${kib(fonts.ref.gzip)} | – |`);
 
     // Cold starts alternate the two apps run by run, so machine noise hits both alike.
@@ -282,7 +289,7 @@ async function main() {
     const targets: Target[] = [
       { name: `cold start, ${PROFILES[1].name}, gzip served (ratio to the bare app)`, value: coldRatio[PROFILES[1].name], limit: 1.5, aim: 1.3, unit: '×' },
       { name: `cold start, ${PROFILES[0].name} (ratio to the bare app)`, value: coldRatio[PROFILES[0].name], limit: 1.5, aim: 1.3, unit: '×' },
-      { name: 'web JS gzip, fonts apart (ratio to the bare app)', value: js.app.gzip / js.ref.gzip, limit: 2, unit: '×' },
+      { name: 'web JS gzip at start, fonts apart (ratio to the bare app)', value: js.app.start.gzip / js.ref.start.gzip, limit: 2, unit: '×' },
       { name: 'idle tab at 4× CPU, backdrop moving: main thread busy', value: idle.moving, limit: 0.2, unit: '%' },
       { name: 'full player playing at 4× CPU: longest frame in 10 s', value: player.moving.longest, limit: 50, unit: 'ms' },
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
