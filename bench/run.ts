@@ -145,22 +145,20 @@ async function busyShare(page: Page, cdp: Awaited<ReturnType<typeof throttle>>, 
 
 /** Frame intervals sampled with requestAnimationFrame in the page over `ms`. */
 async function frameIntervals(page: Page, ms: number): Promise<number[]> {
-  return page.evaluate(
-    (span) =>
-      new Promise<number[]>((resolve) => {
-        const out: number[] = [];
-        let last = performance.now();
-        const end = last + span;
-        const step = (now: number) => {
-          out.push(now - last);
-          last = now;
-          if (now < end) requestAnimationFrame(step);
-          else resolve(out);
-        };
-        requestAnimationFrame(step);
-      }),
-    ms,
-  );
+  // Sent as source: the TypeScript runner would wrap a named inner function in a helper the page
+  // does not have.
+  return page.evaluate(`new Promise((resolve) => {
+    const out = [];
+    let last = performance.now();
+    const end = last + ${Number(ms)};
+    function step(now) {
+      out.push(now - last);
+      last = now;
+      if (now < end) requestAnimationFrame(step);
+      else resolve(out);
+    }
+    requestAnimationFrame(step);
+  })`) as Promise<number[]>;
 }
 
 type Motion = 'moving' | 'reduce';

@@ -15,7 +15,7 @@ export type { DisplayTextProps, KickerProps } from './texts';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { DISPLAY_SHADOW, TYPE_SCALE, displayStyle, typeStyle } from './type';
-export type { DisplayVariant, TypeVariant, WeightOf } from './type';
+export type { DisplayVariant, TypeVariant, UiVariant, WeightOf } from './type';
 export { CoralButton, CoralPill } from './CoralButton';
 export type { CoralButtonProps, CoralPillProps } from './CoralButton';
 export { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
