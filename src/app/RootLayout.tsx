@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useActiveGenerationStore } from '@/create';
 import { useLangStore } from '@/i18n';
+import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { applyStoredDirection } from '@/platform/rtl';
 import { blobPulse, setupPlayer, useAudioFrameDriver, usePlayerStore, usePlayerSync } from '@/playback';
@@ -94,6 +95,7 @@ export function resetRootLayoutForTests(): void {
   playerSetupStarted = false;
   direction = null;
 }
+registerReset(resetRootLayoutForTests);
 
 function directionOnce(): LocaleDirection {
   direction ??= applyStoredDirection() ? 'rtl' : 'ltr';

@@ -7,7 +7,8 @@ import { resetSettings, SETTINGS } from '@/lib/settings';
 
 import { detectDeviceLang, isRTL, isSupportedLang, type LangCode } from './langs';
 import { isLanguageLoaded, loadLanguage } from './tables';
-import { translate, type TranslateVars } from './translate';
+import type { TextKey } from './tables/keys';
+import { translate, type Translate, type TranslateVars } from './translate';
 
 // A choice whose write failed is kept as the unsaved language for the rest of this run, used
 // only when the store gives no language of the list; a restart forgets it.
@@ -37,7 +38,7 @@ export interface LangState {
   init(): Promise<void>;
   setLang(code: LangCode): void;
   /** Lookup in the language in force, for code that draws no screen. */
-  t(key: string, vars?: TranslateVars): string;
+  t: Translate;
 }
 
 export const useLangStore = create<LangState>()((set, get) => ({
@@ -78,9 +79,9 @@ export function chooseLang(code: LangCode): Promise<void> {
 }
 
 /** The lookup for a screen: it redraws when the language changes, and only then. */
-export function useT(): (key: string, vars?: TranslateVars) => string {
+export function useT(): Translate {
   const lang = useLangStore((s) => s.lang);
-  return useCallback((key: string, vars?: TranslateVars) => translate(key, lang, vars), [lang]);
+  return useCallback((key: TextKey, vars?: TranslateVars) => translate(key, lang, vars), [lang]);
 }
 
 /** Test hook: a new process (the store's state and the unsaved language are lost). */

@@ -1,12 +1,14 @@
 import { SUPPORTED_LANGS, type LangCode } from '../langs';
 import { en } from './en';
+import type { TableKey, Translation } from './keys';
 import { ru } from './ru';
-import type { LangTexts, TableName } from './types';
+import type { TableName } from './types';
 
 // Each language file holds one language's texts, table by table; the tables below regroup them
 // key by key. English and Russian, the fallback chain, are always there; every other language is
-// loaded when it is first needed, so a start carries one table instead of eighteen.
-const LOADERS: Readonly<Record<Exclude<LangCode, 'en' | 'ru'>, () => Promise<LangTexts>>> = {
+// loaded when it is first needed, so a start carries one table instead of eighteen. A new language
+// is its file and its row here.
+const LOADERS: Readonly<Record<Exclude<LangCode, 'en' | 'ru'>, () => Promise<Translation>>> = {
   fr: () => import('./fr').then((m) => m.fr),
   es: () => import('./es').then((m) => m.es),
   it: () => import('./it').then((m) => m.it),
@@ -25,7 +27,7 @@ const LOADERS: Readonly<Record<Exclude<LangCode, 'en' | 'ru'>, () => Promise<Lan
   fa: () => import('./fa').then((m) => m.fa),
 };
 
-const loaded = new Map<LangCode, LangTexts>([
+const loaded = new Map<LangCode, Translation>([
   ['ru', ru],
   ['en', en],
 ]);
@@ -61,25 +63,26 @@ export function onTablesChange(listener: () => void): () => void {
 
 /** One key's texts, language by language. */
 export type TranslationEntry = Partial<Record<LangCode, string>>;
-export type TranslationTable = Readonly<Record<string, TranslationEntry>>;
+export type TranslationTable<K extends string = string> = Readonly<Record<K, TranslationEntry>>;
 
 // Built from the languages loaded so far, in the order of the language list.
-function buildTable(name: TableName): TranslationTable {
+function buildTable<T extends TableName>(name: T): TranslationTable<TableKey<T>> {
   const table: Record<string, TranslationEntry> = {};
   for (const [code, texts] of [...loaded].sort(([a], [b]) => SUPPORTED_LANGS.indexOf(a) - SUPPORTED_LANGS.indexOf(b))) {
-    for (const [key, text] of Object.entries(texts[name])) {
+    for (const [key, text] of Object.entries<string>(texts[name])) {
       (table[key] ??= {})[code] = text;
     }
   }
-  return table;
+  // Every language file holds exactly English's keys of this table (checked where each is written).
+  return table as TranslationTable<TableKey<T>>;
 }
 
 /** The five tables in merge order, as loaded so far; replaced whole when a language is added. */
-export let STRINGS: TranslationTable = {};
-export let MOBILE_STRINGS: TranslationTable = {};
-export let MOBILE_STRINGS_PENDING: TranslationTable = {};
-export let RUSTORE_NET_STRINGS: TranslationTable = {};
-export let RUSTORE_UI_STRINGS: TranslationTable = {};
+export let STRINGS = buildTable('STRINGS');
+export let MOBILE_STRINGS = buildTable('MOBILE_STRINGS');
+export let MOBILE_STRINGS_PENDING = buildTable('MOBILE_STRINGS_PENDING');
+export let RUSTORE_NET_STRINGS = buildTable('RUSTORE_NET_STRINGS');
+export let RUSTORE_UI_STRINGS = buildTable('RUSTORE_UI_STRINGS');
 
 function rebuildTables(): void {
   STRINGS = buildTable('STRINGS');
@@ -88,7 +91,6 @@ function rebuildTables(): void {
   RUSTORE_NET_STRINGS = buildTable('RUSTORE_NET_STRINGS');
   RUSTORE_UI_STRINGS = buildTable('RUSTORE_UI_STRINGS');
 }
-rebuildTables();
 
 /** The tables in the order they are merged. */
-export const tablesInOrder = (): readonly TranslationTable[] => [STRINGS, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS];
+export const tablesInOrder = () => [STRINGS, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS] as const;
