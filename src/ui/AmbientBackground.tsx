@@ -1,19 +1,12 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { GlowDrift } from './glowDrift';
 import { useGradientId } from './gradientId';
-import { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
+import { useAppActive, useReduceMotion, useScreenFocused } from './motion';
 import { SvgDefs } from './svgDefs';
 import { lg } from './tokens';
 
@@ -45,8 +38,6 @@ export type GlowSpec = {
   band: AmbientPulseBand;
 };
 
-const REST = 0.5;
-
 export const GLOWS: readonly GlowSpec[] = [
   { name: 'glowA', color: lg.ambientBlobs.coral, w: 300, h: 230, rest: { top: -0.1, left: -0.18 }, ampX: 130, ampY: 96, durX: 17000, durY: 23000, breathe: 0.14, band: 0 },
   { name: 'glowB', color: lg.ambientBlobs.rose, w: 290, h: 220, rest: { top: 0.26, right: -0.2 }, ampX: 140, ampY: 108, durX: 21000, durY: 16000, breathe: 0.12, band: 1 },
@@ -57,30 +48,6 @@ export const GLOWS: readonly GlowSpec[] = [
 
 // The player screens lift the rose glow to the top.
 const PLAYER_GLOW_B_TOP = -0.04;
-
-/**
- * One drift value of a glow: rests at 0.5; while moving it swings to 1 and back, each half over
- * `duration` ms on the ease-in-out, without end. Every (re)start begins from rest, outwards.
- */
-export function useDriftValue(duration: number, still: boolean): SharedValue<number> {
-  const value = useSharedValue(REST);
-  useEffect(() => {
-    cancelAnimation(value);
-    value.set(REST);
-    if (!still) {
-      value.set(withRepeat(
-        withSequence(
-          withTiming(1, { duration, easing: easeInOut }),
-          withTiming(REST, { duration, easing: easeInOut }),
-        ),
-        -1,
-        false,
-      ));
-    }
-    return () => cancelAnimation(value);
-  }, [duration, still, value]);
-  return value;
-}
 
 // The rest box's edges as percentages of the backdrop, so only positions scale with the screen.
 function placement(rest: Placement): { [K in keyof Placement]: DimensionValue } {
@@ -97,18 +64,8 @@ export type GlowProps = { look: GlowSpec; still: boolean; top?: number; pulses?:
 /** One soft colour glow: drifts right and down from its rest and swells with its pulse band. */
 export function Glow({ look, still, top, pulses }: GlowProps) {
   const gid = useGradientId();
-  const vx = useDriftValue(look.durX, still);
-  const vy = useDriftValue(look.durY, still);
   const pulse = pulses?.[look.band] ?? null;
-  const { ampX, ampY, breathe } = look;
 
-  const driftStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: ampX * (2 * vx.get() - 1) },
-      { translateY: ampY * (2 * vy.get() - 1) },
-      { scale: 1 + breathe * vx.get() },
-    ],
-  }));
   // Read on every frame without smoothing: the glows follow the driver's pulses as written.
   const pulseStyle = useAnimatedStyle(() => {
     const p = still || !pulse ? 0 : pulse.get();
@@ -117,15 +74,7 @@ export function Glow({ look, still, top, pulses }: GlowProps) {
 
   const rest = { ...look.rest, ...(top === undefined ? null : { top }) };
   return (
-    <Animated.View
-      testID={look.name}
-      pointerEvents="none"
-      style={[
-        styles.glow,
-        { width: look.w, height: look.h, ...placement(rest) },
-        driftStyle,
-      ]}
-    >
+    <GlowDrift look={look} still={still} style={[styles.glow, { width: look.w, height: look.h, ...placement(rest) }]}>
       <Animated.View testID={`${look.name}-pulse`} style={[StyleSheet.absoluteFill, pulseStyle]}>
         <Svg width={look.w} height={look.h}>
           <SvgDefs>
@@ -143,7 +92,7 @@ export function Glow({ look, still, top, pulses }: GlowProps) {
           />
         </Svg>
       </Animated.View>
-    </Animated.View>
+    </GlowDrift>
   );
 }
 

@@ -38,7 +38,7 @@ export {
 export type { IconComponent, IconDrawing, IconProps } from './icons';
 export * from './glyphs';
 
-export { AmbientBackground, AmbientPulseContext, Glow, GLOWS, useDriftValue } from './AmbientBackground';
+export { AmbientBackground, AmbientPulseContext, Glow, GLOWS } from './AmbientBackground';
 export type { AmbientBackgroundProps, AmbientPulseBand, AmbientPulses, GlowProps, GlowSpec } from './AmbientBackground';
 export { GemHeart, HeartSvg, Particle } from './GemHeart';
 export type { GemHeartProps } from './GemHeart';
