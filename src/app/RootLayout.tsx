@@ -5,13 +5,13 @@ import { loadAsync, useFonts } from 'expo-font';
 import { router, Stack } from 'expo-router';
 import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useActiveGenerationStore } from '@/create';
 import { useLangStore } from '@/i18n';
 import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { applyStoredDirection } from '@/platform/rtl';
 import { blobPulse, setupPlayer, useAudioFrameDriver, usePlayerStore, usePlayerSync } from '@/playback';
 import { useSceneSocket } from '@/social';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardScrollView } from '@/platform/keyboard';
 import { AmbientBackground, lg } from '@/ui';
 
 export type FormScreenProps = { columnStyle: StyleProp<ViewStyle>; children: ReactNode };
@@ -13,14 +13,14 @@ export function FormScreen({ columnStyle, children }: FormScreenProps) {
     <View style={styles.root}>
       <AmbientBackground />
       <SafeAreaView style={styles.safe}>
-        <KeyboardAwareScrollView
+        <KeyboardScrollView
           contentContainerStyle={columnStyle}
           keyboardShouldPersistTaps="handled"
           bottomOffset={24}
           showsVerticalScrollIndicator={false}
         >
           {children}
-        </KeyboardAwareScrollView>
+        </KeyboardScrollView>
       </SafeAreaView>
     </View>
   );

@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+import { KeyboardAwareScrollView, KeyboardProvider as LibraryProvider } from 'react-native-keyboard-controller';
+
+import type { KeyboardFacility } from './keyboard.types';
+
+// Phones: the keyboard library moves the focused field above the keyboard as it slides in.
+export const KeyboardProvider: KeyboardFacility['KeyboardProvider'] = ({ children }) => createElement(LibraryProvider, null, children);
+
+export const KeyboardScrollView: KeyboardFacility['KeyboardScrollView'] = (props) => createElement(KeyboardAwareScrollView, props);
