@@ -1,15 +1,41 @@
 // Metro: Expo's defaults, plus the browser tests' entry points resolved only in a build made for
 // them (CANTOREL_TEST_HOOKS=1 at export); every other build gets an empty module instead.
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const TEST_HOOKS = '@/app/testHooks';
 const hooksOn = process.env.CANTOREL_TEST_HOOKS === '1';
 
+// In a browser the font faces are WOFF2 (scripts/exportWeb.ts converts them before an export);
+// where a face has not been converted, its TTF is served as it is.
+const WEB_FONTS = path.join(__dirname, 'build', 'web-fonts');
+const FONT_FILE = /[\\/]@expo-google-fonts[\\/][^\\/]+[\\/][^\\/]+[\\/](\w+)\.ttf$/;
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+function webFont(resolution) {
+  if (resolution.type !== 'assetFiles') return resolution;
+  const face = FONT_FILE.exec(resolution.filePaths[0] ?? '')?.[1];
+  const woff2 = face && path.join(WEB_FONTS, `${face}.woff2`);
+  return woff2 && fs.existsSync(woff2) ? { type: 'assetFiles', filePaths: [woff2] } : resolution;
+}
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === TEST_HOOKS && !hooksOn) return { type: 'empty' };
-  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+  return platform === 'web' ? webFont(resolution) : resolution;
 };
+
+// Web exports shake unused exports out of the bundle (the settings of web-export-env.json, which
+// the browser tests' build uses too); the shaker needs the import statements left as they are.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const base = transformOptions ? await transformOptions(...args) : {};
+    return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
+  };
+}
 
 module.exports = config;

@@ -12,6 +12,7 @@ import { startService, type RunningService } from '../local-service/service';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { askForPlayerHook, play, serviceTracks, waitForPlayer, waitForPlayerHook } from '../e2e/support/player';
 import { signedInPage } from '../e2e/support/session';
+import { exportWeb } from '../scripts/exportWeb';
 import { kib, median, percentile, targetLine, type Target } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -29,17 +30,21 @@ const PROFILES: Profile[] = [
   { name: '4× CPU, 10 Mbit/s, 40 ms', cpu: 4, network: { latency: 40, bytesPerSecond: (10 * 1024 * 1024) / 8 } },
 ];
 
-function exportWeb(cwd: string, out: string, extraEnv: Record<string, string>) {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
-    cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extraEnv },
-    encoding: 'utf8',
-  });
-  if (r.status !== 0) throw new Error(`export failed in ${cwd}:\n${r.stdout}${r.stderr}`);
+// The bare app is exported as Expo makes it; the app as it is served (scripts/exportWeb.ts).
+async function exportBoth(cwd: string, out: string, extraEnv: Record<string, string>) {
+  if (cwd === ROOT) await exportWeb(out, extraEnv);
+  else {
+    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extraEnv },
+      encoding: 'utf8',
+    });
+    if (r.status !== 0) throw new Error(`export failed in ${cwd}:\n${r.stdout}${r.stderr}`);
+  }
   precompress(out);
 }
 
-const COMPRESSIBLE = /\.(js|html|css|json|ttf|otf|svg)$/;
+const COMPRESSIBLE = /\.(js|html|css|json|ttf|otf|svg)$/; // WOFF2 is compressed already
 
 /** Writes a `.gz` beside each text and font file, as a web server configured for it would serve. */
 function precompress(dir: string) {
@@ -226,10 +231,10 @@ async function main() {
       return Number(new URL(s.primaryOrigin).port);
     };
     const [appPort, hooksPort] = [await port(), await port()];
-    console.log('Exporting the app, its test build and the bare app…');
-    exportWeb(ROOT, APP_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${appPort}/api` });
-    exportWeb(ROOT, HOOKS_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${hooksPort}/api`, CANTOREL_TEST_HOOKS: '1' });
-    exportWeb(REF_DIR, REF_OUT, {});
+    console.log('Exporting the app and its test build (unused exports shaken out), and the bare app (Expo\'s default export)…');
+    await exportBoth(ROOT, APP_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${appPort}/api` });
+    await exportBoth(ROOT, HOOKS_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${hooksPort}/api`, CANTOREL_TEST_HOOKS: '1' });
+    await exportBoth(REF_DIR, REF_OUT, {});
     // Test mode for the sign-in code hook the signed-in figures use; it changes nothing served.
     app = await startService({ port: appPort, webDir: APP_OUT, testMode: true, log: () => undefined });
     hooks = await startService({ port: hooksPort, webDir: HOOKS_OUT, testMode: true, log: () => undefined });

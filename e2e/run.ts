@@ -2,7 +2,6 @@
 // Chromium at a phone viewport. Tests run in a few browser contexts at once, each worker with a
 // service of its own; every test's time is printed. Prints "e2e: N passed, N failed" last.
 //   tsx e2e/run.ts [name filter] [--reuse] [--workers=N]
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -13,6 +12,7 @@ import { startService, type RunningService } from '../local-service/service';
 import { checkWebBundle, testHookSources } from './bundleCheck';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import type { E2EContext, E2ETest } from './harness';
+import { exportWeb } from '../scripts/exportWeb';
 import { retargetBuild } from './workerBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -33,26 +33,13 @@ function freePort(): Promise<number> {
   });
 }
 
-function exportWeb(primary: string, alternate: string) {
-  fs.rmSync(OUT, { recursive: true, force: true });
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
+function exportTestBuild(primary: string, alternate: string): Promise<void> {
+  return exportWeb(OUT, {
     CANTOREL_API_URL: '',
     CANTOREL_TEST_HOOKS: '1',
     CANTOREL_PRIMARY_API: `${primary}/api`,
     CANTOREL_ALTERNATE_API: `${alternate}/api`,
-  };
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', OUT], {
-    cwd: ROOT,
-    env,
-    encoding: 'utf8',
-  });
-  if (r.status !== 0) {
-    process.stdout.write(r.stdout + r.stderr);
-    throw new Error('web export failed');
-  }
+  }, { sourceMaps: true });
 }
 
 function loadTests(filter: string | undefined): E2ETest[] {
@@ -159,7 +146,7 @@ async function main() {
     console.log('Reusing the last web build…');
   } else {
     console.log('Exporting the web build…');
-    exportWeb(primary, alternate);
+    await exportTestBuild(primary, alternate);
     fs.writeFileSync(PORTS_FILE, JSON.stringify([p1, p2]));
   }
 

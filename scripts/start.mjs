@@ -39,9 +39,10 @@ if (needsInstall()) {
 const port = await choosePort();
 const origin = `http://127.0.0.1:${port}`;
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist/web'], {
+// The web export as it is served: shaken, WOFF2 fonts, the first faces preloaded.
+const build = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', 'dist/web'], {
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', CANTOREL_API_URL: `${origin}/api` },
+  env: { ...process.env, CANTOREL_API_URL: `${origin}/api` },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -129,8 +129,11 @@ export const tests: E2ETest[] = [
       await page.goto(`${origin}/language`);
       await page.getByText('App language').waitFor({ timeout: 20_000 });
       await page.getByTestId('language-row-ar').click();
-      const arabicTitle = await page.evaluate(() => document.body.innerText.includes('App language'));
-      expectTrue(!arabicTitle, 'the English title is gone at once');
+      // The choice applies once the Arabic table has arrived (a chunk of its own), without a restart.
+      const switched = await page
+        .waitForFunction(() => !document.body.innerText.includes('App language'), undefined, { timeout: 3_000 })
+        .then(() => true, () => false);
+      expectTrue(switched, 'the English title is gone at once');
       const dir = await page.evaluate(() => document.documentElement.dir);
       expectTrue(dir !== 'rtl', 'the layout stays left to right until the next start');
       await shot('language-arabic');

@@ -8,6 +8,7 @@ import { Unbounded_600SemiBold } from '@expo-google-fonts/unbounded/600SemiBold'
 import { Unbounded_700Bold } from '@expo-google-fonts/unbounded/700Bold';
 import { Unbounded_800ExtraBold } from '@expo-google-fonts/unbounded/800ExtraBold';
 
+import { FIRST_FACES } from './firstFaces';
 import { FONTS } from './tokens';
 
 type FaceName =
@@ -27,10 +28,7 @@ export const FONT_ASSETS: Readonly<Record<FaceName, number>> = {
   [FONTS.ui.extrabold]: Manrope_800ExtraBold,
 };
 
-// The faces the first screens draw (sign-in with its onboarding, the tabs' headings and labels):
-// in a browser the start waits for these alone and fetches the rest once it has drawn, so the
-// first screen does not wait for megabytes. Phones read all nine from the app bundle at once.
-const FIRST: readonly FaceName[] = [FONTS.display.bold, FONTS.ui.medium, FONTS.ui.semibold, FONTS.ui.bold];
+const FIRST: readonly FaceName[] = FIRST_FACES;
 
 const pick = (keep: (face: FaceName) => boolean) =>
   Object.fromEntries(Object.entries(FONT_ASSETS).filter(([face]) => keep(face as FaceName))) as Partial<Record<FaceName, number>>;

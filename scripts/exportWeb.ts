@@ -1,0 +1,90 @@
+// The web export of the app, as served (npm start), tested (browser tests) and measured (bench):
+// Metro shakes out the exports nothing imports; the font faces are WOFF2, converted from the
+// bundled TTF files before Metro runs (metro.config.js serves them in place of the TTF on the web);
+// the page's head preloads the faces the first screen waits for.
+//   tsx scripts/exportWeb.ts OUT_DIR [--source-maps]
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { compress } from 'wawoff2';
+
+import { ALL_FACES, FIRST_FACES } from '../src/ui/firstFaces';
+import WEB_EXPORT_ENV from '../web-export-env.json';
+
+const ROOT = path.resolve(__dirname, '..');
+export const WEB_FONTS_DIR = path.join(ROOT, 'build', 'web-fonts');
+
+/** Where a face's TTF lies in its font package: `Manrope_500Medium` → manrope/500Medium/. */
+export function ttfOf(face: string): string {
+  const [family, weight] = face.split('_');
+  return path.join(ROOT, 'node_modules', '@expo-google-fonts', family.toLowerCase(), weight, `${face}.ttf`);
+}
+
+/** Writes each face's WOFF2 beside the others, redoing only those older than their TTF. */
+export async function convertFonts(faces: readonly string[] = ALL_FACES): Promise<void> {
+  fs.mkdirSync(WEB_FONTS_DIR, { recursive: true });
+  for (const face of faces) {
+    const ttf = ttfOf(face);
+    const out = path.join(WEB_FONTS_DIR, `${face}.woff2`);
+    if (fs.existsSync(out) && fs.statSync(out).mtimeMs >= fs.statSync(ttf).mtimeMs) continue;
+    const woff2 = await compress(fs.readFileSync(ttf));
+    // Written whole under another name first, so an interrupted run never leaves half a font.
+    fs.writeFileSync(`${out}.part`, woff2);
+    fs.renameSync(`${out}.part`, out);
+  }
+}
+
+/** The page's head with a preload of each file given (paths from the site root), before its scripts. */
+export function withPreloads(html: string, hrefs: readonly string[]): string {
+  const links = hrefs.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`).join('');
+  if (!html.includes('</head>')) throw new Error('the page has no head to preload fonts in');
+  return html.replace('</head>', `${links}</head>`);
+}
+
+/** Every font file of the export, as paths from the site root. */
+function fontFiles(out: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) walk(full);
+      else if (/\.(ttf|otf|woff2?)$/.test(e.name)) found.push(`/${path.relative(out, full).split(path.sep).join('/')}`);
+    }
+  };
+  walk(out);
+  return found;
+}
+
+/** The first faces' files in an export; fails on any face still shipped as TTF. */
+export function firstFaceFiles(files: readonly string[], faces: readonly string[] = FIRST_FACES): string[] {
+  const ttf = files.filter((f) => !f.endsWith('.woff2'));
+  if (ttf.length) throw new Error(`the web export ships fonts that are not WOFF2: ${ttf.join(', ')}`);
+  return faces.map((face) => {
+    const file = files.find((f) => path.posix.basename(f).startsWith(`${face}.`));
+    if (!file) throw new Error(`the web export lacks the face ${face}`);
+    return file;
+  });
+}
+
+export async function exportWeb(out: string, env: Record<string, string>, { sourceMaps = false } = {}): Promise<void> {
+  await convertFonts();
+  fs.rmSync(out, { recursive: true, force: true });
+  const args = ['expo', 'export', '-p', 'web', '--clear', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', out];
+  const r = spawnSync('npx', args, {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_EXPORT_ENV, ...env },
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}${r.stderr}`);
+  const page = path.join(out, 'index.html');
+  fs.writeFileSync(page, withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fontFiles(out))));
+}
+
+if (require.main === module) {
+  const out = process.argv[2];
+  if (!out) throw new Error('usage: exportWeb OUT_DIR [--source-maps]');
+  exportWeb(path.resolve(out), {}, { sourceMaps: process.argv.includes('--source-maps') }).catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
