@@ -13,7 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { askForPlayerHook, play, serviceTracks, waitForPlayer, waitForPlayerHook } from '../e2e/support/player';
 import { signedInPage } from '../e2e/support/session';
 import { exportWeb } from '../scripts/exportWeb';
-import { kib, median, percentile, targetLine, type Target } from './stats';
+import { kib, median, percentile, phaseCosts, targetLine, type StartPhases, type Target } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_OUT = path.join(ROOT, 'dist', 'bench-app');
@@ -103,7 +103,7 @@ async function throttle(page: Page, profile: Profile) {
   return cdp;
 }
 
-type ColdRun = { ms: number; fontsBefore: { files: number; bytes: number } };
+type ColdRun = { ms: number; fontsBefore: { files: number; bytes: number }; phases: StartPhases };
 
 /** Navigation start to the first drawn screen (text on the page), in a fresh context. */
 async function coldStart(browser: Browser, origin: string, profile: Profile): Promise<ColdRun> {
@@ -121,14 +121,18 @@ async function coldStart(browser: Browser, origin: string, profile: Profile): Pr
       { polling: 'raf', timeout: 60_000 },
     );
     const ms = (await handle.jsonValue()) as number;
-    // The font files that arrived before that moment: what the first screen waited for.
-    const fontsBefore = await page.evaluate((at) => {
-      const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name) && e.responseEnd <= at,
-      );
-      return { files: fonts.length, bytes: fonts.reduce((n, e) => n + e.transferSize, 0) };
+    // The font files and scripts that arrived before that moment: what the first screen waited for.
+    const { fontsBefore, scripts, fonts } = await page.evaluate((at) => {
+      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at);
+      const fontFiles = before.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
+      const last = (es: PerformanceResourceTiming[]) => es.reduce((n, e) => Math.max(n, e.responseEnd), 0);
+      return {
+        fontsBefore: { files: fontFiles.length, bytes: fontFiles.reduce((n, e) => n + e.transferSize, 0) },
+        scripts: last(before.filter((e) => /\.js(\?|$)/.test(e.name))),
+        fonts: last(fontFiles),
+      };
     }, ms);
-    return { ms, fontsBefore };
+    return { ms, fontsBefore, phases: { scripts, fonts, drawn: ms } };
   } finally {
     await ctx.close();
   }
@@ -249,12 +253,12 @@ async function main() {
     console.log(`| fonts, ${fonts.app.files} files (raw / gzip) | ${kib(fonts.app.raw)} / ${kib(fonts.app.gzip)} | ${kib(fonts.ref.raw)} / ${kib(fonts.ref.gzip)} | – |`);
 
     // Cold starts alternate the two apps run by run, so machine noise hits both alike.
-    const cold: Record<string, { app: ColdRun[]; ref: number[] }> = {};
+    const cold: Record<string, { app: ColdRun[]; ref: ColdRun[] }> = {};
     for (const profile of PROFILES) {
-      const runs = { app: [] as ColdRun[], ref: [] as number[] };
+      const runs = { app: [] as ColdRun[], ref: [] as ColdRun[] };
       for (let i = 0; i < RUNS; i++) {
         runs.app.push(await coldStart(browser, app.primaryOrigin, profile));
-        runs.ref.push((await coldStart(browser, ref.primaryOrigin, profile)).ms);
+        runs.ref.push(await coldStart(browser, ref.primaryOrigin, profile));
       }
       cold[profile.name] = runs;
     }
@@ -262,9 +266,23 @@ async function main() {
     const coldRatio: Record<string, number> = {};
     for (const profile of PROFILES) {
       const a = median(cold[profile.name].app.map((r) => r.ms));
-      const r = median(cold[profile.name].ref);
+      const r = median(cold[profile.name].ref.map((x) => x.ms));
       coldRatio[profile.name] = a / r;
       console.log(`| ${profile.name} | ${a.toFixed(0)} ms | ${r.toFixed(0)} ms | ${(a / r).toFixed(2)} |`);
+    }
+    // What each start waited on, beside the bare app's (medians of each phase), largest excess first:
+    // the cost that stands in the way of the target is named first.
+    const phasesOf = (runs: ColdRun[]): StartPhases => ({
+      scripts: median(runs.map((x) => x.phases.scripts)),
+      fonts: median(runs.map((x) => x.phases.fonts)),
+      drawn: median(runs.map((x) => x.phases.drawn)),
+    });
+    const standing: Record<string, string> = {};
+    for (const profile of PROFILES) {
+      const costs = phaseCosts(phasesOf(cold[profile.name].app), phasesOf(cold[profile.name].ref));
+      console.log(`\n| where the start goes, ${profile.name} (medians) | Cantorel | bare app | excess |\n|---|---|---|---|`);
+      for (const c of costs) console.log(`| ${c.name} | ${c.app.toFixed(0)} ms | ${c.ref.toFixed(0)} ms | ${c.excess.toFixed(0)} ms |`);
+      standing[profile.name] = `${costs[0].name}, ${costs[0].excess.toFixed(0)} ms over the bare app`;
     }
     const waited = cold[PROFILES[0].name].app.at(-1)!.fontsBefore;
     console.log(`The first screen waited for ${waited.files} font files (${kib(waited.bytes)} as sent).`);
@@ -290,8 +308,8 @@ async function main() {
     }
 
     const targets: Target[] = [
-      { name: `cold start, ${PROFILES[1].name}, gzip served (ratio to the bare app)`, value: coldRatio[PROFILES[1].name], limit: 1.5, aim: 1.3, unit: '×' },
-      { name: `cold start, ${PROFILES[0].name} (ratio to the bare app)`, value: coldRatio[PROFILES[0].name], limit: 1.5, aim: 1.3, unit: '×' },
+      { name: `cold start, ${PROFILES[1].name}, gzip served (ratio to the bare app)`, value: coldRatio[PROFILES[1].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[1].name] },
+      { name: `cold start, ${PROFILES[0].name} (ratio to the bare app)`, value: coldRatio[PROFILES[0].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[0].name] },
       { name: 'web JS gzip at start, fonts apart (ratio to the bare app)', value: js.app.start.gzip / js.ref.start.gzip, limit: 2, unit: '×' },
       { name: 'idle tab at 4× CPU, backdrop moving: main thread busy', value: idle.moving, limit: 0.2, unit: '%' },
       { name: 'full player playing at 4× CPU: longest frame in 10 s', value: player.moving.longest, limit: 50, unit: 'ms' },

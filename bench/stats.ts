@@ -15,14 +15,45 @@ export function percentile(xs: readonly number[], p: number): number {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 }
 
-export type Target = { name: string; value: number; limit: number; unit: '×' | '%' | 'ms'; aim?: number };
+export type Target = {
+  name: string;
+  value: number;
+  limit: number;
+  unit: '×' | '%' | 'ms';
+  aim?: number;
+  /** What stands in the way, named on the line when the target is missed. */
+  cost?: string;
+};
 
 /** One line per target: the figure, its limit and whether it holds. */
-export function targetLine({ name, value, limit, unit, aim }: Target): string {
+export function targetLine({ name, value, limit, unit, aim, cost }: Target): string {
   const fmt = (v: number) => (unit === '×' ? `${v.toFixed(2)}×` : unit === '%' ? `${(v * 100).toFixed(1)}%` : `${v.toFixed(1)} ms`);
   const ok = value <= limit;
   const aimed = aim === undefined ? '' : `, aiming at ${fmt(aim)}${value <= aim ? ' (reached)' : ''}`;
-  return `${ok ? 'MET   ' : 'MISSED'} ${name}: ${fmt(value)} (at most ${fmt(limit)}${aimed})`;
+  const inTheWay = !ok && cost ? `; in the way: ${cost}` : '';
+  return `${ok ? 'MET   ' : 'MISSED'} ${name}: ${fmt(value)} (at most ${fmt(limit)}${aimed})${inTheWay}`;
 }
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** When a cold start's files had arrived and when it drew, in ms from navigation start. */
+export type StartPhases = { scripts: number; fonts: number; drawn: number };
+
+export type PhaseCost = { name: string; app: number; ref: number; excess: number };
+
+/**
+ * A cold start cut into what it waited on: the start scripts' download, the fonts beyond them,
+ * and the rest (running the scripts up to the first drawn screen); each beside the bare app's,
+ * the largest excess over it first.
+ */
+export function phaseCosts(app: StartPhases, ref: StartPhases): PhaseCost[] {
+  const parts = (p: StartPhases) => [
+    ['downloading the start scripts', p.scripts],
+    ['waiting for fonts after the scripts', Math.max(0, p.fonts - p.scripts)],
+    ['running the start scripts to the first drawn screen', p.drawn - Math.max(p.scripts, p.fonts)],
+  ] as const;
+  const refParts = parts(ref);
+  return parts(app)
+    .map(([name, ms], i) => ({ name, app: ms, ref: refParts[i][1], excess: ms - refParts[i][1] }))
+    .sort((a, b) => b.excess - a.excess);
+}
