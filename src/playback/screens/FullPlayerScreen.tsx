@@ -33,6 +33,14 @@ function useLiked(track: Track | null) {
   return [state.key === key ? state.liked : !!track?.is_liked, setLiked] as const;
 }
 
+// The position changes every second while playing: only the seek bar follows it, so the rest
+// of the screen (cover, equalizer, controls) is not drawn again with each tick.
+function LiveSeekBar() {
+  const position = usePlayerStore((s) => s.position);
+  const duration = usePlayerStore((s) => s.duration);
+  return <SeekBar position={position} duration={duration} onSeek={(s) => void usePlayerStore.getState().seekTo(s).catch(() => undefined)} />;
+}
+
 /** The full player: the track large, karaoke entries, the like heart, the seek bar and the transport. */
 export function FullPlayerScreen() {
   const t = useT();
@@ -41,8 +49,6 @@ export function FullPlayerScreen() {
   const insets = useSafeAreaInsets();
   const track = usePlayerStore((s) => s.currentTrack);
   const isPlaying = usePlayerStore((s) => s.isPlaying);
-  const position = usePlayerStore((s) => s.position);
-  const duration = usePlayerStore((s) => s.duration);
   const shuffle = usePlayerStore((s) => s.shuffle);
   const repeat = usePlayerStore((s) => s.repeat);
   const [liked, setLiked] = useLiked(track);
@@ -161,7 +167,7 @@ export function FullPlayerScreen() {
             <GemHeart testID="full-player-like" liked={liked} onToggle={like} width={36} hitSize={56} />
           </View>
 
-          <SeekBar position={position} duration={duration} onSeek={(s) => void store.seekTo(s).catch(() => undefined)} />
+          <LiveSeekBar />
 
           <View style={styles.transport}>
             <GlassCtrl testID="full-player-shuffle" size={46} square active={shuffle} onPress={() => store.setShuffle(!shuffle)}>
