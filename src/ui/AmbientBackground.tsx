@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { GlowDrift } from './glowDrift';
+import { GlowDrift, PULSE_LAYER } from './glowDrift';
 import { useGradientId } from './gradientId';
 import { useAppActive, useReduceMotion, useScreenFocused } from './motion';
 import { SvgDefs } from './svgDefs';
@@ -75,7 +75,7 @@ export function Glow({ look, still, top, pulses }: GlowProps) {
   const rest = { ...look.rest, ...(top === undefined ? null : { top }) };
   return (
     <GlowDrift look={look} still={still} style={[styles.glow, { width: look.w, height: look.h, ...placement(rest) }]}>
-      <Animated.View testID={`${look.name}-pulse`} style={[StyleSheet.absoluteFill, pulseStyle]}>
+      <Animated.View testID={`${look.name}-pulse`} style={[StyleSheet.absoluteFill, PULSE_LAYER, pulseStyle]}>
         <Svg width={look.w} height={look.h}>
           <SvgDefs>
             <RadialGradient id={`amb${look.name}${gid}`} cx={0.5} cy={0.5} fx={0.5} fy={0.5} r={0.5}>

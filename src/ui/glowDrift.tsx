@@ -14,6 +14,9 @@ import { easeInOut } from './motion';
 
 const REST = 0.5;
 
+/** Added to the box the pulses scale and fade; phones need nothing more. */
+export const PULSE_LAYER = null;
+
 /**
  * One drift value of a glow: rests at 0.5; while moving it swings to 1 and back, each half over
  * `duration` ms on the ease-in-out, without end. Every (re)start begins from rest, outwards.

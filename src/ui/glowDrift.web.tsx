@@ -53,6 +53,12 @@ function sheetFor(look: DriftLook) {
   return sheet;
 }
 
+/**
+ * Added to the box the pulses scale and fade: a layer of its own, so each pulse the audio frames
+ * write is composited, never painted again.
+ */
+export const PULSE_LAYER = { willChange: 'transform, opacity' } as unknown as ViewStyle;
+
 /** The box a glow drifts in: the outer box moves down and up, the inner one sideways and swells. */
 export function GlowDrift({ look, still, style, children }: GlowDriftProps): ReactNode {
   const sheet = sheetFor(look);
