@@ -9,6 +9,7 @@ import push from './push';
 import sceneList from './scenes';
 import testHooks from './testHooks';
 import tracks from './tracks';
+import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, sceneList, generation, lyrics];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, sceneList, generation, lyrics, voices];
