@@ -9,9 +9,10 @@ export type ActiveGenerationState = {
   songId: number | null;
   /** False until `init` has finished. */
   hydrated: boolean;
-  /** The generation whose result was last shown. */
+  /** The generation whose continuing screen was opened last; memory only. */
   shownId: number | null;
   init(): Promise<void>;
+  markShown(id: number): void;
   setActive(id: number): void;
   clear(): void;
 };
@@ -65,6 +66,10 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set) =>
       return;
     }
     set({ songId: held !== NOTHING_HELD ? held : stored, hydrated: true });
+  },
+
+  markShown(id) {
+    set({ shownId: id });
   },
 
   setActive(id) {
