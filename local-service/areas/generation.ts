@@ -32,13 +32,14 @@ export type GenerationTimings = { lyricsMs: number | null; musicMs: number | nul
 
 type GenerationSlice = { songs: Map<number, ServiceGeneration>; timings: GenerationTimings };
 
-export const generationSlice = (ctx: Pick<ServiceContext, 'state' | 'testMode'>) =>
+// Tests see the stages move quickly; a demo run takes its time.
+export const generationSlice = (ctx: Pick<ServiceContext, 'state'> & { testMode?: boolean }) =>
   ctx.state.slice<GenerationSlice>('generations', () => ({
     songs: new Map(),
-    timings: ctx.testMode ? { lyricsMs: 1500, musicMs: 2500 } : { lyricsMs: 6000, musicMs: 15000 },
+    timings: ctx.testMode === false ? { lyricsMs: 6000, musicMs: 15000 } : { lyricsMs: 1500, musicMs: 2500 },
   }));
 
-export const generations = (ctx: Pick<ServiceContext, 'state' | 'testMode'>) => generationSlice(ctx).songs;
+export const generations = (ctx: Pick<ServiceContext, 'state'>) => generationSlice(ctx).songs;
 
 export const LANGUAGES = ['en', 'es', 'zh', 'ru', 'fr', 'de', 'pt', 'ja', 'ko', 'hi', 'it', 'uk', 'tr', 'sr', 'ro', 'el', 'fa', 'ar'];
 const VOCALS = ['any', 'male', 'female', 'my_voice'];
