@@ -49,6 +49,9 @@ import * as appSettingsWeb from './appSettings.web';
 import type { ClipboardFacility } from './clipboard.types';
 import * as clipboardNative from './clipboard.native';
 import * as clipboardWeb from './clipboard.web';
+import type { RecorderFacility } from './recorder.types';
+import * as recorderNative from './recorder.native';
+import * as recorderWeb from './recorder.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -69,4 +72,5 @@ export type Contracts = [
   Fits<AlertFacility, typeof alertNative, typeof alertWeb>,
   Fits<AppSettingsFacility, typeof appSettingsNative, typeof appSettingsWeb>,
   Fits<ClipboardFacility, typeof clipboardNative, typeof clipboardWeb>,
+  Fits<RecorderFacility, typeof recorderNative, typeof recorderWeb>,
 ];
