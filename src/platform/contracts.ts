@@ -52,6 +52,9 @@ import * as clipboardWeb from './clipboard.web';
 import type { RecorderFacility } from './recorder.types';
 import * as recorderNative from './recorder.native';
 import * as recorderWeb from './recorder.web';
+import type { SystemBackFacility } from './systemBack.types';
+import * as systemBackNative from './systemBack.native';
+import * as systemBackWeb from './systemBack.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -73,4 +76,5 @@ export type Contracts = [
   Fits<AppSettingsFacility, typeof appSettingsNative, typeof appSettingsWeb>,
   Fits<ClipboardFacility, typeof clipboardNative, typeof clipboardWeb>,
   Fits<RecorderFacility, typeof recorderNative, typeof recorderWeb>,
+  Fits<SystemBackFacility, typeof systemBackNative, typeof systemBackWeb>,
 ];
