@@ -277,6 +277,7 @@ export const ar: LangTexts = {
     'm.voices.style_folk': 'فولك',
     'm.voices.style_jazz': 'جاز',
     'm.voices.choose': 'اختيار',
+    'm.voices.songs_n': 'الأغاني: {n}',
     'm.voices.limit_hint': 'وصلت إلى الحد الأقصى وهو {max} أصوات. احذف صوتًا لتنشئ صوتًا جديدًا.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const de: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Auswählen',
+    'm.voices.songs_n': 'Songs: {n}',
     'm.voices.limit_hint': 'Du hast das Limit von {max} Stimmen erreicht. Lösche eine, um eine neue zu erstellen.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const el: LangTexts = {
     'm.voices.style_folk': 'Φολκ',
     'm.voices.style_jazz': 'Τζαζ',
     'm.voices.choose': 'Επιλογή',
+    'm.voices.songs_n': 'Τραγούδια: {n}',
     'm.voices.limit_hint': 'Έφτασες το όριο των {max} φωνών. Διάγραψε μία για να φτιάξεις νέα.',
 
     // My tracks screen

@@ -278,6 +278,7 @@ export const en: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Choose',
+    'm.voices.songs_n': 'one:{n} song|other:{n} songs',
     'm.voices.limit_hint': "You've reached the limit of {max} voices. Delete one to create a new one.",
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const es: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Elegir',
+    'm.voices.songs_n': 'Canciones: {n}',
     'm.voices.limit_hint': 'Has llegado al límite de {max} voces. Elimina una para crear otra.',
 
     // My tracks screen

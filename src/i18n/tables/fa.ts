@@ -277,6 +277,7 @@ export const fa: LangTexts = {
     'm.voices.style_folk': 'فولک',
     'm.voices.style_jazz': 'جاز',
     'm.voices.choose': 'انتخاب',
+    'm.voices.songs_n': '{n} آهنگ',
     'm.voices.limit_hint': 'به سقف {max} صدا رسیده‌ای. برای ساخت صدای تازه، یکی را حذف کن.',
 
     // My tracks screen

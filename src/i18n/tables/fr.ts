@@ -277,6 +277,7 @@ export const fr: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Choisir',
+    'm.voices.songs_n': 'Chansons : {n}',
     'm.voices.limit_hint': 'Tu as atteint la limite de {max} voix. Supprimes-en une pour en créer une nouvelle.',
 
     // My tracks screen

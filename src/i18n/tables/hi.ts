@@ -277,6 +277,7 @@ export const hi: LangTexts = {
     'm.voices.style_folk': 'लोक',
     'm.voices.style_jazz': 'जैज़',
     'm.voices.choose': 'चुनें',
+    'm.voices.songs_n': 'गाने: {n}',
     'm.voices.limit_hint': 'आप {max} आवाज़ों की सीमा तक पहुँच गए हैं। नई बनाने के लिए एक डिलीट करें।',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const it: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Scegli',
+    'm.voices.songs_n': 'Brani: {n}',
     'm.voices.limit_hint': 'Hai raggiunto il limite di {max} voci. Eliminane una per crearne una nuova.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const ja: LangTexts = {
     'm.voices.style_folk': 'フォーク',
     'm.voices.style_jazz': 'ジャズ',
     'm.voices.choose': '選択',
+    'm.voices.songs_n': '{n}曲',
     'm.voices.limit_hint': 'ボイスは最大{max}個までです。新しくつくるには、1つ削除してください。',
 
     // My tracks screen

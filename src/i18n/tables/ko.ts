@@ -277,6 +277,7 @@ export const ko: LangTexts = {
     'm.voices.style_folk': '포크',
     'm.voices.style_jazz': '재즈',
     'm.voices.choose': '선택',
+    'm.voices.songs_n': '노래 {n}곡',
     'm.voices.limit_hint': '목소리는 최대 {max}개까지 만들 수 있어요. 새로 만들려면 하나를 삭제해 주세요.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const pt: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Escolher',
+    'm.voices.songs_n': 'Músicas: {n}',
     'm.voices.limit_hint': 'Chegaste ao limite de {max} vozes. Elimina uma para criares outra.',
 
     // My tracks screen

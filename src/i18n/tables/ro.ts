@@ -277,6 +277,7 @@ export const ro: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Alege',
+    'm.voices.songs_n': 'Cântece: {n}',
     'm.voices.limit_hint': 'Ai atins limita de {max} voci. Șterge una ca să creezi alta.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const ru: LangTexts = {
     'm.voices.style_folk': 'Фолк',
     'm.voices.style_jazz': 'Джаз',
     'm.voices.choose': 'Выбрать',
+    'm.voices.songs_n': 'Песен: {n}',
     'm.voices.limit_hint': 'Голосов уже максимум — {max}. Удали один, чтобы создать новый.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const sr: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Džez',
     'm.voices.choose': 'Izaberi',
+    'm.voices.songs_n': 'Pesama: {n}',
     'm.voices.limit_hint': 'Dostignut je limit od {max} glasova. Obriši jedan da napraviš novi.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const tr: LangTexts = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Caz',
     'm.voices.choose': 'Seç',
+    'm.voices.songs_n': '{n} şarkı',
     'm.voices.limit_hint': '{max} ses sınırına ulaştın. Yenisini oluşturmak için birini sil.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const uk: LangTexts = {
     'm.voices.style_folk': 'Фолк',
     'm.voices.style_jazz': 'Джаз',
     'm.voices.choose': 'Обрати',
+    'm.voices.songs_n': 'Пісень: {n}',
     'm.voices.limit_hint': 'У тебе вже максимум голосів — {max}. Видали один, щоб створити новий.',
 
     // My tracks screen

@@ -277,6 +277,7 @@ export const zh: LangTexts = {
     'm.voices.style_folk': '民谣',
     'm.voices.style_jazz': '爵士',
     'm.voices.choose': '选择',
+    'm.voices.songs_n': '{n} 首歌',
     'm.voices.limit_hint': '已达到 {max} 个声音的上限。删除一个才能创建新的。',
 
     // My tracks screen
