@@ -197,6 +197,7 @@ export const ar: LangTexts = {
     'm.create.artist_placeholder': 'أسلوب الفنان (اختياري)',
     'm.create.artist_as_style': 'استخدم الاسم كأسلوب',
     'm.create.artist_skip': 'بلا فنان — أسلوب حر',
+    'm.create.artist_clear': 'مسح',
     'm.create.story_title': 'عمّ تتحدث الأغنية؟',
     'm.create.generating_title': 'نكتب كلمات الأغنية…',
     'm.create.generating_sub': 'يستغرق ذلك حتى دقيقة — لا تغلق الشاشة',
@@ -209,6 +210,8 @@ export const ar: LangTexts = {
     'm.create.min': '{n} على الأقل',
     'm.create.err_refused': 'رفض فريق الإشراف الفكرة — أعد صياغتها بلطف أكثر.',
     'm.create.err_start': 'تعذّر بدء الإنشاء. حاول مرة أخرى.',
+    'm.create.btn_create_lyrics': 'اكتب الكلمات',
+    'm.create.btn_format_lyrics': 'نسّق الكلمات',
 
     // Lyrics review screen
     'm.review.writing': 'نكتب الكلمات…',

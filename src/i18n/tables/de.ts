@@ -197,6 +197,7 @@ export const de: LangTexts = {
     'm.create.artist_placeholder': 'Künstlerstil (optional)',
     'm.create.artist_as_style': 'Namen als Stil verwenden',
     'm.create.artist_skip': 'Kein Künstler – freier Stil',
+    'm.create.artist_clear': 'Löschen',
     'm.create.story_title': 'Worum geht es im Song?',
     'm.create.generating_title': 'Songtext wird geschrieben…',
     'm.create.generating_sub': 'Das dauert bis zu einer Minute – schließ den Bildschirm nicht',
@@ -209,6 +210,8 @@ export const de: LangTexts = {
     'm.create.min': 'mindestens {n}',
     'm.create.err_refused': 'Die Moderation hat die Idee abgelehnt – formuliere sie etwas sanfter.',
     'm.create.err_start': 'Generierung konnte nicht gestartet werden. Versuch es noch mal.',
+    'm.create.btn_create_lyrics': 'Songtext schreiben',
+    'm.create.btn_format_lyrics': 'Songtext gliedern',
 
     // Lyrics review screen
     'm.review.writing': 'Text wird geschrieben…',

@@ -197,6 +197,7 @@ export const el: LangTexts = {
     'm.create.artist_placeholder': 'Στιλ καλλιτέχνη (προαιρετικό)',
     'm.create.artist_as_style': 'Χρήση του ονόματος ως στιλ',
     'm.create.artist_skip': 'Χωρίς καλλιτέχνη — ελεύθερο στιλ',
+    'm.create.artist_clear': 'Καθαρισμός',
     'm.create.story_title': 'Για τι μιλάει το τραγούδι;',
     'm.create.generating_title': 'Γράφουμε τους στίχους…',
     'm.create.generating_sub': 'Θέλει έως ένα λεπτό — μην κλείσεις την οθόνη',
@@ -209,6 +210,8 @@ export const el: LangTexts = {
     'm.create.min': 'τουλάχιστον {n}',
     'm.create.err_refused': 'Η ιδέα απορρίφθηκε από τον έλεγχο περιεχομένου — διατύπωσέ τη πιο ήπια.',
     'm.create.err_start': 'Η δημιουργία δεν ξεκίνησε. Δοκίμασε ξανά.',
+    'm.create.btn_create_lyrics': 'Γράψε τους στίχους',
+    'm.create.btn_format_lyrics': 'Μορφοποίησε τους στίχους',
 
     // Lyrics review screen
     'm.review.writing': 'Γράφουμε τους στίχους…',

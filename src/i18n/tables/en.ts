@@ -198,6 +198,7 @@ export const en: LangTexts = {
     'm.create.artist_placeholder': 'Artist style (optional)',
     'm.create.artist_as_style': 'Use the name as a style',
     'm.create.artist_skip': 'No artist — free style',
+    'm.create.artist_clear': 'Clear',
     'm.create.story_title': "What's the song about?",
     'm.create.generating_title': 'Writing the song lyrics…',
     'm.create.generating_sub': "This takes up to a minute — don't close the screen",
@@ -210,6 +211,8 @@ export const en: LangTexts = {
     'm.create.min': 'minimum {n}',
     'm.create.err_refused': 'The idea was rejected by moderation — rephrase it softer.',
     'm.create.err_start': "Couldn't start generation. Try again.",
+    'm.create.btn_create_lyrics': 'Write lyrics',
+    'm.create.btn_format_lyrics': 'Format lyrics',
 
     // Lyrics review screen
     'm.review.writing': 'Writing lyrics…',

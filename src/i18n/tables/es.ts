@@ -197,6 +197,7 @@ export const es: LangTexts = {
     'm.create.artist_placeholder': 'Estilo de artista (opcional)',
     'm.create.artist_as_style': 'Usar el nombre como estilo',
     'm.create.artist_skip': 'Sin artista — estilo libre',
+    'm.create.artist_clear': 'Borrar',
     'm.create.story_title': '¿De qué trata la canción?',
     'm.create.generating_title': 'Escribiendo la letra…',
     'm.create.generating_sub': 'Tarda hasta un minuto — no cierres la pantalla',
@@ -209,6 +210,8 @@ export const es: LangTexts = {
     'm.create.min': 'mínimo {n}',
     'm.create.err_refused': 'La moderación rechazó la idea — reformúlala con más suavidad.',
     'm.create.err_start': 'No se pudo iniciar la generación. Inténtalo de nuevo.',
+    'm.create.btn_create_lyrics': 'Escribir la letra',
+    'm.create.btn_format_lyrics': 'Dar formato a la letra',
 
     // Lyrics review screen
     'm.review.writing': 'Escribiendo la letra…',

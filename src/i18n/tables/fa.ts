@@ -197,6 +197,7 @@ export const fa: LangTexts = {
     'm.create.artist_placeholder': 'سبک خواننده (اختیاری)',
     'm.create.artist_as_style': 'استفاده از نام به‌عنوان سبک',
     'm.create.artist_skip': 'بدون خواننده — سبک آزاد',
+    'm.create.artist_clear': 'پاک کردن',
     'm.create.story_title': 'آهنگ دربارهٔ چیست؟',
     'm.create.generating_title': 'در حال نوشتن متن ترانه…',
     'm.create.generating_sub': 'تا یک دقیقه طول می‌کشد — صفحه را نبند',
@@ -209,6 +210,8 @@ export const fa: LangTexts = {
     'm.create.min': 'دست‌کم {n}',
     'm.create.err_refused': 'ایده در بررسی محتوا رد شد — ملایم‌تر بیانش کن.',
     'm.create.err_start': 'ساخت آهنگ شروع نشد. دوباره تلاش کن.',
+    'm.create.btn_create_lyrics': 'نوشتن متن ترانه',
+    'm.create.btn_format_lyrics': 'مرتب‌کردن متن ترانه',
 
     // Lyrics review screen
     'm.review.writing': 'در حال نوشتن متن…',

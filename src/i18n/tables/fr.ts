@@ -197,6 +197,7 @@ export const fr: LangTexts = {
     'm.create.artist_placeholder': 'Style d’artiste (facultatif)',
     'm.create.artist_as_style': 'Utiliser le nom comme style',
     'm.create.artist_skip': 'Sans artiste — style libre',
+    'm.create.artist_clear': 'Effacer',
     'm.create.story_title': 'De quoi parle la chanson ?',
     'm.create.generating_title': 'Écriture des paroles…',
     'm.create.generating_sub': 'Ça peut prendre jusqu’à une minute — ne ferme pas l’écran',
@@ -209,6 +210,8 @@ export const fr: LangTexts = {
     'm.create.min': 'au moins {n}',
     'm.create.err_refused': 'L’idée a été refusée par la modération — reformule-la plus en douceur.',
     'm.create.err_start': 'Impossible de lancer la génération. Réessaie.',
+    'm.create.btn_create_lyrics': 'Écrire les paroles',
+    'm.create.btn_format_lyrics': 'Mettre en forme les paroles',
 
     // Lyrics review screen
     'm.review.writing': 'Écriture des paroles…',

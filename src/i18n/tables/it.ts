@@ -197,6 +197,7 @@ export const it: LangTexts = {
     'm.create.artist_placeholder': 'Stile dell’artista (facoltativo)',
     'm.create.artist_as_style': 'Usa il nome come stile',
     'm.create.artist_skip': 'Nessun artista — stile libero',
+    'm.create.artist_clear': 'Cancella',
     'm.create.story_title': 'Di cosa parla la canzone?',
     'm.create.generating_title': 'Scrittura del testo…',
     'm.create.generating_sub': 'Ci vuole fino a un minuto — non chiudere la schermata',
@@ -209,6 +210,8 @@ export const it: LangTexts = {
     'm.create.min': 'minimo {n}',
     'm.create.err_refused': 'La moderazione ha rifiutato l’idea — prova a riformularla in modo più delicato.',
     'm.create.err_start': 'Impossibile avviare la generazione. Riprova.',
+    'm.create.btn_create_lyrics': 'Scrivi il testo',
+    'm.create.btn_format_lyrics': 'Formatta il testo',
 
     // Lyrics review screen
     'm.review.writing': 'Scrittura del testo…',

@@ -197,6 +197,7 @@ export const ja: LangTexts = {
     'm.create.artist_placeholder': 'アーティストのスタイル（任意）',
     'm.create.artist_as_style': '名前をスタイルとして使う',
     'm.create.artist_skip': 'アーティストなし（自由なスタイル）',
+    'm.create.artist_clear': 'クリア',
     'm.create.story_title': '曲のテーマは？',
     'm.create.generating_title': '歌詞を書いています…',
     'm.create.generating_sub': '最大1分ほどかかります。画面を閉じないでください',
@@ -209,6 +210,8 @@ export const ja: LangTexts = {
     'm.create.min': '最低{n}',
     'm.create.err_refused': 'アイデアが審査で却下されました。もう少し穏やかな表現にしてみてください。',
     'm.create.err_start': '生成を開始できませんでした。もう一度お試しください。',
+    'm.create.btn_create_lyrics': '歌詞を書く',
+    'm.create.btn_format_lyrics': '歌詞を整える',
 
     // Lyrics review screen
     'm.review.writing': '歌詞を書いています…',

@@ -197,6 +197,7 @@ export const ko: LangTexts = {
     'm.create.artist_placeholder': '아티스트 스타일 (선택)',
     'm.create.artist_as_style': '이름을 스타일로 사용',
     'm.create.artist_skip': '아티스트 없이 — 자유 스타일',
+    'm.create.artist_clear': '지우기',
     'm.create.story_title': '어떤 내용의 노래인가요?',
     'm.create.generating_title': '가사를 쓰는 중…',
     'm.create.generating_sub': '최대 1분 정도 걸려요 — 화면을 닫지 마세요',
@@ -209,6 +210,8 @@ export const ko: LangTexts = {
     'm.create.min': '최소 {n}',
     'm.create.err_refused': '아이디어가 검수에서 거절됐어요 — 좀 더 부드럽게 바꿔 보세요.',
     'm.create.err_start': '생성을 시작하지 못했어요. 다시 시도해 주세요.',
+    'm.create.btn_create_lyrics': '가사 쓰기',
+    'm.create.btn_format_lyrics': '가사 정리하기',
 
     // Lyrics review screen
     'm.review.writing': '가사 쓰는 중…',

@@ -197,6 +197,7 @@ export const pt: LangTexts = {
     'm.create.artist_placeholder': 'Estilo do artista (opcional)',
     'm.create.artist_as_style': 'Usar o nome como estilo',
     'm.create.artist_skip': 'Sem artista — estilo livre',
+    'm.create.artist_clear': 'Limpar',
     'm.create.story_title': 'Sobre o que é a canção?',
     'm.create.generating_title': 'A escrever a letra…',
     'm.create.generating_sub': 'Demora até um minuto — não feches o ecrã',
@@ -209,6 +210,8 @@ export const pt: LangTexts = {
     'm.create.min': 'mínimo {n}',
     'm.create.err_refused': 'A moderação rejeitou a ideia — reformula-a de forma mais suave.',
     'm.create.err_start': 'Não foi possível iniciar a geração. Tenta de novo.',
+    'm.create.btn_create_lyrics': 'Escrever a letra',
+    'm.create.btn_format_lyrics': 'Formatar a letra',
 
     // Lyrics review screen
     'm.review.writing': 'A escrever a letra…',

@@ -197,6 +197,7 @@ export const ro: LangTexts = {
     'm.create.artist_placeholder': 'Stilul artistului (opțional)',
     'm.create.artist_as_style': 'Folosește numele ca stil',
     'm.create.artist_skip': 'Fără artist — stil liber',
+    'm.create.artist_clear': 'Șterge',
     'm.create.story_title': 'Despre ce e piesa?',
     'm.create.generating_title': 'Scriem versurile…',
     'm.create.generating_sub': 'Durează până la un minut — nu închide ecranul',
@@ -209,6 +210,8 @@ export const ro: LangTexts = {
     'm.create.min': 'minim {n}',
     'm.create.err_refused': 'Moderarea a respins ideea — reformuleaz-o mai blând.',
     'm.create.err_start': 'Nu am putut porni generarea. Încearcă din nou.',
+    'm.create.btn_create_lyrics': 'Scrie versurile',
+    'm.create.btn_format_lyrics': 'Aranjează versurile',
 
     // Lyrics review screen
     'm.review.writing': 'Scriem versurile…',

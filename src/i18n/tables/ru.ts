@@ -197,6 +197,7 @@ export const ru: LangTexts = {
     'm.create.artist_placeholder': 'Стиль артиста (необязательно)',
     'm.create.artist_as_style': 'Взять имя как стиль',
     'm.create.artist_skip': 'Без артиста — свободный стиль',
+    'm.create.artist_clear': 'Очистить',
     'm.create.story_title': 'О чём песня?',
     'm.create.generating_title': 'Пишем текст песни…',
     'm.create.generating_sub': 'Это займёт до минуты — не закрывай экран',
@@ -209,6 +210,8 @@ export const ru: LangTexts = {
     'm.create.min': 'минимум {n}',
     'm.create.err_refused': 'Модерация отклонила идею — попробуй сформулировать мягче.',
     'm.create.err_start': 'Не удалось запустить генерацию. Попробуй ещё раз.',
+    'm.create.btn_create_lyrics': 'Написать текст',
+    'm.create.btn_format_lyrics': 'Оформить текст',
 
     // Lyrics review screen
     'm.review.writing': 'Пишем текст…',

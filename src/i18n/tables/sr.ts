@@ -197,6 +197,7 @@ export const sr: LangTexts = {
     'm.create.artist_placeholder': 'Stil izvođača (nije obavezno)',
     'm.create.artist_as_style': 'Koristi ime kao stil',
     'm.create.artist_skip': 'Bez izvođača — slobodan stil',
+    'm.create.artist_clear': 'Обриши',
     'm.create.story_title': 'O čemu je pesma?',
     'm.create.generating_title': 'Pišemo tekst pesme…',
     'm.create.generating_sub': 'Ovo traje do minut — ne zatvaraj ekran',
@@ -209,6 +210,8 @@ export const sr: LangTexts = {
     'm.create.min': 'najmanje {n}',
     'm.create.err_refused': 'Moderacija je odbila ideju — preformuliši je blaže.',
     'm.create.err_start': 'Pokretanje generisanja nije uspelo. Pokušaj ponovo.',
+    'm.create.btn_create_lyrics': 'Напиши текст',
+    'm.create.btn_format_lyrics': 'Уреди текст',
 
     // Lyrics review screen
     'm.review.writing': 'Pišemo tekst…',

@@ -197,6 +197,7 @@ export const uk: LangTexts = {
     'm.create.artist_placeholder': 'Стиль виконавця (необов’язково)',
     'm.create.artist_as_style': 'Узяти ім’я як стиль',
     'm.create.artist_skip': 'Без виконавця — вільний стиль',
+    'm.create.artist_clear': 'Очистити',
     'm.create.story_title': 'Про що пісня?',
     'm.create.generating_title': 'Пишемо текст пісні…',
     'm.create.generating_sub': 'Це триватиме до хвилини — не закривай екран',
@@ -209,6 +210,8 @@ export const uk: LangTexts = {
     'm.create.min': 'щонайменше {n}',
     'm.create.err_refused': 'Модерація відхилила ідею — спробуй сформулювати м’якше.',
     'm.create.err_start': 'Не вдалося запустити генерацію. Спробуй ще раз.',
+    'm.create.btn_create_lyrics': 'Написати текст',
+    'm.create.btn_format_lyrics': 'Оформити текст',
 
     // Lyrics review screen
     'm.review.writing': 'Пишемо текст…',

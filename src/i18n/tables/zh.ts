@@ -197,6 +197,7 @@ export const zh: LangTexts = {
     'm.create.artist_placeholder': '歌手风格（选填）',
     'm.create.artist_as_style': '将名字用作风格',
     'm.create.artist_skip': '不指定歌手，自由风格',
+    'm.create.artist_clear': '清除',
     'm.create.story_title': '这首歌讲什么？',
     'm.create.generating_title': '正在写歌词…',
     'm.create.generating_sub': '最多需要一分钟，请不要关闭此页面',
@@ -209,6 +210,8 @@ export const zh: LangTexts = {
     'm.create.min': '至少 {n}',
     'm.create.err_refused': '创意未通过审核，换个温和点的说法试试。',
     'm.create.err_start': '无法开始生成，请重试。',
+    'm.create.btn_create_lyrics': '写歌词',
+    'm.create.btn_format_lyrics': '整理歌词',
 
     // Lyrics review screen
     'm.review.writing': '正在写歌词…',
