@@ -1,6 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { voicesApi } from './voices';
+import { voicesApi, type VoiceId } from './voices';
 
 export * from './voices';
 
@@ -12,3 +12,20 @@ export const voicesKeys = {
 };
 
 export const voicesQuery = () => queryOptions({ queryKey: voicesKeys.list(), queryFn: () => voicesApi.list() });
+
+// No optimistic change: the list is read again and shows the server's word.
+export function useSetActiveVoice() {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: (id: VoiceId) => voicesApi.setActive(id),
+    onSuccess: () => qc.invalidateQueries({ queryKey: voicesKeys.list() }),
+  });
+}
+
+export function useRemoveVoice() {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: (id: VoiceId) => voicesApi.remove(id),
+    onSuccess: () => qc.invalidateQueries({ queryKey: voicesKeys.list() }),
+  });
+}

@@ -159,6 +159,13 @@ export const lg = {
     countdownVeil: 'rgba(8,4,4,0.55)',
     inkOnLight: '#1A0E0C',
     brandGlow: '#FF6F5C',
+    coralTint: 'rgba(255,122,92,0.14)',
+    coralEdge: 'rgba(255,122,92,0.55)',
+    roseEdge: 'rgba(232,52,79,0.6)',
+    okGreen: '#4ADE80',
+    okTint: 'rgba(74,222,128,0.14)',
+    veil50: 'rgba(0,0,0,0.5)',
+    busyCard: 'rgba(26,16,18,0.96)',
   },
   radius: {
     gem: 9,
