@@ -11,7 +11,7 @@ import { AmbientBackground, CoralButton, FONTS, GlassCard, GlyphCheck, GlyphMic,
 
 import { voicesApi, voicesKeys, VOICE_STYLE_KEYS, VOICE_STYLES, type VoiceId, type VoiceMetadata, type VoiceStyle } from '../api';
 import { cutName, errKey, POLL_EVERY_MS, POLL_TICKS, SPOKEN_MIN_S, SUNG_MIN_S, takeSeconds, VOCAL_END_CAP_S, voiceLanguage } from './cloning';
-import { Chip, Header, RecordButton } from './parts';
+import { Chip, Header, RecordButton, useLeave } from './parts';
 import { VText, vtextStyle } from './VText';
 
 export type VoiceStep = 'intro' | 'record_acapella' | 'phrase' | 'record_verify' | 'meta' | 'processing' | 'done' | 'error';
@@ -36,6 +36,7 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
   const lang = useLangStore((s) => s.lang);
   const router = useRouter();
   const qc = useQueryClient();
+  const leave = useLeave();
   const recorder = useRecorder();
   const live = useRecorderState(recorder);
 
@@ -219,7 +220,7 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     setStep('intro');
   };
 
-  const toVoices = () => (fromCreate ? router.back() : router.replace('/voices'));
+  const toVoices = () => (fromCreate ? leave() : router.replace('/voices'));
   const statusText = status ? t(status.key, status.vars) : null;
 
   let card;
@@ -358,7 +359,7 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
   return (
     <View style={styles.page}>
       <AmbientBackground />
-      <Header title={t('voices.title')} onBack={() => router.back()} testID="vc-back" />
+      <Header title={t('voices.title')} onBack={leave} testID="vc-back" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <GlassCard style={styles.card}>
           <View testID={`vc-step-${step}`} style={styles.cardBody}>

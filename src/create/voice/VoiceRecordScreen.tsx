@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lightImpact, mediumImpact } from '@/platform/haptics';
 import { AmbientBackground, DisplayText, GemTile, GlassButton, GlyphMic, GlyphSquare, GlyphX, Kicker, lg, useReduceMotion, useScreenFocused } from '@/ui';
 
+import { useLeave } from './parts';
 import { VText } from './VText';
 
 // A stand-in of a recorder inside the create flow: it looks like one and records nothing. Its
@@ -21,7 +21,6 @@ export function haloLook(p: number, recording: boolean) {
 }
 
 export function VoiceRecordScreen() {
-  const router = useRouter();
   const reduceMotion = useReduceMotion();
   const focused = useScreenFocused();
   const [recording, setRecording] = useState(false);
@@ -56,7 +55,7 @@ export function VoiceRecordScreen() {
     setRecording((r) => !r);
   };
 
-  const close = () => router.back();
+  const close = useLeave();
 
   return (
     <View style={styles.page}>

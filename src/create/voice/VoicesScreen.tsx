@@ -10,7 +10,7 @@ import { AmbientBackground, CoralButton, GlassButton, GlassCard, GlyphCheck, Gly
 
 import { useRemoveVoice, useSetActiveVoice, voicesQuery, voiceStyleKey, type Voice, type VoiceList } from '../api';
 import { useCreateDraftStore } from '../draft';
-import { Header } from './parts';
+import { Header, useLeave } from './parts';
 import { VText } from './VText';
 
 export type VoicesScreenProps = { fromCreate: boolean };
@@ -32,7 +32,7 @@ export function VoicesScreen({ fromCreate }: VoicesScreenProps) {
   const activate = useSetActiveVoice();
   const remove = useRemoveVoice();
 
-  const goBack = () => router.back();
+  const goBack = useLeave();
 
   const onRow = (v: Voice, list: VoiceList) => {
     if (v.id === list.active_voice_id) return;
@@ -47,7 +47,7 @@ export function VoicesScreen({ fromCreate }: VoicesScreenProps) {
 
   const continueToFlow = () => {
     useCreateDraftStore.getState().setVocal('my_voice');
-    router.back();
+    goBack();
   };
 
   const list = query.data;

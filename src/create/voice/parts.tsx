@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackHeader, GlyphMic, GlyphSquare, lg } from '@/ui';
@@ -70,3 +71,12 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: lg.art.coralTint, borderColor: lg.accent.coral },
   chipOff: { backgroundColor: lg.glass.chipBg, borderColor: lg.glass.borderChip },
 });
+
+/** Back to the screen behind, else to the home tab (a route opened directly). */
+export function useLeave(): () => void {
+  const router = useRouter();
+  return () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)');
+  };
+}
