@@ -120,7 +120,7 @@ export const tests: E2ETest[] = [
       // The first visit opens the continuing screen; back on the tab only the banner shows.
       await byTest(page, 'tab-bar').waitFor({ timeout: 20_000 });
       await byTest(page, 'tab-create').tap();
-      await titled(page, 'Creating music').waitFor({ timeout: TIMEOUT });
+      await titled(page, 'Creating music…').waitFor({ timeout: TIMEOUT });
       await byTest(page, 'stand-in-back').last().tap();
       await byTest(page, 'resume-banner').waitFor({ timeout: TIMEOUT });
       expectTrue((await byTest(page, 'resume-text').textContent()) === 'Your track is being created', 'the running banner');
@@ -133,7 +133,9 @@ export const tests: E2ETest[] = [
       await shot('create-banner-ready');
 
       await testHook(origin, '/__test/generation', { user_id: user.id, song_id, status: 'lyrics_review' });
-      await page.reload();
+      // A restart of the app from its home address ("/create" after a reload names the wizard's
+      // first step as well as the tab).
+      await page.goto(origin);
       await byTest(page, 'tab-bar').waitFor({ timeout: 20_000 });
       await byTest(page, 'tab-create').tap();
       await titled(page, 'Lyrics').waitFor({ timeout: TIMEOUT });

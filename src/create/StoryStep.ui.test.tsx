@@ -9,14 +9,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-
 import { api, ApiError, type ApiResponse } from '@/core/api';
 import { alertTest } from '@/platform/alert.web';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 import { resetActiveGenerationStore, useActiveGenerationStore } from './activeGeneration';
 import { useCreateDraftStore } from './draft';
+
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 const client = new QueryClient();
 const Providers = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
