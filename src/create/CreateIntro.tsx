@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WORDMARK } from '@/core/constants';
+import { PRODUCT_NAME } from '@/core/constants';
 import { useT } from '@/i18n';
 import { AmbientBackground, CoralButton, DisplayText, GemTile, GlassCard, GlyphSparkles, Kicker, lg, useScreenFocused, type IconComponent } from '@/ui';
 
@@ -59,7 +59,7 @@ export function CreateIntro() {
             <GemTile idKey="create-intro" size={104} radius={28} stops={lg.art.logoStops} tone={lg.art.logoTone} Icon={GlyphSparkles} iconSize={46} />
           </View>
           <Kicker tracking={0.22} style={styles.center}>
-            {WORDMARK}
+            {PRODUCT_NAME.toUpperCase()}
           </Kicker>
           <DisplayText testID="create-intro-title" size={27} weight="bold" accessibilityRole="header" style={[styles.center, styles.title]}>
             {t('m.create.intro_title')}

@@ -1,10 +1,26 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { generationKeys, getStatus, isFinalStage } from './generation';
 import { voicesApi, type VoiceId } from './voices';
 
+// The data module of song creation: the generation and voice calls, the keys of their entries,
+// and those entries' options. Other areas reach these entries only through the keys built here.
+
+export { generationKeys, getStatus, isFinalStage } from './generation';
+export type { GenerationStage, GenerationStatus } from './generation';
 export * from './voices';
 
-// Cache entries of the create area.
+/**
+ * The tab bar's own entry of a generation's status (none without an id), polled every `pollMs`
+ * until the generation ends.
+ */
+export const generationBadgeQuery = (songId: number | null, pollMs: number) =>
+  queryOptions({
+    queryKey: generationKeys.badge(songId ?? -1),
+    queryFn: () => getStatus(songId as number),
+    enabled: songId !== null,
+    refetchInterval: (query) => (isFinalStage(query.state.data?.status) ? false : pollMs),
+  });
 
 export const voicesKeys = {
   /** The user's cloned voices: the vocal step and the voices screen read it. */
