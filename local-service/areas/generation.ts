@@ -1,7 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { GenerationStatus } from '../../src/create/generation';
+import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
+import { encodeMp3, synthesize, variantRecipe } from '../music';
+import type { MediaFile } from '../state';
 import { authed, bodyOf } from './sessions';
 
 // Song generations, per user: a start writes the lyrics on a timer ("generating_lyrics" →
@@ -26,6 +29,11 @@ export type ServiceGeneration = {
   cover_image_url_alt: string | null;
   /** Every accepted rating, in order. */
   ratings: string[];
+  /** Test switches: the second variant comes without its audio or its cover. */
+  omitAlt: { audio: boolean; cover: boolean };
+  /** The variant published from this song and its note, once published. */
+  published: { variant: 1 | 2; description: string | null } | null;
+  createdAt: string;
 };
 
 export type GenerationTimings = { lyricsMs: number | null; musicMs: number | null };
@@ -119,7 +127,78 @@ function advance(g: ServiceGeneration, now: number): void {
   } else if (g.status === 'generating_music') {
     g.status = 'completed';
     g.stageEndsAt = null;
+    attachVariants(g);
   }
+}
+
+const variantBase = (id: number, n: 1 | 2) => `/media/generated/${id}_${n}`;
+
+// A render takes about a second a variant, so each recipe is rendered once per process: the
+// services of later browser tests in the same process reuse the files.
+const rendered = new Map<string, { audio: MediaFile; features: MediaFile }>();
+
+function renderVariant(songId: number, n: 1 | 2, mood: string) {
+  const recipe = variantRecipe(songId, n, mood);
+  const key = JSON.stringify(recipe);
+  let files = rendered.get(key);
+  if (!files) {
+    const piece = synthesize(recipe);
+    files = {
+      audio: { contentType: 'audio/mpeg', body: encodeMp3(piece.samples, piece.rate) },
+      features: { contentType: 'application/json', body: Buffer.from(JSON.stringify(analyse(piece.samples, piece.rate))) },
+    };
+    rendered.set(key, files);
+  }
+  return files;
+}
+
+const COVER_TONES: Record<1 | 2, [string, string, string]> = {
+  1: ['#0A3A30', '#62D4C2', '#F9EFE9'],
+  2: ['#3A1230', '#E8669A', '#FFD9CF'],
+};
+
+/** A cover of circles and bars, different per song and variant. */
+export function variantCoverSvg(songId: number, n: 1 | 2): string {
+  const [bg, accent, light] = COVER_TONES[n];
+  const circles = Array.from({ length: 3 }, (_, i) => {
+    const r = 28 + ((songId * (i + 5) + n * 7) % 6) * 12;
+    const cx = 60 + ((songId * 31 * (i + 1) + n * 40) % 140);
+    const cy = 60 + ((songId * 17 * (i + 2) + n * 25) % 120);
+    return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${accent}" fill-opacity="${0.18 + i * 0.08}"/>`;
+  }).join('');
+  const bars = Array.from({ length: 10 }, (_, i) => {
+    const h = 14 + ((songId * (i + 3) * 11 + n * 19) % 60);
+    return `<rect x="${30 + i * 20}" y="${226 - h}" width="10" height="${h}" rx="3" fill="${light}" fill-opacity="0.6"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="${bg}"/>${circles}${bars}</svg>`;
+}
+
+/** Puts both variants' files in the media store; the song keeps no paths until it completes. */
+function renderVariants(ctx: Pick<ServiceContext, 'state'>, g: ServiceGeneration): void {
+  const mood = typeof g.request.mood === 'string' ? g.request.mood : 'calm';
+  for (const n of [1, 2] as const) {
+    const base = variantBase(g.id, n);
+    const files = renderVariant(g.id, n, mood);
+    ctx.state.media.set(`${base}.mp3`, files.audio);
+    ctx.state.media.set(`${base}.features.json`, files.features);
+    ctx.state.media.set(`${base}.svg`, { contentType: 'image/svg+xml', body: Buffer.from(variantCoverSvg(g.id, n)) });
+  }
+}
+
+/** A completed song points at its variants' files, less what a test left out. */
+function attachVariants(g: ServiceGeneration): void {
+  g.audio_file_url = `${variantBase(g.id, 1)}.mp3`;
+  g.cover_image_url = `${variantBase(g.id, 1)}.svg`;
+  g.audio_file_url_alt = g.omitAlt.audio ? null : `${variantBase(g.id, 2)}.mp3`;
+  g.cover_image_url_alt = g.omitAlt.cover ? null : `${variantBase(g.id, 2)}.svg`;
+}
+
+/** The user's song by id, brought up to date; undefined when missing or someone else's. */
+export function ownGeneration(ctx: Pick<ServiceContext, 'state'>, userId: number, id: number): ServiceGeneration | undefined {
+  const g = generations(ctx).get(id);
+  if (!g || g.userId !== userId) return undefined;
+  advance(g, Date.now());
+  return g;
 }
 
 function statusOf(g: ServiceGeneration): GenerationStatus {
@@ -177,6 +256,9 @@ const area: Area = (app, ctx) => {
         cover_image_url: null,
         cover_image_url_alt: null,
         ratings: [],
+        omitAlt: { audio: false, cover: false },
+        published: null,
+        createdAt: new Date().toISOString(),
       };
       slice().songs.set(g.id, g);
       return { song_id: g.id, status: g.status };
@@ -242,6 +324,7 @@ const area: Area = (app, ctx) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
       if (g.status !== 'lyrics_review') return badStatus(reply);
+      renderVariants(ctx, g);
       g.status = 'generating_music';
       g.stageEndsAt = ends(slice().timings.musicMs);
       return { ok: true, status: g.status };
@@ -277,9 +360,10 @@ const area: Area = (app, ctx) => {
   if (!ctx.testMode) return;
 
   // Test-only: create a user's generation at a stage, or move an existing one (`song_id`);
-  // "failed" takes an `error_message`. A timed stage set here runs its timer afresh.
+  // "failed" takes an `error_message`. A timed stage set here runs its timer afresh. A song set
+  // "completed" gets its variants; `without_alt_audio` / `without_alt_cover` leave out B's files.
   app.post('/__test/generation', async (req, reply) => {
-    const { user_id, song_id, status, error_message, lyrics, song_title } = bodyOf(req);
+    const { user_id, song_id, status, error_message, lyrics, song_title, without_alt_audio, without_alt_cover } = bodyOf(req);
     if (typeof user_id !== 'number' || !ctx.state.users.has(user_id)) return reply.code(400).send(detail('invalid_user_id'));
     if (typeof status !== 'string' || status === '') return reply.code(400).send(detail('invalid_status'));
     const all = slice().songs;
@@ -303,9 +387,13 @@ const area: Area = (app, ctx) => {
         cover_image_url: null,
         cover_image_url_alt: null,
         ratings: [],
+        omitAlt: { audio: false, cover: false },
+        published: null,
+        createdAt: new Date().toISOString(),
       };
       all.set(g.id, g);
     }
+    g.omitAlt = { audio: without_alt_audio === true, cover: without_alt_cover === true };
     g.status = status;
     g.error_message = typeof error_message === 'string' ? error_message : null;
     if (typeof lyrics === 'string') g.lyrics = lyrics;
@@ -313,7 +401,16 @@ const area: Area = (app, ctx) => {
     if (status === 'lyrics_review' && g.lyrics === '') advanceLyrics(g);
     const timings = slice().timings;
     g.stageEndsAt = status === 'generating_lyrics' ? ends(timings.lyricsMs) : status === 'generating_music' ? ends(timings.musicMs) : null;
+    if (status === 'generating_music' || status === 'completed') renderVariants(ctx, g);
+    if (status === 'completed') attachVariants(g);
     return { song_id: g.id };
+  });
+
+  // Test-only: what the service holds of a song (its ratings and publication among them).
+  app.get('/__test/generation/:id', async (req, reply) => {
+    const g = slice().songs.get(Number((req.params as { id: string }).id));
+    if (!g) return reply.code(404).send(detail('generation_not_found'));
+    return { ...statusOf(g), ratings: g.ratings, published: g.published, request: g.request };
   });
 
   // Test-only: how long the timed stages take from now on, in ms; null holds a stage.
