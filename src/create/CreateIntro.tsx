@@ -6,10 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PRODUCT_NAME } from '@/core/constants';
 import { useT } from '@/i18n';
-import { AmbientBackground, CoralButton, DisplayText, GemTile, GlassCard, GlyphSparkles, Kicker, lg, useScreenFocused, type IconComponent } from '@/ui';
+import { AmbientBackground, CoralButton, DisplayText, GemTile, GlassCard, GlyphSparkles, Kicker, lg, Text, useScreenFocused, type IconComponent } from '@/ui';
 
 import { useActiveGenerationStore } from './activeGeneration';
-import { CText } from './CText';
 import { GlyphMusic, GlyphWand } from './glyphs';
 import { resumeRow, useCreateDraftStore } from './draft';
 import { statusQuery } from './generation';
@@ -64,9 +63,9 @@ export function CreateIntro() {
           <DisplayText testID="create-intro-title" size={27} weight="bold" accessibilityRole="header" style={[styles.center, styles.title]}>
             {t('m.create.intro_title')}
           </DisplayText>
-          <CText variant="body" style={styles.center}>
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
             {t('m.create.intro_sub')}
-          </CText>
+          </Text>
           <View style={styles.features}>
             {FEATURES.map(({ Icon, key }, i) => (
               <GlassCard key={key} radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
@@ -74,9 +73,9 @@ export function CreateIntro() {
                   <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                     <GemTile idKey={`create-feat-${i}`} size={40} radius={11} stops={lg.art.logoStops} tone={lg.art.logoTone} Icon={Icon} iconSize={19} />
                   </View>
-                  <CText variant="row" style={styles.featureText}>
+                  <Text variant="body" weight="semibold" style={styles.featureText}>
                     {t(key)}
-                  </CText>
+                  </Text>
                 </View>
               </GlassCard>
             ))}
@@ -98,10 +97,10 @@ export function CreateIntro() {
                   ) : (
                     <ActivityIndicator testID="resume-running" size="small" color={lg.accent.coral} />
                   )}
-                  <CText testID="resume-text" variant="row" style={styles.featureText}>
+                  <Text testID="resume-text" variant="body" weight="semibold" style={styles.featureText}>
                     {t(row.bannerKey)}
-                  </CText>
-                  <CText variant="link">{t('m.create.banner_open')}</CText>
+                  </Text>
+                  <Text variant="label" color={lg.accent.coralLight} weight="bold">{t('m.create.banner_open')}</Text>
                 </View>
               </GlassCard>
             </Pressable>

@@ -4,9 +4,7 @@ import { BlurView } from 'expo-blur';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { useT } from '@/i18n';
-import { easeInOut, GemTile, GlyphSparkles, lg, useReduceMotion, useScreenFocused } from '@/ui';
-
-import { CText } from './CText';
+import { easeInOut, GemTile, GlyphSparkles, lg, Text, useReduceMotion, useScreenFocused } from '@/ui';
 
 const TURN_MS = 1100;
 
@@ -43,10 +41,10 @@ export function GeneratingOverlay({ visible, label }: GeneratingOverlayProps) {
         <Animated.View style={gemStyle} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <GemTile idKey="generating" size={84} radius={24} stops={lg.art.logoStops} tone={lg.art.logoTone} Icon={GlyphSparkles} iconSize={38} />
         </Animated.View>
-        <CText variant="overlayTitle" style={styles.title}>
+        <Text variant="title" style={styles.title}>
           {label ?? t('m.create.generating_title')}
-        </CText>
-        <CText variant="overlaySub">{t('m.create.generating_sub')}</CText>
+        </Text>
+        <Text variant="note" color={lg.text.secondary} style={styles.sub}>{t('m.create.generating_sub')}</Text>
       </View>
     </View>
   );
@@ -58,5 +56,6 @@ const styles = StyleSheet.create({
   layer: { ...fill, zIndex: 100, elevation: 100 },
   veil: { ...fill, backgroundColor: lg.bg.base, opacity: 0.6 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { marginTop: 26, marginBottom: 8 },
+  title: { marginTop: 26, marginBottom: 8, textAlign: 'center' },
+  sub: { textAlign: 'center' },
 });

@@ -4,10 +4,9 @@ import { useRouter } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
 import { useT } from '@/i18n';
-import { GemTile, GlassCard, GlyphCheck, IconChevronRight, lg, MoodTile, moodLabel, OptionTile } from '@/ui';
+import { GemTile, GlassCard, GlyphCheck, IconChevronRight, lg, MoodTile, moodLabel, OptionTile, Text, typeStyle } from '@/ui';
 
 import { voicesQuery } from './api';
-import { CText, ctextStyle } from './CText';
 import { GlyphPalette, GlyphPlus, GlyphX } from './glyphs';
 import { useCreateDraftStore } from './draft';
 import { MOODS, MY_VOICE_VISUAL, STANDARD_LANGS, VOCALS, VOICE_CLONE_LANGS, vocalVisual, type SongLanguage } from './options';
@@ -33,12 +32,12 @@ function LangGrid({ langs }: { langs: readonly SongLanguage[] }) {
             style={styles.half}
           >
             <OptionTile active={on} radius={lg.radius.tile} style={styles.pill}>
-              <CText variant="flag" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <Text variant="flagSmall" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                 {l.flag}
-              </CText>
-              <CText variant={on ? 'pillOn' : 'pill'} numberOfLines={1}>
+              </Text>
+              <Text variant="subhead" weight={on ? 'bold' : 'semibold'} color={on ? lg.art.white : undefined} numberOfLines={1}>
                 {l.label}
-              </CText>
+              </Text>
             </OptionTile>
           </Pressable>
         );
@@ -52,13 +51,13 @@ export function LanguageStep() {
   const router = useRouter();
   return (
     <WizardShell step={1} title={t('m.create.lang_title')} onNext={() => router.push('/create/vocal')}>
-      <CText variant="label" color={lg.mint.accent} style={styles.groupHead}>
+      <Text variant="body" weight="bold" color={lg.mint.accent} style={styles.groupHead}>
         {t('m.create.lang_myvocal')}
-      </CText>
+      </Text>
       <LangGrid langs={VOICE_CLONE_LANGS} />
-      <CText variant="label" color={lg.text.muted} style={[styles.groupHead, styles.groupGap]}>
+      <Text variant="body" weight="bold" color={lg.text.muted} style={[styles.groupHead, styles.groupGap]}>
         {t('m.create.lang_standard')}
-      </CText>
+      </Text>
       <LangGrid langs={STANDARD_LANGS} />
     </WizardShell>
   );
@@ -94,16 +93,16 @@ function MyVoiceTile() {
           <View style={styles.row}>
             {gem}
             <View style={styles.rowText}>
-              <CText variant="label">{t('m.vc.intro_title')}</CText>
-              <CText variant="sub" numberOfLines={1}>
+              <Text variant="body" weight="bold">{t('m.vc.intro_title')}</Text>
+              <Text variant="smallLoose" color={lg.text.secondary} weight="medium" numberOfLines={1}>
                 {t('m.vocal.create_sub')}
-              </CText>
+              </Text>
             </View>
             <View style={styles.mintPill}>
               <GlyphPlus size={14} color={lg.mint.accent} strokeWidth={2.6} />
-              <CText variant="small" color={lg.mint.accent}>
+              <Text variant="chip" color={lg.mint.accent}>
                 {t('m.tab.create')}
-              </CText>
+              </Text>
             </View>
           </View>
         </GlassCard>
@@ -126,10 +125,10 @@ function MyVoiceTile() {
       <OptionTile active={chosen} style={styles.row}>
         {gem}
         <View style={styles.rowText}>
-          <CText variant={chosen ? 'optionOn' : 'option'}>{t('m.vocal.my_vocal')}</CText>
-          <CText variant="sub" numberOfLines={1} color={chosen ? lg.art.white : undefined}>
+          <Text variant="option" weight={chosen ? 'bold' : 'semibold'} color={chosen ? lg.art.white : undefined}>{t('m.vocal.my_vocal')}</Text>
+          <Text variant="smallLoose" weight="medium" numberOfLines={1} color={chosen ? lg.art.white : undefined}>
             {subtitle}
-          </CText>
+          </Text>
         </View>
         {chosen ? <Check /> : several ? <IconChevronRight size={20} color={lg.text.muted} /> : null}
       </OptionTile>
@@ -160,9 +159,9 @@ export function VocalStep() {
             >
               <OptionTile active={on} style={styles.row}>
                 <GemTile idKey={`vocal-${v.value}`} size={44} radius={12} stops={look.stops} tone={look.tone} Icon={look.Icon} iconSize={22} />
-                <CText variant={on ? 'optionOn' : 'option'} style={styles.rowText}>
+                <Text variant="option" weight={on ? 'bold' : 'semibold'} color={on ? lg.art.white : undefined} style={styles.rowText}>
                   {label}
-                </CText>
+                </Text>
                 {on ? <Check /> : null}
               </OptionTile>
             </Pressable>
@@ -170,11 +169,11 @@ export function VocalStep() {
         })}
       </View>
       <View style={styles.featureHead}>
-        <CText variant="label" color={lg.mint.accent}>
+        <Text variant="body" weight="bold" color={lg.mint.accent}>
           {t('m.vocal.feature')}
-        </CText>
+        </Text>
         <Pressable testID="my-voices-link" accessibilityRole="link" onPress={() => router.push('/voices?from=create')} hitSlop={8}>
-          <CText variant="link">{`${t('m.voices.title')} ›`}</CText>
+          <Text variant="label" color={lg.accent.coralLight} weight="bold">{`${t('m.voices.title')} ›`}</Text>
         </Pressable>
       </View>
       <MyVoiceTile />
@@ -255,7 +254,7 @@ export function ArtistStep() {
             placeholderTextColor={lg.text.muted}
             accessibilityLabel={t('m.create.artist_placeholder')}
             selectionColor={lg.accent.coral}
-            style={[ctextStyle('input'), styles.input]}
+            style={[typeStyle('subhead', 'medium'), styles.input]}
           />
           {text.length > 0 ? (
             <Pressable testID="artist-clear" accessibilityRole="button" accessibilityLabel={t('m.create.artist_clear')} onPress={() => setText('')} hitSlop={10}>
@@ -276,11 +275,11 @@ export function ArtistStep() {
           <View style={[styles.styleSquare, asStyle ? STYLE_ON.square : styles.styleOff]}>
             <GlyphPalette size={18} color={asStyle ? lg.accent.coralLight : lg.text.muted} />
           </View>
-          <CText variant="row">{t('m.create.artist_as_style')}</CText>
+          <Text variant="body" weight="semibold">{t('m.create.artist_as_style')}</Text>
         </Pressable>
       ) : null}
       <Pressable testID="artist-skip" accessibilityRole="button" onPress={skip} style={styles.skip} hitSlop={8}>
-        <CText variant="link">{t('m.create.artist_skip')}</CText>
+        <Text variant="label" color={lg.accent.coralLight} weight="bold">{t('m.create.artist_skip')}</Text>
       </Pressable>
     </WizardShell>
   );

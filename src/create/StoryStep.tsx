@@ -6,10 +6,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ApiError } from '@/core/api';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { GlassCard, lg } from '@/ui';
+import { GlassCard, lg, Text, typeStyle } from '@/ui';
 
 import { useActiveGenerationStore } from './activeGeneration';
-import { CText, ctextStyle } from './CText';
 import { useCreateDraftStore } from './draft';
 import { GeneratingOverlay } from './GeneratingOverlay';
 import { startGeneration, type GenerationRequest } from './generation';
@@ -109,9 +108,9 @@ export function StoryStep() {
                 style={styles.part}
               >
                 {on ? <LinearGradient colors={lg.accent.chipGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} /> : null}
-                <CText variant={on ? 'pillOn' : 'pill'} color={on ? undefined : lg.text.secondary}>
+                <Text variant="subhead" weight={on ? 'bold' : 'semibold'} color={on ? lg.art.white : lg.text.secondary}>
                   {t(m === 'idea' ? 'm.create.tab_idea' : 'm.create.tab_own')}
-                </CText>
+                </Text>
               </Pressable>
             );
           })}
@@ -129,12 +128,12 @@ export function StoryStep() {
             selectionColor={lg.accent.coral}
             cursorColor={lg.accent.coral}
             textAlignVertical="top"
-            style={[ctextStyle('input'), styles.input]}
+            style={[typeStyle('subhead', 'medium'), styles.input]}
           />
         </GlassCard>
-        <CText testID="story-counter" variant="small" style={styles.counter}>
+        <Text testID="story-counter" variant="chip" color={lg.text.muted} style={styles.counter}>
           {`${text.trim().length}/${bounds.max} (${t('m.create.min', { n: bounds.min })})`}
-        </CText>
+        </Text>
       </WizardShell>
       <GeneratingOverlay visible={starting} />
     </View>

@@ -6,9 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback';
-import { AmbientBackground, CoralButton, DisplayText, IconChevronLeft, Kicker, lg } from '@/ui';
+import { AmbientBackground, CoralButton, DisplayText, IconChevronLeft, Kicker, lg, Text } from '@/ui';
 
-import { CText } from './CText';
 
 /** Steps the counter names; the five input steps are 1 to 5 of it. */
 export const WIZARD_TOTAL = 6;
@@ -107,9 +106,9 @@ export function WizardShell({
             {title}
           </DisplayText>
           {subtitle ? (
-            <CText variant="sub" style={styles.subtitle}>
+            <Text variant="smallLoose" color={lg.text.secondary} weight="medium" style={styles.subtitle}>
               {subtitle}
-            </CText>
+            </Text>
           ) : null}
           <View style={styles.children}>{children}</View>
         </KeyboardAwareScrollView>
