@@ -7,12 +7,11 @@ import { ConsentCheckbox, TaggedText } from '@/account';
 import { useLangStore, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { requestMicrophonePermission, setRecordingAllowed, useRecorder, useRecorderState } from '@/platform/recorder';
-import { AmbientBackground, CoralButton, FONTS, GlassCard, GlyphCheck, GlyphMic, lg } from '@/ui';
+import { AmbientBackground, CoralButton, GlassCard, GlyphCheck, GlyphMic, lg, Text, typeStyle } from '@/ui';
 
 import { voicesApi, voicesKeys, VOICE_STYLE_KEYS, VOICE_STYLES, type VoiceId, type VoiceMetadata, type VoiceStyle } from '../api';
 import { cutName, errKey, POLL_EVERY_MS, POLL_TICKS, SPOKEN_MIN_S, SUNG_MIN_S, takeSeconds, VOCAL_END_CAP_S, voiceLanguage } from './cloning';
 import { Chip, Header, RecordButton, useLeave } from './parts';
-import { VText, vtextStyle } from './VText';
 
 export type VoiceStep = 'intro' | 'record_acapella' | 'phrase' | 'record_verify' | 'meta' | 'processing' | 'done' | 'error';
 
@@ -228,8 +227,8 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     case 'intro':
       card = (
         <>
-          <VText variant="title">{t('m.vc.intro_title')}</VText>
-          <TaggedText text={t('m.vc.intro_body')} style={vtextStyle('body')} tagStyle={styles.bold} />
+          <Text variant="titleLarge" style={styles.center}>{t('m.vc.intro_title')}</Text>
+          <TaggedText text={t('m.vc.intro_body')} style={styles.intro} tagStyle={styles.bold} />
           <ConsentCheckbox testID="vc-consent" text={t('m.vc.consent')} checked={consent} onToggle={() => setConsent((c) => !c)} />
           <CoralButton testID="vc-to-sing" label={t('m.vc.record_acapella')} Icon={GlyphMic} disabled={!consent} onPress={() => setStep('record_acapella')} />
         </>
@@ -238,10 +237,10 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     case 'record_acapella':
       card = (
         <>
-          <VText variant="title">{t('m.vc.sing_title')}</VText>
-          <VText variant="body" style={styles.center}>
+          <Text variant="titleLarge" style={styles.center}>{t('m.vc.sing_title')}</Text>
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
             {t('m.vc.sing_hint')}
-          </VText>
+          </Text>
           <RecordButton isRecording={live.isRecording} dur={live.durationMillis} onStart={() => void startRec()} onStop={() => void stopAcapella()} />
         </>
       );
@@ -249,14 +248,14 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     case 'phrase':
       card = (
         <>
-          <VText variant="title">{t('m.vc.phrase_title')}</VText>
-          <VText variant="body" style={styles.center}>
+          <Text variant="titleLarge" style={styles.center}>{t('m.vc.phrase_title')}</Text>
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
             {t('m.vc.phrase_hint')}
-          </VText>
+          </Text>
           <View style={styles.phraseBox}>
-            <VText testID="vc-phrase" variant="phrase">
+            <Text testID="vc-phrase" variant="heading" style={styles.center}>
               {phrase}
-            </VText>
+            </Text>
           </View>
           <CoralButton testID="vc-to-read" label={t('m.vc.record_phrase')} Icon={GlyphMic} onPress={() => setStep('record_verify')} />
         </>
@@ -265,11 +264,11 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     case 'record_verify':
       card = (
         <>
-          <VText variant="title">{t('m.vc.read_title')}</VText>
-          <VText testID="vc-quote" variant="quote">{`«${phrase}»`}</VText>
-          <VText variant="body" style={styles.center}>
+          <Text variant="titleLarge" style={styles.center}>{t('m.vc.read_title')}</Text>
+          <Text testID="vc-quote" variant="reading" style={styles.quote}>{`«${phrase}»`}</Text>
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
             {t('m.vc.read_hint')}
-          </VText>
+          </Text>
           <RecordButton isRecording={live.isRecording} dur={live.durationMillis} onStart={() => void startRec()} onStop={() => void stopVerify()} />
         </>
       );
@@ -277,10 +276,10 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     case 'meta':
       card = (
         <>
-          <VText variant="title">{t('m.vc.meta_title')}</VText>
-          <VText variant="label" nativeID="vc-name-label">
+          <Text variant="titleLarge" style={styles.center}>{t('m.vc.meta_title')}</Text>
+          <Text variant="label" weight="bold" nativeID="vc-name-label">
             {t('m.vc.name_label')}
-          </VText>
+          </Text>
           <TextInput
             testID="vc-name"
             accessibilityLabel={t('m.vc.name_label')}
@@ -288,20 +287,20 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
             onChangeText={(s) => setName(cutName(s))}
             placeholder={t('profile.my_voices')}
             placeholderTextColor={lg.text.muted}
-            style={[vtextStyle('input'), styles.input]}
+            style={styles.input}
           />
-          <VText variant="label">{t('m.vc.gender_label')}</VText>
+          <Text variant="label" weight="bold">{t('m.vc.gender_label')}</Text>
           <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('m.vc.gender_label')}>
             <Chip testID="vc-gender-male" active={gender === 'male'} label={t('m.voices.male')} onPress={() => setGender('male')} />
             <Chip testID="vc-gender-female" active={gender === 'female'} label={t('m.voices.female')} onPress={() => setGender('female')} />
           </View>
-          <VText variant="label">{t('m.vc.style_label')}</VText>
+          <Text variant="label" weight="bold">{t('m.vc.style_label')}</Text>
           <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('m.vc.style_label')}>
             {VOICE_STYLES.map((s) => (
               <Chip key={s} testID={`vc-style-${s}`} active={style === s} label={t(VOICE_STYLE_KEYS[s])} onPress={() => setStyle(s)} />
             ))}
           </View>
-          <VText variant="label">{t('m.vc.skill_label')}</VText>
+          <Text variant="label" weight="bold">{t('m.vc.skill_label')}</Text>
           <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('m.vc.skill_label')}>
             {SKILLS.map(([value, key]) => (
               <Chip key={value} testID={`vc-skill-${value}`} active={skill === value} label={t(key)} onPress={() => setSkill(value)} />
@@ -315,12 +314,12 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
       card = (
         <>
           <ActivityIndicator size="large" color={lg.accent.coralLight} />
-          <VText testID="vc-processing" variant="title">
+          <Text testID="vc-processing" variant="titleLarge" style={styles.center}>
             {statusText ?? t('m.vc.processing')}
-          </VText>
-          <VText variant="body" style={styles.center}>
+          </Text>
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
             {t('m.vc.processing_hint')}
-          </VText>
+          </Text>
         </>
       );
       break;
@@ -330,12 +329,12 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
           <View style={styles.doneBadge} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <GlyphCheck size={34} color={lg.art.okGreen} strokeWidth={3} />
           </View>
-          <VText testID="vc-done" variant="title">
+          <Text testID="vc-done" variant="titleLarge" style={styles.center}>
             {t('m.vc.done_title')}
-          </VText>
-          <VText variant="body" style={styles.center}>
+          </Text>
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
             {t('m.vc.done_hint')}
-          </VText>
+          </Text>
           <CoralButton testID="vc-to-voices" label={t('m.vc.to_voices')} onPress={toVoices} />
         </>
       );
@@ -343,13 +342,13 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     case 'error':
       card = (
         <>
-          <VText variant="emoji" importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
+          <Text variant="flag" style={styles.center} importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
             😕
-          </VText>
-          <VText variant="title">{t('voices.result_failed_user_title')}</VText>
-          <VText testID="vc-error" variant="body" style={styles.center}>
+          </Text>
+          <Text variant="titleLarge" style={styles.center}>{t('voices.result_failed_user_title')}</Text>
+          <Text testID="vc-error" variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
             {errorKey ? t(errorKey) : ''}
-          </VText>
+          </Text>
           <CoralButton testID="vc-restart" label={t('m.vc.restart')} onPress={restart} />
         </>
       );
@@ -372,9 +371,9 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
           <View style={styles.busyCard}>
             <ActivityIndicator color={lg.accent.coralLight} />
             {statusText ? (
-              <VText testID="vc-busy-text" variant="sub" style={styles.center}>
+              <Text testID="vc-busy-text" variant="smallLoose" weight="medium" color={lg.text.secondary} style={styles.center}>
                 {statusText}
-              </VText>
+              </Text>
             ) : null}
           </View>
         </View>
@@ -389,9 +388,13 @@ const styles = StyleSheet.create({
   card: { padding: 20 },
   cardBody: { gap: 14 },
   center: { textAlign: 'center' },
-  bold: { color: lg.accent.coralLight, fontFamily: FONTS.ui.bold },
+  intro: { ...typeStyle('bodyLoose'), color: lg.text.secondary },
+  bold: { ...typeStyle('bodyLoose', 'bold'), color: lg.accent.coralLight },
+  // The ui face has no italic of its own: the platform slants it.
+  quote: { textAlign: 'center', fontStyle: 'italic' },
   phraseBox: { borderWidth: 1, borderColor: lg.art.coralEdge, borderRadius: lg.radius.input, padding: 16, backgroundColor: lg.glass.chipBg },
   input: {
+    ...typeStyle('subhead', 'medium'),
     borderWidth: 1,
     borderColor: lg.glass.inputBorder,
     borderRadius: lg.radius.input,

@@ -4,10 +4,9 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lightImpact, mediumImpact } from '@/platform/haptics';
-import { AmbientBackground, DisplayText, GemTile, GlassButton, GlyphMic, GlyphSquare, GlyphX, Kicker, lg, useReduceMotion, useScreenFocused } from '@/ui';
+import { AmbientBackground, GemTile, GlassButton, GlyphMic, GlyphSquare, GlyphX, Kicker, lg, Text, useReduceMotion, useScreenFocused } from '@/ui';
 
 import { useLeave } from './parts';
-import { VText } from './VText';
 
 // A stand-in of a recorder inside the create flow: it looks like one and records nothing. Its
 // texts are fixed Russian ones in every interface language.
@@ -69,12 +68,12 @@ export function VoiceRecordScreen() {
           <Kicker color={lg.mint.accent} tracking={0.22}>
             ДЛЯ СОБСТВЕННОГО ГОЛОСА
           </Kicker>
-          <DisplayText size={27} weight="bold" style={styles.center}>
+          <Text variant="sheetTitle" style={styles.center}>
             Запиши свой голос
-          </DisplayText>
-          <VText variant="body" style={styles.lead}>
+          </Text>
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.lead}>
             35–45 секунд а капеллы и 15–20 секунд речи — мы создадим твой персональный вокал для песен.
-          </VText>
+          </Text>
           <View style={styles.control}>
             <Animated.View testID="vr-halo" style={[styles.halo, halo]} importantForAccessibility="no" accessibilityElementsHidden />
             <View style={styles.disc} importantForAccessibility="no" accessibilityElementsHidden />
@@ -97,10 +96,10 @@ export function VoiceRecordScreen() {
               />
             </Pressable>
           </View>
-          <VText testID="vr-status" variant="label" color={recording ? lg.mint.accent : lg.text.muted} accessibilityLiveRegion="polite">
+          <Text testID="vr-status" variant="label" weight="bold" color={recording ? lg.mint.accent : lg.text.muted} accessibilityLiveRegion="polite">
             {recording ? `Идёт запись · ${fmtSeconds(secs)}` : 'Нажми, чтобы записать'}
-          </VText>
-          <VText variant="muted">Запись и клонирование голоса — скоро</VText>
+          </Text>
+          <Text variant="smallLoose" weight="medium" color={lg.text.muted}>Запись и клонирование голоса — скоро</Text>
         </View>
         <View style={styles.footer}>
           <GlassButton testID="vr-cancel" label="Отмена" onPress={close} />

@@ -6,12 +6,11 @@ import { isNoConnectionError } from '@/core/api';
 import { translatePlural, useLangStore, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useMiniPlayerInset } from '@/playback';
-import { AmbientBackground, CoralButton, GlassButton, GlassCard, GlyphCheck, GlyphMic, GlyphPlus, GlyphTrash, lg } from '@/ui';
+import { AmbientBackground, CoralButton, GlassButton, GlassCard, GlyphCheck, GlyphMic, GlyphPlus, GlyphTrash, lg, Text } from '@/ui';
 
 import { useRemoveVoice, useSetActiveVoice, voicesQuery, voiceStyleKey, type Voice, type VoiceList } from '../api';
 import { useCreateDraftStore } from '../draft';
 import { Header, useLeave } from './parts';
-import { VText } from './VText';
 
 export type VoicesScreenProps = { fromCreate: boolean };
 
@@ -63,9 +62,9 @@ export function VoicesScreen({ fromCreate }: VoicesScreenProps) {
     body = (
       <View style={styles.fill}>
         <GlassCard style={styles.errorCard}>
-          <VText testID="voices-error" variant="body" style={styles.center}>
+          <Text testID="voices-error" variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
             {t(isNoConnectionError(query.error) ? 'm.common.no_connection' : 'm.common.load_error')}
-          </VText>
+          </Text>
           <GlassButton testID="voices-retry" label={t('m.common.retry')} busy={query.isFetching} onPress={() => void query.refetch()} />
         </GlassCard>
       </View>
@@ -74,18 +73,18 @@ export function VoicesScreen({ fromCreate }: VoicesScreenProps) {
     const below = list.count < list.max_count;
     body = (
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 40 + inset }]} testID="voices-list">
-        <VText testID="voices-counter" variant="muted">
+        <Text testID="voices-counter" variant="smallLoose" weight="medium" color={lg.text.muted}>
           {t('m.voices.counter_hint', { n: list.count, max: list.max_count })}
-        </VText>
+        </Text>
         {list.voices.length === 0 ? (
           <GlassCard style={styles.empty}>
             <View style={styles.emptyBadge} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
               <GlyphMic size={28} color={lg.accent.coralLight} />
             </View>
-            <VText variant="title">{t('m.voices.empty')}</VText>
-            <VText variant="body" style={styles.center}>
+            <Text variant="titleLarge" style={styles.center}>{t('m.voices.empty')}</Text>
+            <Text variant="bodyLoose" color={lg.text.secondary} style={styles.center}>
               {t('m.vc.empty_hint')}
-            </VText>
+            </Text>
           </GlassCard>
         ) : null}
         {list.voices.map((v) => {
@@ -113,20 +112,20 @@ export function VoicesScreen({ fromCreate }: VoicesScreenProps) {
                     <GlyphMic size={20} color={active ? lg.accent.coralLight : lg.text.secondary} />
                   </View>
                   <View style={styles.rowText}>
-                    <VText variant="rowTitle" numberOfLines={1} testID={`voice-name-${v.id}`}>
+                    <Text variant="lead" numberOfLines={1} testID={`voice-name-${v.id}`}>
                       {v.voice_name}
-                    </VText>
-                    <VText variant="rowSub" numberOfLines={1}>
+                    </Text>
+                    <Text variant="caption" weight="medium" color={lg.text.rowSub} numberOfLines={1}>
                       {voiceLine(v, t, (n) => translatePlural('m.voices.songs_n', n, lang))}
-                    </VText>
+                    </Text>
                   </View>
                   {active ? (
                     <View style={styles.activePill} testID={`voice-active-${v.id}`}>
                       <GlyphCheck size={13} color={lg.accent.coralLight} strokeWidth={3} />
-                      <VText variant="pill">{t('m.voices.active')}</VText>
+                      <Text variant="chip" weight="bold" color={lg.accent.coralLight}>{t('m.voices.active')}</Text>
                     </View>
                   ) : (
-                    <VText variant="muted">{t('m.voices.choose')}</VText>
+                    <Text variant="smallLoose" weight="medium" color={lg.text.muted}>{t('m.voices.choose')}</Text>
                   )}
                 </Pressable>
                 <Pressable
@@ -156,15 +155,15 @@ export function VoicesScreen({ fromCreate }: VoicesScreenProps) {
               style={({ pressed }) => [styles.outlined, pressed && { opacity: 0.85 }]}
             >
               <GlyphPlus size={18} color={lg.accent.coralLight} strokeWidth={2.4} />
-              <VText variant="button">{t('m.voices.create')}</VText>
+              <Text variant="subhead" color={lg.accent.coralLight}>{t('m.voices.create')}</Text>
             </Pressable>
           ) : (
             <CoralButton testID="voices-create" label={t('m.voices.create')} Icon={GlyphPlus} onPress={() => router.push('/voice-create')} />
           )
         ) : (
-          <VText testID="voices-limit" variant="muted" style={styles.center}>
+          <Text testID="voices-limit" variant="smallLoose" weight="medium" color={lg.text.muted} style={styles.center}>
             {t('m.voices.limit_hint', { max: list.max_count })}
-          </VText>
+          </Text>
         )}
       </ScrollView>
     );

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackHeader, GlyphMic, GlyphSquare, lg } from '@/ui';
+import { BackHeader, GlyphMic, GlyphSquare, lg, Text } from '@/ui';
 import { useT } from '@/i18n';
 
-import { VText } from './VText';
 import { fmt } from './cloning';
 
 /** The back header of the voice screens. */
@@ -33,12 +32,12 @@ export function RecordButton({ isRecording, dur, onStart, onStop }: RecordButton
           <GlyphMic size={46} color={lg.accent.coralLight} strokeWidth={2} />
         )}
       </Pressable>
-      <VText testID="vc-dur" variant="timer" accessibilityLiveRegion="polite">
+      <Text testID="vc-dur" variant="hero" style={styles.timer} accessibilityLiveRegion="polite">
         {fmt(dur)}
-      </VText>
-      <VText variant="sub" style={styles.center}>
+      </Text>
+      <Text variant="smallLoose" weight="medium" color={lg.text.secondary} style={styles.center}>
         {t(isRecording ? 'm.vc.rec_stop' : 'm.vc.rec_start')}
-      </VText>
+      </Text>
     </View>
   );
 }
@@ -56,7 +55,9 @@ export function Chip({ active, label, onPress, testID }: ChipProps) {
       onPress={onPress}
       style={[styles.chip, active ? styles.chipOn : styles.chipOff]}
     >
-      <VText variant={active ? 'chipOn' : 'chip'}>{label}</VText>
+      <Text variant="label" weight={active ? 'bold' : 'semibold'} color={active ? lg.accent.coralLight : lg.text.secondary}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -67,6 +68,7 @@ const styles = StyleSheet.create({
   recOff: { borderColor: lg.accent.coral, backgroundColor: lg.art.coralTint },
   recOn: { borderColor: lg.art.roseEdge, backgroundColor: lg.glass.ctrlBgSoft },
   center: { textAlign: 'center' },
+  timer: { fontVariant: ['tabular-nums'] },
   chip: { paddingHorizontal: 14, paddingVertical: 9, borderRadius: lg.radius.pill, borderWidth: 1 },
   chipOn: { backgroundColor: lg.art.coralTint, borderColor: lg.accent.coral },
   chipOff: { backgroundColor: lg.glass.chipBg, borderColor: lg.glass.borderChip },
