@@ -2,17 +2,19 @@
 // easing helpers the design system builds at load time.
 import { VoiceCreateScreen } from './VoiceCreateScreen';
 import { VoicesScreen } from './VoicesScreen';
-import { haloLook } from './VoiceRecordScreen';
+import { haloLook, VoiceRecordScreen } from './VoiceRecordScreen';
 
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ApiError } from '@/core/api';
 import { useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
+import { setReduceMotionOverride } from '@/platform/reduceMotion.web';
 import { fakeRecorder } from '@test/create/fakeRecorder';
 
 import { voicesApi, type VoiceList } from '../voices';
@@ -31,6 +33,7 @@ const routes = {
   index: () => <Text>home</Text>,
   'voice-create': () => <VoiceCreateScreen fromCreate={false} />,
   voices: () => <VoicesScreen fromCreate={false} />,
+  'create/voice-record': () => <VoiceRecordScreen />,
 };
 
 const EN: Record<string, string> = {
@@ -277,5 +280,46 @@ describe('recorder stand-in', () => {
     [true, { scale: 0.72, opacity: 0.55 }],
   ])('a halo at rest while recording is %s', (recording, look) => {
     expect(haloLook(0, recording)).toEqual(look);
+  });
+
+  describe('under reduced motion', () => {
+    // With motion reduced nothing loops, so the clock can run a minute ahead.
+    beforeEach(() => {
+      setReduceMotionOverride(true);
+      jest.useFakeTimers();
+    });
+    afterEach(() => setReduceMotionOverride(null));
+
+    const seconds = (n: number) =>
+      act(() => {
+        jest.advanceTimersByTime(n * 1000);
+      });
+    const halo = () => {
+      const style = getAnimatedStyle(screen.getByTestId('vr-halo', { includeHiddenElements: true }));
+      return { scale: (style.transform as { scale: number }[])[0].scale, opacity: style.opacity };
+    };
+
+    it('counts to 1:05 in 65 s, starts again from 0:00 after a stop, and its halo stands still', async () => {
+      renderRouter(routes, { initialUrl: '/create/voice-record' });
+      await flush();
+      seconds(3);
+      expect(screen.getByTestId('vr-status')).toHaveTextContent('Нажми, чтобы записать');
+      expect(halo()).toEqual({ scale: 0.72, opacity: 0.32 });
+
+      await press('vr-record');
+      seconds(64);
+      expect(screen.getByTestId('vr-status')).toHaveTextContent('Идёт запись · 1:04');
+      seconds(1);
+      expect(screen.getByTestId('vr-status')).toHaveTextContent('Идёт запись · 1:05');
+      expect(halo()).toEqual({ scale: 0.72, opacity: 0.55 });
+
+      await press('vr-record');
+      expect(screen.getByTestId('vr-status')).toHaveTextContent('Нажми, чтобы записать');
+      seconds(5);
+      await press('vr-record');
+      expect(screen.getByTestId('vr-status')).toHaveTextContent('Идёт запись · 0:00');
+      seconds(1);
+      expect(screen.getByTestId('vr-status')).toHaveTextContent('Идёт запись · 0:01');
+    });
   });
 });
