@@ -29,31 +29,42 @@ async function record(page: Page, seconds: number) {
   await byTest(page, 'vc-record').tap();
 }
 
+/** From the intro: consent, 11 s sung, the phrase, 4 s read, then the details of "Night Owl". */
+async function recordBoth(page: Page, shot: (name: string) => Promise<string>) {
+  await byTest(page, 'vc-consent').tap();
+  await byTest(page, 'vc-to-sing').tap();
+  await record(page, 11);
+  await byTest(page, 'vc-phrase').waitFor({ timeout: TIMEOUT });
+  expectTrue((await byTest(page, 'vc-phrase').innerText()) === 'The morning wind carries a quiet song over the river', 'the service’s phrase');
+  await shot('voice-create-phrase');
+  await byTest(page, 'vc-to-read').tap();
+  await record(page, 4);
+  await byTest(page, 'vc-name').waitFor({ timeout: TIMEOUT });
+  await byTest(page, 'vc-name').fill('  Night Owl  ');
+  await byTest(page, 'vc-gender-female').tap();
+  await byTest(page, 'vc-style-jazz').tap();
+}
+
 export const tests: E2ETest[] = [
   {
-    name: 'voices: a voice is cloned from two real takes and shows as the active one',
+    name: 'voices: from the vocal step a voice is cloned from two real takes, becomes the active one and the song’s vocal',
     async run({ page, context, origin, service, shot }) {
       const { user } = await signedInPage(page, origin);
       await context.grantPermissions(['microphone'], { origin });
-      await page.goto(`${origin}/voices`);
-      await byTest(page, 'voices-counter').waitFor({ timeout: 20_000 });
+      await page.goto(origin);
+      await byTest(page, 'tab-bar').waitFor({ timeout: 20_000 });
+      await byTest(page, 'tab-create').tap();
+      await byTest(page, 'create-start').tap();
+      await byTest(page, 'lang-en').tap();
+      await byTest(page, 'wizard-next').tap();
+      await byTest(page, 'my-voices-link').tap();
+      await byTest(page, 'voices-counter').waitFor({ timeout: TIMEOUT });
       expectTrue((await byTest(page, 'voices-counter').innerText()).startsWith('0/3'), 'no voices yet');
       await shot('voices-empty');
       await byTest(page, 'voices-create').tap();
       await byTest(page, 'vc-step-intro').waitFor({ timeout: TIMEOUT });
       await shot('voice-create-intro');
-      await byTest(page, 'vc-consent').tap();
-      await byTest(page, 'vc-to-sing').tap();
-      await record(page, 11);
-      await byTest(page, 'vc-phrase').waitFor({ timeout: TIMEOUT });
-      expectTrue((await byTest(page, 'vc-phrase').innerText()) === 'The morning wind carries a quiet song over the river', 'the service’s phrase');
-      await shot('voice-create-phrase');
-      await byTest(page, 'vc-to-read').tap();
-      await record(page, 4);
-      await byTest(page, 'vc-name').waitFor({ timeout: TIMEOUT });
-      await byTest(page, 'vc-name').fill('  Night Owl  ');
-      await byTest(page, 'vc-gender-female').tap();
-      await byTest(page, 'vc-style-jazz').tap();
+      await recordBoth(page, shot);
       await shot('voice-create-meta');
       await byTest(page, 'vc-submit').tap();
       await byTest(page, 'vc-processing').waitFor({ timeout: TIMEOUT });
@@ -67,6 +78,12 @@ export const tests: E2ETest[] = [
       expectTrue(mine.active === mine.voices[0]?.id, 'the first voice is the active one');
       await byTest(page, `voice-active-${mine.voices[0].id}`).last().waitFor({ timeout: TIMEOUT });
       await shot('voices-one');
+      await byTest(page, 'voices-continue').last().tap();
+      const tile = byTest(page, 'my-voice-tile').last();
+      await tile.waitFor({ timeout: TIMEOUT });
+      expectTrue((await tile.innerText()).includes('Singing: Night Owl'), 'the tile names the new voice');
+      await tile.getByTestId('vocal-check').waitFor({ timeout: TIMEOUT });
+      await shot('create-vocal-my-voice');
 
       expectTrue(mine.attempts.length === 1, `one attempt (found ${mine.attempts.length})`);
       const [sung, spoken] = mine.uploads;
@@ -79,7 +96,7 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'voices: without the microphone granted, or a take that cannot start, the wizard alerts and stays',
-    async run({ page, origin }) {
+    async run({ page, context, origin }) {
       await signedInPage(page, origin);
       await page.goto(`${origin}/voice-create`);
       await byTest(page, 'vc-consent').waitFor({ timeout: 20_000 });
@@ -88,6 +105,34 @@ export const tests: E2ETest[] = [
       await byTest(page, 'vc-record').tap();
       expectTrue((await alertText(page)).includes('microphone'), 'the microphone alert');
       await byTest(page, 'vc-step-record_acapella').waitFor();
+
+      await context.grantPermissions(['microphone'], { origin });
+      await page.evaluate(() => globalThis.__cantorelRecorder?.setStartFailure(true));
+      await byTest(page, 'vc-record').tap();
+      expectTrue((await alertText(page)).includes('Couldn’t start recording'), 'the recorder alert');
+      await byTest(page, 'vc-step-record_acapella').waitFor();
+      expectTrue((await byTest(page, 'vc-record').getAttribute('aria-pressed')) === 'false', 'nothing is recording');
+    },
+  },
+  {
+    name: 'voices: a cloning the service refuses as not one voice shows the error card; restart asks for consent again',
+    async run({ page, context, origin, service, shot }) {
+      const { user } = await signedInPage(page, origin);
+      await context.grantPermissions(['microphone'], { origin });
+      await testHook(origin, '/__test/voices/outcome', { user_id: user.id, outcome: 'failed_user' });
+      await page.goto(`${origin}/voice-create`);
+      await byTest(page, 'vc-consent').waitFor({ timeout: 20_000 });
+      await recordBoth(page, shot);
+      await byTest(page, 'vc-submit').tap();
+      await byTest(page, 'vc-error').waitFor({ timeout: 20_000 });
+      const card = await byTest(page, 'vc-step-error').innerText();
+      expectTrue(card.includes("That didn't work") && card.includes('don’t sound like the same voice'), card);
+      await shot('voice-create-error');
+      await byTest(page, 'vc-restart').tap();
+      await byTest(page, 'vc-step-intro').waitFor({ timeout: TIMEOUT });
+      expectTrue((await byTest(page, 'vc-consent').getAttribute('aria-checked')) === 'false', 'consent unticked');
+      expectTrue((await byTest(page, 'vc-to-sing').getAttribute('aria-disabled')) === 'true', 'the record button waits for consent');
+      expectTrue(voicesOf(service, user.id).voices.length === 0, 'no voice made');
     },
   },
   {
