@@ -42,6 +42,8 @@ export const TYPE_SCALE = {
   wordmarkCompact: { family: 'display', size: 26, weight: 'bold', letterSpacing: 0.5 },
   sheetTitle: { family: 'display', size: 27, weight: 'bold' },
   titleLarge: { family: 'display', size: 26, weight: 'semibold' },
+  celebration: { family: 'display', size: 34, weight: 'bold' },
+  screenTitle: { family: 'display', size: 24, weight: 'semibold' },
   headline: { family: 'display', size: 22, weight: 'semibold' },
   title: { family: 'display', size: 19, weight: 'semibold' },
   titleCompact: { family: 'display', size: 18, weight: 'semibold' },
@@ -77,6 +79,7 @@ export const TYPE_SCALE = {
   // Emoji
   flag: { family: 'emoji', size: 28 },
   flagSmall: { family: 'emoji', size: 20 },
+  emojiLarge: { family: 'emoji', size: 56 },
 } as const satisfies Record<string, DisplaySpec | UiSpec | EmojiSpec>;
 
 type Spec = DisplaySpec | UiSpec | EmojiSpec;

@@ -684,6 +684,8 @@ export const ar: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'تعذّر تحميل الأغنية',
+    'm.result.play_variant': 'تشغيل الخيار {v}',
+    'm.result.pause_variant': 'إيقاف الخيار {v} مؤقتًا',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'ميزة «صوتي الغنائي»',

@@ -684,6 +684,8 @@ export const de: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Track konnte nicht geladen werden',
+    'm.result.play_variant': 'Option {v} abspielen',
+    'm.result.pause_variant': 'Option {v} pausieren',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funktion „Meine Stimme“',

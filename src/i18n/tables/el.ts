@@ -684,6 +684,8 @@ export const el: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Η φόρτωση του κομματιού απέτυχε',
+    'm.result.play_variant': 'Αναπαραγωγή επιλογής {v}',
+    'm.result.pause_variant': 'Παύση επιλογής {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Η λειτουργία «Τα φωνητικά μου»',

@@ -685,6 +685,8 @@ export const en: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': "Couldn't load the track",
+    'm.result.play_variant': 'Play option {v}',
+    'm.result.pause_variant': 'Pause option {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“My vocal” feature',

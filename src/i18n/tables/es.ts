@@ -684,6 +684,8 @@ export const es: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'No se pudo cargar la canción',
+    'm.result.play_variant': 'Reproducir la opción {v}',
+    'm.result.pause_variant': 'Pausar la opción {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Función “Mi voz”',

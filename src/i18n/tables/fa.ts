@@ -684,6 +684,8 @@ export const fa: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'آهنگ بارگیری نشد',
+    'm.result.play_variant': 'پخش گزینهٔ {v}',
+    'm.result.pause_variant': 'توقف گزینهٔ {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'قابلیت «صدای خودم»',

@@ -684,6 +684,8 @@ export const fr: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Impossible de charger le titre',
+    'm.result.play_variant': 'Écouter l’option {v}',
+    'm.result.pause_variant': 'Mettre en pause l’option {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Fonction « Ma voix »',

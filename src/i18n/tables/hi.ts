@@ -684,6 +684,8 @@ export const hi: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'ट्रैक लोड नहीं हो सका',
+    'm.result.play_variant': 'विकल्प {v} चलाएँ',
+    'm.result.pause_variant': 'विकल्प {v} रोकें',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“मेरा वोकल” फ़ीचर',

@@ -684,6 +684,8 @@ export const it: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Impossibile caricare il brano',
+    'm.result.play_variant': 'Riproduci l’opzione {v}',
+    'm.result.pause_variant': 'Metti in pausa l’opzione {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funzione «La mia voce»',

@@ -684,6 +684,8 @@ export const ja: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': '曲を読み込めませんでした',
+    'm.result.play_variant': 'バージョン{v}を再生',
+    'm.result.pause_variant': 'バージョン{v}を一時停止',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '「マイボーカル」機能',

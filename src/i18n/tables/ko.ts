@@ -684,6 +684,8 @@ export const ko: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': '곡을 불러오지 못했어요',
+    'm.result.play_variant': '{v} 버전 재생',
+    'm.result.pause_variant': '{v} 버전 일시정지',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“내 보컬” 기능',

@@ -684,6 +684,8 @@ export const pt: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Não foi possível carregar a faixa',
+    'm.result.play_variant': 'Tocar a opção {v}',
+    'm.result.pause_variant': 'Pausar a opção {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funcionalidade «A minha voz»',

@@ -684,6 +684,8 @@ export const ro: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Nu am putut încărca piesa',
+    'm.result.play_variant': 'Redă varianta {v}',
+    'm.result.pause_variant': 'Pune pauză variantei {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funcția „Vocea mea”',

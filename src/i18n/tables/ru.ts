@@ -684,6 +684,8 @@ export const ru: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Не удалось загрузить трек',
+    'm.result.play_variant': 'Слушать вариант {v}',
+    'm.result.pause_variant': 'Пауза: вариант {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Функция «Мой вокал»',

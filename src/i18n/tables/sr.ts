@@ -684,6 +684,8 @@ export const sr: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Učitavanje pesme nije uspelo',
+    'm.result.play_variant': 'Pusti verziju {v}',
+    'm.result.pause_variant': 'Pauziraj verziju {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funkcija „Moj vokal“',

@@ -684,6 +684,8 @@ export const tr: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Parça yüklenemedi',
+    'm.result.play_variant': '{v} seçeneğini çal',
+    'm.result.pause_variant': '{v} seçeneğini duraklat',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“Kendi vokalim” özelliği',

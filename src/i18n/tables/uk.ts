@@ -684,6 +684,8 @@ export const uk: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Не вдалося завантажити трек',
+    'm.result.play_variant': 'Слухати варіант {v}',
+    'm.result.pause_variant': 'Пауза: варіант {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Функція «Мій вокал»',

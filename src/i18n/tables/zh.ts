@@ -684,6 +684,8 @@ export const zh: LangTexts = {
 
     // Result screen with the two variants
     'm.result.load_failed': '歌曲加载失败',
+    'm.result.play_variant': '播放版本 {v}',
+    'm.result.pause_variant': '暂停版本 {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“我的人声”功能',
