@@ -5,7 +5,7 @@ import { VoicesScreen } from './VoicesScreen';
 import { haloLook, VoiceRecordScreen } from './VoiceRecordScreen';
 
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -271,6 +271,21 @@ describe('voices screen', () => {
     await press('voices-retry');
     await screen.findByTestId('voices-counter');
     expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed refresh after an activation keeps the list as it was', async () => {
+    const list = jest.spyOn(voicesApi, 'list').mockResolvedValueOnce(LIST).mockRejectedValue(answered(500, {}));
+    jest.spyOn(voicesApi, 'setActive').mockResolvedValue();
+    renderRouter(routes, { initialUrl: '/voices' });
+    await screen.findByTestId('voices-counter');
+    await press('voice-row-7');
+    await waitFor(() => expect(client.getQueryState(['voices'])?.status).toBe('error'));
+    // The cache tells its observers on a zero timer (the router's test kit fakes the clock).
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('voices-counter')).toHaveTextContent(/^2\/3 voices/);
+    screen.getByTestId('voice-active-v/1');
+    expect(screen.queryByTestId('voices-error')).toBeNull();
   });
 });
 
