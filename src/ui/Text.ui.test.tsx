@@ -14,6 +14,8 @@ const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][
   ['monogram', 'Unbounded_700Bold', 38, { letterSpacing: undefined, textShadowRadius: undefined }],
   ['wordmark', 'Unbounded_700Bold', 28, { letterSpacing: 0.5 }],
   ['wordmarkCompact', 'Unbounded_700Bold', 26, { letterSpacing: 0.5 }],
+  ['sheetTitle', 'Unbounded_700Bold', 27, { letterSpacing: -0.27, textShadowRadius: 12 }],
+  ['titleLarge', 'Unbounded_600SemiBold', 26, { letterSpacing: -0.26 }],
   ['headline', 'Unbounded_600SemiBold', 22, { letterSpacing: -0.22 }],
   ['title', 'Unbounded_600SemiBold', 19, { letterSpacing: -0.19 }],
   ['titleCompact', 'Unbounded_600SemiBold', 18, { letterSpacing: -0.18 }],

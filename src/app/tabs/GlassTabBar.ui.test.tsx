@@ -9,6 +9,9 @@ import { resetLangStore } from '@/i18n/store';
 
 import { GlassTabBar, TABS } from './GlassTabBar';
 
+// The create area's index carries its screens, and with them the keyboard-aware forms.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const ROUTES = TABS.map((t) => ({ key: `${t.route}-key`, name: t.route }));
 

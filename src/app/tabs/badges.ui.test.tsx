@@ -10,6 +10,9 @@ import type { Scene } from '@/social/scenes';
 
 import { GENERATION_POLL_MS, SCENES_POLL_MS, useCreateBadge, useMessagesBadge } from './badges';
 
+// The create area's index carries its screens, and with them the keyboard-aware forms.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
 // The service as the badges see it: the ios preset has no network, so the two polls are
 // answered here, by path.
 let scenes: Scene[] | Error = [];
