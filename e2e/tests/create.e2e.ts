@@ -8,7 +8,6 @@ import { signedInPage, testHook } from '../support/session';
 
 const TIMEOUT = 15_000;
 const byTest = (page: Page, id: string) => page.getByTestId(id);
-const titled = (page: Page, title: string) => byTest(page, 'stand-in-title').filter({ hasText: new RegExp(`^${title}$`) });
 const activeId = (page: Page) => page.evaluate(() => localStorage.getItem('cantorel.active_generation'));
 
 async function openCreateTab(page: Page) {
@@ -68,7 +67,8 @@ export const tests: E2ETest[] = [
       await byTest(page, 'generating-overlay').waitFor({ timeout: TIMEOUT });
       await shot('create-generating');
       service.faults.clear();
-      await titled(page, 'Lyrics').waitFor({ timeout: TIMEOUT });
+      await byTest(page, 'review-writing-spinner').waitFor({ timeout: TIMEOUT });
+      await shot('create-review-writing');
       expectTrue((await byTest(page, 'generating-overlay').count()) === 0, 'the overlay is gone once the review is open');
       const songs = [...generations(service).values()];
       expectTrue(songs.length === 1, `one song was started (${songs.length})`);
@@ -120,8 +120,10 @@ export const tests: E2ETest[] = [
       // The first visit opens the continuing screen; back on the tab only the banner shows.
       await byTest(page, 'tab-bar').waitFor({ timeout: 20_000 });
       await byTest(page, 'tab-create').tap();
-      await titled(page, 'Creating music…').waitFor({ timeout: TIMEOUT });
-      await byTest(page, 'stand-in-back').last().tap();
+      await byTest(page, 'progress-title').waitFor({ timeout: TIMEOUT });
+      await shot('create-progress');
+      // The progress screen has no back arrow: the system back leaves the flow for the Create tab.
+      await page.keyboard.press('Escape');
       await byTest(page, 'resume-banner').waitFor({ timeout: TIMEOUT });
       expectTrue((await byTest(page, 'resume-text').textContent()) === 'Your track is being created', 'the running banner');
 
@@ -138,13 +140,13 @@ export const tests: E2ETest[] = [
       await page.goto(origin);
       await byTest(page, 'tab-bar').waitFor({ timeout: 20_000 });
       await byTest(page, 'tab-create').tap();
-      await titled(page, 'Lyrics').waitFor({ timeout: TIMEOUT });
-      await byTest(page, 'stand-in-back').last().tap();
+      await byTest(page, 'review-lyrics').waitFor({ timeout: TIMEOUT });
+      await byTest(page, 'flow-back').last().tap();
       await byTest(page, 'resume-banner').waitFor({ timeout: TIMEOUT });
       await byTest(page, 'tab-index').tap();
       await byTest(page, 'tab-create').tap();
       await page.waitForTimeout(6_000);
-      expectTrue((await titled(page, 'Lyrics').count()) === 0, 'nothing opens by itself a second time');
+      expectTrue((await byTest(page, 'review-lyrics').count()) === 0, 'nothing opens by itself a second time');
       expectTrue((await activeId(page)) === String(song_id), 'still the active generation');
       void service;
     },
