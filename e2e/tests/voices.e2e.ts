@@ -20,12 +20,14 @@ async function alertText(page: Page, press = 0): Promise<string> {
 }
 
 /** Records a take of about `seconds` on the fake microphone. */
-async function record(page: Page, seconds: number) {
+async function record(page: Page, seconds: number, midway?: () => Promise<unknown>) {
   await byTest(page, 'vc-record').tap();
   await page.waitForFunction(() => document.querySelector('[data-testid="vc-record"]')?.getAttribute('aria-pressed') === 'true', null, {
     timeout: TIMEOUT,
   });
-  await page.waitForTimeout(seconds * 1000);
+  await page.waitForTimeout((seconds * 1000) / 2);
+  await midway?.();
+  await page.waitForTimeout((seconds * 1000) / 2);
   await byTest(page, 'vc-record').tap();
 }
 
@@ -33,7 +35,7 @@ async function record(page: Page, seconds: number) {
 async function recordBoth(page: Page, shot: (name: string) => Promise<string>) {
   await byTest(page, 'vc-consent').tap();
   await byTest(page, 'vc-to-sing').tap();
-  await record(page, 11);
+  await record(page, 11, () => shot('voice-create-singing'));
   await byTest(page, 'vc-phrase').waitFor({ timeout: TIMEOUT });
   expectTrue((await byTest(page, 'vc-phrase').innerText()) === 'The morning wind carries a quiet song over the river', 'the service’s phrase');
   await shot('voice-create-phrase');
