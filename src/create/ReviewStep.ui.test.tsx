@@ -5,6 +5,7 @@ import { ReviewStep } from './ReviewStep';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { ApiError } from '@/core/api';
 import { alertTest } from '@/platform/alert.web';
 import { resetSecureStore } from '@/platform/secureStore.web';
 import { deferred } from '@test/deferred';
@@ -108,7 +109,7 @@ describe('approve', () => {
       expect(alertTest.shown()).toEqual([]);
     }
     // One read on opening; the recovery read only after no answer or a 409.
-    expect(reads).toBe(approval instanceof Error && (approval.status === undefined || approval.status === 409) ? 2 : 1);
+    expect(reads).toBe(approval instanceof ApiError && (approval.status === undefined || approval.status === 409) ? 2 : 1);
   });
 
   it('sends one approval while it runs, and takes presses again after a failure', async () => {

@@ -92,7 +92,10 @@ export type UiVariant = VariantOf<'ui'>;
 /** The weights a variant may take: the faces of its own family (emoji have none). */
 export type WeightOf<V extends TypeVariant> = V extends DisplayVariant ? DisplayWeight : V extends UiVariant ? UiWeight : never;
 
-/** The drop shadow every display heading casts. */
+/**
+ * The drop shadow every display heading casts. A caller that changes it restates all three
+ * parts: the web build draws a text shadow from the last style that names any part of it.
+ */
 export const DISPLAY_SHADOW = {
   textShadowColor: 'rgba(0,0,0,0.5)',
   textShadowOffset: { width: 0, height: 2 },

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConsentCheckbox, TaggedText } from '@/account';
-import { useLangStore, useT } from '@/i18n';
+import { useLangStore, useT, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { requestMicrophonePermission, setRecordingAllowed, useRecorder, useRecorderState } from '@/platform/recorder';
 import { AmbientBackground, CoralButton, GlassCard, GlyphCheck, GlyphMic, lg, Text, typeStyle } from '@/ui';
@@ -16,14 +16,14 @@ import { Chip, Header, RecordButton, useLeave } from './parts';
 export type VoiceStep = 'intro' | 'record_acapella' | 'phrase' | 'record_verify' | 'meta' | 'processing' | 'done' | 'error';
 
 type Skill = VoiceMetadata['skill_level'];
-const SKILLS: [Skill, string][] = [
+const SKILLS: [Skill, TextKey][] = [
   ['beginner', 'm.vc.skill_beginner'],
   ['intermediate', 'm.vc.skill_intermediate'],
   ['advanced', 'm.vc.skill_advanced'],
   ['professional', 'm.vc.skill_pro'],
 ];
 
-type Status = { key: string; vars?: Record<string, number> } | null;
+type Status = { key: TextKey; vars?: Record<string, number> } | null;
 
 /** Leaves recording mode; a failure changes nothing for the user. */
 function restorePlaybackMode(): void {
@@ -42,7 +42,7 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
   const [step, setStep] = useState<VoiceStep>('intro');
   const [busy, setBusy] = useState(false);
   const [status, setStatus] = useState<Status>(null);
-  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const [errorKey, setErrorKey] = useState<TextKey | null>(null);
   const [consent, setConsent] = useState(false);
   const [phrase, setPhrase] = useState('');
   const [name, setName] = useState('');
@@ -77,7 +77,7 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     };
   }, []);
 
-  const fail = (key: string) => {
+  const fail = (key: TextKey) => {
     if (!open.current) return;
     setErrorKey(key);
     setStep('error');
@@ -101,7 +101,7 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
   };
 
   /** Ends the take: its file and whole seconds, or null when it is missing or too short. */
-  const endTake = async (min: number, tooShortKey: string): Promise<{ uri: string; seconds: number } | null> => {
+  const endTake = async (min: number, tooShortKey: TextKey): Promise<{ uri: string; seconds: number } | null> => {
     const ms = lastMs.current;
     try {
       await recorder.stop();

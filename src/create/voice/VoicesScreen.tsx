@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isNoConnectionError } from '@/core/api';
-import { translatePlural, useLangStore, useT } from '@/i18n';
+import { translatePlural, useLangStore, useT, type Translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useMiniPlayerInset } from '@/playback';
 import { AmbientBackground, CoralButton, GlassButton, GlassCard, GlyphCheck, GlyphMic, GlyphPlus, GlyphTrash, lg, Text } from '@/ui';
@@ -15,7 +15,7 @@ import { Header, useLeave } from './parts';
 export type VoicesScreenProps = { fromCreate: boolean };
 
 /** The second line of a row: gender · style · songs. */
-export function voiceLine(v: Voice, t: (key: string, vars?: Record<string, string | number>) => string, songs: (n: number) => string): string {
+export function voiceLine(v: Voice, t: Translate, songs: (n: number) => string): string {
   const styleKey = voiceStyleKey(v.style);
   const parts = [t(v.gender === 'male' ? 'm.voices.male' : 'm.voices.female'), styleKey ? t(styleKey) : v.style];
   if (v.songs_generated_count > 0) parts.push(songs(v.songs_generated_count));

@@ -1,4 +1,5 @@
 import { ApiError, isNoConnectionError } from '@/core/api';
+import type { TextKey } from '@/i18n';
 
 import { VOICE_CLONE_LANGS } from '../options';
 
@@ -32,7 +33,7 @@ export function cutName(text: string, max = NAME_MAX): string {
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
 }
 
-const PATTERNS: [RegExp, string][] = [
+const PATTERNS: [RegExp, TextKey][] = [
   [/empty audio/i, 'm.vc.err_empty'],
   [/content-type|unsupported/i, 'm.vc.err_format'],
   [/short|minimum/i, 'm.vc.err_short'],
@@ -40,7 +41,7 @@ const PATTERNS: [RegExp, string][] = [
 ];
 
 /** The translation key for a failed call: connection, then the service's words, then `fallback`. */
-export function errKey(error: unknown, fallback: string): string {
+export function errKey(error: unknown, fallback: TextKey): TextKey {
   if (isNoConnectionError(error)) return 'm.common.no_connection';
   const body = error instanceof ApiError ? error.body : undefined;
   const d = body && typeof body === 'object' ? (body as { detail?: unknown }).detail : undefined;
