@@ -71,7 +71,7 @@ export const Confetti = memo(function Confetti({ reduced }: { reduced: boolean }
 const WaveLayer = ({ width, reduced, duration, kind }: { width: number; reduced: boolean; duration: number; kind: 'a' | 'b' }) => {
   const gid = useGradientId();
   const t = useNativeLoop(duration, reduced);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: -width * t.get() }] }));
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: 0 - width * t.get() }] }));
   return (
     <Animated.View testID={`wave-${kind}`} style={[styles.waveLayer, { width: 2 * width, opacity: kind === 'a' ? 0.5 : 0.4 }, style]}>
       <Svg width={2 * width} height={48} viewBox="0 0 700 96" preserveAspectRatio="none">
