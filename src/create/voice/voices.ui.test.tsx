@@ -6,7 +6,7 @@ import { haloLook, VoiceRecordScreen } from './VoiceRecordScreen';
 
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -15,7 +15,9 @@ import { ApiError } from '@/core/api';
 import { useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
 import { setReduceMotionOverride } from '@/platform/reduceMotion.web';
+import { AppProviders, testQueryClient } from '@test/app';
 import { fakeRecorder } from '@test/create/fakeRecorder';
+import { resetAll } from '@test/reset';
 
 import { voicesApi, type VoiceList } from '../voices';
 
@@ -23,7 +25,7 @@ jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-na
 jest.mock('@/platform/recorder', () => jest.requireActual('@test/create/fakeRecorder').recorderModule);
 
 let client: QueryClient;
-const Providers = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const Providers = ({ children }: { children: ReactNode }) => <AppProviders client={client}>{children}</AppProviders>;
 const routes = {
   _layout: () => (
     <Providers>
@@ -47,9 +49,9 @@ const answered = (status: number, body: unknown) => new ApiError(`HTTP ${status}
 
 let spies: Record<string, jest.SpyInstance>;
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  resetAll();
+  client = testQueryClient();
   fakeRecorder.reset();
-  alertTest.reset();
   useLangStore.setState({ lang: 'en' });
   spies = {
     createInvoice: jest.spyOn(voicesApi, 'createInvoice').mockResolvedValue({ attempt_id: 'att/1' }),
@@ -303,7 +305,6 @@ describe('recorder stand-in', () => {
       setReduceMotionOverride(true);
       jest.useFakeTimers();
     });
-    afterEach(() => setReduceMotionOverride(null));
 
     const seconds = (n: number) =>
       act(() => {
