@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, gap: 11 },
   empty: { padding: 22, alignItems: 'center', gap: 10 },
   emptyBadge: { width: 60, height: 60, borderRadius: 30, backgroundColor: lg.art.coralTint, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   badge: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   badgeOn: { backgroundColor: lg.art.coralTint, borderColor: lg.accent.coral },
