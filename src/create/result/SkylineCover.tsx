@@ -1,7 +1,7 @@
-import Svg, { Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { View } from 'react-native';
 
-import { lg } from '@/ui';
+import { lg, SvgDefs } from '@/ui';
 import { useGradientId } from '@/ui/gradientId';
 
 import type { VariantNumber } from './variants';
@@ -47,7 +47,7 @@ export function SkylineCover({ variant, size }: { variant: VariantNumber; size: 
       style={{ width: size, height: size, borderRadius: lg.radius.cover, overflow: 'hidden' }}
     >
       <Svg width={size} height={size}>
-        <Defs>
+        <SvgDefs>
           <LinearGradient id={`skyBg${gid}`} x1={0} y1={0} x2={0} y2={1}>
             <Stop offset={0} stopColor={look.top} />
             <Stop offset={1} stopColor={look.bottom} />
@@ -56,7 +56,7 @@ export function SkylineCover({ variant, size }: { variant: VariantNumber; size: 
             <Stop offset={0} stopColor={look.glow} stopOpacity={0.6} />
             <Stop offset={1} stopColor={look.glow} stopOpacity={0} />
           </RadialGradient>
-        </Defs>
+        </SvgDefs>
         <Rect width={size} height={size} fill={`url(#skyBg${gid})`} />
         <Rect width={size} height={size} fill={`url(#skyGlow${gid})`} />
         {skylineBars(size).map((b, i) => (

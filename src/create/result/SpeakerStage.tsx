@@ -1,7 +1,7 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { blobPulse } from '@/playback';
@@ -27,36 +27,58 @@ import {
   type NoteSpec,
 } from './stage';
 
+type Keyframes = Record<string, ViewStyle>;
+
 /**
- * A phase from 0 to 1 that runs on the animation engine's side: after `delay` once, it rises
- * linearly over `duration` and starts again, until reduced. Any change restarts it from 0.
+ * A loop that runs on the animation engine's own side (a keyframe animation: on the web the
+ * browser's, on phones the UI thread), so no frame costs the app's event loop anything: after
+ * `delay` once, the phase runs linearly over `duration` and starts again. Reduced gives no loop,
+ * and the part rests at phase 0; turning it back on starts the loop afresh, delay included.
  */
-export function useNativeLoop(duration: number, reduced: boolean, delay = 0): SharedValue<number> {
-  const phase = useSharedValue(0);
-  useEffect(() => {
-    cancelAnimation(phase);
-    phase.set(0);
-    if (!reduced) {
-      phase.set(withDelay(delay, withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false)));
-    }
-    return () => cancelAnimation(phase);
-  }, [duration, reduced, delay, phase]);
-  return phase;
+export function nativeLoop(keyframes: Keyframes, duration: number, reduced: boolean, delay = 0): ViewStyle | null {
+  if (reduced) return null;
+  return {
+    animationName: keyframes,
+    animationDuration: duration,
+    animationDelay: delay,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+    animationFillMode: 'backwards',
+  } as ViewStyle;
 }
 
-const ConfettiPiece = ({ piece, reduced, index }: { piece: ConfettiSpec; reduced: boolean; index: number }) => {
-  const t = useNativeLoop(piece.cycle, reduced, piece.delay);
-  const style = useAnimatedStyle(() => {
-    const look = confettiLook(t.get(), piece.spin);
-    return { opacity: look.opacity, transform: [{ translateY: look.y }, { rotate: `${look.rotate}deg` }, { scale: look.scale }] };
-  });
-  return (
-    <Animated.View
-      testID={`confetti-${index}`}
-      style={[piece.round ? styles.dot : styles.bar, { left: `${piece.left}%`, backgroundColor: piece.color }, style]}
-    />
-  );
+/** Keyframes at the phases where a look's pieces change slope: exact for piecewise-linear looks. */
+function keyframes(phases: readonly number[], at: (t: number) => ViewStyle): Keyframes {
+  return Object.fromEntries(phases.map((t) => [`${Math.round(t * 1000) / 10}%`, at(t)]));
+}
+
+const noteStyle = (t: number, note: NoteSpec): ViewStyle => {
+  const look = noteLook(t, note);
+  return { opacity: look.opacity, transform: [{ translateY: look.y }, { translateX: look.x }, { rotate: `${look.rotate}deg` }] };
 };
+const confettiStyle = (t: number, spin: 1 | -1): ViewStyle => {
+  const look = confettiLook(t, spin);
+  return { opacity: look.opacity, transform: [{ translateY: look.y }, { rotate: `${look.rotate}deg` }, { scale: look.scale }] };
+};
+const bobStyle = (t: number, tilt: string): ViewStyle => ({ transform: [{ translateY: bobOffset(t) }, { rotate: tilt }] });
+
+// Built once: the stage's keyframes depend on nothing but the fixed tables (and the width, for the waves).
+export const NOTE_FRAMES = NOTES.map((note) => keyframes([0, 0.15, 0.5, 0.7, 1], (t) => noteStyle(t, note)));
+export const CONFETTI_FRAMES = CONFETTI.map((piece) => keyframes([0, 0.1, 0.85, 1], (t) => confettiStyle(t, piece.spin)));
+const TILT = { left: '-5deg', right: '5deg' } as const;
+const BOB_FRAMES = { left: keyframes([0, 0.5, 1], (t) => bobStyle(t, TILT.left)), right: keyframes([0, 0.5, 1], (t) => bobStyle(t, TILT.right)) };
+
+const ConfettiPiece = ({ piece, reduced, index }: { piece: ConfettiSpec; reduced: boolean; index: number }) => (
+  <Animated.View
+    testID={`confetti-${index}`}
+    style={[
+      piece.round ? styles.dot : styles.bar,
+      { left: `${piece.left}%`, backgroundColor: piece.color },
+      confettiStyle(0, piece.spin),
+      nativeLoop(CONFETTI_FRAMES[index], piece.cycle, reduced, piece.delay),
+    ]}
+  />
+);
 
 export const Confetti = memo(function Confetti({ reduced }: { reduced: boolean }) {
   return (
@@ -70,8 +92,8 @@ export const Confetti = memo(function Confetti({ reduced }: { reduced: boolean }
 
 const WaveLayer = ({ width, reduced, duration, kind }: { width: number; reduced: boolean; duration: number; kind: 'a' | 'b' }) => {
   const gid = useGradientId();
-  const t = useNativeLoop(duration, reduced);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: 0 - width * t.get() }] }));
+  const frames = useMemo(() => keyframes([0, 1], (t) => ({ transform: [{ translateX: 0 - width * t }] })), [width]);
+  const style = [{ transform: [{ translateX: 0 }] }, nativeLoop(frames, duration, reduced)];
   return (
     <Animated.View testID={`wave-${kind}`} style={[styles.waveLayer, { width: 2 * width, opacity: kind === 'a' ? 0.5 : 0.4 }, style]}>
       <Svg width={2 * width} height={48} viewBox="0 0 700 96" preserveAspectRatio="none">
@@ -117,10 +139,8 @@ const CAP = 19;
 export const Speaker = memo(function Speaker({ side, reduced }: { side: 'left' | 'right'; reduced: boolean }) {
   const gid = useGradientId();
   const left = side === 'left';
-  const bob = useNativeLoop(BOB_MS, reduced, left ? 0 : 1400);
   const pulse = blobPulse[left ? 0 : 1];
-  const tilt = left ? '-5deg' : '5deg';
-  const cabStyle = useAnimatedStyle(() => ({ transform: [{ translateY: bobOffset(bob.get()) }, { rotate: tilt }] }));
+  const cabStyle = [bobStyle(0, TILT[side]), nativeLoop(BOB_FRAMES[side], BOB_MS, reduced, left ? 0 : 1400)];
   const ringStyle = useAnimatedStyle(() => {
     const look = coneLook(reduced ? 0 : pulse.get());
     return { opacity: look.ringOpacity, transform: [{ scale: look.ringScale }] };
@@ -183,18 +203,14 @@ export const Speaker = memo(function Speaker({ side, reduced }: { side: 'left' |
   );
 });
 
-const FlyingNote = ({ note, reduced, index }: { note: NoteSpec; reduced: boolean; index: number }) => {
-  const t = useNativeLoop(note.cycle, reduced, note.delay);
-  const style = useAnimatedStyle(() => {
-    const look = noteLook(t.get(), note);
-    return { opacity: look.opacity, transform: [{ translateY: look.y }, { translateX: look.x }, { rotate: `${look.rotate}deg` }] };
-  });
-  return (
-    <Animated.View testID={`note-${index}`} style={[styles.note, { left: `${note.left}%`, bottom: note.bottom }, style]}>
-      <GlyphNote size={note.size} color={note.color} fill={note.color} />
-    </Animated.View>
-  );
-};
+const FlyingNote = ({ note, reduced, index }: { note: NoteSpec; reduced: boolean; index: number }) => (
+  <Animated.View
+    testID={`note-${index}`}
+    style={[styles.note, { left: `${note.left}%`, bottom: note.bottom }, noteStyle(0, note), nativeLoop(NOTE_FRAMES[index], note.cycle, reduced, note.delay)]}
+  >
+    <GlyphNote size={note.size} color={note.color} fill={note.color} />
+  </Animated.View>
+);
 
 export const FlyingNotes = memo(function FlyingNotes({ reduced }: { reduced: boolean }) {
   return (
