@@ -4,7 +4,7 @@ import { VoiceCreateScreen } from './VoiceCreateScreen';
 import { VoicesScreen } from './VoicesScreen';
 import { haloLook, VoiceRecordScreen } from './VoiceRecordScreen';
 
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -19,6 +19,7 @@ import { AppProviders, testQueryClient } from '@test/app';
 import { fakeRecorder } from '@test/create/fakeRecorder';
 import { resetAll } from '@test/reset';
 
+import { useCreateDraftStore } from '../draft';
 import { voicesApi, type VoiceList } from '../voices';
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
@@ -35,6 +36,7 @@ const routes = {
   index: () => <Text>home</Text>,
   'voice-create': () => <VoiceCreateScreen fromCreate={false} />,
   voices: () => <VoicesScreen fromCreate={false} />,
+  'voices-for-song': () => <VoicesScreen fromCreate />,
   'create/voice-record': () => <VoiceRecordScreen />,
 };
 
@@ -273,6 +275,40 @@ describe('voices screen', () => {
     await press('voices-retry');
     await screen.findByTestId('voices-counter');
     expect(list).toHaveBeenCalledTimes(2);
+  });
+
+  describe('opened from the song wizard', () => {
+    it.each<[string, Partial<VoiceList>, boolean, boolean]>([
+      ['an active voice: Continue and the create button', {}, true, true],
+      ['no active voice: no Continue', { active_voice_id: null }, false, true],
+      ['at the limit with an active voice: Continue, no create button', { count: 3 }, true, false],
+    ])('%s', async (_case, change, cont, create) => {
+      jest.spyOn(voicesApi, 'list').mockResolvedValue({ ...LIST, ...change });
+      renderRouter(routes, { initialUrl: '/voices-for-song' });
+      await screen.findByTestId('voices-counter');
+      expect([screen.queryByTestId('voices-continue') !== null, screen.queryByTestId('voices-create') !== null]).toEqual([cont, create]);
+    });
+
+    it('has no Continue over a failed list', async () => {
+      jest.spyOn(voicesApi, 'list').mockRejectedValue(answered(500, {}));
+      renderRouter(routes, { initialUrl: '/voices-for-song' });
+      await screen.findByTestId('voices-error');
+      expect(screen.queryByTestId('voices-continue')).toBeNull();
+    });
+
+    it('Continue picks the own voice for the song and goes back; create carries the mode on', async () => {
+      useCreateDraftStore.getState().reset();
+      jest.spyOn(voicesApi, 'list').mockResolvedValue(LIST);
+      renderRouter({ ...routes, 'voice-create': () => <Text>wizard</Text> }, { initialUrl: '/' });
+      act(() => router.push('/voices-for-song'));
+      await screen.findByTestId('voices-counter');
+      await press('voices-create');
+      expect(screen).toHavePathnameWithParams('/voice-create?from=create');
+      act(() => router.back());
+      await press('voices-continue');
+      expect(useCreateDraftStore.getState().vocal).toBe('my_voice');
+      expect(screen).toHavePathname('/');
+    });
   });
 
   it('a failed refresh after an activation keeps the list as it was', async () => {
