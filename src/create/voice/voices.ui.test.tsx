@@ -299,15 +299,15 @@ describe('voices screen', () => {
     it('Continue picks the own voice for the song and goes back; create carries the mode on', async () => {
       useCreateDraftStore.getState().reset();
       jest.spyOn(voicesApi, 'list').mockResolvedValue(LIST);
-      renderRouter({ ...routes, 'voice-create': () => <Text>wizard</Text> }, { initialUrl: '/' });
+      const view = renderRouter({ ...routes, 'voice-create': () => <Text>wizard</Text> }, { initialUrl: '/' });
       act(() => router.push('/voices-for-song'));
       await screen.findByTestId('voices-counter');
       await press('voices-create');
-      expect(screen).toHavePathnameWithParams('/voice-create?from=create');
+      expect([view.getPathname(), view.getSearchParams()]).toEqual(['/voice-create', { from: 'create' }]);
       act(() => router.back());
       await press('voices-continue');
       expect(useCreateDraftStore.getState().vocal).toBe('my_voice');
-      expect(screen).toHavePathname('/');
+      expect(view.getPathname()).toBe('/');
     });
   });
 
