@@ -4,11 +4,13 @@ import generation from './generation';
 import health from './health';
 import lyrics from './lyrics';
 import media from './media';
+import myTracks from './myTracks';
 import profile from './profile';
 import push from './push';
 import sceneList from './scenes';
 import testHooks from './testHooks';
 import tracks from './tracks';
+import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, sceneList, generation, lyrics];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, sceneList, generation, lyrics, voices];

@@ -52,6 +52,12 @@ import * as clipboardWeb from './clipboard.web';
 import type { KeyboardFacility } from './keyboard.types';
 import * as keyboardNative from './keyboard.native';
 import * as keyboardWeb from './keyboard.web';
+import type { RecorderFacility } from './recorder.types';
+import * as recorderNative from './recorder.native';
+import * as recorderWeb from './recorder.web';
+import type { SystemBackFacility } from './systemBack.types';
+import * as systemBackNative from './systemBack.native';
+import * as systemBackWeb from './systemBack.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -73,4 +79,6 @@ export type Contracts = [
   Fits<AppSettingsFacility, typeof appSettingsNative, typeof appSettingsWeb>,
   Fits<ClipboardFacility, typeof clipboardNative, typeof clipboardWeb>,
   Fits<KeyboardFacility, typeof keyboardNative, typeof keyboardWeb>,
+  Fits<RecorderFacility, typeof recorderNative, typeof recorderWeb>,
+  Fits<SystemBackFacility, typeof systemBackNative, typeof systemBackWeb>,
 ];
