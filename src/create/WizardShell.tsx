@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
+import { KeyboardScrollView, KeyboardStickyView } from '@/platform/keyboard';
 import { usePlayerStore } from '@/playback';
 import { AmbientBackground, CoralButton, DisplayText, IconChevronLeft, Kicker, lg, Text } from '@/ui';
 
@@ -91,7 +91,7 @@ export function WizardShell({
             </Pressable>
           )}
         </View>
-        <KeyboardAwareScrollView
+        <KeyboardScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
           bottomOffset={100}
@@ -111,7 +111,7 @@ export function WizardShell({
             </Text>
           ) : null}
           <View style={styles.children}>{children}</View>
-        </KeyboardAwareScrollView>
+        </KeyboardScrollView>
         {onNext ? (
           <KeyboardStickyView offset={{ closed: 0, opened: hasTrack ? BUTTON_GAP_WITH_PLAYER - BUTTON_GAP : 0 }}>
             <View testID="wizard-cta-block" style={[styles.cta, { paddingBottom: gap }]}>

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { KeyboardProvider, KeyboardScrollView } from './keyboard.native';
+import { KeyboardProvider, KeyboardScrollView, KeyboardStickyView } from './keyboard.native';
 
 // A recording stand-in of the keyboard library: what each of its components was handed.
 const mockCalls: { component: string; props: Record<string, unknown> }[] = [];
@@ -12,7 +12,7 @@ jest.mock('react-native-keyboard-controller', () => {
       mockCalls.push({ component, props });
       return <View testID={component}>{children as never}</View>;
     };
-  return { KeyboardProvider: recording('provider'), KeyboardAwareScrollView: recording('scroll') };
+  return { KeyboardProvider: recording('provider'), KeyboardAwareScrollView: recording('scroll'), KeyboardStickyView: recording('sticky') };
 });
 
 beforeEach(() => {
@@ -35,5 +35,15 @@ describe('phone keyboard over the keyboard library', () => {
     // The form's fields are drawn inside the library's scroll view, itself inside its provider.
     expect(screen.getByTestId('provider')).toContainElement(screen.getByTestId('scroll'));
     expect(screen.getByTestId('scroll')).toContainElement(screen.getByText('field'));
+  });
+
+  it('lifts a sticky box by the offsets given for the keyboard closed and open', () => {
+    render(
+      <KeyboardStickyView offset={{ closed: 0, opened: 36 }}>
+        <Text>next</Text>
+      </KeyboardStickyView>,
+    );
+    expect(mockCalls).toEqual([{ component: 'sticky', props: { offset: { closed: 0, opened: 36 } } }]);
+    expect(screen.getByTestId('sticky')).toContainElement(screen.getByText('next'));
   });
 });

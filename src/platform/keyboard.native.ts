@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { KeyboardAwareScrollView, KeyboardProvider as LibraryProvider } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardProvider as LibraryProvider, KeyboardStickyView as LibrarySticky } from 'react-native-keyboard-controller';
 
 import type { KeyboardFacility } from './keyboard.types';
 
@@ -7,3 +7,5 @@ import type { KeyboardFacility } from './keyboard.types';
 export const KeyboardProvider: KeyboardFacility['KeyboardProvider'] = ({ children }) => createElement(LibraryProvider, null, children);
 
 export const KeyboardScrollView: KeyboardFacility['KeyboardScrollView'] = (props) => createElement(KeyboardAwareScrollView, props);
+
+export const KeyboardStickyView: KeyboardFacility['KeyboardStickyView'] = (props) => createElement(LibrarySticky, props);

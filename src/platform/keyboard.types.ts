@@ -1,9 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 export type KeyboardScrollProps = ScrollViewProps & {
   /** How far above the keyboard the focused field is kept, in points. */
   bottomOffset?: number;
+  children?: ReactNode;
+};
+
+export type KeyboardStickyProps = {
+  /** How far the box sits above where it would rest, with the keyboard closed and open, in points. */
+  offset?: { closed?: number; opened?: number };
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
@@ -13,4 +20,6 @@ export interface KeyboardFacility {
   KeyboardProvider: ComponentType<{ children?: ReactNode }>;
   /** A vertical scroll view that keeps the focused field above the keyboard. */
   KeyboardScrollView: ComponentType<KeyboardScrollProps>;
+  /** A box that rides on top of the keyboard while it is open, and rests in place otherwise. */
+  KeyboardStickyView: ComponentType<KeyboardStickyProps>;
 }

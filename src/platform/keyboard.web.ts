@@ -1,10 +1,13 @@
 import { createElement, Fragment } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { KeyboardFacility } from './keyboard.types';
 
 // A browser scrolls the focused field into view by itself and has no keyboard to follow, so the
-// keyboard library stays out of the web build: a plain scroll view, and nothing around the app.
+// keyboard library stays out of the web build: a plain scroll view, a box that stays in place,
+// and nothing around the app.
 export const KeyboardProvider: KeyboardFacility['KeyboardProvider'] = ({ children }) => createElement(Fragment, null, children);
 
 export const KeyboardScrollView: KeyboardFacility['KeyboardScrollView'] = ({ bottomOffset: _clear, ...props }) => createElement(ScrollView, props);
+
+export const KeyboardStickyView: KeyboardFacility['KeyboardStickyView'] = ({ offset: _rides, style, children }) => createElement(View, { style }, children);
