@@ -126,11 +126,11 @@ async function coldStart(browser: Browser, origin: string, profile: Profile): Pr
     const { fontsBefore, scripts, fonts } = await page.evaluate((at) => {
       const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at);
       const fontFiles = before.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
-      const last = (es: PerformanceResourceTiming[]) => es.reduce((n, e) => Math.max(n, e.responseEnd), 0);
+      // No named helpers in here: the TypeScript runner would wrap them in one the page lacks.
       return {
         fontsBefore: { files: fontFiles.length, bytes: fontFiles.reduce((n, e) => n + e.transferSize, 0) },
-        scripts: last(before.filter((e) => /\.js(\?|$)/.test(e.name))),
-        fonts: last(fontFiles),
+        scripts: before.filter((e) => /\.js(\?|$)/.test(e.name)).reduce((n, e) => Math.max(n, e.responseEnd), 0),
+        fonts: fontFiles.reduce((n, e) => Math.max(n, e.responseEnd), 0),
       };
     }, ms);
     return { ms, fontsBefore, phases: { scripts, fonts, drawn: ms } };
