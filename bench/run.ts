@@ -126,11 +126,16 @@ async function coldStart(browser: Browser, origin: string, profile: Profile): Pr
     const { fontsBefore, scripts, fonts } = await page.evaluate((at) => {
       const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at);
       const fontFiles = before.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
+      const preloaded = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((l) => l.href);
       // No named helpers in here: the TypeScript runner would wrap them in one the page lacks.
       return {
         fontsBefore: { files: fontFiles.length, bytes: fontFiles.reduce((n, e) => n + e.transferSize, 0) },
         scripts: before.filter((e) => /\.js(\?|$)/.test(e.name)).reduce((n, e) => Math.max(n, e.responseEnd), 0),
-        fonts: fontFiles.reduce((n, e) => Math.max(n, e.responseEnd), 0),
+        // A page that preloads faces waits for those; the others come after it opened (a page
+        // without preloads: every face that came before its first screen).
+        fonts: fontFiles
+          .filter((e) => !preloaded.length || preloaded.includes(e.name))
+          .reduce((n, e) => Math.max(n, e.responseEnd), 0),
       };
     }, ms);
     return { ms, fontsBefore, phases: { scripts, fonts, drawn: ms } };
