@@ -132,9 +132,10 @@ async function coldStart(browser: Browser, origin: string, profile: Profile): Pr
         fontsBefore: { files: fontFiles.length, bytes: fontFiles.reduce((n, e) => n + e.transferSize, 0) },
         scripts: before.filter((e) => /\.js(\?|$)/.test(e.name)).reduce((n, e) => Math.max(n, e.responseEnd), 0),
         // A page that preloads faces waits for those; the others come after it opened (a page
-        // without preloads: every face that came before its first screen).
+        // without preloads: every face that came before its first screen). Only downloads count:
+        // a later check that the file is unchanged (no body) belongs to running the scripts.
         fonts: fontFiles
-          .filter((e) => !preloaded.length || preloaded.includes(e.name))
+          .filter((e) => e.encodedBodySize > 0 && (!preloaded.length || preloaded.includes(e.name)))
           .reduce((n, e) => Math.max(n, e.responseEnd), 0),
       };
     }, ms);
