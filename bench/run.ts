@@ -275,7 +275,7 @@ async function main() {
     console.log(`| main thread busy | ${pct(player.moving.busy)} | ${pct(player.reduce.busy)} |`);
 
     const header = await measureResultHeader(browser, hooks.primaryOrigin);
-    console.log(`\nResult with a variant playing, 4× CPU, main thread per frame: ${pct(header.moving)} of 16.7 ms, ${pct(header.reduce)} under reduce-motion; the header adds ${pct(header.added)}.`);
+    console.log(`\nResult with a variant playing, 4× CPU, main thread per frame: ${pct(header.moving)} of 16.7 ms, ${pct(header.reduce)} under reduce-motion (adds ${pct(header.added)}), ${pct(header.withoutHeader)} with the header taken off (the header alone ${pct(header.headerAlone)}).`);
 
     // Client-side costs, measured where their modules exist.
     for (const [file, fn] of [
