@@ -130,7 +130,7 @@ describe('shortDate', () => {
     ['en-US', 'Mar 5'],
     ['en-GB', '5 Mar'],
     ['de-DE', '5. März'],
-  ])('in the device locale %p is %p', (tag, text) => {
+  ])('in the locale %p is %p', (tag, text) => {
     expect(shortDate('2024-03-05T12:00:00Z', tag)).toBe(text);
   });
 
