@@ -2,3 +2,5 @@ export { getScenes, hasUnread, openDm, sceneKeys } from './scenes';
 export type { DmRequest, Scene, UserBrief } from './scenes';
 export { createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
 export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';
+export { TipModal, TIP_AMOUNTS } from './TipModal';
+export type { TipModalProps } from './TipModal';
