@@ -5,7 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { linkTelegram, requestEmailCode, signInWithApple, signInWithGoogle, verifyEmailCode, type SignInResult } from '@/core/auth';
 import { useAuthStore } from '@/core/authStore';
 import { appConfig } from '@/core/config';
-import { WORDMARK } from '@/core/constants';
+import { PRODUCT_NAME } from '@/core/constants';
 import { getProfile } from '@/core/profile';
 import { useT } from '@/i18n';
 import { AppleSignInButton, isAppleSignInAvailable, signInWithAppleSheet } from '@/platform/appleSignIn';
@@ -255,7 +255,7 @@ export function LoginScreen() {
       <View style={styles.header}>
         <GemTile idKey="loginlogo" size={88} radius={44} stops={LOGO_STOPS} tone={LOGO_TONE} Icon={GlyphMusic} iconSize={40} />
         <DisplayText size={28} weight="bold" style={styles.wordmark}>
-          {WORDMARK}
+          {PRODUCT_NAME.toUpperCase()}
         </DisplayText>
         <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
       </View>

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { isNoConnectionError, mediaUrl } from '@/core/api';
 import { updateSignedInUser, useAuthStore } from '@/core/authStore';
-import { WORDMARK } from '@/core/constants';
+import { PRODUCT_NAME } from '@/core/constants';
 import { uploadAvatar } from '@/core/profile';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -97,7 +97,7 @@ export function SetupProfileScreen() {
     <FormScreen columnStyle={styles.column}>
       <View style={styles.header}>
         <DisplayText size={26} weight="bold" style={styles.wordmark}>
-          {WORDMARK}
+          {PRODUCT_NAME.toUpperCase()}
         </DisplayText>
         <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
       </View>

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { songIdOf, usePlayerStore } from '@/playback/playerStore';
-import { toggleLike, trackAuthor, type Track } from '@/playback/tracks';
+import { usePlayerStore } from '@/playback/playerStore';
+import { songIdOf, toggleLike, trackAuthor, type Track } from '@/playback/tracks';
 import { AmbientBackground, DisplayText, FONTS, GemHeart, GlyphChevronDown, Kicker, lg, MetalButton } from '@/ui';
 
 import { GlassCtrl } from './GlassCtrl';
