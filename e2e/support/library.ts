@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+import type { PlayerSnapshot } from '../../src/playback/playerTestHook';
+import { expectTrue } from '../harness';
+import { signedInPage } from './session';
+import { settleOn } from './tabs';
+
+// The own-tracks tab as browser tests reach it.
+
+/** Signs in, asks for the player hook, opens the app and moves to the Tracks tab. */
+export async function openMyTracks(page: Page, origin: string): Promise<string> {
+  const { tokens } = await signedInPage(page, origin);
+  await page.addInitScript(() => {
+    (window as unknown as { __cantorelPlayer?: object }).__cantorelPlayer = {};
+  });
+  await page.goto(origin);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tab-my-tracks').click();
+  await settleOn(page, 'my-tracks');
+  return tokens.access_token;
+}
+
+/** The ids of the user's own tracks in the service's order, every page. */
+export async function ownTrackIds(origin: string, token: string): Promise<number[]> {
+  const page = async (offset: number) =>
+    (await (await fetch(`${origin}/api/profile/my-tracks?offset=${offset}&limit=50`, { headers: { authorization: `Bearer ${token}` } })).json()) as { id: number }[];
+  return [...(await page(0)), ...(await page(50))].map((t) => t.id);
+}
+
+export const playerState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __cantorelPlayer: { state(): PlayerSnapshot } }).__cantorelPlayer.state());
+
+/** Waits for the web alert of that title (and message), then presses its button `press`. */
+export async function answerAlert(page: Page, title: string, opts: { message?: string; press?: string } = {}) {
+  const dialog = page.locator(`[role="alertdialog"][aria-label="${title.replace(/"/g, '\\"')}"]`).last();
+  await dialog.waitFor({ timeout: 10_000 });
+  if (opts.message !== undefined) {
+    const text = (await dialog.textContent()) ?? '';
+    expectTrue(text.includes(opts.message), `the alert "${title}" says "${opts.message}" (found "${text}")`);
+  }
+  await dialog.getByRole('button', { name: opts.press ?? 'OK' }).click();
+}
