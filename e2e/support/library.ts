@@ -40,3 +40,43 @@ export async function answerAlert(page: Page, title: string, opts: { message?: s
   }
   await dialog.getByRole('button', { name: opts.press ?? 'OK' }).click();
 }
+
+/** Keeps the addresses the app hands to the system opener, instead of opening tabs. */
+export async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __cantorelLinking: object }).__cantorelLinking = { opened: [], record: true };
+  });
+}
+
+export const openedUrls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __cantorelLinking: { opened: string[] } }).__cantorelLinking.opened);
+
+/** The row of the own track titled `title`, and its id. */
+export async function rowOf(page: Page, title: string) {
+  const row = page.locator('[data-testid^="mt-row-"]').filter({ has: page.getByText(title, { exact: true }) }).first();
+  await row.waitFor({ timeout: 10_000 });
+  const id = Number((await row.getAttribute('data-testid'))!.replace('mt-row-', ''));
+  return { row, id };
+}
+
+/** Types into the search so only that title's row is left, and opens its manage sheet. */
+export async function openSheet(page: Page, title: string): Promise<number> {
+  await page.getByTestId('mt-search').fill(title);
+  const { id } = await rowOf(page, title);
+  await page.getByTestId(`mt-more-${id}`).click();
+  await page.getByTestId('manage-sheet').waitFor();
+  return id;
+}
+
+/** Lets the next document pick hand over an audio file of `bytes` bytes made in the page. */
+export async function offerAudioFile(page: Page, name: string, bytes: number): Promise<void> {
+  await page.evaluate(
+    ([n, size]) => {
+      const body = new Uint8Array(size);
+      body.set([0x49, 0x44, 0x33, 3, 0]);
+      const uri = URL.createObjectURL(new Blob([body], { type: 'audio/mpeg' }));
+      (window as unknown as { __cantorelDocumentPicker: object }).__cantorelDocumentPicker = { choice: { uri, name: n, mimeType: 'audio/mpeg' } };
+    },
+    [name, bytes] as const,
+  );
+}
