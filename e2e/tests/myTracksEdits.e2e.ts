@@ -1,11 +1,10 @@
 import { tracksSlice } from '../../local-service/areas/tracks';
 import { expectTrue, type E2ETest } from '../harness';
+import { testHook } from '../support/session';
 import { answerAlert, offerAudioFile, openMyTracks, openSheet, openedUrls, recordOpenedUrls, rowOf } from '../support/library';
 
 // The manage sheet's edits, the download dialog, the rights transfer and the upload, each
 // checked in the service's state as well as on screen.
-
-type Downloads = { pendingPolls: number; requests: number };
 
 export const tests: E2ETest[] = [
   {
@@ -57,11 +56,11 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'my tracks: an MP3 opens at the third poll, an upload has no WAV, Cancel stops the polls',
-    async run({ page, origin, service, shot }) {
+    async run({ page, origin, shot }) {
       await recordOpenedUrls(page);
       await openMyTracks(page, origin);
-      const downloads = service.state.slice<Downloads>('downloads', () => ({ pendingPolls: 0, requests: 0 }) as Downloads);
-      downloads.pendingPolls = 2;
+      await testHook(origin, '/__test/downloads', { pendingPolls: 2 });
+      const requests = async () => ((await (await fetch(`${origin}/__test/downloads`)).json()) as { requests: number }).requests;
 
       await openSheet(page, 'Salt and Honey');
       await page.getByTestId('manage-download').click();
@@ -70,9 +69,10 @@ export const tests: E2ETest[] = [
       await page.getByTestId('download-dialog').waitFor({ state: 'hidden', timeout: 20_000 });
       const opened = await openedUrls(page);
       expectTrue(opened.length === 1 && opened[0].startsWith(origin) && opened[0].endsWith('.mp3'), `the MP3 address is opened (found ${JSON.stringify(opened)})`);
-      expectTrue(downloads.requests === 3, `three polls (found ${downloads.requests})`);
+      const polls = await requests();
+      expectTrue(polls === 3, `three polls (found ${polls})`);
 
-      await page.getByTestId('mt-search').fill('');
+      await page.getByTestId('mt-search-clear').click();
       await openSheet(page, 'Mirror Lake');
       await page.getByTestId('manage-download').click();
       await page.getByTestId('download-wav').click();
@@ -83,11 +83,15 @@ export const tests: E2ETest[] = [
       await page.getByTestId('manage-download').click();
       await page.getByTestId('download-wav').click();
       await page.getByText('Preparing WAV master…').waitFor();
-      const before = downloads.requests;
+      // Cancel once the first poll has reached the service, while the dialog waits for the next.
+      for (let i = 0; i < 50 && (await requests()) < 5; i++) await page.waitForTimeout(100);
+      const before = await requests();
+      expectTrue(before === 5, `the first poll arrived (${before} requests)`);
       await page.getByTestId('download-cancel').click();
       await page.getByTestId('download-dialog').waitFor({ state: 'hidden' });
       await page.waitForTimeout(7_000);
-      expectTrue(downloads.requests === before, `no request after Cancel (${before} before, ${downloads.requests} after)`);
+      const after = await requests();
+      expectTrue(after === before, `no request after Cancel (${before} before, ${after} after)`);
       expectTrue((await openedUrls(page)).length === 1, 'nothing more is opened');
     },
   },
@@ -99,7 +103,7 @@ export const tests: E2ETest[] = [
         await openSheet(page, 'Untold Maps');
         await page.getByTestId('manage-transfer').click();
         await page.getByTestId('transfer-input').fill('ali');
-        await page.getByText('Alina').click();
+        await page.getByText('Alina', { exact: true }).click();
         await page.getByTestId('transfer-confirm').waitFor();
         await shot('my-tracks-transfer-confirm');
         await page.getByTestId('transfer-go').click();
@@ -108,7 +112,7 @@ export const tests: E2ETest[] = [
       }
       await page.getByTestId('transfer-search').getByText('Cancel').click();
 
-      await page.getByTestId('mt-search').fill('');
+      await page.getByTestId('mt-search-clear').click();
       await offerAudioFile(page, 'Field Recording.mp3', 2048);
       await page.getByTestId('mt-upload').click();
       await answerAlert(page, 'Track uploaded');

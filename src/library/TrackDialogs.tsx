@@ -439,7 +439,7 @@ export const TrackDialogs = forwardRef<TrackDialogsHandle, { playVariant: (track
               <Pressable
                 key={n}
                 accessibilityRole="button"
-                accessibilityState={{ selected: dlVariant === n }}
+                aria-selected={dlVariant === n}
                 onPress={() => setDlVariant(n)}
                 style={[styles.half, dlVariant === n ? styles.selected : styles.neutral]}
                 testID={`download-variant-${n}`}

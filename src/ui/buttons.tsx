@@ -176,7 +176,7 @@ export function GlassChip({ label, active = false, onPress, testID }: GlassChipP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
     >
