@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 
@@ -16,32 +16,32 @@ export type SwipeRowProps = {
 /** A row that a swipe to the left opens on its delete action (the album and playlist lists). */
 export function SwipeRow({ onDelete, testID, children }: SwipeRowProps) {
   const t = useT();
-  const offset = useRef(new Animated.Value(0)).current;
-  const openRef = useRef(false);
   const [open, setOpen] = useState(false);
   // Right to left, the action lies at the left edge and the row opens with a swipe to the right.
   const sign = useContext(LocaleDirContext) === 'rtl' ? -1 : 1;
-  const signRef = useRef(sign);
-  signRef.current = sign;
-
-  const snap = (toOpen: boolean) => {
-    openRef.current = toOpen;
-    setOpen(toOpen);
-    Animated.spring(offset, { toValue: toOpen ? -SWIPE_ACTION_WIDTH : 0, useNativeDriver: false, ...SWIPE_SPRING }).start();
-  };
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => takesOver(signRef.current * g.dx, g.dy),
-        onPanResponderMove: (_e, g) => offset.setValue(dragOffset(openRef.current, signRef.current * g.dx)),
-        // vx of the responder is in points per ms, as the rule counts it.
-        onPanResponderRelease: (_e, g) => snap(settlesOpen(openRef.current, signRef.current * g.dx, signRef.current * g.vx)),
-        onPanResponderTerminate: () => snap(openRef.current),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const openRef = useRef(false);
+  const signRef = useRef(1);
+  useEffect(() => {
+    signRef.current = sign;
+  }, [sign]);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [mirrored] = useState(() => Animated.multiply(offset, -1));
+  // The refs are read only inside the touch handlers, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() => {
+    const snap = (toOpen: boolean) => {
+      openRef.current = toOpen;
+      setOpen(toOpen);
+      Animated.spring(offset, { toValue: toOpen ? -SWIPE_ACTION_WIDTH : 0, useNativeDriver: false, ...SWIPE_SPRING }).start();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, m) => takesOver(signRef.current * m.dx, m.dy),
+      onPanResponderMove: (_e, m) => offset.setValue(dragOffset(openRef.current, signRef.current * m.dx)),
+      // The responder's vx is in points per ms, as the rule counts it.
+      onPanResponderRelease: (_e, m) => snap(settlesOpen(openRef.current, signRef.current * m.dx, signRef.current * m.vx)),
+      onPanResponderTerminate: () => snap(openRef.current),
+    });
+  });
 
   return (
     <View style={styles.wrap} testID={testID} accessibilityState={{ expanded: open }}>
@@ -57,7 +57,7 @@ export function SwipeRow({ onDelete, testID, children }: SwipeRowProps) {
           {t('m.playlist.del_btn')}
         </Text>
       </Pressable>
-      <Animated.View style={{ transform: [{ translateX: sign === 1 ? offset : Animated.multiply(offset, -1) }] }} {...responder.panHandlers}>
+      <Animated.View style={{ transform: [{ translateX: sign === 1 ? offset : mirrored }] }} {...responder.panHandlers}>
         {children}
       </Animated.View>
     </View>
