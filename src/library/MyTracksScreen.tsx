@@ -5,7 +5,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 
 import type { MyTrack } from '@/core/profile';
-import { useT } from '@/i18n';
+import { useT, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickAudioFile } from '@/platform/documentPicker';
 import { prewarmKaraoke, usePlayerStore } from '@/playback';
@@ -32,7 +32,7 @@ import { TrackRow } from './TrackRow';
 
 const SEARCH_DELAY_MS = 200;
 
-const FILTERS: { key: StatusFilter; label: string }[] = [
+const FILTERS: { key: StatusFilter; label: TextKey }[] = [
   { key: 'all', label: 'catalog.all' },
   { key: 'published', label: 'my_tracks.status_published' },
   { key: 'draft', label: 'my_tracks.status_draft' },

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { mediaUrl } from '@/core/api';
 import { formatDate, formatNumber } from '@/core/format';
 import type { MyTrack } from '@/core/profile';
-import { useT } from '@/i18n';
+import { useT, type TextKey } from '@/i18n';
 import { Cover, GlassCard, GlyphMore, GlyphPlay, GlyphTransfer, Text, lg } from '@/ui';
 
 import { statusOf, type TrackStatus } from './myTracks';
 
 export const PUBLISHED_GREEN = '#22c55e';
 
-const STATUS_LOOK: Record<TrackStatus, { key: string; color: string }> = {
+const STATUS_LOOK: Record<TrackStatus, { key: TextKey; color: string }> = {
   published: { key: 'my_tracks.status_published', color: PUBLISHED_GREEN },
   removed: { key: 'my_tracks.status_removed', color: lg.text.muted },
   draft: { key: 'my_tracks.status_draft', color: lg.accent.coral },

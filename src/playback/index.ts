@@ -1,5 +1,7 @@
-export { prewarmKaraoke, usePlayerStore } from './playerStore';
-export type { PlayerState, QueueLoader } from './playerStore';
+// What other folders use of playback. The browser tests' player hook stays out of here: only the
+// builds made for those tests may carry it (src/app/testHooks.web.ts imports it itself).
+export * from './api';
+export { prewarmKaraoke } from './playerStore';
 export {
   asVariant,
   briefToTrack,
@@ -12,5 +14,14 @@ export {
   trackVariant,
   variantPlayId,
 } from './tracks';
-export type { Track } from './tracks';
-export { MINI_PLAYER_SPACE, useMiniPlayerInset } from './screens/MiniPlayer';
+export type { LikeAnswer, PlaylistTrack, Track, TrackQuery, TrackSort } from './tracks';
+export { usePlayerStore, type PlayerState, type QueueLoader } from './playerStore';
+export { setupPlayer } from './playerService';
+export { usePlayerSync } from './playerSync';
+export { blobPulse, type BlobPulseBand } from './audio/blobPulse';
+export { audioFrame, audioHasFeatures, eqBars, useAudioFrameDriver } from './audio/useAudioFrameDriver';
+export { SPECTRUM_BANDS, type AudioFrame } from './audio/frames';
+export { GlobalMiniPlayer, MiniPlayer, MINI_PLAYER_SPACE, useMiniPlayerInset } from './screens/MiniPlayer';
+export { FullPlayerScreen } from './screens/FullPlayerScreen';
+export { KaraokeScreen } from './screens/KaraokeScreen';
+export { LyricsScreen } from './screens/LyricsScreen';

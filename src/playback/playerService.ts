@@ -2,6 +2,7 @@ import { mediaUrl } from '@/core/api';
 import { loadAudioPlayer } from '@/platform/audioPlayer';
 import type { AudioPlayer, AudioPlayerOptions, QueueItem, RepeatMode } from '@/platform/audioPlayer.types';
 
+import { registerReset } from '@/lib/resets';
 import { serialQueue } from '@/lib/serialQueue';
 import { trackAuthor, type Track } from './tracks';
 
@@ -163,3 +164,4 @@ export function resetPlayerService(): void {
   loading = null;
   run = serialQueue();
 }
+registerReset(resetPlayerService);

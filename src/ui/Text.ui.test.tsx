@@ -8,7 +8,7 @@ const drawn = () => StyleSheet.flatten(screen.getByText('T').props.style);
 
 // The looks the screens were drawn with, written out face by face: a change to the scale that
 // moves any screen by a pixel shows up here.
-const LOOKS: [TypeVariant, string, number, Record<string, unknown>][] = [
+const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][] = [
   ['countdown', 'Unbounded_700Bold', 132, { letterSpacing: -1.32, textShadowRadius: 12 }],
   ['hero', 'Unbounded_700Bold', 42, { letterSpacing: -0.4, textShadowRadius: 12 }],
   ['monogram', 'Unbounded_700Bold', 38, { letterSpacing: undefined, textShadowRadius: undefined }],
@@ -42,6 +42,8 @@ const LOOKS: [TypeVariant, string, number, Record<string, unknown>][] = [
   ['tab', 'Manrope_600SemiBold', 10.5, {}],
   ['tag', 'Manrope_700Bold', 10, { letterSpacing: 1, textTransform: undefined }],
   ['kicker', 'Manrope_800ExtraBold', 10, { letterSpacing: 2, textTransform: 'uppercase', color: '#A68B80' }],
+  // Emoji keep the platform's colour font (no face, no colour), so their line box stays the same.
+  ['flag', undefined, 28, { color: undefined }],
 ];
 
 describe('Text', () => {
@@ -92,6 +94,8 @@ describe('Text', () => {
       typeStyle('huge'),
       // @ts-expect-error a variant is required
       <Text key="t">T</Text>,
+      // @ts-expect-error emoji take no weight
+      <Text key="e" variant="flag" weight="bold">T</Text>,
     ];
     void misuse;
     expect(typeStyle('body', 'regular').fontFamily).toBe('Manrope_400Regular');

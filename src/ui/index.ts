@@ -1,6 +1,6 @@
 export { FONTS, lg, colors, getColors } from './tokens';
 export type { BezierCurve, ColorList, DisplayWeight, GradientStop, Palette, PaletteName, UiWeight } from './tokens';
-export { FONT_ASSETS } from './fonts';
+export { FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS } from './fonts';
 export { ThemeProvider, useTheme } from './theme';
 export type { ThemePalette, ThemeValue } from './theme';
 export { useAppActive, useReduceMotion, useScreenFocused } from './motion';
@@ -15,7 +15,7 @@ export type { DisplayTextProps, KickerProps } from './texts';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { DISPLAY_SHADOW, TYPE_SCALE, displayStyle, typeStyle } from './type';
-export type { DisplayVariant, TypeVariant, WeightOf } from './type';
+export type { DisplayVariant, TypeVariant, UiVariant, WeightOf } from './type';
 export { CoralButton, CoralPill } from './CoralButton';
 export type { CoralButtonProps, CoralPillProps } from './CoralButton';
 export { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';

@@ -27,6 +27,12 @@ type UiSpec = {
   readonly color?: string;
 };
 
+/** Emoji in the platform's own colour font: only a size, so no face changes their line box. */
+type EmojiSpec = {
+  readonly family: 'emoji';
+  readonly size: number;
+};
+
 export const TYPE_SCALE = {
   // Display family (Unbounded): headings, titles, large figures
   countdown: { family: 'display', size: 132, weight: 'bold' },
@@ -64,15 +70,25 @@ export const TYPE_SCALE = {
   tab: { family: 'ui', size: 10.5, weight: 'semibold' },
   tag: { family: 'ui', size: 10, weight: 'bold', letterSpacing: 1 },
   kicker: { family: 'ui', size: 10, weight: 'extrabold', letterSpacing: 2, uppercase: true, color: lg.text.muted },
-} as const satisfies Record<string, DisplaySpec | UiSpec>;
+
+  // Emoji
+  flag: { family: 'emoji', size: 28 },
+} as const satisfies Record<string, DisplaySpec | UiSpec | EmojiSpec>;
+
+type Spec = DisplaySpec | UiSpec | EmojiSpec;
 
 export type TypeVariant = keyof typeof TYPE_SCALE;
-export type DisplayVariant = { [V in TypeVariant]: (typeof TYPE_SCALE)[V]['family'] extends 'display' ? V : never }[TypeVariant];
+type VariantOf<F extends Spec['family']> = { [V in TypeVariant]: (typeof TYPE_SCALE)[V]['family'] extends F ? V : never }[TypeVariant];
+export type DisplayVariant = VariantOf<'display'>;
+export type UiVariant = VariantOf<'ui'>;
 
-/** The weights a variant may take: the faces of its own family. */
-export type WeightOf<V extends TypeVariant> = V extends DisplayVariant ? DisplayWeight : UiWeight;
+/** The weights a variant may take: the faces of its own family (emoji have none). */
+export type WeightOf<V extends TypeVariant> = V extends DisplayVariant ? DisplayWeight : V extends UiVariant ? UiWeight : never;
 
-/** The drop shadow every display heading casts. */
+/**
+ * The drop shadow every display heading casts. A caller that changes it restates all three
+ * parts: the web build draws a text shadow from the last style that names any part of it.
+ */
 export const DISPLAY_SHADOW = {
   textShadowColor: 'rgba(0,0,0,0.5)',
   textShadowOffset: { width: 0, height: 2 },
@@ -84,15 +100,16 @@ export function displayStyle(size: number, weight: DisplayWeight, color: string 
   return { fontFamily: FONTS.display[weight], fontSize: size, color, letterSpacing: -0.01 * size, ...DISPLAY_SHADOW };
 }
 
-function build(spec: DisplaySpec | UiSpec, weight: string): TextStyle {
+function build(spec: Spec, weight: string | undefined): TextStyle {
+  if (spec.family === 'emoji') return { fontSize: spec.size };
   if (spec.family === 'display') {
-    const face = weight as DisplayWeight;
+    const face = (weight ?? spec.weight) as DisplayWeight;
     if (spec.plain) return { fontFamily: FONTS.display[face], fontSize: spec.size, color: spec.color ?? lg.text.heading };
     const style = displayStyle(spec.size, face, spec.color);
     return spec.letterSpacing === undefined ? style : { ...style, letterSpacing: spec.letterSpacing };
   }
   return {
-    fontFamily: FONTS.ui[weight as UiWeight],
+    fontFamily: FONTS.ui[(weight ?? spec.weight) as UiWeight],
     fontSize: spec.size,
     color: spec.color ?? lg.text.primary,
     ...(spec.lineHeight === undefined ? null : { lineHeight: spec.lineHeight }),
@@ -109,8 +126,8 @@ const built = new Map<string, TextStyle>();
  * text). Colour is the variant's default; callers may lay their own colour over it.
  */
 export function typeStyle<V extends TypeVariant>(variant: V, weight?: WeightOf<V>): TextStyle {
-  const spec: DisplaySpec | UiSpec = TYPE_SCALE[variant];
-  const face = weight ?? spec.weight;
+  const spec: Spec = TYPE_SCALE[variant];
+  const face = weight ?? ('weight' in spec ? spec.weight : undefined);
   const id = `${variant}:${face}`;
   let style = built.get(id);
   if (!style) {
