@@ -52,7 +52,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Failed to load').waitFor();
       await shot('my-tracks-error');
       service.faults.clear();
-      await page.getByTestId('mt-retry').click();
+      await page.getByTestId('mt-error-retry').click();
       await page.getByTestId('mt-list').waitFor({ timeout: 10_000 });
     },
   },

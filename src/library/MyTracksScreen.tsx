@@ -27,6 +27,7 @@ import {
 
 import { libraryKeys, myTracksQuery, useUploadOwnTrack } from './api';
 import { appliedSearch, filterTracks, variantTrack, warmInBatches, type StatusFilter } from './myTracks';
+import { LoadError } from './ListFrame';
 import { TrackDialogs, type TrackDialogsHandle } from './TrackDialogs';
 import { TrackRow } from './TrackRow';
 
@@ -142,12 +143,7 @@ export function MyTracksScreen() {
       </View>
     );
   } else if (query.isError) {
-    body = (
-      <View style={styles.center} testID="mt-error">
-        <Text variant="subhead">{t('m.common.load_error')}</Text>
-        <CoralPill label={t('m.common.retry')} onPress={() => void query.refetch()} minWidth={120} testID="mt-retry" />
-      </View>
-    );
+    body = <LoadError onRetry={() => void query.refetch()} testID="mt-error" />;
   } else if (tracks && tracks.length === 0) {
     body = (
       <View style={styles.center} testID="mt-empty">

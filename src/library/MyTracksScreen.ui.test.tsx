@@ -53,7 +53,7 @@ describe('MyTracksScreen body', () => {
     expect(screen.getByText('Failed to load')).toBeOnTheScreen();
     expect(screen.queryByTestId('mt-empty')).toBeNull();
     listCall.mockResolvedValue([mine(1)]);
-    fireEvent.press(screen.getByTestId('mt-retry'));
+    fireEvent.press(screen.getByTestId('mt-error-retry'));
     expect(await screen.findByText('Song 1')).toBeOnTheScreen();
   });
 

@@ -12,6 +12,19 @@ import {
 } from '@/core/profile';
 import { searchUsers, userKeys } from '@/social';
 
+import {
+  albumKeys,
+  deleteAlbum,
+  getAlbum,
+  getAlbumComments,
+  getAlbums,
+  postAlbumComment,
+  publishAlbum,
+  removeTrackFromAlbum,
+  toggleAlbumLike,
+  unpublishAlbum,
+  uploadAlbumCover,
+} from './albums';
 import { getAllMyTracks } from './myTracks';
 
 // The library's cache entries and changes. The calls themselves live in albums.ts,
@@ -81,5 +94,74 @@ export function useUploadOwnTrack() {
   return useMutation({
     mutationFn: uploadTrack,
     onSuccess: () => qc.invalidateQueries({ queryKey: libraryKeys.myTracks }),
+  });
+}
+
+// ---- albums ------------------------------------------------------------------------------------
+
+export const albumQuery = (id: number | null) =>
+  queryOptions({ queryKey: albumKeys.one(id ?? NaN), queryFn: () => getAlbum(id as number), enabled: id !== null });
+
+export const albumCommentsQuery = (id: number | null, published: boolean) =>
+  queryOptions({ queryKey: albumKeys.comments(id ?? NaN), queryFn: () => getAlbumComments(id as number), enabled: id !== null && published });
+
+export const myAlbumsQuery = () => queryOptions({ queryKey: albumKeys.mine, queryFn: getAlbums });
+
+/** After a cover, publish, unpublish, entry or delete change: the page, my albums and the home rail. */
+function useInvalidateAlbum() {
+  const qc = useQueryClient();
+  return (id: number) => {
+    void qc.invalidateQueries({ queryKey: albumKeys.one(id) });
+    void qc.invalidateQueries({ queryKey: albumKeys.mine });
+    void qc.invalidateQueries({ queryKey: albumKeys.feed });
+  };
+}
+
+export function useAlbumPublish() {
+  const invalidate = useInvalidateAlbum();
+  return useMutation({
+    mutationFn: (v: { id: number; publish: boolean }) => (v.publish ? publishAlbum(v.id) : unpublishAlbum(v.id)),
+    onSuccess: (_d, v) => invalidate(v.id),
+  });
+}
+
+export function useRemoveAlbumEntry() {
+  const invalidate = useInvalidateAlbum();
+  return useMutation({
+    mutationFn: (v: { id: number; songId: number; variant?: number | null }) => removeTrackFromAlbum(v.id, v.songId, v.variant),
+    onSuccess: (_d, v) => invalidate(v.id),
+  });
+}
+
+export function useAlbumCover() {
+  const invalidate = useInvalidateAlbum();
+  return useMutation({ mutationFn: (v: { id: number; uri: string }) => uploadAlbumCover(v.id, v.uri), onSuccess: (_d, v) => invalidate(v.id) });
+}
+
+export function useDeleteAlbum() {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number) => deleteAlbum(id),
+    onSuccess: () => {
+      void qc.invalidateQueries({ queryKey: albumKeys.mine });
+      void qc.invalidateQueries({ queryKey: albumKeys.feed });
+    },
+  });
+}
+
+/** The like flips on the service; the page follows the reloaded album. */
+export function useAlbumLike() {
+  const qc = useQueryClient();
+  return useMutation({ mutationFn: (id: number) => toggleAlbumLike(id), onSuccess: (_d, id) => qc.invalidateQueries({ queryKey: albumKeys.one(id) }) });
+}
+
+export function useAlbumComment() {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: (v: { id: number; text: string }) => postAlbumComment(v.id, v.text),
+    onSuccess: (_d, v) => {
+      void qc.invalidateQueries({ queryKey: albumKeys.comments(v.id) });
+      void qc.invalidateQueries({ queryKey: albumKeys.one(v.id) });
+    },
   });
 }

@@ -36,3 +36,4 @@ export {
 export type { CreatePlaylistRequest, PersonalAddOutcome, Playlist, PlaylistDetail, PlaylistEntryRequest, PlaylistTrack } from './playlists';
 export { MyTracksScreen } from './MyTracksScreen';
 export { libraryKeys, myTracksQuery } from './api';
+export { AlbumDetailScreen } from './AlbumDetailScreen';
