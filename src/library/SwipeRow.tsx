@@ -8,13 +8,17 @@ import { GlyphTrash, Text, lg } from '@/ui';
 import { SWIPE_ACTION_WIDTH, SWIPE_SPRING, dragOffset, settlesOpen, takesOver } from './swipe';
 
 export type SwipeRowProps = {
+  /** A tap on a closed row; a tap on an open row closes it instead. */
+  onPress: () => void;
   onDelete: () => void;
+  /** The row's name for screen readers. */
+  label: string;
   testID?: string;
   children: ReactNode;
 };
 
 /** A row that a swipe to the left opens on its delete action (the album and playlist lists). */
-export function SwipeRow({ onDelete, testID, children }: SwipeRowProps) {
+export function SwipeRow({ onPress, onDelete, label, testID, children }: SwipeRowProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
   // Right to left, the action lies at the left edge and the row opens with a swipe to the right.
@@ -26,14 +30,14 @@ export function SwipeRow({ onDelete, testID, children }: SwipeRowProps) {
   }, [sign]);
   const [offset] = useState(() => new Animated.Value(0));
   const [mirrored] = useState(() => Animated.multiply(offset, -1));
+  const [snap] = useState(() => (toOpen: boolean) => {
+    openRef.current = toOpen;
+    setOpen(toOpen);
+    Animated.spring(offset, { toValue: toOpen ? -SWIPE_ACTION_WIDTH : 0, useNativeDriver: false, ...SWIPE_SPRING }).start();
+  });
   // The refs are read only inside the touch handlers, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
-    const snap = (toOpen: boolean) => {
-      openRef.current = toOpen;
-      setOpen(toOpen);
-      Animated.spring(offset, { toValue: toOpen ? -SWIPE_ACTION_WIDTH : 0, useNativeDriver: false, ...SWIPE_SPRING }).start();
-    };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, m) => takesOver(signRef.current * m.dx, m.dy),
       onPanResponderMove: (_e, m) => offset.setValue(dragOffset(openRef.current, signRef.current * m.dx)),
@@ -58,7 +62,15 @@ export function SwipeRow({ onDelete, testID, children }: SwipeRowProps) {
         </Text>
       </Pressable>
       <Animated.View style={{ transform: [{ translateX: sign === 1 ? offset : mirrored }] }} {...responder.panHandlers}>
-        {children}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => (openRef.current ? snap(false) : onPress())}
+          style={({ pressed }) => pressed && styles.pressed}
+          testID={testID ? `${testID}-open` : undefined}
+        >
+          {children}
+        </Pressable>
       </Animated.View>
     </View>
   );
@@ -66,6 +78,7 @@ export function SwipeRow({ onDelete, testID, children }: SwipeRowProps) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative', overflow: 'hidden', borderRadius: lg.radius.row },
+  pressed: { opacity: 0.7 },
   action: {
     position: 'absolute',
     end: 0,
