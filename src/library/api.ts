@@ -14,6 +14,7 @@ import { searchUsers, userKeys } from '@/social';
 
 import {
   albumKeys,
+  createAlbum,
   deleteAlbum,
   getAlbum,
   getAlbumComments,
@@ -163,5 +164,14 @@ export function useAlbumComment() {
       void qc.invalidateQueries({ queryKey: albumKeys.comments(v.id) });
       void qc.invalidateQueries({ queryKey: albumKeys.one(v.id) });
     },
+  });
+}
+
+export function useCreateAlbum() {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: (v: { title: string; mood: string | null }) => createAlbum(v.title, undefined, v.mood),
+    // A new album is unpublished: the public feed is not stale.
+    onSuccess: () => qc.invalidateQueries({ queryKey: albumKeys.mine }),
   });
 }

@@ -37,3 +37,4 @@ export type { CreatePlaylistRequest, PersonalAddOutcome, Playlist, PlaylistDetai
 export { MyTracksScreen } from './MyTracksScreen';
 export { libraryKeys, myTracksQuery } from './api';
 export { AlbumDetailScreen } from './AlbumDetailScreen';
+export { AlbumsScreen } from './AlbumsScreen';
