@@ -61,7 +61,7 @@ export function SwipeRow({ onPress, onDelete, label, testID, children }: SwipeRo
           {t('m.playlist.del_btn')}
         </Text>
       </Pressable>
-      <Animated.View style={{ transform: [{ translateX: sign === 1 ? offset : mirrored }] }} {...responder.panHandlers}>
+      <Animated.View style={[styles.face, { transform: [{ translateX: sign === 1 ? offset : mirrored }] }]} {...responder.panHandlers}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -79,6 +79,8 @@ export function SwipeRow({ onPress, onDelete, label, testID, children }: SwipeRo
 const styles = StyleSheet.create({
   wrap: { position: 'relative', overflow: 'hidden', borderRadius: lg.radius.row },
   pressed: { opacity: 0.7 },
+  // The row's face covers the action until it is swiped away; glass alone would let it show through.
+  face: { backgroundColor: lg.bg.base, borderRadius: lg.radius.row },
   action: {
     position: 'absolute',
     end: 0,

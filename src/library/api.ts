@@ -27,6 +27,7 @@ import {
   uploadAlbumCover,
 } from './albums';
 import { getAllMyTracks } from './myTracks';
+import { createPlaylist, deletePlaylist, getPlaylists, playlistKeys } from './playlists';
 
 // The library's cache entries and changes. The calls themselves live in albums.ts,
 // playlists.ts and the profile module; index.ts offers them to other areas.
@@ -174,4 +175,21 @@ export function useCreateAlbum() {
     // A new album is unpublished: the public feed is not stale.
     onSuccess: () => qc.invalidateQueries({ queryKey: albumKeys.mine }),
   });
+}
+
+// ---- playlists ---------------------------------------------------------------------------------
+
+export const playlistsQuery = () => queryOptions({ queryKey: playlistKeys.all, queryFn: getPlaylists });
+
+export function useCreatePlaylist() {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: (title: string) => createPlaylist({ title }),
+    onSuccess: () => qc.invalidateQueries({ queryKey: playlistKeys.all }),
+  });
+}
+
+export function useDeletePlaylist() {
+  const qc = useQueryClient();
+  return useMutation({ mutationFn: (id: number) => deletePlaylist(id), onSuccess: () => qc.invalidateQueries({ queryKey: playlistKeys.all }) });
 }

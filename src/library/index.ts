@@ -38,3 +38,4 @@ export { MyTracksScreen } from './MyTracksScreen';
 export { libraryKeys, myTracksQuery } from './api';
 export { AlbumDetailScreen } from './AlbumDetailScreen';
 export { AlbumsScreen } from './AlbumsScreen';
+export { PlaylistsScreen } from './PlaylistsScreen';
