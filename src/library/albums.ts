@@ -1,5 +1,6 @@
 import { api } from '@/core/api';
 import { appendLocalFile } from '@/platform/fileUpload';
+import type { PlaylistTrack } from '@/playback';
 import type { Comment } from '@/social';
 
 // The album tip is a tip call; it lives with the tip dialog and is offered here with the rest.
@@ -23,17 +24,8 @@ export type Album = {
   mood?: string | null;
 };
 
-/** One entry of an album: one variant of one song. Same shape as a playlist entry. */
-export type AlbumTrack = {
-  id: number;
-  song_id: number;
-  variant?: 1 | 2 | null;
-  song_title?: string | null;
-  artist?: string | null;
-  mood?: string | null;
-  audio_file_url: string;
-  cover_image_url?: string | null;
-};
+/** One entry of an album: one variant of one song, the shape of a playlist entry. */
+export type AlbumTrack = PlaylistTrack;
 
 /** One album with its entries, as the album page reads it. */
 export type AlbumDetail = Album & {

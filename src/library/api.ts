@@ -27,7 +27,7 @@ import {
   uploadAlbumCover,
 } from './albums';
 import { getAllMyTracks } from './myTracks';
-import { createPlaylist, deletePlaylist, getPlaylists, playlistKeys } from './playlists';
+import { createPlaylist, deletePlaylist, getPlaylist, getPlaylists, playlistKeys, removeTrackFromPlaylist } from './playlists';
 
 // The library's cache entries and changes. The calls themselves live in albums.ts,
 // playlists.ts and the profile module; index.ts offers them to other areas.
@@ -192,4 +192,18 @@ export function useCreatePlaylist() {
 export function useDeletePlaylist() {
   const qc = useQueryClient();
   return useMutation({ mutationFn: (id: number) => deletePlaylist(id), onSuccess: () => qc.invalidateQueries({ queryKey: playlistKeys.all }) });
+}
+
+export const playlistQuery = (id: number | null) =>
+  queryOptions({ queryKey: playlistKeys.one(id ?? NaN), queryFn: () => getPlaylist(id as number), enabled: id !== null });
+
+export function useRemovePlaylistEntry() {
+  const qc = useQueryClient();
+  return useMutation({
+    mutationFn: (v: { id: number; songId: number; variant?: number | null }) => removeTrackFromPlaylist(v.id, v.songId, v.variant),
+    onSuccess: (_d, v) => {
+      void qc.invalidateQueries({ queryKey: playlistKeys.one(v.id) });
+      void qc.invalidateQueries({ queryKey: playlistKeys.all });
+    },
+  });
 }

@@ -39,3 +39,4 @@ export { libraryKeys, myTracksQuery } from './api';
 export { AlbumDetailScreen } from './AlbumDetailScreen';
 export { AlbumsScreen } from './AlbumsScreen';
 export { PlaylistsScreen } from './PlaylistsScreen';
+export { PlaylistDetailScreen } from './PlaylistDetailScreen';

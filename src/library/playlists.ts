@@ -1,22 +1,14 @@
 import { api } from '@/core/api';
 import type { TextKey } from '@/i18n';
+import type { PlaylistTrack } from '@/playback';
 
 // The playlist calls: the user's named playlists and the one personal playlist ("My Playlist").
 // No call catches or maps an error; `personalPlaylistOutcome` is the one reading of the add.
 
 export type Playlist = { id: number; title: string; cover_image_url?: string | null; tracks_count: number };
 
-/** One entry: a song with one of its two variants. */
-export type PlaylistTrack = {
-  id: number;
-  song_id: number;
-  variant?: 1 | 2 | null;
-  song_title?: string | null;
-  artist?: string | null;
-  mood?: string | null;
-  audio_file_url: string;
-  cover_image_url?: string | null;
-};
+/** One entry: a song with one of its two variants (the record the player's converter reads). */
+export type { PlaylistTrack };
 
 export type PlaylistDetail = {
   id?: number;
