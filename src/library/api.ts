@@ -2,6 +2,7 @@ import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query
 
 import {
   deleteMyTrack,
+  type TrackBrief,
   profileKeys,
   publishMyTrack,
   renameMyTrack,
@@ -207,3 +208,9 @@ export function useRemovePlaylistEntry() {
     },
   });
 }
+
+// ---- liked and history -------------------------------------------------------------------------
+
+/** The first page of a brief list, keyed by its one-word name. */
+export const briefListQuery = (key: 'liked' | 'history', load: () => Promise<TrackBrief[]>) =>
+  queryOptions({ queryKey: [key] as const, queryFn: load });

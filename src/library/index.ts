@@ -40,3 +40,4 @@ export { AlbumDetailScreen } from './AlbumDetailScreen';
 export { AlbumsScreen } from './AlbumsScreen';
 export { PlaylistsScreen } from './PlaylistsScreen';
 export { PlaylistDetailScreen } from './PlaylistDetailScreen';
+export { BriefTrackListScreen, HistoryScreen, LikedScreen } from './BriefTrackListScreen';
