@@ -13,6 +13,7 @@ import sceneList from './scenes';
 import testHooks from './testHooks';
 import tracks from './tracks';
 import users from './users';
+import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, sceneList, generation, lyrics, users, myTracks, playlists, albums];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, sceneList, generation, lyrics, voices, users, playlists, albums];

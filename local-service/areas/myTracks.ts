@@ -2,9 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { MyTrack, TrackBrief } from '../../src/core/profile';
 import { detail, type Area, type ServiceContext } from '../context';
+import { variantRecipe } from '../music';
+import { generations, ownGeneration, type ServiceGeneration } from './generation';
 import type { ServiceUser } from '../state';
 import { authed, bodyOf } from './sessions';
-import { isPublic, storedTrack, trackAnswer, trackWav, tracksSlice, variantAudio, variantCover, type StoredTrack } from './tracks';
+import { isPublic, putPublicTrack, storedTrack, trackAnswer, trackWav, tracksSlice, variantAudio, variantCover, type StoredTrack } from './tracks';
 
 // The signed-in user's own tracks: the list, rename, publish and unpublish, covers, delete,
 // download preparation and the upload of an own audio file. A test hook sets how many polls
@@ -52,6 +54,25 @@ export function myTrackAnswer(ctx: ServiceContext, t: StoredTrack, userId: numbe
   };
 }
 
+/** A completed song generated in the app, as the own-tracks list gives it. */
+function generatedTrack(g: ServiceGeneration): MyTrack {
+  return {
+    id: g.id,
+    song_title: g.song_title ?? '',
+    mood: typeof g.request.mood === 'string' ? g.request.mood : null,
+    is_published: g.published !== null,
+    publish_status: g.published ? 'published' : null,
+    audio_file_url: g.audio_file_url,
+    audio_file_url_alt: g.audio_file_url_alt,
+    cover_image_url: g.cover_image_url,
+    cover_image_url_alt: g.cover_image_url_alt,
+    is_coauthor: false,
+    listens_count: 0,
+    likes_count: 0,
+    created_at: g.createdAt,
+  };
+}
+
 /** The own track a path names: 400 for a malformed id, 404 for one the user does not have. */
 function ownTrack(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply, user: ServiceUser): StoredTrack | undefined {
   const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
@@ -69,6 +90,41 @@ function variantOf(raw: unknown): 1 | 2 | null {
 }
 
 const myTracks: Area = (app, ctx) => {
+  /** Publishing a generated song: its variant becomes a public track of the store. */
+  const publishGenerated = (req: FastifyRequest, reply: FastifyReply, g: ServiceGeneration, user: ServiceUser) => {
+    const v = (req.query as { variant?: string }).variant ?? '1';
+    if (v !== '1' && v !== '2') return reply.code(400).send(detail('invalid_variant'));
+    const variant = Number(v) as 1 | 2;
+    if (g.status !== 'completed') return reply.code(409).send(detail('not_completed'));
+    const audio = variant === 1 ? g.audio_file_url : g.audio_file_url_alt;
+    if (!audio) return reply.code(400).send(detail('invalid_variant'));
+    const note = bodyOf(req).description;
+    if (note !== undefined && (typeof note !== 'string' || note.length > NOTE_MAX)) return reply.code(400).send(detail('invalid_description'));
+    const description = typeof note === 'string' && note.trim() !== '' ? note : null;
+    g.published = { variant, description };
+    const mood = typeof g.request.mood === 'string' ? g.request.mood : 'calm';
+    putPublicTrack(ctx, {
+      id: g.id,
+      title: g.song_title ?? '',
+      artist: user.first_name,
+      authorId: user.id,
+      mood,
+      vocal: typeof g.request.vocal === 'string' ? g.request.vocal : 'any',
+      style: '',
+      tags: '',
+      description,
+      ageDays: 0,
+      listens: [0, 0, 0],
+      likes: 0,
+      language: typeof g.request.language === 'string' ? g.request.language : 'en',
+      lyrics: g.lyrics,
+      recipe: variantRecipe(g.id, variant, mood),
+      createdAt: new Date().toISOString(),
+      media: { audio, cover: variant === 1 ? g.cover_image_url : g.cover_image_url_alt },
+    });
+    return { ok: true, variant };
+  };
+
   app.get('/api/profile/my-tracks', authed(ctx, async (req, reply, { user }) => {
     const q = req.query as Record<string, string | undefined>;
     if (q.offset !== undefined && !INTEGER.test(q.offset)) return reply.code(400).send(detail('invalid_offset'));
@@ -77,10 +133,17 @@ const myTracks: Area = (app, ctx) => {
     }
     const offset = Number(q.offset ?? 0);
     const limit = Number(q.limit ?? 50);
-    const list = [...tracksSlice(ctx).tracks.values()]
-      .filter((t) => isOwn(t, user.id))
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id);
-    return list.slice(offset, offset + limit).map((t) => myTrackAnswer(ctx, t, user.id));
+    // Seeded and uploaded songs from the track store, and the songs generated in the app (whose
+    // published variant is also in the store, as a public track, and is listed once).
+    const stored = [...tracksSlice(ctx).tracks.values()]
+      .filter((t) => isOwn(t, user.id) && !t.media)
+      .map((t) => myTrackAnswer(ctx, t, user.id));
+    const made = [...generations(ctx).keys()]
+      .map((id) => ownGeneration(ctx, user.id, id))
+      .filter((g): g is ServiceGeneration => g?.status === 'completed')
+      .map(generatedTrack);
+    const list = [...stored, ...made].sort((a, b) => Date.parse(b.created_at ?? '') - Date.parse(a.created_at ?? '') || b.id - a.id);
+    return list.slice(offset, offset + limit);
   }));
 
   app.patch('/api/profile/my-tracks/:id/rename', authed(ctx, async (req, reply, { user }) => {
@@ -93,6 +156,9 @@ const myTracks: Area = (app, ctx) => {
   }));
 
   app.post('/api/profile/my-tracks/:id/publish', authed(ctx, async (req, reply, { user }) => {
+    const raw = (req.params as { id: string }).id;
+    const g = INTEGER.test(raw) ? ownGeneration(ctx, user.id, Number(raw)) : undefined;
+    if (g) return publishGenerated(req, reply, g, user);
     const t = ownTrack(ctx, req, reply, user);
     if (!t?.own) return t ? reply.code(409).send(detail('already_published')) : reply;
     const variant = variantOf((req.query as { variant?: string }).variant);

@@ -91,7 +91,12 @@ const COVER_COLOURS: Record<string, [string, string]> = {
   dark: ['#3A2B3F', '#0F0C12'],
 };
 
-export type StoredTrack = Seed & { createdAt: string; own?: OwnFields };
+export type StoredTrack = Seed & {
+  createdAt: string;
+  /** Media of a track published from a generated song: its variant's files, not a rendered seed. */
+  media?: { audio: string; cover: string | null };
+  own?: OwnFields;
+};
 
 type TracksSlice = {
   tracks: Map<number, StoredTrack>;
@@ -158,6 +163,14 @@ function seedSlice(): TracksSlice {
 
 export const tracksSlice = (ctx: Pick<ServiceContext, 'state'>) => ctx.state.slice('tracks', seedSlice);
 
+/** Lists a track among the public ones, or replaces the one of the same id (a publish again). */
+export function putPublicTrack(ctx: Pick<ServiceContext, 'state'>, t: StoredTrack): void {
+  const slice = tracksSlice(ctx);
+  slice.tracks.set(t.id, t);
+  if (!slice.listenLog.has(t.id)) slice.listenLog.set(t.id, []);
+  if (!slice.likedBy.has(t.id)) slice.likedBy.set(t.id, new Set());
+}
+
 const audioPath = (id: number) => `/media/tracks/${id}.mp3`;
 const featuresPath = (id: number) => `/media/tracks/${id}.features.json`;
 const coverPath = (id: number) => `/media/tracks/${id}.svg`;
@@ -197,8 +210,8 @@ export function trackAnswer(ctx: ServiceContext, t: StoredTrack, viewerId: numbe
     mood: t.mood,
     vocal: t.vocal,
     style_prompt: t.style,
-    audio_file_url: variantAudio(t, t.own?.publishedVariant ?? 1) ?? '',
-    cover_image_url: variantCover(t, t.own?.publishedVariant ?? 1),
+    audio_file_url: t.media ? t.media.audio : (variantAudio(t, t.own?.publishedVariant ?? 1) ?? ''),
+    cover_image_url: t.media ? t.media.cover : variantCover(t, t.own?.publishedVariant ?? 1),
     description: t.description,
     tags: t.tags,
     listens_count: total + (logged - month),

@@ -70,7 +70,7 @@ export function BriefTrackListScreen({ title, emptyTitle, emptySub, queryKey, qu
       },
       {
         text: t('m.share.external'),
-        onPress: () => share({ songId: b.id, variant: 1, title: b.song_title, audioUrl: b.audio_file_url, coverUrl: b.cover_image_url }),
+        onPress: () => void share({ songId: b.id, variant: 1, title: b.song_title, audioUrl: b.audio_file_url ?? null, coverUrl: b.cover_image_url ?? null }),
       },
       { text: t('m.common.cancel'), style: 'cancel' },
     ]);
@@ -145,7 +145,7 @@ export function BriefTrackListScreen({ title, emptyTitle, emptySub, queryKey, qu
           label={t('my_tracks.share_preview')}
           disabled={!playable}
           onPress={fromSheet((b) =>
-            share({ songId: b.id, variant: 1, title: b.song_title, audioUrl: b.audio_file_url, coverUrl: b.cover_image_url, previewUrl: trackPreviewUrl(b.id, 1) }),
+            void share({ songId: b.id, variant: 1, title: b.song_title, audioUrl: b.audio_file_url ?? null, coverUrl: b.cover_image_url ?? null, previewUrl: trackPreviewUrl(b.id, 1) }),
           )}
         />
         <ManageRow

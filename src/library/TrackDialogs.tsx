@@ -110,21 +110,21 @@ export const TrackDialogs = forwardRef<TrackDialogsHandle, { playVariant: (track
   };
 
   const doShare = (track: MyTrack, n: 1 | 2) =>
-    share({
+    void share({
       songId: track.id,
       variant: n,
       title: track.song_title,
-      audioUrl: n === 2 ? track.audio_file_url_alt : track.audio_file_url,
-      coverUrl: n === 2 ? track.cover_image_url_alt : track.cover_image_url,
+      audioUrl: (n === 2 ? track.audio_file_url_alt : track.audio_file_url) ?? null,
+      coverUrl: (n === 2 ? track.cover_image_url_alt : track.cover_image_url) ?? null,
     });
 
   const doSharePreview = (track: MyTrack) =>
-    share({
+    void share({
       songId: track.id,
       variant: 1,
       title: track.song_title,
-      audioUrl: track.audio_file_url,
-      coverUrl: track.cover_image_url,
+      audioUrl: track.audio_file_url ?? null,
+      coverUrl: track.cover_image_url ?? null,
       previewUrl: trackPreviewUrl(track.id, 1),
     });
 

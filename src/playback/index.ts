@@ -25,3 +25,5 @@ export { GlobalMiniPlayer, MiniPlayer, MINI_PLAYER_SPACE, useMiniPlayerInset } f
 export { FullPlayerScreen } from './screens/FullPlayerScreen';
 export { KaraokeScreen } from './screens/KaraokeScreen';
 export { LyricsScreen } from './screens/LyricsScreen';
+export { BrandPulse } from './screens/BrandPulse';
+export { Equalizer, type EqualizerProps } from './screens/Equalizer';

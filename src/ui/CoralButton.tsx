@@ -102,7 +102,15 @@ export function CoralButton({
         pressStyle,
       ]}
     >
-      <Pressable testID={testID} disabled={disabled} onPress={press} style={styles.area}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, busy }}
+        disabled={disabled}
+        onPress={press}
+        style={styles.area}
+      >
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%">
             <SvgDefs>

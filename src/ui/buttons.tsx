@@ -89,13 +89,15 @@ export type MetalButtonProps = {
   /** Style of the press area around the disc. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the button (play or pause what). */
+  accessibilityLabel?: string;
 };
 
 // The gloss streak rests just outside the band in which it shows (strictly between -1.2 and 1.2).
 const GLOSS_REST = -1.3;
 const bounce = bezier(lg.anim.bzBounce);
 
-function MetalButtonBase({ playing, onPress, size = 46, style, testID }: MetalButtonProps) {
+function MetalButtonBase({ playing, onPress, size = 46, style, testID, accessibilityLabel }: MetalButtonProps) {
   const gid = useGradientId();
   const scale = useSharedValue(1);
   const gloss = useSharedValue(GLOSS_REST);
@@ -124,7 +126,7 @@ function MetalButtonBase({ playing, onPress, size = 46, style, testID }: MetalBu
   const Glyph = playing ? GlyphPause : GlyphPlay;
 
   return (
-    <Pressable testID={testID} hitSlop={6} onPress={press} style={style}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={6} onPress={press} style={style}>
       <Animated.View
         style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, discStyle]}
       >

@@ -3,7 +3,7 @@ export type { BezierCurve, ColorList, DisplayWeight, GradientStop, Palette, Pale
 export { FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS } from './fonts';
 export { ThemeProvider, useTheme } from './theme';
 export type { ThemePalette, ThemeValue } from './theme';
-export { useAppActive, useReduceMotion, useScreenFocused } from './motion';
+export { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
 export { SvgDefs } from './svgDefs';
 
 export { BackHeader } from './BackHeader';

@@ -197,6 +197,7 @@ export const ar = {
     'm.create.artist_placeholder': 'أسلوب الفنان (اختياري)',
     'm.create.artist_as_style': 'استخدم الاسم كأسلوب',
     'm.create.artist_skip': 'بلا فنان — أسلوب حر',
+    'm.create.artist_clear': 'مسح',
     'm.create.story_title': 'عمّ تتحدث الأغنية؟',
     'm.create.generating_title': 'نكتب كلمات الأغنية…',
     'm.create.generating_sub': 'يستغرق ذلك حتى دقيقة — لا تغلق الشاشة',
@@ -209,6 +210,8 @@ export const ar = {
     'm.create.min': '{n} على الأقل',
     'm.create.err_refused': 'رفض فريق الإشراف الفكرة — أعد صياغتها بلطف أكثر.',
     'm.create.err_start': 'تعذّر بدء الإنشاء. حاول مرة أخرى.',
+    'm.create.btn_create_lyrics': 'اكتب الكلمات',
+    'm.create.btn_format_lyrics': 'نسّق الكلمات',
 
     // Lyrics review screen
     'm.review.writing': 'نكتب الكلمات…',
@@ -277,6 +280,7 @@ export const ar = {
     'm.voices.style_folk': 'فولك',
     'm.voices.style_jazz': 'جاز',
     'm.voices.choose': 'اختيار',
+    'm.voices.songs_n': 'الأغاني: {n}',
     'm.voices.limit_hint': 'وصلت إلى الحد الأقصى وهو {max} أصوات. احذف صوتًا لتنشئ صوتًا جديدًا.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const ar = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'تعذّر تحميل الأغنية',
+    'm.result.play_variant': 'تشغيل الخيار {v}',
+    'm.result.pause_variant': 'إيقاف الخيار {v} مؤقتًا',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'ميزة «صوتي الغنائي»',

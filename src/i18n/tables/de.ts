@@ -197,6 +197,7 @@ export const de = {
     'm.create.artist_placeholder': 'Künstlerstil (optional)',
     'm.create.artist_as_style': 'Namen als Stil verwenden',
     'm.create.artist_skip': 'Kein Künstler – freier Stil',
+    'm.create.artist_clear': 'Löschen',
     'm.create.story_title': 'Worum geht es im Song?',
     'm.create.generating_title': 'Songtext wird geschrieben…',
     'm.create.generating_sub': 'Das dauert bis zu einer Minute – schließ den Bildschirm nicht',
@@ -209,6 +210,8 @@ export const de = {
     'm.create.min': 'mindestens {n}',
     'm.create.err_refused': 'Die Moderation hat die Idee abgelehnt – formuliere sie etwas sanfter.',
     'm.create.err_start': 'Generierung konnte nicht gestartet werden. Versuch es noch mal.',
+    'm.create.btn_create_lyrics': 'Songtext schreiben',
+    'm.create.btn_format_lyrics': 'Songtext gliedern',
 
     // Lyrics review screen
     'm.review.writing': 'Text wird geschrieben…',
@@ -277,6 +280,7 @@ export const de = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Auswählen',
+    'm.voices.songs_n': 'Songs: {n}',
     'm.voices.limit_hint': 'Du hast das Limit von {max} Stimmen erreicht. Lösche eine, um eine neue zu erstellen.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const de = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Track konnte nicht geladen werden',
+    'm.result.play_variant': 'Option {v} abspielen',
+    'm.result.pause_variant': 'Option {v} pausieren',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funktion „Meine Stimme“',

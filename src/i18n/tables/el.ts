@@ -197,6 +197,7 @@ export const el = {
     'm.create.artist_placeholder': 'Στιλ καλλιτέχνη (προαιρετικό)',
     'm.create.artist_as_style': 'Χρήση του ονόματος ως στιλ',
     'm.create.artist_skip': 'Χωρίς καλλιτέχνη — ελεύθερο στιλ',
+    'm.create.artist_clear': 'Καθαρισμός',
     'm.create.story_title': 'Για τι μιλάει το τραγούδι;',
     'm.create.generating_title': 'Γράφουμε τους στίχους…',
     'm.create.generating_sub': 'Θέλει έως ένα λεπτό — μην κλείσεις την οθόνη',
@@ -209,6 +210,8 @@ export const el = {
     'm.create.min': 'τουλάχιστον {n}',
     'm.create.err_refused': 'Η ιδέα απορρίφθηκε από τον έλεγχο περιεχομένου — διατύπωσέ τη πιο ήπια.',
     'm.create.err_start': 'Η δημιουργία δεν ξεκίνησε. Δοκίμασε ξανά.',
+    'm.create.btn_create_lyrics': 'Γράψε τους στίχους',
+    'm.create.btn_format_lyrics': 'Μορφοποίησε τους στίχους',
 
     // Lyrics review screen
     'm.review.writing': 'Γράφουμε τους στίχους…',
@@ -277,6 +280,7 @@ export const el = {
     'm.voices.style_folk': 'Φολκ',
     'm.voices.style_jazz': 'Τζαζ',
     'm.voices.choose': 'Επιλογή',
+    'm.voices.songs_n': 'Τραγούδια: {n}',
     'm.voices.limit_hint': 'Έφτασες το όριο των {max} φωνών. Διάγραψε μία για να φτιάξεις νέα.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const el = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Η φόρτωση του κομματιού απέτυχε',
+    'm.result.play_variant': 'Αναπαραγωγή επιλογής {v}',
+    'm.result.pause_variant': 'Παύση επιλογής {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Η λειτουργία «Τα φωνητικά μου»',

@@ -198,6 +198,7 @@ export const en = {
     'm.create.artist_placeholder': 'Artist style (optional)',
     'm.create.artist_as_style': 'Use the name as a style',
     'm.create.artist_skip': 'No artist — free style',
+    'm.create.artist_clear': 'Clear',
     'm.create.story_title': "What's the song about?",
     'm.create.generating_title': 'Writing the song lyrics…',
     'm.create.generating_sub': "This takes up to a minute — don't close the screen",
@@ -210,6 +211,8 @@ export const en = {
     'm.create.min': 'minimum {n}',
     'm.create.err_refused': 'The idea was rejected by moderation — rephrase it softer.',
     'm.create.err_start': "Couldn't start generation. Try again.",
+    'm.create.btn_create_lyrics': 'Write lyrics',
+    'm.create.btn_format_lyrics': 'Format lyrics',
 
     // Lyrics review screen
     'm.review.writing': 'Writing lyrics…',
@@ -278,6 +281,7 @@ export const en = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Choose',
+    'm.voices.songs_n': 'one:{n} song|other:{n} songs',
     'm.voices.limit_hint': "You've reached the limit of {max} voices. Delete one to create a new one.",
 
     // My tracks screen
@@ -682,6 +686,8 @@ export const en = {
 
     // Result screen with the two variants
     'm.result.load_failed': "Couldn't load the track",
+    'm.result.play_variant': 'Play option {v}',
+    'm.result.pause_variant': 'Pause option {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“My vocal” feature',

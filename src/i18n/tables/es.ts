@@ -197,6 +197,7 @@ export const es = {
     'm.create.artist_placeholder': 'Estilo de artista (opcional)',
     'm.create.artist_as_style': 'Usar el nombre como estilo',
     'm.create.artist_skip': 'Sin artista — estilo libre',
+    'm.create.artist_clear': 'Borrar',
     'm.create.story_title': '¿De qué trata la canción?',
     'm.create.generating_title': 'Escribiendo la letra…',
     'm.create.generating_sub': 'Tarda hasta un minuto — no cierres la pantalla',
@@ -209,6 +210,8 @@ export const es = {
     'm.create.min': 'mínimo {n}',
     'm.create.err_refused': 'La moderación rechazó la idea — reformúlala con más suavidad.',
     'm.create.err_start': 'No se pudo iniciar la generación. Inténtalo de nuevo.',
+    'm.create.btn_create_lyrics': 'Escribir la letra',
+    'm.create.btn_format_lyrics': 'Dar formato a la letra',
 
     // Lyrics review screen
     'm.review.writing': 'Escribiendo la letra…',
@@ -277,6 +280,7 @@ export const es = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Elegir',
+    'm.voices.songs_n': 'Canciones: {n}',
     'm.voices.limit_hint': 'Has llegado al límite de {max} voces. Elimina una para crear otra.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const es = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'No se pudo cargar la canción',
+    'm.result.play_variant': 'Reproducir la opción {v}',
+    'm.result.pause_variant': 'Pausar la opción {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Función “Mi voz”',

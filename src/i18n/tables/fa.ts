@@ -197,6 +197,7 @@ export const fa = {
     'm.create.artist_placeholder': 'سبک خواننده (اختیاری)',
     'm.create.artist_as_style': 'استفاده از نام به‌عنوان سبک',
     'm.create.artist_skip': 'بدون خواننده — سبک آزاد',
+    'm.create.artist_clear': 'پاک کردن',
     'm.create.story_title': 'آهنگ دربارهٔ چیست؟',
     'm.create.generating_title': 'در حال نوشتن متن ترانه…',
     'm.create.generating_sub': 'تا یک دقیقه طول می‌کشد — صفحه را نبند',
@@ -209,6 +210,8 @@ export const fa = {
     'm.create.min': 'دست‌کم {n}',
     'm.create.err_refused': 'ایده در بررسی محتوا رد شد — ملایم‌تر بیانش کن.',
     'm.create.err_start': 'ساخت آهنگ شروع نشد. دوباره تلاش کن.',
+    'm.create.btn_create_lyrics': 'نوشتن متن ترانه',
+    'm.create.btn_format_lyrics': 'مرتب‌کردن متن ترانه',
 
     // Lyrics review screen
     'm.review.writing': 'در حال نوشتن متن…',
@@ -277,6 +280,7 @@ export const fa = {
     'm.voices.style_folk': 'فولک',
     'm.voices.style_jazz': 'جاز',
     'm.voices.choose': 'انتخاب',
+    'm.voices.songs_n': '{n} آهنگ',
     'm.voices.limit_hint': 'به سقف {max} صدا رسیده‌ای. برای ساخت صدای تازه، یکی را حذف کن.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const fa = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'آهنگ بارگیری نشد',
+    'm.result.play_variant': 'پخش گزینهٔ {v}',
+    'm.result.pause_variant': 'توقف گزینهٔ {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'قابلیت «صدای خودم»',

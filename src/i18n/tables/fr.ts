@@ -197,6 +197,7 @@ export const fr = {
     'm.create.artist_placeholder': 'Style d’artiste (facultatif)',
     'm.create.artist_as_style': 'Utiliser le nom comme style',
     'm.create.artist_skip': 'Sans artiste — style libre',
+    'm.create.artist_clear': 'Effacer',
     'm.create.story_title': 'De quoi parle la chanson ?',
     'm.create.generating_title': 'Écriture des paroles…',
     'm.create.generating_sub': 'Ça peut prendre jusqu’à une minute — ne ferme pas l’écran',
@@ -209,6 +210,8 @@ export const fr = {
     'm.create.min': 'au moins {n}',
     'm.create.err_refused': 'L’idée a été refusée par la modération — reformule-la plus en douceur.',
     'm.create.err_start': 'Impossible de lancer la génération. Réessaie.',
+    'm.create.btn_create_lyrics': 'Écrire les paroles',
+    'm.create.btn_format_lyrics': 'Mettre en forme les paroles',
 
     // Lyrics review screen
     'm.review.writing': 'Écriture des paroles…',
@@ -277,6 +280,7 @@ export const fr = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Choisir',
+    'm.voices.songs_n': 'Chansons : {n}',
     'm.voices.limit_hint': 'Tu as atteint la limite de {max} voix. Supprimes-en une pour en créer une nouvelle.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const fr = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Impossible de charger le titre',
+    'm.result.play_variant': 'Écouter l’option {v}',
+    'm.result.pause_variant': 'Mettre en pause l’option {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Fonction « Ma voix »',

@@ -197,6 +197,7 @@ export const hi = {
     'm.create.artist_placeholder': 'कलाकार की शैली (वैकल्पिक)',
     'm.create.artist_as_style': 'नाम को शैली की तरह इस्तेमाल करें',
     'm.create.artist_skip': 'कोई कलाकार नहीं — फ़्री स्टाइल',
+    'm.create.artist_clear': 'साफ़ करें',
     'm.create.story_title': 'गाना किस बारे में है?',
     'm.create.generating_title': 'गाने के बोल लिखे जा रहे हैं…',
     'm.create.generating_sub': 'इसमें एक मिनट तक लगता है — स्क्रीन बंद न करें',
@@ -209,6 +210,8 @@ export const hi = {
     'm.create.min': 'कम से कम {n}',
     'm.create.err_refused': 'मॉडरेशन ने आइडिया अस्वीकार कर दिया — इसे थोड़े नरम शब्दों में लिखें।',
     'm.create.err_start': 'जनरेशन शुरू नहीं हो सका। फिर कोशिश करें।',
+    'm.create.btn_create_lyrics': 'बोल लिखें',
+    'm.create.btn_format_lyrics': 'बोल सजाएँ',
 
     // Lyrics review screen
     'm.review.writing': 'बोल लिखे जा रहे हैं…',
@@ -277,6 +280,7 @@ export const hi = {
     'm.voices.style_folk': 'लोक',
     'm.voices.style_jazz': 'जैज़',
     'm.voices.choose': 'चुनें',
+    'm.voices.songs_n': 'गाने: {n}',
     'm.voices.limit_hint': 'आप {max} आवाज़ों की सीमा तक पहुँच गए हैं। नई बनाने के लिए एक डिलीट करें।',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const hi = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'ट्रैक लोड नहीं हो सका',
+    'm.result.play_variant': 'विकल्प {v} चलाएँ',
+    'm.result.pause_variant': 'विकल्प {v} रोकें',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“मेरा वोकल” फ़ीचर',

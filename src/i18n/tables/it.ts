@@ -197,6 +197,7 @@ export const it = {
     'm.create.artist_placeholder': 'Stile dell’artista (facoltativo)',
     'm.create.artist_as_style': 'Usa il nome come stile',
     'm.create.artist_skip': 'Nessun artista — stile libero',
+    'm.create.artist_clear': 'Cancella',
     'm.create.story_title': 'Di cosa parla la canzone?',
     'm.create.generating_title': 'Scrittura del testo…',
     'm.create.generating_sub': 'Ci vuole fino a un minuto — non chiudere la schermata',
@@ -209,6 +210,8 @@ export const it = {
     'm.create.min': 'minimo {n}',
     'm.create.err_refused': 'La moderazione ha rifiutato l’idea — prova a riformularla in modo più delicato.',
     'm.create.err_start': 'Impossibile avviare la generazione. Riprova.',
+    'm.create.btn_create_lyrics': 'Scrivi il testo',
+    'm.create.btn_format_lyrics': 'Formatta il testo',
 
     // Lyrics review screen
     'm.review.writing': 'Scrittura del testo…',
@@ -277,6 +280,7 @@ export const it = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Scegli',
+    'm.voices.songs_n': 'Brani: {n}',
     'm.voices.limit_hint': 'Hai raggiunto il limite di {max} voci. Eliminane una per crearne una nuova.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const it = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Impossibile caricare il brano',
+    'm.result.play_variant': 'Riproduci l’opzione {v}',
+    'm.result.pause_variant': 'Metti in pausa l’opzione {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funzione «La mia voce»',

@@ -197,6 +197,7 @@ export const ja = {
     'm.create.artist_placeholder': 'アーティストのスタイル（任意）',
     'm.create.artist_as_style': '名前をスタイルとして使う',
     'm.create.artist_skip': 'アーティストなし（自由なスタイル）',
+    'm.create.artist_clear': 'クリア',
     'm.create.story_title': '曲のテーマは？',
     'm.create.generating_title': '歌詞を書いています…',
     'm.create.generating_sub': '最大1分ほどかかります。画面を閉じないでください',
@@ -209,6 +210,8 @@ export const ja = {
     'm.create.min': '最低{n}',
     'm.create.err_refused': 'アイデアが審査で却下されました。もう少し穏やかな表現にしてみてください。',
     'm.create.err_start': '生成を開始できませんでした。もう一度お試しください。',
+    'm.create.btn_create_lyrics': '歌詞を書く',
+    'm.create.btn_format_lyrics': '歌詞を整える',
 
     // Lyrics review screen
     'm.review.writing': '歌詞を書いています…',
@@ -277,6 +280,7 @@ export const ja = {
     'm.voices.style_folk': 'フォーク',
     'm.voices.style_jazz': 'ジャズ',
     'm.voices.choose': '選択',
+    'm.voices.songs_n': '{n}曲',
     'm.voices.limit_hint': 'ボイスは最大{max}個までです。新しくつくるには、1つ削除してください。',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const ja = {
 
     // Result screen with the two variants
     'm.result.load_failed': '曲を読み込めませんでした',
+    'm.result.play_variant': 'バージョン{v}を再生',
+    'm.result.pause_variant': 'バージョン{v}を一時停止',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '「マイボーカル」機能',

@@ -197,6 +197,7 @@ export const ko = {
     'm.create.artist_placeholder': '아티스트 스타일 (선택)',
     'm.create.artist_as_style': '이름을 스타일로 사용',
     'm.create.artist_skip': '아티스트 없이 — 자유 스타일',
+    'm.create.artist_clear': '지우기',
     'm.create.story_title': '어떤 내용의 노래인가요?',
     'm.create.generating_title': '가사를 쓰는 중…',
     'm.create.generating_sub': '최대 1분 정도 걸려요 — 화면을 닫지 마세요',
@@ -209,6 +210,8 @@ export const ko = {
     'm.create.min': '최소 {n}',
     'm.create.err_refused': '아이디어가 검수에서 거절됐어요 — 좀 더 부드럽게 바꿔 보세요.',
     'm.create.err_start': '생성을 시작하지 못했어요. 다시 시도해 주세요.',
+    'm.create.btn_create_lyrics': '가사 쓰기',
+    'm.create.btn_format_lyrics': '가사 정리하기',
 
     // Lyrics review screen
     'm.review.writing': '가사 쓰는 중…',
@@ -277,6 +280,7 @@ export const ko = {
     'm.voices.style_folk': '포크',
     'm.voices.style_jazz': '재즈',
     'm.voices.choose': '선택',
+    'm.voices.songs_n': '노래 {n}곡',
     'm.voices.limit_hint': '목소리는 최대 {max}개까지 만들 수 있어요. 새로 만들려면 하나를 삭제해 주세요.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const ko = {
 
     // Result screen with the two variants
     'm.result.load_failed': '곡을 불러오지 못했어요',
+    'm.result.play_variant': '{v} 버전 재생',
+    'm.result.pause_variant': '{v} 버전 일시정지',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“내 보컬” 기능',

@@ -197,6 +197,7 @@ export const pt = {
     'm.create.artist_placeholder': 'Estilo do artista (opcional)',
     'm.create.artist_as_style': 'Usar o nome como estilo',
     'm.create.artist_skip': 'Sem artista — estilo livre',
+    'm.create.artist_clear': 'Limpar',
     'm.create.story_title': 'Sobre o que é a canção?',
     'm.create.generating_title': 'A escrever a letra…',
     'm.create.generating_sub': 'Demora até um minuto — não feches o ecrã',
@@ -209,6 +210,8 @@ export const pt = {
     'm.create.min': 'mínimo {n}',
     'm.create.err_refused': 'A moderação rejeitou a ideia — reformula-a de forma mais suave.',
     'm.create.err_start': 'Não foi possível iniciar a geração. Tenta de novo.',
+    'm.create.btn_create_lyrics': 'Escrever a letra',
+    'm.create.btn_format_lyrics': 'Formatar a letra',
 
     // Lyrics review screen
     'm.review.writing': 'A escrever a letra…',
@@ -277,6 +280,7 @@ export const pt = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Escolher',
+    'm.voices.songs_n': 'Músicas: {n}',
     'm.voices.limit_hint': 'Chegaste ao limite de {max} vozes. Elimina uma para criares outra.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const pt = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Não foi possível carregar a faixa',
+    'm.result.play_variant': 'Tocar a opção {v}',
+    'm.result.pause_variant': 'Pausar a opção {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funcionalidade «A minha voz»',

@@ -197,6 +197,7 @@ export const ro = {
     'm.create.artist_placeholder': 'Stilul artistului (opțional)',
     'm.create.artist_as_style': 'Folosește numele ca stil',
     'm.create.artist_skip': 'Fără artist — stil liber',
+    'm.create.artist_clear': 'Șterge',
     'm.create.story_title': 'Despre ce e piesa?',
     'm.create.generating_title': 'Scriem versurile…',
     'm.create.generating_sub': 'Durează până la un minut — nu închide ecranul',
@@ -209,6 +210,8 @@ export const ro = {
     'm.create.min': 'minim {n}',
     'm.create.err_refused': 'Moderarea a respins ideea — reformuleaz-o mai blând.',
     'm.create.err_start': 'Nu am putut porni generarea. Încearcă din nou.',
+    'm.create.btn_create_lyrics': 'Scrie versurile',
+    'm.create.btn_format_lyrics': 'Aranjează versurile',
 
     // Lyrics review screen
     'm.review.writing': 'Scriem versurile…',
@@ -277,6 +280,7 @@ export const ro = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Alege',
+    'm.voices.songs_n': 'Cântece: {n}',
     'm.voices.limit_hint': 'Ai atins limita de {max} voci. Șterge una ca să creezi alta.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const ro = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Nu am putut încărca piesa',
+    'm.result.play_variant': 'Redă varianta {v}',
+    'm.result.pause_variant': 'Pune pauză variantei {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funcția „Vocea mea”',

@@ -197,6 +197,7 @@ export const ru = {
     'm.create.artist_placeholder': 'Стиль артиста (необязательно)',
     'm.create.artist_as_style': 'Взять имя как стиль',
     'm.create.artist_skip': 'Без артиста — свободный стиль',
+    'm.create.artist_clear': 'Очистить',
     'm.create.story_title': 'О чём песня?',
     'm.create.generating_title': 'Пишем текст песни…',
     'm.create.generating_sub': 'Это займёт до минуты — не закрывай экран',
@@ -209,6 +210,8 @@ export const ru = {
     'm.create.min': 'минимум {n}',
     'm.create.err_refused': 'Модерация отклонила идею — попробуй сформулировать мягче.',
     'm.create.err_start': 'Не удалось запустить генерацию. Попробуй ещё раз.',
+    'm.create.btn_create_lyrics': 'Написать текст',
+    'm.create.btn_format_lyrics': 'Оформить текст',
 
     // Lyrics review screen
     'm.review.writing': 'Пишем текст…',
@@ -277,6 +280,7 @@ export const ru = {
     'm.voices.style_folk': 'Фолк',
     'm.voices.style_jazz': 'Джаз',
     'm.voices.choose': 'Выбрать',
+    'm.voices.songs_n': 'Песен: {n}',
     'm.voices.limit_hint': 'Голосов уже максимум — {max}. Удали один, чтобы создать новый.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const ru = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Не удалось загрузить трек',
+    'm.result.play_variant': 'Слушать вариант {v}',
+    'm.result.pause_variant': 'Пауза: вариант {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Функция «Мой вокал»',

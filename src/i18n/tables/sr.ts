@@ -197,6 +197,7 @@ export const sr = {
     'm.create.artist_placeholder': 'Stil izvođača (nije obavezno)',
     'm.create.artist_as_style': 'Koristi ime kao stil',
     'm.create.artist_skip': 'Bez izvođača — slobodan stil',
+    'm.create.artist_clear': 'Обриши',
     'm.create.story_title': 'O čemu je pesma?',
     'm.create.generating_title': 'Pišemo tekst pesme…',
     'm.create.generating_sub': 'Ovo traje do minut — ne zatvaraj ekran',
@@ -209,6 +210,8 @@ export const sr = {
     'm.create.min': 'najmanje {n}',
     'm.create.err_refused': 'Moderacija je odbila ideju — preformuliši je blaže.',
     'm.create.err_start': 'Pokretanje generisanja nije uspelo. Pokušaj ponovo.',
+    'm.create.btn_create_lyrics': 'Напиши текст',
+    'm.create.btn_format_lyrics': 'Уреди текст',
 
     // Lyrics review screen
     'm.review.writing': 'Pišemo tekst…',
@@ -277,6 +280,7 @@ export const sr = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Džez',
     'm.voices.choose': 'Izaberi',
+    'm.voices.songs_n': 'Pesama: {n}',
     'm.voices.limit_hint': 'Dostignut je limit od {max} glasova. Obriši jedan da napraviš novi.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const sr = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Učitavanje pesme nije uspelo',
+    'm.result.play_variant': 'Pusti verziju {v}',
+    'm.result.pause_variant': 'Pauziraj verziju {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funkcija „Moj vokal“',

@@ -197,6 +197,7 @@ export const tr = {
     'm.create.artist_placeholder': 'Sanatçı tarzı (isteğe bağlı)',
     'm.create.artist_as_style': 'Adı tarz olarak kullan',
     'm.create.artist_skip': 'Sanatçı yok — serbest tarz',
+    'm.create.artist_clear': 'Temizle',
     'm.create.story_title': 'Şarkı ne hakkında?',
     'm.create.generating_title': 'Şarkı sözleri yazılıyor…',
     'm.create.generating_sub': 'Bu bir dakika kadar sürer — ekranı kapatma',
@@ -209,6 +210,8 @@ export const tr = {
     'm.create.min': 'en az {n}',
     'm.create.err_refused': 'Fikir moderasyona takıldı — daha yumuşak bir dille anlatmayı dene.',
     'm.create.err_start': 'Üretim başlatılamadı. Tekrar dene.',
+    'm.create.btn_create_lyrics': 'Sözleri yaz',
+    'm.create.btn_format_lyrics': 'Sözleri düzenle',
 
     // Lyrics review screen
     'm.review.writing': 'Sözler yazılıyor…',
@@ -277,6 +280,7 @@ export const tr = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Caz',
     'm.voices.choose': 'Seç',
+    'm.voices.songs_n': '{n} şarkı',
     'm.voices.limit_hint': '{max} ses sınırına ulaştın. Yenisini oluşturmak için birini sil.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const tr = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Parça yüklenemedi',
+    'm.result.play_variant': '{v} seçeneğini çal',
+    'm.result.pause_variant': '{v} seçeneğini duraklat',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“Kendi vokalim” özelliği',

@@ -197,6 +197,7 @@ export const uk = {
     'm.create.artist_placeholder': 'Стиль виконавця (необов’язково)',
     'm.create.artist_as_style': 'Узяти ім’я як стиль',
     'm.create.artist_skip': 'Без виконавця — вільний стиль',
+    'm.create.artist_clear': 'Очистити',
     'm.create.story_title': 'Про що пісня?',
     'm.create.generating_title': 'Пишемо текст пісні…',
     'm.create.generating_sub': 'Це триватиме до хвилини — не закривай екран',
@@ -209,6 +210,8 @@ export const uk = {
     'm.create.min': 'щонайменше {n}',
     'm.create.err_refused': 'Модерація відхилила ідею — спробуй сформулювати м’якше.',
     'm.create.err_start': 'Не вдалося запустити генерацію. Спробуй ще раз.',
+    'm.create.btn_create_lyrics': 'Написати текст',
+    'm.create.btn_format_lyrics': 'Оформити текст',
 
     // Lyrics review screen
     'm.review.writing': 'Пишемо текст…',
@@ -277,6 +280,7 @@ export const uk = {
     'm.voices.style_folk': 'Фолк',
     'm.voices.style_jazz': 'Джаз',
     'm.voices.choose': 'Обрати',
+    'm.voices.songs_n': 'Пісень: {n}',
     'm.voices.limit_hint': 'У тебе вже максимум голосів — {max}. Видали один, щоб створити новий.',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const uk = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Не вдалося завантажити трек',
+    'm.result.play_variant': 'Слухати варіант {v}',
+    'm.result.pause_variant': 'Пауза: варіант {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Функція «Мій вокал»',

@@ -197,6 +197,7 @@ export const zh = {
     'm.create.artist_placeholder': '歌手风格（选填）',
     'm.create.artist_as_style': '将名字用作风格',
     'm.create.artist_skip': '不指定歌手，自由风格',
+    'm.create.artist_clear': '清除',
     'm.create.story_title': '这首歌讲什么？',
     'm.create.generating_title': '正在写歌词…',
     'm.create.generating_sub': '最多需要一分钟，请不要关闭此页面',
@@ -209,6 +210,8 @@ export const zh = {
     'm.create.min': '至少 {n}',
     'm.create.err_refused': '创意未通过审核，换个温和点的说法试试。',
     'm.create.err_start': '无法开始生成，请重试。',
+    'm.create.btn_create_lyrics': '写歌词',
+    'm.create.btn_format_lyrics': '整理歌词',
 
     // Lyrics review screen
     'm.review.writing': '正在写歌词…',
@@ -277,6 +280,7 @@ export const zh = {
     'm.voices.style_folk': '民谣',
     'm.voices.style_jazz': '爵士',
     'm.voices.choose': '选择',
+    'm.voices.songs_n': '{n} 首歌',
     'm.voices.limit_hint': '已达到 {max} 个声音的上限。删除一个才能创建新的。',
 
     // My tracks screen
@@ -681,6 +685,8 @@ export const zh = {
 
     // Result screen with the two variants
     'm.result.load_failed': '歌曲加载失败',
+    'm.result.play_variant': '播放版本 {v}',
+    'm.result.pause_variant': '暂停版本 {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“我的人声”功能',
