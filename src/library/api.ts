@@ -11,6 +11,7 @@ import {
   uploadCover,
   uploadTrack,
 } from '@/core/profile';
+import { getTracks } from '@/playback';
 import { searchUsers, userKeys } from '@/social';
 
 import {
@@ -214,3 +215,22 @@ export function useRemovePlaylistEntry() {
 /** The first page of a brief list, keyed by its one-word name. */
 export const briefListQuery = (key: 'liked' | 'history', load: () => Promise<TrackBrief[]>) =>
   queryOptions({ queryKey: [key] as const, queryFn: load });
+
+// ---- track picker ------------------------------------------------------------------------------
+
+export const pickerFeedQuery = (enabled: boolean) =>
+  queryOptions({ queryKey: ['playlist-add-feed'] as const, queryFn: () => getTracks({ sort: 'new', limit: 60, offset: 0 }), enabled });
+
+/** After adding: the target's page and its list screen. */
+export function useInvalidateTarget() {
+  const qc = useQueryClient();
+  return (target: { albumId: number } | { playlistId: number }) => {
+    if ('albumId' in target) {
+      void qc.invalidateQueries({ queryKey: albumKeys.one(target.albumId) });
+      void qc.invalidateQueries({ queryKey: albumKeys.mine });
+    } else {
+      void qc.invalidateQueries({ queryKey: playlistKeys.one(target.playlistId) });
+      void qc.invalidateQueries({ queryKey: playlistKeys.all });
+    }
+  };
+}

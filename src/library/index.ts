@@ -41,3 +41,4 @@ export { AlbumsScreen } from './AlbumsScreen';
 export { PlaylistsScreen } from './PlaylistsScreen';
 export { PlaylistDetailScreen } from './PlaylistDetailScreen';
 export { BriefTrackListScreen, HistoryScreen, LikedScreen } from './BriefTrackListScreen';
+export { PlaylistAddScreen, type PlaylistAddParams } from './PlaylistAddScreen';
