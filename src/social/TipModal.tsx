@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { TIPS_ENABLED } from '@/core/flags';
 import { openExternalUrl } from '@/core/openUrl';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { CoralButton, CoralPill, Dialog, DisplayText, FONTS, GlyphGift, lg } from '@/ui';
+import { CoralButton, CoralPill, Dialog, DisplayText, GlyphGift, Text, lg, typeStyle } from '@/ui';
 
 import { createAlbumTip, createTip } from './comments';
 
@@ -69,7 +69,7 @@ export function TipModal({ visible, trackId, albumId, onClose }: TipModalProps) 
               onPress={() => setAmount(n)}
               style={[styles.amount, styles.chip]}
             >
-              <Text style={styles.chipLabel}>{label}</Text>
+              <Text variant="subhead">{label}</Text>
             </Pressable>
           );
         })}
@@ -80,11 +80,13 @@ export function TipModal({ visible, trackId, albumId, onClose }: TipModalProps) 
         placeholder={t('tip.message_placeholder')}
         placeholderTextColor={lg.text.muted}
         accessibilityLabel={t('tip.message_placeholder')}
-        style={styles.input}
+        style={[typeStyle('subheadLoose'), styles.input]}
       />
       <CoralButton label={t('tip.send', { n: amount })} height={52} disabled={sending} busy={sending} onPress={send} testID="tip-send" />
       <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-        <Text style={styles.cancelLabel}>{t('m.common.cancel')}</Text>
+        <Text variant="label" color={lg.text.secondary}>
+          {t('m.common.cancel')}
+        </Text>
       </Pressable>
     </Dialog>
   );
@@ -103,7 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipLabel: { color: lg.text.primary, fontFamily: FONTS.ui.bold, fontSize: 15 },
   input: {
     height: 48,
     borderRadius: lg.radius.input,
@@ -112,9 +113,6 @@ const styles = StyleSheet.create({
     backgroundColor: lg.glass.ctrlBgSoft,
     paddingHorizontal: 16,
     color: lg.text.primary,
-    fontFamily: FONTS.ui.medium,
-    fontSize: 15,
   },
   cancel: { alignSelf: 'center', padding: 8 },
-  cancelLabel: { color: lg.text.secondary, fontFamily: FONTS.ui.semibold, fontSize: 14 },
 });
