@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getTracks, toggleLike, usePlayerStore, type LikeAnswer, type QueueLoader, type Track, type TrackQuery } from '@/playback';
 
@@ -118,8 +118,11 @@ export function usePagedTracks(key: QueryKey, params: TrackParams, limit: number
   const pages = q.data?.pages;
   const tracks = useMemo(() => uniqueById(pages), [pages]);
 
+  // Taps and triggers act on the values of the latest render.
   const latest = useRef({ q, tracks, params, key });
-  latest.current = { q, tracks, params, key };
+  useLayoutEffect(() => {
+    latest.current = { q, tracks, params, key };
+  });
 
   const play = useCallback(
     (track: Track) => {
@@ -131,19 +134,19 @@ export function usePagedTracks(key: QueryKey, params: TrackParams, limit: number
     [limit],
   );
 
-  const loadNext = useMemo(
-    () =>
-      nextPageAsker(() => {
-        const query = latest.current.q;
-        return {
-          hasNextPage: query.hasNextPage,
-          isFetchingNextPage: query.isFetchingNextPage,
-          pageCount: query.data?.pages.length ?? 0,
-          fetchNextPage: () => query.fetchNextPage(),
-        };
-      }),
-    [],
-  );
+  const asker = useRef<(() => void) | null>(null);
+  const loadNext = useCallback(() => {
+    asker.current ??= nextPageAsker(() => {
+      const query = latest.current.q;
+      return {
+        hasNextPage: query.hasNextPage,
+        isFetchingNextPage: query.isFetchingNextPage,
+        pageCount: query.data?.pages.length ?? 0,
+        fetchNextPage: () => query.fetchNextPage(),
+      };
+    });
+    asker.current();
+  }, []);
 
   const refresh = useCallback(async () => {
     const k = latest.current.key;
