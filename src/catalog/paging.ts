@@ -137,16 +137,17 @@ export function usePagedTracks(key: QueryKey, params: TrackParams, limit: number
   const asker = useRef<(() => void) | null>(null);
   const loadNext = useCallback(() => {
     asker.current ??= nextPageAsker(() => {
-      const query = latest.current.q;
+      const { q: query, key: k } = latest.current;
+      // The cache is read directly: a cancelled load may not have been rendered yet.
       return {
         hasNextPage: query.hasNextPage,
-        isFetchingNextPage: query.isFetchingNextPage,
-        pageCount: query.data?.pages.length ?? 0,
+        isFetchingNextPage: client.isFetching({ queryKey: k, exact: true }) > 0,
+        pageCount: client.getQueryData<Pages<unknown>>(k)?.pages.length ?? 0,
         fetchNextPage: () => query.fetchNextPage(),
       };
     });
     asker.current();
-  }, []);
+  }, [client]);
 
   const refresh = useCallback(async () => {
     const k = latest.current.key;
