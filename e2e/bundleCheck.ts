@@ -6,19 +6,31 @@ import libraries from '../platform-libraries.json';
 // Libraries that must never reach the web bundle (they break or do nothing in a browser).
 export const PHONE_ONLY_LIBRARIES: readonly string[] = libraries.phoneOnly;
 
+// The browser tests' entry points: only a build exported for them may carry these.
+const TEST_HOOK_SOURCE = /\/src\/(app\/testHooks|app\/sessionTestHook|playback\/playerTestHook)[.]/;
+
+export type BundlePlatform = 'web' | 'ios' | 'android';
+
+/** Every source file named in an export's source maps for one platform. */
+export function bundleSources(outDir: string, platform: BundlePlatform = 'web'): string[] {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', platform);
+  const maps = fs.readdirSync(jsDir).filter((f) => f.endsWith('.map'));
+  if (!maps.length) throw new Error(`the ${platform} export has no source maps`);
+  return maps.flatMap((file) => (JSON.parse(fs.readFileSync(path.join(jsDir, file), 'utf8')) as { sources: string[] }).sources);
+}
+
 /** The phone-only libraries whose sources appear in the export's source maps. */
 export function phoneOnlySources(outDir: string): string[] {
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const maps = fs.readdirSync(jsDir).filter((f) => f.endsWith('.map'));
-  if (!maps.length) throw new Error('the web export has no source maps');
   const found = new Set<string>();
-  for (const file of maps) {
-    const { sources } = JSON.parse(fs.readFileSync(path.join(jsDir, file), 'utf8')) as { sources: string[] };
-    for (const src of sources) {
-      for (const lib of PHONE_ONLY_LIBRARIES) if (src.includes(`node_modules/${lib}/`)) found.add(lib);
-    }
+  for (const src of bundleSources(outDir, 'web')) {
+    for (const lib of PHONE_ONLY_LIBRARIES) if (src.includes(`node_modules/${lib}/`)) found.add(lib);
   }
   return [...found];
+}
+
+/** The browser-test entry points found in one platform's bundle. */
+export function testHookSources(outDir: string, platform: BundlePlatform): string[] {
+  return bundleSources(outDir, platform).filter((src) => TEST_HOOK_SOURCE.test(src));
 }
 
 export function checkWebBundle(outDir: string): void {

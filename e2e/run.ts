@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startService, type RunningService } from '../local-service/service';
-import { checkWebBundle } from './bundleCheck';
+import { checkWebBundle, testHookSources } from './bundleCheck';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import type { E2EContext, E2ETest } from './harness';
 
@@ -118,6 +118,10 @@ async function main() {
     } catch (e) {
       report(false, 'web bundle holds no phone-only library', e);
     }
+    // The plain builds' check (scripts/bundle-check.ts) looks for these entry points by name:
+    // the build made for the tests must carry them, or that check would prove nothing.
+    const hooks = testHookSources(OUT, 'web').length;
+    report(hooks > 0, 'the browser tests\' build carries the test entry points', hooks > 0 ? undefined : new Error('none found'));
   }
 
   fs.mkdirSync(ARTIFACTS, { recursive: true });

@@ -34,7 +34,10 @@ const steps = [
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['layers (import cycles, layer order, feature boundaries)', 'npx', ['tsx', 'scripts/layers.ts']],
   ['jest (logic, ui)', 'npx', ['jest', '--ci']],
-  ['phone bundles (ios, android)', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist/native']],
+  // The builds people run: both phone bundles and the web build of `npm start`, with source maps
+  // for the bundle check.
+  ['phone bundles and plain web build', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '-p', 'web', '--clear', '--source-maps', '--output-dir', 'dist/plain']],
+  ['bundle check (no test entry points, no phone-only library on the web)', 'npx', ['tsx', 'scripts/bundle-check.ts', 'dist/plain']],
   ['web export and browser tests', 'npx', ['tsx', 'e2e/run.ts']],
 ];
 

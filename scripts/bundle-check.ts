@@ -1,0 +1,23 @@
+// The bundles people run (`npm start`'s web build and the two phone bundles) hold no browser-test
+// entry points and the web one no phone-only library; the browser tests' own build must carry the
+// entry points, or the check would prove nothing.
+//   tsx scripts/bundle-check.ts PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]
+import { checkWebBundle, testHookSources, type BundlePlatform } from '../e2e/bundleCheck';
+
+const [plain, testBuild] = process.argv.slice(2);
+if (!plain) throw new Error('usage: bundle-check PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]');
+let failed = false;
+for (const platform of ['web', 'ios', 'android'] as BundlePlatform[]) {
+  const found = testHookSources(plain, platform);
+  if (found.length) {
+    failed = true;
+    console.log(`✗ ${platform} bundle carries test entry points: ${found.join(', ')}`);
+  } else console.log(`✓ ${platform} bundle carries no test entry points`);
+}
+checkWebBundle(plain);
+console.log('✓ web bundle holds no phone-only library');
+if (testBuild && !testHookSources(testBuild, 'web').length) {
+  failed = true;
+  console.log('✗ the browser tests\' build carries no test entry points');
+}
+process.exit(failed ? 1 : 0);
