@@ -1,0 +1,21 @@
+export {
+  addTrackToAlbum,
+  albumKeys,
+  createAlbum,
+  createAlbumTip,
+  deleteAlbum,
+  getAlbum,
+  getAlbumComments,
+  getAlbums,
+  getAlbumsFeed,
+  getUserAlbums,
+  postAlbumComment,
+  publishAlbum,
+  recordAlbumListen,
+  removeTrackFromAlbum,
+  toggleAlbumLike,
+  unpublishAlbum,
+  updateAlbum,
+  uploadAlbumCover,
+} from './albums';
+export type { Album, AlbumDetail, AlbumEntryRequest, AlbumListenRequest, AlbumTrack, CreateAlbumRequest } from './albums';
