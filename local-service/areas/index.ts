@@ -1,5 +1,6 @@
 import type { Area } from '../context';
 import auth from './auth';
+import comments from './comments';
 import generation from './generation';
 import health from './health';
 import lyrics from './lyrics';
@@ -11,4 +12,4 @@ import testHooks from './testHooks';
 import tracks from './tracks';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, sceneList, generation, lyrics];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, comments, sceneList, generation, lyrics];
