@@ -11,3 +11,4 @@ export {
   type TrackQuery,
   type TrackSort,
 } from './tracks';
+export { useMiniPlayerInset } from './screens/MiniPlayer';

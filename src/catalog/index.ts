@@ -1,0 +1,2 @@
+export { ChartsScreen } from './ChartsScreen';
+export { SearchScreen } from './SearchScreen';
