@@ -1,2 +1,3 @@
 export { ChartsScreen } from './ChartsScreen';
 export { SearchScreen } from './SearchScreen';
+export { AllTracksScreen } from './AllTracksScreen';
