@@ -1,3 +1,4 @@
 export { ChartsScreen } from './ChartsScreen';
 export { SearchScreen } from './SearchScreen';
 export { AllTracksScreen } from './AllTracksScreen';
+export { SceneOverviewScreen } from './SceneOverviewScreen';
