@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { StandInScreen } from '@/app/StandInScreen';
-import { PRODUCT_NAME } from '@/playback/tracks';
+import { PRODUCT_NAME } from '@/core/constants';
 
 export default function ChatRoute() {
   const { name } = useLocalSearchParams<{ name?: string }>();

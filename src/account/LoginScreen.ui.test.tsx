@@ -286,7 +286,7 @@ describe('Apple and Google', () => {
 
   it('drops a profile answer that comes back after the user has signed out again', async () => {
     const answerProfile = await signInWithAppleHoldingProfile();
-    await act(() => useAuthStore.getState().logout());
+    await act(() => useAuthStore.getState().clearSession());
     await act(async () => answerProfile(answer({ user_id: 7, first_name: 'Ada L.', app_username: 'ada' })));
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
   });

@@ -254,7 +254,7 @@ describe('start-up', () => {
     start('with username');
     await flush();
     expect(posted).toEqual(['/push/register']);
-    await act(() => useAuthStore.getState().logout());
+    await act(() => useAuthStore.getState().clearSession());
     await flush();
     act(() => useAuthStore.getState().setUser(WITH_NAME));
     await flush();
@@ -276,7 +276,7 @@ describe('onboarding', () => {
 
     act(() => useAuthStore.getState().setUser(WITH_NAME));
     expect(overlay()).toBeNull();
-    await act(() => useAuthStore.getState().logout());
+    await act(() => useAuthStore.getState().clearSession());
     expect(overlay()).toBeTruthy();
   });
 
@@ -285,7 +285,7 @@ describe('onboarding', () => {
     await flush();
     expect(overlay()).toBeNull();
     // A refused token refresh signs out through the store alone.
-    await act(() => useAuthStore.getState().logout());
+    await act(() => useAuthStore.getState().clearSession());
     expect(overlay()).toBeTruthy();
     expect(pathname()).toBe('/login');
   });
@@ -295,7 +295,7 @@ describe('onboarding', () => {
     await flush();
     act(() => useAuthStore.getState().setUser(WITHOUT_NAME));
     expect(overlay()).toBeNull();
-    await act(() => useAuthStore.getState().logout());
+    await act(() => useAuthStore.getState().clearSession());
     expect(overlay()).toBeTruthy();
   });
 });
@@ -373,7 +373,7 @@ describe('route groups', () => {
     act(() => router.push('/settings'));
     act(() => router.push('/track/5'));
     expect(pathname()).toBe('/track/5');
-    await act(() => useAuthStore.getState().logout());
+    await act(() => useAuthStore.getState().clearSession());
     expect(pathname()).toBe('/login');
     expect(router.canGoBack()).toBe(false);
     expect(screen.queryByTestId('page-settings')).toBeNull();

@@ -14,14 +14,14 @@ const appSettings = (): ApiSettings => ({
 });
 
 let instance: ApiClientInstance = createApiClient(appSettings());
-// The logout handler belongs to the process, not to one client instance.
-let logoutHandler: (() => Promise<void> | void) | null = null;
+// The forced sign-out's handler belongs to the process, not to one client instance.
+let forcedSignOutHandler: (() => Promise<void> | void) | null = null;
 
 /** Test hook: a fresh client (a new process) with the given settings. */
 export function replaceApiClient(settings: ApiSettings = appSettings()): ApiClientInstance {
   instance.dispose();
   instance = createApiClient(settings);
-  instance.setLogoutHandler(logoutHandler);
+  instance.setForcedSignOutHandler(forcedSignOutHandler);
   return instance;
 }
 
@@ -43,14 +43,14 @@ export function getApiBase(): string {
   return instance.currentBase();
 }
 
-/** Registers the one handler that `logout` runs; a later call replaces it. */
-export function setLogoutHandler(handler: (() => Promise<void> | void) | null): void {
-  logoutHandler = handler;
-  instance.setLogoutHandler(handler);
+/** Registers the one handler that `forceSignOut` runs; a later call replaces it. */
+export function setForcedSignOutHandler(handler: (() => Promise<void> | void) | null): void {
+  forcedSignOutHandler = handler;
+  instance.setForcedSignOutHandler(handler);
 }
 
 /** Forced sign-out: clears the tokens, then runs the registered handler. */
-export function logout(): Promise<void> {
-  return instance.logout();
+export function forceSignOut(): Promise<void> {
+  return instance.forceSignOut();
 }
 

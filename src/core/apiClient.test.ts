@@ -310,23 +310,23 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
     it('hands a 401 to a skipAuth request unchanged, even with a refresh token stored', async () => {
       await saveTokens(tokens(1));
       home.on('POST', '/v2/auth/email/verify', { status: 401, json: { detail: { code: 'invalid_code' } } });
-      const logout = jest.fn();
+      const onForcedSignOut = jest.fn();
       const c = client();
-      c.setLogoutHandler(logout);
+      c.setForcedSignOutHandler(onForcedSignOut);
       const err = await fail(c.post('/v2/auth/email/verify', { code: '1' }, { skipAuth: true }));
       expect(err.body).toEqual({ detail: { code: 'invalid_code' } });
       expect(home.hits('/v2/auth/refresh')).toHaveLength(0);
-      expect(logout).not.toHaveBeenCalled();
+      expect(onForcedSignOut).not.toHaveBeenCalled();
       expect(await getRefreshToken()).toBe('refresh-1');
     });
 
     it('signs out on a 401 when no refresh token is stored', async () => {
       home.on('GET', '/x', { status: 401, json: { detail: 'expired' } });
-      const logout = jest.fn();
+      const onForcedSignOut = jest.fn();
       const c = client();
-      c.setLogoutHandler(logout);
+      c.setForcedSignOutHandler(onForcedSignOut);
       expect((await fail(c.get('/x'))).status).toBe(401);
-      expect(logout).toHaveBeenCalledTimes(1);
+      expect(onForcedSignOut).toHaveBeenCalledTimes(1);
       expect(home.hits('/v2/auth/refresh')).toHaveLength(0);
     });
 
@@ -337,13 +337,13 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
       await saveTokens(tokens(1));
       home.on('GET', '/x', { status: 401, json: { detail: 'expired' } });
       home.on('POST', '/v2/auth/refresh', answer);
-      const logout = jest.fn(async () => undefined);
+      const onForcedSignOut = jest.fn(async () => undefined);
       const c = client();
-      c.setLogoutHandler(logout);
+      c.setForcedSignOutHandler(onForcedSignOut);
       const errs = await Promise.all([fail(c.get('/x')), fail(c.get('/x')), fail(c.get('/x'))]);
       expect(errs.map((e) => e.status)).toEqual([401, 401, 401]);
       expect(home.hits('/v2/auth/refresh')).toHaveLength(1);
-      expect(logout).toHaveBeenCalled();
+      expect(onForcedSignOut).toHaveBeenCalled();
       expect(await getAccessToken()).toBeNull();
       expect(await getRefreshToken()).toBeNull();
     });
@@ -358,15 +358,15 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
       await saveTokens(tokens(1));
       home.on('GET', '/x', { status: 401, json: { detail: 'expired' } });
       home.on('POST', '/v2/auth/refresh', answer);
-      const logout = jest.fn();
+      const onForcedSignOut = jest.fn();
       const c = solo();
-      c.setLogoutHandler(logout);
+      c.setForcedSignOutHandler(onForcedSignOut);
       const errs = await Promise.all([fail(c.get('/x')), fail(c.get('/x'))]);
       expect(errs.map((e) => [e.status, e.body])).toEqual([
         [401, { detail: 'expired' }],
         [401, { detail: 'expired' }],
       ]);
-      expect(logout).not.toHaveBeenCalled();
+      expect(onForcedSignOut).not.toHaveBeenCalled();
       expect(await getAccessToken()).toBe('access-1');
       expect(await getRefreshToken()).toBe('refresh-1');
     });

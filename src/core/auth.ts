@@ -65,7 +65,7 @@ export async function getTelegramLinkToken(): Promise<TelegramLinkToken> {
 }
 
 /** Ends the sign-in on the server. */
-export async function logout(): Promise<void> {
+export async function endServerSession(): Promise<void> {
   await api.post('/v2/auth/logout');
 }
 
@@ -87,7 +87,7 @@ export async function restoreAccount(): Promise<unknown> {
  * Never fails.
  */
 export async function signOut(cache: QueryClient = queryClient): Promise<void> {
-  const both = Promise.allSettled([unregisterPush(), logout()]);
+  const both = Promise.allSettled([unregisterPush(), endServerSession()]);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, SIGN_OUT_WAIT_MS);
@@ -95,5 +95,5 @@ export async function signOut(cache: QueryClient = queryClient): Promise<void> {
   await Promise.race([both, limit]);
   clearTimeout(timer);
   cache.clear();
-  await useAuthStore.getState().logout();
+  await useAuthStore.getState().clearSession();
 }

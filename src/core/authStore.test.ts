@@ -101,7 +101,7 @@ describe('checkAuth', () => {
   });
 
   it.each([
-    ['signed out', async () => store().logout(), null],
+    ['signed out', async () => store().clearSession(), null],
     ['another user signed in', async () => store().setUser(user(2)), 2],
   ])('does not write a late background profile once %s meanwhile', async (_name, meanwhile, expectedId) => {
     await saveTokens({ access_token: 'a', refresh_token: 'r' });
@@ -128,10 +128,10 @@ describe('the cached user', () => {
     expect(JSON.parse((await secureGet(LAST_USER_KEY)) ?? 'null')).toMatchObject({ bio: 'hi' });
   });
 
-  it('is deleted by a logout before any checkAuth', async () => {
+  it('is deleted by a session clear before any checkAuth', async () => {
     await secureSet(LAST_USER_KEY, JSON.stringify(user(1)));
     await saveTokens({ access_token: 'a', refresh_token: 'r' });
-    await store().logout();
+    await store().clearSession();
     expect(await secureGet(LAST_USER_KEY)).toBeNull();
     expect(await getAccessToken()).toBeNull();
     expect(await getRefreshToken()).toBeNull();

@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
-import { clearTokens, getAccessToken, saveTokens, setLogoutHandler, type AuthTokens } from './api';
-import { getProfile, type User } from './profile';
-import { secureDelete, secureGet, secureSet } from './secureStorage';
+import { SETTINGS } from '@/lib/settings';
 
-export const LAST_USER_KEY = 'cantorel.last_user';
+import { clearTokens, getAccessToken, saveTokens, setForcedSignOutHandler, type AuthTokens } from './api';
+import { getProfile, type User } from './profile';
+
+export const LAST_USER_KEY = SETTINGS.lastUser.key;
 
 export type AuthState = {
   user: User | null;
@@ -16,7 +17,8 @@ export type AuthState = {
   hydrated: boolean;
   setUser(user: User | null): void;
   setTokens(tokens: AuthTokens): Promise<void>;
-  logout(): Promise<void>;
+  /** Forgets the tokens and the signed-in user on this device; the server is not told. */
+  clearSession(): Promise<void>;
   checkAuth(): Promise<void>;
 };
 
@@ -28,11 +30,11 @@ function persistUser(user: User | null): void {
   const text = user ? JSON.stringify(user) : null;
   if (text === lastPersisted) return;
   lastPersisted = text;
-  void (text === null ? secureDelete(LAST_USER_KEY) : secureSet(LAST_USER_KEY, text));
+  void (text === null ? SETTINGS.lastUser.clear() : SETTINGS.lastUser.set(text));
 }
 
 async function loadCachedUser(): Promise<User | null> {
-  const text = await secureGet(LAST_USER_KEY);
+  const text = await SETTINGS.lastUser.get();
   lastPersisted = text;
   if (!text) return null;
   try {
@@ -57,7 +59,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     await saveTokens(tokens);
   },
 
-  async logout() {
+  async clearSession() {
     await clearTokens();
     persistUser(null);
     set({ user: null, isAuthenticated: false });
@@ -117,7 +119,7 @@ export function selectHomeHref(state: Pick<AuthState, 'user' | 'isAuthenticated'
 }
 
 // A refresh the service rejects signs the user out here.
-setLogoutHandler(() => useAuthStore.getState().logout());
+setForcedSignOutHandler(() => useAuthStore.getState().clearSession());
 
 /** Test hook: the store as at a fresh start of the process. */
 export function resetAuthStore(): void {

@@ -1,14 +1,26 @@
-// What other features use of playback: the player store, the track calls and records.
-export { prewarmKaraoke, songIdOf, usePlayerStore, type QueueLoader } from './playerStore';
+// What other folders use of playback. The browser tests' player hook stays out of here: only the
+// builds made for those tests may carry it (src/app/testHooks.web.ts imports it itself).
+export * from './api';
 export {
-  getTrack,
-  getTracks,
-  PRODUCT_NAME,
-  toggleLike,
+  asVariant,
+  briefToTrack,
+  makeTrack,
+  myTrackToTrack,
+  playlistTrackToTrack,
+  songIdOf,
   trackAuthor,
-  type LikeAnswer,
-  type Track,
-  type TrackQuery,
-  type TrackSort,
+  trackPreviewUrl,
+  trackVariant,
+  variantPlayId,
 } from './tracks';
-export { useMiniPlayerInset } from './screens/MiniPlayer';
+export type { LikeAnswer, PlaylistTrack, Track, TrackQuery, TrackSort } from './tracks';
+export { usePlayerStore, type PlayerState, type QueueLoader } from './playerStore';
+export { setupPlayer } from './playerService';
+export { usePlayerSync } from './playerSync';
+export { blobPulse, type BlobPulseBand } from './audio/blobPulse';
+export { audioFrame, audioHasFeatures, eqBars, useAudioFrameDriver } from './audio/useAudioFrameDriver';
+export { SPECTRUM_BANDS, type AudioFrame } from './audio/frames';
+export { GlobalMiniPlayer, MiniPlayer, MINI_PLAYER_SPACE, useMiniPlayerInset } from './screens/MiniPlayer';
+export { FullPlayerScreen } from './screens/FullPlayerScreen';
+export { KaraokeScreen } from './screens/KaraokeScreen';
+export { LyricsScreen } from './screens/LyricsScreen';

@@ -1,7 +1,7 @@
 import type { Loopback } from '@test/loopback';
 
 import { playerService } from './playerService';
-import { prewarmKaraoke, trackVariant, usePlayerStore, type QueueLoader } from './playerStore';
+import { prewarmKaraoke, usePlayerStore, type QueueLoader } from './playerStore';
 import { fakeLoad, fakePlayer, settle } from '@test/playback/fakeAudioPlayer';
 import { playerTestbed } from '@test/playback/testbed';
 import { track, tracks } from '@test/playback/tracks';
@@ -305,21 +305,6 @@ describe('following the platform', () => {
     await store().onQueueEnded();
     if (expected === 'skip') expect(fakePlayer.callsOf('skip').slice(-1)).toEqual([[1]]);
     else expect(store().isPlaying).toBe(false);
-  });
-});
-
-describe('trackVariant', () => {
-  it.each([
-    ['a path ending _2.mp3 with a query', { id: 57, audio_file_url: '/media/57_2.mp3?v=3' }, 2],
-    ['a path ending _1.mp3', { id: 57, audio_file_url: '/media/57_1.mp3' }, 1],
-    ['a variant id with a plain path', { id: 572, song_id: 57 }, 2],
-    ['a variant id ending in 3', { id: 573, song_id: 57 }, undefined],
-    ['song_id equal to id', { id: 572, song_id: 572 }, undefined],
-    ['a plain track', { id: 572 }, undefined],
-    ['_3.mp3 is no variant', { id: 57, audio_file_url: '/media/57_3.mp3' }, undefined],
-    ['.mp3 not at the end', { id: 57, audio_file_url: '/media/57_2.mp3.bak' }, undefined],
-  ])('%s', (_case, fields, expected) => {
-    expect(trackVariant(track(0, { audio_file_url: '/media/x.mp3', ...fields }))).toBe(expected);
   });
 });
 

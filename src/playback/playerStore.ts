@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { RepeatMode } from '@/platform/audioPlayer.types';
 
 import { isPlayable, playerService } from './playerService';
-import { getKaraokeTiming, reportSkip, type Track } from './tracks';
+import { getKaraokeTiming, reportSkip, songIdOf, trackVariant, type Track } from './tracks';
 
 /**
  * The next tracks of the list a queue came from. An empty answer means the list has ended;
@@ -68,22 +68,6 @@ const IDLE = {
   anchorAt: 0,
   loadMore: null,
 };
-
-/** The id the service knows a playing track's song by. */
-export function songIdOf(track: Pick<Track, 'id' | 'song_id'>): number {
-  return track.song_id ?? track.id;
-}
-
-/** The audio variant (1 or 2) a track plays, when it can be told. */
-export function trackVariant(track: Pick<Track, 'id' | 'song_id' | 'audio_file_url'>): 1 | 2 | undefined {
-  const m = /_([12])\.mp3(\?.*)?$/.exec(track.audio_file_url ?? '');
-  if (m) return m[1] === '1' ? 1 : 2;
-  if (track.song_id !== undefined && track.song_id !== null && track.song_id !== track.id) {
-    const rest = track.id % 10;
-    if (rest === 1 || rest === 2) return rest;
-  }
-  return undefined;
-}
 
 /** Asks the service once per song and variant to prepare the karaoke timing. */
 export function prewarmKaraoke(songId: number, variant?: number): void {

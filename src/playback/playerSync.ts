@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { playerService } from './playerService';
-import { songIdOf, usePlayerStore } from './playerStore';
-import { reportListen } from './tracks';
+import { usePlayerStore } from './playerStore';
+import { reportListen, songIdOf } from './tracks';
 
 /** Progress events counted while playing before a listen is reported (one a second: 30 s). */
 export const LISTEN_THRESHOLD_TICKS = 30;

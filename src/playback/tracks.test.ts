@@ -1,25 +1,31 @@
 import { ApiError, clearTokens } from '@/core/api';
 import type { MyTrack, TrackBrief } from '@/core/profile';
+import { track } from '@test/playback/tracks';
 import { signInByEmail, startTestService, type TestService } from '@test/service';
 
 import { tracksSlice } from '../../local-service/areas/tracks';
 
 import {
+  asVariant,
   briefToTrack,
   getKaraokeTiming,
   getTrack,
   getTrackLyrics,
   getTracks,
+  makeTrack,
   myTrackToTrack,
   playlistTrackToTrack,
   reportListen,
   reportSkip,
+  songIdOf,
   toggleLike,
   trackAuthor,
   trackPreviewUrl,
+  trackVariant,
   type PlaylistTrack,
   type Track,
   type TrackQuery,
+  variantPlayId,
 } from './tracks';
 
 let service: TestService;
@@ -232,5 +238,48 @@ describe('converters', () => {
       created_at: '2024-05-01T10:00:00Z',
     });
     expect(trackAuthor(t)).toBe('Cantorel');
+  });
+});
+
+describe('building tracks', () => {
+  it('keeps the default of a field given as undefined, and a null given as null', () => {
+    const t = makeTrack({ id: 5, mood: undefined, vocal: undefined, song_id: undefined, author_name: null, likes_count: 3 });
+    expect(t).toMatchObject({ id: 5, mood: '', vocal: '', author_name: null, likes_count: 3, is_liked: false, created_at: null });
+    expect(t).not.toHaveProperty('song_id');
+  });
+});
+
+describe('play ids of variants', () => {
+  const base = track(57, { audio_file_url: '/media/57.mp3' });
+
+  it.each([
+    [57, 1, '/m/57_1.mp3', 571],
+    [57, 2, '/m/57_2.mp3', 572],
+    [3, 2, null, 32],
+  ] as const)('song %i variant %i plays as its own id, the song kept for the service', (songId, variant, audio, playId) => {
+    const t = asVariant(base, songId, variant, audio);
+    expect(t).toMatchObject({ id: playId, song_id: songId, audio_file_url: audio, song_title: base.song_title });
+    expect(variantPlayId(songId, variant)).toBe(playId);
+    expect(songIdOf(t)).toBe(songId);
+    expect(trackVariant(t)).toBe(variant);
+  });
+
+  it('names a plain track to the service by its own id', () => {
+    expect(songIdOf(base)).toBe(57);
+  });
+});
+
+describe('trackVariant', () => {
+  it.each([
+    ['a path ending _2.mp3 with a query', { id: 57, audio_file_url: '/media/57_2.mp3?v=3' }, 2],
+    ['a path ending _1.mp3', { id: 57, audio_file_url: '/media/57_1.mp3' }, 1],
+    ['a variant id with a plain path', { id: 572, song_id: 57 }, 2],
+    ['a variant id ending in 3', { id: 573, song_id: 57 }, undefined],
+    ['song_id equal to id', { id: 572, song_id: 572 }, undefined],
+    ['a plain track', { id: 572 }, undefined],
+    ['_3.mp3 is no variant', { id: 57, audio_file_url: '/media/57_3.mp3' }, undefined],
+    ['.mp3 not at the end', { id: 57, audio_file_url: '/media/57_2.mp3.bak' }, undefined],
+  ])('%s', (_case, fields, expected) => {
+    expect(trackVariant(track(0, { audio_file_url: '/media/x.mp3', ...fields }))).toBe(expected);
   });
 });

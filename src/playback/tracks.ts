@@ -1,4 +1,5 @@
 import { api, mediaUrl, type QueryValue } from '@/core/api';
+import { PRODUCT_NAME } from '@/core/constants';
 import type { MyTrack, TrackBrief } from '@/core/profile';
 
 /** One playable track; the service's own track answers have exactly this shape. */
@@ -71,7 +72,63 @@ export type PlaylistTrack = {
   cover_image_url: string | null;
 };
 
-export const PRODUCT_NAME = 'Cantorel';
+// ---- building tracks, play ids and variants -------------------------------------------------
+
+/** What a track holds for every field its source leaves out: no texts, no counts, not liked. */
+export const TRACK_DEFAULTS: Readonly<Omit<Track, 'id'>> = {
+  song_title: null,
+  artist: null,
+  mood: '',
+  vocal: '',
+  style_prompt: null,
+  audio_file_url: null,
+  cover_image_url: null,
+  description: null,
+  tags: null,
+  listens_count: 0,
+  likes_count: 0,
+  comments_count: 0,
+  tips_total_stars: 0,
+  author_id: null,
+  author_name: null,
+  is_liked: false,
+  created_at: null,
+};
+
+/** A track from the fields a source has; a field given as undefined keeps its default. */
+export function makeTrack(fields: Pick<Track, 'id'> & Partial<Track>): Track {
+  const track: Track = { ...TRACK_DEFAULTS, id: fields.id };
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== undefined) (track as Record<string, unknown>)[name] = value;
+  }
+  return track;
+}
+
+/** The play id of one variant of a generated song: song 57, variant 2 plays as 572. */
+export function variantPlayId(songId: number, variant: 1 | 2): number {
+  return songId * 10 + variant;
+}
+
+/** A track playing one variant of a song: the variant's play id and audio, the song's id kept. */
+export function asVariant(track: Track, songId: number, variant: 1 | 2, audioUrl: string | null): Track {
+  return { ...track, id: variantPlayId(songId, variant), song_id: songId, audio_file_url: audioUrl };
+}
+
+/** The id the service knows a playing track's song by. */
+export function songIdOf(track: Pick<Track, 'id' | 'song_id'>): number {
+  return track.song_id ?? track.id;
+}
+
+/** The audio variant (1 or 2) a track plays, when it can be told. */
+export function trackVariant(track: Pick<Track, 'id' | 'song_id' | 'audio_file_url'>): 1 | 2 | undefined {
+  const m = /_([12])\.mp3(\?.*)?$/.exec(track.audio_file_url ?? '');
+  if (m) return m[1] === '1' ? 1 : 2;
+  if (track.song_id !== undefined && track.song_id !== null && track.song_id !== track.id) {
+    const rest = track.id % 10;
+    if (rest === 1 || rest === 2) return rest;
+  }
+  return undefined;
+}
 
 /** The author line shown for a track: its author's name, else the song's artist, else the product. */
 export function trackAuthor(track: Pick<Track, 'author_name' | 'artist'>): string {
@@ -130,37 +187,21 @@ export async function reportSkip(songId: number): Promise<void> {
 
 // ---- converters: library records into tracks for playback -----------------------------------
 
-const blank = {
-  vocal: '',
-  style_prompt: null,
-  description: null,
-  tags: null,
-  author_id: null,
-  comments_count: 0,
-  tips_total_stars: 0,
-  is_liked: false,
-} as const;
-
 /** A playlist entry plays under its song id, whichever variant its audio path holds. */
 export function playlistTrackToTrack(entry: PlaylistTrack): Track {
-  return {
-    ...blank,
+  return makeTrack({
     id: entry.song_id,
     song_title: entry.song_title,
     artist: entry.artist,
     mood: entry.mood ?? '',
     audio_file_url: entry.audio_file_url,
     cover_image_url: entry.cover_image_url,
-    listens_count: 0,
-    likes_count: 0,
     author_name: entry.artist,
-    created_at: null,
-  };
+  });
 }
 
 export function briefToTrack(brief: TrackBrief): Track {
-  return {
-    ...blank,
+  return makeTrack({
     id: brief.id,
     song_title: brief.song_title,
     artist: brief.artist ?? null,
@@ -170,23 +211,19 @@ export function briefToTrack(brief: TrackBrief): Track {
     listens_count: brief.listens_count ?? 0,
     likes_count: brief.likes_count ?? 0,
     author_name: brief.artist ?? null,
-    created_at: null,
-  };
+  });
 }
 
 /** An own track plays its first variant; it has no author line of its own. */
 export function myTrackToTrack(mine: MyTrack): Track {
-  return {
-    ...blank,
+  return makeTrack({
     id: mine.id,
     song_title: mine.song_title,
-    artist: null,
     mood: mine.mood ?? '',
     audio_file_url: mine.audio_file_url ?? null,
     cover_image_url: mine.cover_image_url ?? null,
     listens_count: mine.listens_count ?? 0,
     likes_count: mine.likes_count ?? 0,
-    author_name: null,
     created_at: mine.created_at ?? null,
-  };
+  });
 }

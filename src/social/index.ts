@@ -1,4 +1,3 @@
-export { getScenes, hasUnread, openDm, sceneKeys } from './scenes';
-export type { DmRequest, Scene, UserBrief } from './scenes';
-export { createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
-export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';
+// What other folders use of chats.
+export * from './api';
+export { useSceneSocket } from './sceneSocket';

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { FONTS, lg } from '@/ui';
+import { lg, Text } from '@/ui';
 
 import { look } from './look';
 import { fillFraction, formatTime, seekValueAt } from './seek';
@@ -67,10 +67,10 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
         </View>
       </View>
       <View pointerEvents="none" style={styles.times}>
-        <Text testID="seek-bar-shown" style={styles.time}>
+        <Text testID="seek-bar-shown" variant="micro" color={lg.text.rowSub}>
           {formatTime(shown)}
         </Text>
-        <Text testID="seek-bar-duration" style={styles.time}>
+        <Text testID="seek-bar-duration" variant="micro" color={lg.text.rowSub}>
           {formatTime(duration)}
         </Text>
       </View>
@@ -104,5 +104,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -4 },
-  time: { color: lg.text.rowSub, fontSize: 11, fontFamily: FONTS.ui.semibold },
 });

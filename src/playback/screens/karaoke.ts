@@ -1,5 +1,4 @@
-import { songIdOf, trackVariant } from '@/playback/playerStore';
-import type { InstrumentalStatus, KaraokeLine, Track } from '@/playback/tracks';
+import { makeTrack, songIdOf, trackVariant, type InstrumentalStatus, type KaraokeLine, type Track } from '@/playback/tracks';
 
 // The karaoke screen's rules, free of React: which song it shows, which line is sung, how each
 // line looks and where the list scrolls.
@@ -114,25 +113,17 @@ export function instrumentalFlags(
 
 /** The instrumental as a track of its own, under the song's id, dressed as the playing track. */
 export function instrumentalTrack(songId: number, url: string, current: Track | null): Track {
-  return {
+  return makeTrack({
     id: songId,
     song_id: songId,
     audio_file_url: url,
-    song_title: current?.song_title ?? null,
-    artist: current?.artist ?? null,
-    style_prompt: current?.style_prompt ?? null,
-    cover_image_url: current?.cover_image_url ?? null,
-    author_id: current?.author_id ?? null,
-    author_name: current?.author_name ?? null,
+    song_title: current?.song_title,
+    artist: current?.artist,
+    style_prompt: current?.style_prompt,
+    cover_image_url: current?.cover_image_url,
+    author_id: current?.author_id,
+    author_name: current?.author_name,
     mood: current?.mood ?? '',
     vocal: current?.vocal ?? '',
-    description: null,
-    tags: null,
-    created_at: null,
-    listens_count: 0,
-    likes_count: 0,
-    comments_count: 0,
-    tips_total_stars: 0,
-    is_liked: false,
-  };
+  });
 }
