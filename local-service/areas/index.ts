@@ -1,15 +1,19 @@
 import type { Area } from '../context';
+import albums from './albums';
 import auth from './auth';
 import comments from './comments';
 import generation from './generation';
 import health from './health';
 import lyrics from './lyrics';
+import myTracks from './myTracks';
+import playlists from './playlists';
 import media from './media';
 import profile from './profile';
 import push from './push';
 import sceneList from './scenes';
 import testHooks from './testHooks';
 import tracks from './tracks';
+import users from './users';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, comments, sceneList, generation, lyrics];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, comments, sceneList, generation, lyrics, users, myTracks, playlists, albums];

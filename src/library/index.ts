@@ -19,3 +19,18 @@ export {
   uploadAlbumCover,
 } from './albums';
 export type { Album, AlbumDetail, AlbumEntryRequest, AlbumListenRequest, AlbumTrack, CreateAlbumRequest } from './albums';
+export {
+  PERSONAL_ADD_TEXT,
+  addToPersonalPlaylist,
+  addTrackToPlaylist,
+  createPlaylist,
+  deletePlaylist,
+  getPersonalPlaylist,
+  getPersonalPlaylistSongIds,
+  getPlaylist,
+  getPlaylists,
+  personalPlaylistOutcome,
+  playlistKeys,
+  removeTrackFromPlaylist,
+} from './playlists';
+export type { CreatePlaylistRequest, PersonalAddOutcome, Playlist, PlaylistDetail, PlaylistEntryRequest, PlaylistTrack } from './playlists';

@@ -56,3 +56,5 @@ export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { AllChipProps, SortMenuProps, SortOption, ViewMode, ViewToggleProps } from './catalogControls';
 export { Cover, CoverFallback } from './Cover';
 export type { CoverFallbackProps, CoverProps } from './Cover';
+export { Dialog } from './Dialog';
+export type { DialogProps } from './Dialog';
