@@ -34,18 +34,19 @@ export const tests: E2ETest[] = [
       await open(page, origin, '/charts');
       await page.getByTestId('chart-row-5').waitFor({ timeout: 20_000 });
       expectTrue(asked.some((p) => p.get('sort') === 'top_week' && p.get('limit') === '20'), 'the week is asked with limit 20');
-      const rows = () => page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="chart-row-"]')).map((r) => r.textContent).join('|'));
+      // The list renders its rows in batches, so only the first five (always drawn) are compared.
+      const rows = () => page.evaluate(() => [1, 2, 3, 4, 5].map((n) => document.querySelector(`[data-testid="chart-row-${n}"]`)?.textContent).join('|'));
       const weekRows = await rows();
       await shot('charts-week');
       await page.getByTestId('chart-period-month').tap();
       await page.getByTestId('chart-row-1').waitFor();
-      await page.waitForFunction((w) => Array.from(document.querySelectorAll('[data-testid^="chart-row-"]')).map((r) => r.textContent).join('|') !== w, weekRows, { timeout: 5_000 });
+      await page.waitForFunction((w) => [1, 2, 3, 4, 5].map((n) => document.querySelector(`[data-testid="chart-row-${n}"]`)?.textContent).join('|') !== w, weekRows, { timeout: 5_000 });
       await page.getByTestId('chart-period-all').tap();
       await page.getByTestId('chart-row-1').waitFor();
       expectTrue(asked.some((p) => p.get('sort') === 'popular'), 'all time asks for popular');
       await page.getByTestId('chart-period-week').tap();
       expectTrue((await page.getByTestId('charts-spinner').count()) === 0, 'the cached week shows without a spinner');
-      await page.waitForFunction((w) => Array.from(document.querySelectorAll('[data-testid^="chart-row-"]')).map((r) => r.textContent).join('|') === w, weekRows, { timeout: 5_000 });
+      await page.waitForFunction((w) => [1, 2, 3, 4, 5].map((n) => document.querySelector(`[data-testid="chart-row-${n}"]`)?.textContent).join('|') === w, weekRows, { timeout: 5_000 });
       await page.getByTestId('chart-cover-5').tap();
       const state = await waitForPlayer(page, 'the fifth track plays', (s) => s.isPlaying && s.queueIds.length === 20, 15_000);
       expectTrue(state.queueIds.indexOf(state.currentTrackId!) === 4, `the chart is the queue, from the fifth (${JSON.stringify(state)})`);
