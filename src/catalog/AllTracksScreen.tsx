@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, SectionList, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Pressable, SectionList, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AmbientBackground, Cover, DisplayText, FONTS, GemHeart, GlyphNote, IconChevronLeft, lg, SortMenu } from '@/ui';
+import { AmbientBackground, Cover, GemHeart, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
 
 import { catalogKeys } from './api';
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, type Section } from './catalog';
@@ -35,15 +35,15 @@ export const TrackRow = memo(function TrackRow({ track, onPlay, onLike, railPad 
             <Cover uri={mediaUrl(track.cover_image_url)} size={44} radius={11} />
           </Pressable>
           <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
-            <Text style={rowText.title} numberOfLines={1}>
+            <Text {...rowText.title} numberOfLines={1}>
               {title}
             </Text>
-            <Text style={rowText.sub} numberOfLines={1}>
+            <Text {...rowText.sub} numberOfLines={1}>
               {trackAuthor(track)}
             </Text>
           </Pressable>
           {track.likes_count > 0 ? (
-            <Text style={track.is_liked ? rowText.liked : rowText.figure} testID={`track-likes-${track.id}`}>
+            <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`track-likes-${track.id}`}>
               {formatNumber(track.likes_count)}
             </Text>
           ) : null}
@@ -92,7 +92,15 @@ export function AlphaIndexRail({ letters, activeLetter, onJump }: RailProps) {
     >
       {letters.map((l) => (
         <View key={l} style={styles.cell} pointerEvents="none">
-          <Text style={l === activeLetter ? styles.letterActive : styles.letter}>{l}</Text>
+          {l === activeLetter ? (
+            <Text variant="indexLetterActive" color={lg.accent.coralLight}>
+              {l}
+            </Text>
+          ) : (
+            <Text variant="indexLetter" color={lg.text.muted}>
+              {l}
+            </Text>
+          )}
         </View>
       ))}
     </View>
@@ -153,7 +161,7 @@ export function AllTracksScreen() {
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
         renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionHeader} testID={`section-${section.title}`}>
+          <Text variant="index" color={lg.accent.coralLight} style={styles.sectionHeader} testID={`section-${section.title}`}>
             {section.title}
           </Text>
         )}
@@ -196,17 +204,17 @@ export function AllTracksScreen() {
         <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={() => router.back()} style={styles.back} testID="tracks-back">
           <IconChevronLeft size={20} color={lg.text.primary} />
         </Pressable>
-        <DisplayText size={21} numberOfLines={1} style={styles.flex}>
+        <Text variant="headlineCompact" numberOfLines={1} style={styles.flex}>
           {t('scene.all_tracks')}
-        </DisplayText>
-        <Text style={rowText.figure} testID="tracks-count">
+        </Text>
+        <Text {...rowText.figure} testID="tracks-count">
           {formatNumber(tracks.length)}
         </Text>
       </View>
       <View style={styles.second}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('scene.search_tracks')} onPress={() => router.push('/search')} style={styles.pill} testID="tracks-search">
           <GlyphNote size={16} color={lg.text.muted} />
-          <Text style={styles.pillText}>{t('scene.search_tracks')}</Text>
+          <Text variant="body" color={lg.text.muted}>{t('scene.search_tracks')}</Text>
         </Pressable>
         <SortMenu
           options={[
@@ -236,14 +244,11 @@ const styles = StyleSheet.create({
   back: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
   second: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 10, zIndex: 2 },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 14, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
-  pillText: { color: lg.text.muted, fontSize: 14, fontFamily: FONTS.ui.medium },
   list: { paddingHorizontal: 16, paddingBottom: 120 },
   railPad: { marginRight: RAIL_SPACE },
-  sectionHeader: { color: lg.accent.coralLight, fontSize: 12, letterSpacing: 2, fontFamily: FONTS.ui.extrabold, marginTop: 12, marginBottom: 8 },
+  sectionHeader: { marginTop: 12, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 9, gap: 12 },
   text: { flex: 1 },
   rail: { position: 'absolute', right: 2, top: 0, bottom: 0, width: RAIL_WIDTH, paddingVertical: RAIL_PAD },
   cell: { flex: 1, minHeight: RAIL_MIN_CELL, alignItems: 'center', justifyContent: 'center' },
-  letter: { color: lg.text.muted, fontSize: 9, lineHeight: 11, fontFamily: FONTS.ui.bold },
-  letterActive: { color: lg.accent.coralLight, fontSize: 11, lineHeight: 13, fontFamily: FONTS.ui.extrabold },
 });

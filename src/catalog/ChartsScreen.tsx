@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track, type TrackSort } from '@/playback';
-import { AmbientBackground, BackHeader, Cover, DisplayText, FONTS, GlassChip, Kicker, lg } from '@/ui';
+import { AmbientBackground, BackHeader, Cover, GlassChip, Kicker, lg, Text } from '@/ui';
 
 import { chartQuery } from './api';
 import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
@@ -28,7 +28,7 @@ export const ChartRow = memo(function ChartRow({ track, position, queue }: { tra
   return (
     <RowCard>
       <View style={styles.row} testID={`chart-row-${position}`}>
-        <Text style={[styles.rank, { color: rankColor(position) }]}>{position}</Text>
+        <Text variant="screenTitle" weight="bold" color={rankColor(position)} style={styles.rank}>{position}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('track.listen')}: ${title}`}
@@ -38,19 +38,19 @@ export const ChartRow = memo(function ChartRow({ track, position, queue }: { tra
           <Cover uri={mediaUrl(track.cover_image_url)} size={50} radius={12} />
         </Pressable>
         <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
-          <Text style={rowText.title} numberOfLines={1}>
+          <Text {...rowText.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={rowText.sub} numberOfLines={1}>
+          <Text {...rowText.sub} numberOfLines={1}>
             {trackAuthor(track)}
           </Text>
-          <Text style={rowText.sub} numberOfLines={1}>
+          <Text {...rowText.sub} numberOfLines={1}>
             {t('m.charts.listens', { n: formatNumber(track.listens_count) })}
           </Text>
         </Pressable>
         <View style={styles.right}>
-          <Text style={track.is_liked ? rowText.liked : rowText.figure}>{`♥ ${formatNumber(track.likes_count)}`}</Text>
-          {(track.comments_count ?? 0) > 0 ? <Text style={rowText.figure}>{`💬 ${formatNumber(track.comments_count)}`}</Text> : null}
+          <Text {...(track.is_liked ? rowText.liked : rowText.figure)}>{`♥ ${formatNumber(track.likes_count)}`}</Text>
+          {(track.comments_count ?? 0) > 0 ? <Text {...rowText.figure}>{`💬 ${formatNumber(track.comments_count)}`}</Text> : null}
         </View>
       </View>
     </RowCard>
@@ -82,7 +82,7 @@ export function ChartsScreen() {
           ListHeaderComponent={
             <View style={styles.header}>
               <Kicker tracking={0.2}>RORAVUDIZI</Kicker>
-              <DisplayText size={26}>{t('charts.title')}</DisplayText>
+              <Text variant="screenTitle">{t('charts.title')}</Text>
               <View style={styles.chips} accessibilityRole="tablist">
                 {CHART_PERIODS.map((p) => (
                   <GlassChip key={p.key} label={t(p.labelKey)} active={p.key === period} onPress={() => setPeriod(p.key)} testID={`chart-period-${p.key}`} />
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   header: { gap: 8, marginBottom: 16 },
   chips: { flexDirection: 'row', gap: 8, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 12 },
-  rank: { width: 34, textAlign: 'center', fontSize: 26, fontFamily: FONTS.display.bold },
+  rank: { width: 34, textAlign: 'center' },
   text: { flex: 1 },
   right: { alignItems: 'flex-end', gap: 4 },
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
@@ -11,7 +11,7 @@ import { formatDate, formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { getAlbumsFeed, albumKeys, type Album } from '@/library';
 import { trackAuthor, type Track } from '@/playback';
-import { AmbientBackground, Avatar, Cover, DisplayText, GemHeart, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl } from '@/ui';
+import { AmbientBackground, Avatar, Cover, GemHeart, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
 import { catalogKeys } from './api';
@@ -35,15 +35,15 @@ export const NewTrackRow = memo(function NewTrackRow({ track, onPlay, onLike }: 
           <Cover uri={mediaUrl(track.cover_image_url)} size={46} radius={12} />
         </Pressable>
         <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
-          <Text style={rowText.title} numberOfLines={1}>
+          <Text {...rowText.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={rowText.sub} numberOfLines={1}>
+          <Text {...rowText.sub} numberOfLines={1}>
             {date ? `${trackAuthor(track)} · ${date}` : trackAuthor(track)}
           </Text>
         </Pressable>
         {track.likes_count > 0 ? (
-          <Text style={track.is_liked ? rowText.liked : rowText.figure} testID={`feed-likes-${track.id}`}>
+          <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`feed-likes-${track.id}`}>
             {formatNumber(track.likes_count)}
           </Text>
         ) : null}
@@ -59,7 +59,7 @@ export function ShortcutCard({ icon, label, onPress, testID }: { icon: React.Rea
       <RowCard>
         <View style={styles.shortcut}>
           {icon}
-          <Text style={rowText.title} numberOfLines={1}>
+          <Text {...rowText.title} numberOfLines={1}>
             {label}
           </Text>
         </View>
@@ -82,10 +82,10 @@ export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, 
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item.id)} style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}>
           <Cover uri={mediaUrl(item.cover_image_url)} size={TILE} radius={16} />
-          <Text style={rowText.title} numberOfLines={1}>
+          <Text {...rowText.title} numberOfLines={1}>
             {item.title}
           </Text>
-          <Text style={rowText.sub} numberOfLines={1}>
+          <Text {...rowText.sub} numberOfLines={1}>
             {subtitle(item)}
           </Text>
         </Pressable>
@@ -94,9 +94,9 @@ export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, 
         total > albums.length ? (
           <Pressable accessibilityRole="button" accessibilityLabel={seeAllLabel} onPress={onSeeAll} style={({ pressed }) => [styles.seeAll, pressed && { opacity: 0.7 }]} testID="album-rail-more">
             <View style={styles.badge}>
-              <Text style={rowText.title}>→</Text>
+              <Text {...rowText.title}>→</Text>
             </View>
-            <Text style={rowText.sub} numberOfLines={1}>
+            <Text {...rowText.sub} numberOfLines={1}>
               {seeAllLabel}
             </Text>
           </Pressable>
@@ -131,9 +131,9 @@ export function SceneOverviewScreen() {
             <Kicker tracking={0.22} testID="greeting">
               {greeting}
             </Kicker>
-            <DisplayText size={27} testID="page-title">
+            <Text variant="pageTitle" testID="page-title">
               {t('scene.title')}
-            </DisplayText>
+            </Text>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={t('tab.profile')} onPress={() => go('/(tabs)/profile')}>
             <Avatar photoUrl={mediaUrl(user?.photo_url)} name={name} size={44} />
@@ -157,9 +157,9 @@ export function SceneOverviewScreen() {
         {albums.length > 0 ? (
           <View style={styles.gap}>
             <View style={styles.headingRow}>
-              <DisplayText size={16}>{t('scene.seg.albums')}</DisplayText>
+              <Text variant="sectionTitle">{t('scene.seg.albums')}</Text>
               <Pressable accessibilityRole="link" onPress={() => go('/all-albums')}>
-                <Text style={rowText.liked}>{`${t('scene.see_all')} →`}</Text>
+                <Text {...rowText.liked}>{`${t('scene.see_all')} →`}</Text>
               </Pressable>
             </View>
             <AlbumRailCapped
@@ -177,9 +177,9 @@ export function SceneOverviewScreen() {
           <ShortcutCard icon={<GlyphList size={18} color={lg.accent.coralLight} />} label={t('m.playlist.mine')} onPress={() => go('/playlists')} testID="shortcut-playlists" />
         </View>
         <View style={styles.headingRow}>
-          <DisplayText size={16}>{t('m.feed.new')}</DisplayText>
+          <Text variant="sectionTitle">{t('m.feed.new')}</Text>
           <Pressable accessibilityRole="link" onPress={() => go('/tracks')} testID="feed-all-tracks">
-            <Text style={rowText.liked}>{`${t('scene.all_tracks')} →`}</Text>
+            <Text {...rowText.liked}>{`${t('scene.all_tracks')} →`}</Text>
           </Pressable>
         </View>
       </View>
@@ -194,7 +194,7 @@ export function SceneOverviewScreen() {
   ) : q.isError ? (
     <FailureView titleKey="m.common.load_error" onRetry={() => void q.refetch()} testID="feed-failure" />
   ) : (
-    <Text style={[rowText.empty, styles.empty]}>{t('feed.empty_title')}</Text>
+    <Text {...rowText.empty} style={[rowText.empty.style, styles.empty]}>{t('feed.empty_title')}</Text>
   );
 
   return (

@@ -2,14 +2,14 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, CoralPill, Cover, FONTS, GlassChip, GlyphSearch, Kicker, lg, moodLabel, MoodTile } from '@/ui';
+import { AllChip, AmbientBackground, BackHeader, CoralPill, Cover, GlassChip, GlyphSearch, Kicker, lg, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
 
 import { searchQuery } from './api';
 import { filterCount, isIdle, SEARCH_MOODS, sortByTitle, toggleMood, type SearchOrder } from './catalog';
@@ -66,11 +66,11 @@ const ResultRow = memo(function ResultRow({ track, queue }: { track: Track; queu
           <Cover uri={mediaUrl(track.cover_image_url)} size={56} radius={13} />
         </Pressable>
         <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
-          <Text style={rowText.title} numberOfLines={1}>
+          <Text {...rowText.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={rowText.sub} numberOfLines={1}>{`${trackAuthor(track)} · ${track.mood}`}</Text>
-          <Text style={rowText.sub} numberOfLines={1}>
+          <Text {...rowText.sub} numberOfLines={1}>{`${trackAuthor(track)} · ${track.mood}`}</Text>
+          <Text {...rowText.sub} numberOfLines={1}>
             {`▶ ${formatNumber(track.listens_count)}   ♥ ${formatNumber(track.likes_count)}`}
             {(track.comments_count ?? 0) > 0 ? `   💬 ${formatNumber(track.comments_count)}` : ''}
           </Text>
@@ -134,13 +134,13 @@ export function SearchScreen() {
   ];
 
   const empty = idle ? (
-    <Text style={[rowText.empty, styles.hint]}>{t('scene.search_hint')}</Text>
+    <Text {...rowText.empty} style={[rowText.empty.style, styles.hint]}>{t('scene.search_hint')}</Text>
   ) : q.isError && answer === undefined ? (
     <FailureView titleKey="m.common.no_connection" onRetry={() => void q.refetch()} />
   ) : (
     <View style={styles.hint} testID="search-nothing">
-      <Text style={rowText.title}>{t('catalog.empty_title')}</Text>
-      <Text style={rowText.sub}>{t('m.search.empty_sub')}</Text>
+      <Text {...rowText.title}>{t('catalog.empty_title')}</Text>
+      <Text {...rowText.sub}>{t('m.search.empty_sub')}</Text>
     </View>
   );
 
@@ -162,7 +162,7 @@ export function SearchScreen() {
         />
         {typed !== '' ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('common.clear')} onPress={() => setTyped('')} hitSlop={10} testID="search-clear">
-            <Text style={rowText.figure}>✕</Text>
+            <Text {...rowText.figure}>✕</Text>
           </Pressable>
         ) : null}
       </View>
@@ -191,7 +191,7 @@ export function SearchScreen() {
           <LinearGradient pointerEvents="none" colors={['transparent', lg.bg.base]} style={styles.fade} />
           <View style={styles.barRow}>
             <Pressable accessibilityRole="button" accessibilityLabel={t('scene.filter.reset')} onPress={reset} style={styles.reset} testID="search-reset">
-              <Text style={rowText.title}>{`⟲ ${t('scene.filter.reset')}`}</Text>
+              <Text {...rowText.title}>{`⟲ ${t('scene.filter.reset')}`}</Text>
             </Pressable>
             <CoralPill
               label={t('scene.filter.show', { n: formatNumber(shown.length) })}
@@ -202,10 +202,10 @@ export function SearchScreen() {
               testID="search-show"
             >
               <View style={styles.showInner}>
-                <Text style={styles.showLabel}>{t('scene.filter.show', { n: formatNumber(shown.length) })}</Text>
+                <Text variant="body" weight="bold" color={lg.art.white}>{t('scene.filter.show', { n: formatNumber(shown.length) })}</Text>
                 {badge > 0 ? (
                   <View style={styles.badge} testID="search-badge">
-                    <Text style={styles.badgeText}>{badge}</Text>
+                    <Text variant="micro" weight="extrabold" color={lg.art.white}>{badge}</Text>
                   </View>
                 ) : null}
               </View>
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     borderColor: lg.glass.inputBorder,
     backgroundColor: lg.glass.chipBg,
   },
-  input: { flex: 1, color: lg.text.primary, fontSize: 15, fontFamily: FONTS.ui.medium },
+  input: { ...typeStyle('subhead', 'medium'), flex: 1, color: lg.text.primary },
   list: { paddingHorizontal: 16 },
   sheet: { gap: 22, marginBottom: 16 },
   section: { gap: 10 },
@@ -249,7 +249,5 @@ const styles = StyleSheet.create({
   reset: { paddingHorizontal: 8, paddingVertical: 10 },
   show: { flex: 1 },
   showInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  showLabel: { color: '#fff', fontSize: 14, fontFamily: FONTS.ui.bold },
   badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, backgroundColor: lg.accent.rose, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: 11, fontFamily: FONTS.ui.extrabold },
 });

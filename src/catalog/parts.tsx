@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n';
-import { DisplayText, FONTS, GlassCard, lg } from '@/ui';
+import { GlassCard, lg, Text } from '@/ui';
 
 // Small pieces the catalogue screens share.
 
@@ -29,31 +29,30 @@ export function FailureView({ titleKey, onRetry, emoji, testID }: { titleKey: st
   return (
     <View style={styles.center} testID={testID ?? 'load-failure'}>
       {emoji ? (
-        <Text style={styles.emoji} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text variant="emblem" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {emoji}
         </Text>
       ) : null}
-      <DisplayText size={18} style={styles.failureTitle}>
+      <Text variant="titleCompact" style={styles.failureTitle}>
         {t(titleKey)}
-      </DisplayText>
+      </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={t('m.common.retry')} onPress={onRetry} hitSlop={10} testID="retry">
-        <Text style={styles.retry}>{t('m.common.retry')}</Text>
+        <Text variant="subhead" color={lg.accent.coralLight}>{t('m.common.retry')}</Text>
       </Pressable>
     </View>
   );
 }
 
-export const rowText = StyleSheet.create({
-  title: { color: lg.text.primary, fontSize: 15, fontFamily: FONTS.ui.bold },
-  sub: { color: lg.text.rowSub, fontSize: 12.5, fontFamily: FONTS.ui.medium, marginTop: 2 },
-  figure: { color: lg.text.rowSub, fontSize: 12, fontFamily: FONTS.ui.semibold },
-  liked: { color: lg.accent.coralLight, fontSize: 12, fontFamily: FONTS.ui.semibold },
-  empty: { color: lg.text.muted, fontSize: 14, fontFamily: FONTS.ui.semibold, textAlign: 'center' },
-});
+/** The texts of the list rows, spread onto `Text`. */
+export const rowText = {
+  title: { variant: 'subhead' },
+  sub: { variant: 'caption', weight: 'medium', color: lg.text.rowSub, style: { marginTop: 2 } },
+  figure: { variant: 'chip', color: lg.text.rowSub },
+  liked: { variant: 'chip', color: lg.accent.coralLight },
+  empty: { variant: 'body', weight: 'semibold', color: lg.text.muted, style: { textAlign: 'center' } },
+} as const;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
-  emoji: { fontSize: 44 },
   failureTitle: { textAlign: 'center' },
-  retry: { color: lg.accent.coralLight, fontSize: 15, fontFamily: FONTS.ui.bold },
 });
