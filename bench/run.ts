@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startService, type RunningService } from '../local-service/service';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { runPageBenches } from './pages';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_OUT = path.join(ROOT, 'dist', 'bench-app');
@@ -104,6 +105,7 @@ async function main() {
       const mod = require(path.join(__dirname, file)) as Record<string, () => unknown>;
       console.log(`\n${fn}:`, JSON.stringify(await mod[fn]()));
     }
+    await runPageBenches(browser, app.primaryOrigin);
   } finally {
     await browser.close();
     await app?.close();

@@ -118,17 +118,87 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'catalogue: the home feed greets, lists the newest tracks, asks offset 20 on scroll, and a like shows at once',
-    async run({ page, origin, shot }) {
+    name: 'catalogue: the home feed greets, shows six album tiles and the rest, asks offset 20 on scroll, likes at once and reverts a failed one, plays on into the next page',
+    async run({ page, origin, service, shot }) {
       const asked = trackRequests(page);
-      await open(page, origin, '/');
+      const { user } = await open(page, origin, '/');
       await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 20_000 });
       expectTrue((await page.getByTestId('greeting').innerText()).length > 3, 'a greeting line shows');
+      await page.getByTestId('album-rail-more').waitFor({ timeout: 10_000 });
+      expectTrue((await page.locator('[data-testid^="album-tile-"]').count()) === 6, 'six album tiles');
+      expectTrue((await page.getByTestId('album-rail-more').innerText()).includes('24 more'), 'the see-all tile counts the other 24');
       await shot('home-feed');
+
+      // A like shows while its request is still under way.
+      const rows = page.locator('[data-testid^="feed-row-"]');
+      const idAt = async (n: number) => Number((await rows.nth(n).getAttribute('data-testid'))!.replace('feed-row-', ''));
+      const likes = (id: number) => page.getByTestId(`feed-likes-${id}`).innerText();
+      // Rows with at least two likes keep their figure whichever way a like goes.
+      const [first, second] = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="feed-likes-"]'))
+          .filter((e) => Number(e.textContent) >= 2)
+          .map((e) => Number(e.getAttribute('data-testid')!.replace('feed-likes-', ''))),
+      );
+      const before = Number(await likes(first));
+      const wasLiked = tracksSlice(service).likedBy.get(first)!.has(user.id);
+      service.faults.add({ path: `/api/tracks/${first}/like`, mode: 'hang', times: 1 });
+      await page.getByTestId(`feed-like-${first}`).tap();
+      await page.waitForFunction(([id, n]) => document.querySelector(`[data-testid="feed-likes-${id}"]`)?.textContent === String(n), [first, wasLiked ? before - 1 : before + 1] as const, { timeout: 1_000 });
+      expectTrue(tracksSlice(service).likedBy.get(first)!.has(user.id) === wasLiked, 'the service has not answered yet');
+      service.faults.clear();
+
+      // A refused like shows, then goes back to what the service holds; every value the figure
+      // takes is recorded, since the refusal comes back within a frame or two.
+      const count = await likes(second);
+      await page.evaluate((id) => {
+        const el = document.querySelector(`[data-testid="feed-likes-${id}"]`)!;
+        const seen: string[] = [];
+        (window as unknown as { __seen: string[] }).__seen = seen;
+        new MutationObserver(() => seen.push(el.textContent ?? '')).observe(el, { subtree: true, characterData: true, childList: true });
+      }, second);
+      service.faults.add({ path: `/api/tracks/${second}/like`, mode: 'status', status: 500, times: 1 });
+      await page.getByTestId(`feed-like-${second}`).tap();
+      await page.waitForFunction((c) => (window as unknown as { __seen: string[] }).__seen.at(-1) === c, count, { timeout: 5_000 });
+      const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+      expectTrue(seen.length >= 2 && seen[0] !== count, `the like showed before the refusal (${JSON.stringify(seen)}, was ${count})`);
+      expectTrue((await likes(second)) === count, 'the figure is back');
+
+      // The list's next page fails, so the tracks after the first 20 come only through the player.
+      service.faults.add({ path: '/api/tracks', mode: 'status', status: 503 });
       await page.getByTestId('feed-list').hover();
       for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(800);
-      expectTrue(asked.some((p) => p.get('sort') === 'new' && p.get('offset') === '20' && p.get('limit') === '20'), 'scrolling asks offset 20');
+      await page.waitForTimeout(1500);
+      const pageTwo = (p: URLSearchParams) => p.get('sort') === 'new' && p.get('offset') === '20' && p.get('limit') === '20';
+      expectTrue(asked.some(pageTwo), 'scrolling asks offset 20');
+      service.faults.clear();
+      const last = await idAt(19);
+      const sent = asked.length;
+      await page.getByTestId(`feed-cover-${last}`).tap();
+      const played = await waitForPlayer(page, 'the last row plays and the queue grows past the loaded list', (s) => s.currentTrackId === last && s.queueIds.length > 20, 15_000);
+      expectTrue(asked.slice(sent).some(pageTwo), 'the player asks for the page after the loaded one');
+      expectTrue(played.queueIds.indexOf(last) === 19 && new Set(played.queueIds).size === played.queueIds.length, `the list is the queue, continued without repeats (${played.queueIds.length})`);
+    },
+  },
+  {
+    name: 'catalogue: the home feed, all tracks and the public albums show a failed load with Retry, which loads again',
+    async run({ page, origin, service, shot }) {
+      await open(page, origin, '/');
+      const cases = [
+        { path: '/', api: '/api/tracks', failure: 'feed-failure', row: '[data-testid^="feed-row-"]' },
+        { path: '/tracks', api: '/api/tracks', failure: 'load-failure', row: '[data-testid^="track-row-"]' },
+        { path: '/all-albums', api: '/api/albums/feed', failure: 'albums-failure', row: '[data-testid^="album-card-"]' },
+      ];
+      for (const c of cases) {
+        // The first try and the cache's one retry both fail.
+        service.faults.add({ path: c.api, mode: 'status', status: 503, times: 2 });
+        await page.goto(`${origin}${c.path}`);
+        await page.getByTestId(c.failure).waitFor({ timeout: 20_000 });
+        expectTrue((await page.getByTestId(c.failure).innerText()).includes('Failed to load'), `${c.path}: the failure text`);
+        await shot(`failure-${c.path.replace(/\W/g, '') || 'home'}`);
+        await page.getByTestId('retry').tap();
+        await page.locator(c.row).first().waitFor({ timeout: 10_000 });
+        service.faults.clear();
+      }
     },
   },
 ];

@@ -80,7 +80,13 @@ export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, 
       contentContainerStyle={styles.rail}
       testID="album-rail"
       renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onOpen(item.id)} style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => onOpen(item.id)}
+          style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}
+          testID={`album-tile-${item.id}`}
+        >
           <Cover uri={mediaUrl(item.cover_image_url)} size={TILE} radius={16} />
           <Text {...rowText.title} numberOfLines={1}>
             {item.title}

@@ -1,0 +1,102 @@
+// The all-tracks list with 1000 rows loaded, scrolled from top to bottom at a steady speed in a
+// phone-sized page with the CPU slowed 4× (DevTools protocol), once in A–Z and once in Newest.
+// Figures: the median and 95th percentile of the intervals between drawn frames.
+import type { Browser, Page } from 'playwright-core';
+
+import { signedInPage } from '../e2e/support/session';
+
+const ROWS = 1000;
+const CPU_SLOWDOWN = 4;
+/** Points scrolled per frame: a brisk fling held for the whole list. */
+const STEP_PT = 60;
+export const TARGET = { medianMs: 17, p95Ms: 33 };
+
+type Figures = { order: string; rows: number; frames: number; medianMs: number; p95Ms: number; meetsTarget: boolean };
+
+const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+
+// Put into the page as text, so the build tool's helpers never reach the page's code.
+const FIND_SCROLLER = `window.__benchScroller = (id) => {
+  const root = document.querySelector('[data-testid="' + id + '"]');
+  if (!root) return null;
+  const all = [root, ...root.querySelectorAll('div')];
+  return all.find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) ?? null;
+};`;
+
+type BenchWindow = { __benchScroller: (id: string) => HTMLElement | null };
+
+async function loadRows(page: Page, listId: string) {
+  const count = () => page.evaluate(() => Number(document.querySelector('[data-testid="tracks-count"]')?.textContent?.replace(/\D/g, '') ?? 0));
+  const deadline = Date.now() + 120_000;
+  while ((await count()) < ROWS) {
+    if (Date.now() > deadline) throw new Error(`only ${await count()} rows loaded`);
+    await page.evaluate((id) => {
+      const el = (window as unknown as BenchWindow).__benchScroller(id);
+      if (el) el.scrollTop = el.scrollHeight;
+    }, listId);
+    await page.waitForTimeout(250);
+  }
+  return count();
+}
+
+async function scrollFigures(page: Page, listId: string): Promise<number[]> {
+  return page.evaluate(
+    ([id, step]) =>
+      new Promise<number[]>((resolve, reject) => {
+        const el = (window as unknown as BenchWindow).__benchScroller(id);
+        if (!el) return reject(new Error(`no scrolling element under ${id}`));
+        el.scrollTop = 0;
+        const stamps: number[] = [];
+        const frame = (now: number) => {
+          stamps.push(now);
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+            resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
+            return;
+          }
+          el.scrollTop += step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [listId, STEP_PT] as const,
+  );
+}
+
+async function measureOrder(browser: Browser, origin: string, order: 'az' | 'new'): Promise<Figures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await signedInPage(page, origin);
+    await page.goto(`${origin}/tracks`);
+    await page.getByTestId('tracks-az').waitFor({ timeout: 30_000 });
+    await page.evaluate(FIND_SCROLLER);
+    let listId = 'tracks-az';
+    if (order === 'new') {
+      await page.getByTestId('tracks-sort').tap();
+      await page.getByText('Newest', { exact: true }).last().tap();
+      listId = 'tracks-plain';
+      await page.getByTestId(listId).waitFor();
+    }
+    const rows = await loadRows(page, listId);
+    await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    let intervals: number[];
+    try {
+      intervals = await scrollFigures(page, listId);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    const sorted = [...intervals].sort((a, b) => a - b);
+    const medianMs = quantile(sorted, 0.5);
+    const p95Ms = quantile(sorted, 0.95);
+    return { order, rows, frames: intervals.length, medianMs: +medianMs.toFixed(1), p95Ms: +p95Ms.toFixed(1), meetsTarget: medianMs <= TARGET.medianMs && p95Ms <= TARGET.p95Ms };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Both orders of the list; it is React Native's own SectionList and FlatList, so no second list is measured. */
+export async function measureTracksScroll(browser: Browser, origin: string): Promise<Figures[]> {
+  return [await measureOrder(browser, origin, 'az'), await measureOrder(browser, origin, 'new')];
+}
