@@ -105,7 +105,7 @@ async function main() {
       const mod = require(path.join(__dirname, file)) as Record<string, () => unknown>;
       console.log(`\n${fn}:`, JSON.stringify(await mod[fn]()));
     }
-    await runPageBenches(browser, app.primaryOrigin);
+    await runPageBenches(browser, app);
   } finally {
     await browser.close();
     await app?.close();

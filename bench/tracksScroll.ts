@@ -3,9 +3,14 @@
 // Figures: the median and 95th percentile of the intervals between drawn frames.
 import type { Browser, Page } from 'playwright-core';
 
-import { signedInPage } from '../e2e/support/session';
+import { seedTokens } from '../e2e/support/session';
+import type { ServiceContext } from '../local-service/context';
+import { openSession } from '../local-service/areas/sessions';
+import type { RunningService } from '../local-service/service';
 
 const ROWS = 1000;
+/** The demo listener the service starts with. */
+const LISTENER_ID = 1;
 const CPU_SLOWDOWN = 4;
 /** Points scrolled per frame: a brisk fling held for the whole list. */
 const STEP_PT = 60;
@@ -62,11 +67,13 @@ async function scrollFigures(page: Page, listId: string): Promise<number[]> {
   );
 }
 
-async function measureOrder(browser: Browser, origin: string, order: 'az' | 'new'): Promise<Figures> {
+async function measureOrder(browser: Browser, service: RunningService, order: 'az' | 'new'): Promise<Figures> {
+  const origin = service.primaryOrigin;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
-    await signedInPage(page, origin);
+    // Signed in directly in the service's state: the bench's service has no test paths.
+    await seedTokens(page, openSession(service as unknown as ServiceContext, LISTENER_ID));
     await page.goto(`${origin}/tracks`);
     await page.getByTestId('tracks-az').waitFor({ timeout: 30_000 });
     await page.evaluate(FIND_SCROLLER);
@@ -97,6 +104,6 @@ async function measureOrder(browser: Browser, origin: string, order: 'az' | 'new
 }
 
 /** Both orders of the list; it is React Native's own SectionList and FlatList, so no second list is measured. */
-export async function measureTracksScroll(browser: Browser, origin: string): Promise<Figures[]> {
-  return [await measureOrder(browser, origin, 'az'), await measureOrder(browser, origin, 'new')];
+export async function measureTracksScroll(browser: Browser, service: RunningService): Promise<Figures[]> {
+  return [await measureOrder(browser, service, 'az'), await measureOrder(browser, service, 'new')];
 }
