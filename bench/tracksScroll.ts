@@ -30,18 +30,29 @@ const FIND_SCROLLER = `window.__benchScroller = (id) => {
 
 type BenchWindow = { __benchScroller: (id: string) => HTMLElement | null };
 
-async function loadRows(page: Page, listId: string) {
-  const count = () => page.evaluate(() => Number(document.querySelector('[data-testid="tracks-count"]')?.textContent?.replace(/\D/g, '') ?? 0));
+/** Rows the list has been sent, by page offset (the count on screen is rounded to "1.2K"). */
+function rowsSent(page: Page) {
+  const pages = new Map<string, number>();
+  page.on('response', async (res) => {
+    const url = new URL(res.url());
+    if (url.pathname !== '/api/tracks' || !res.ok()) return;
+    const body = (await res.json().catch(() => [])) as unknown[];
+    pages.set(url.searchParams.get('offset') ?? '0', body.length);
+  });
+  return () => [...pages.values()].reduce((a, b) => a + b, 0);
+}
+
+async function loadRows(page: Page, listId: string, sent: () => number) {
   const deadline = Date.now() + 120_000;
-  while ((await count()) < ROWS) {
-    if (Date.now() > deadline) throw new Error(`only ${await count()} rows loaded`);
+  while (sent() < ROWS) {
+    if (Date.now() > deadline) throw new Error(`only ${sent()} rows loaded`);
     await page.evaluate((id) => {
       const el = (window as unknown as BenchWindow).__benchScroller(id);
       if (el) el.scrollTop = el.scrollHeight;
     }, listId);
     await page.waitForTimeout(250);
   }
-  return count();
+  return sent();
 }
 
 async function scrollFigures(page: Page, listId: string): Promise<number[]> {
@@ -72,6 +83,7 @@ async function measureOrder(browser: Browser, service: RunningService, order: 'a
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
+    const sent = rowsSent(page);
     // Signed in directly in the service's state: the bench's service has no test paths.
     await seedTokens(page, openSession(service as unknown as ServiceContext, LISTENER_ID));
     await page.goto(`${origin}/tracks`);
@@ -84,7 +96,7 @@ async function measureOrder(browser: Browser, service: RunningService, order: 'a
       listId = 'tracks-plain';
       await page.getByTestId(listId).waitFor();
     }
-    const rows = await loadRows(page, listId);
+    const rows = await loadRows(page, listId, sent);
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

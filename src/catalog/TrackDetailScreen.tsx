@@ -10,7 +10,7 @@ import { TIPS_ENABLED } from '@/core/flags';
 import { formatNumber, shortDate } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/playback';
-import { openDm, TipModal, type Scene } from '@/social';
+import { openDm, TipModal } from '@/social';
 import {
   AmbientBackground,
   BackHeader,
@@ -38,26 +38,10 @@ import {
 } from '@/ui';
 
 import { commentsQuery, tipsQuery, trackQuery, usePostComment, useTrackLike } from './api';
-import { trackTags } from './catalog';
+import { clipComment, dmParams, trackIdOf, trackTags } from './catalog';
 import { CenterSpinner, FailureView } from './parts';
 
-/** Longest comment, in UTF-16 code units. */
-export const COMMENT_MAX = 500;
 const TIPS_SHOWN = 5;
-
-/** The route's id as a number; anything else is NaN, which asks for nothing. */
-export const trackIdOf = (raw: string | string[] | undefined) => (typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN);
-
-/** The chat route's parameters for a direct chat with the track's author. */
-export function dmParams(scene: Scene, authorName: string | null | undefined) {
-  return {
-    id: String(scene.id),
-    name: scene.peer?.first_name || authorName || PRODUCT_NAME,
-    photo: scene.peer?.photo_url ?? '',
-    online: scene.peer_online === true ? '1' : '',
-    group: '',
-  };
-}
 
 /** The play glyph filled with its own colour. */
 export const PlayFilled: IconComponent = ({ size = 20, color = lg.art.white, ...rest }: IconProps) => <GlyphPlay size={size} color={color} fill={color} {...rest} />;
@@ -149,7 +133,7 @@ export function TrackDetailScreen() {
     if (authorId == null) return;
     try {
       const scene = await openDm(authorId);
-      router.push({ pathname: '/chat/[id]', params: dmParams(scene, track.author_name) });
+      router.push({ pathname: '/chat/[id]', params: dmParams(scene, track.author_name, PRODUCT_NAME) });
     } catch {
       // A chat that cannot be opened leaves the page as it is.
     }
@@ -239,7 +223,7 @@ export function TrackDetailScreen() {
               <TextInput
                 testID="track-comment-input"
                 value={comment}
-                onChangeText={(text) => setComment(text.slice(0, COMMENT_MAX))}
+                onChangeText={(text) => setComment(clipComment(text))}
                 placeholder={t('track.comment_placeholder')}
                 placeholderTextColor={lg.text.muted}
                 accessibilityLabel={t('track.comment_placeholder')}

@@ -1,6 +1,22 @@
 import { setDeviceLocale } from '@/platform/locale.web';
 
-import { filterCount, firstLetter, isIdle, letterSections, railIndex, railTracker, searchKey, searchParams, sortAlbums, sortByTitle, toggleMood, trackTags } from './catalog';
+import {
+  clipComment,
+  dmParams,
+  filterCount,
+  firstLetter,
+  isIdle,
+  letterSections,
+  railIndex,
+  railTracker,
+  searchKey,
+  searchParams,
+  sortAlbums,
+  sortByTitle,
+  toggleMood,
+  trackIdOf,
+  trackTags,
+} from './catalog';
 
 beforeAll(() => setDeviceLocale('en-US'));
 afterAll(() => setDeviceLocale(null));
@@ -141,4 +157,29 @@ describe('trackTags', () => {
     [undefined, []],
     [',,', []],
   ])('%p → %p', (tags, expected) => expect(trackTags(tags)).toEqual(expected));
+});
+
+describe('track page helpers', () => {
+  it.each([
+    ['101', 101],
+    ['abc', NaN],
+    ['', NaN],
+    [undefined, NaN],
+    [['1', '2'], NaN],
+  ] as const)('the route id %j reads as %s', (raw, id) => {
+    expect(trackIdOf(raw as string | string[] | undefined)).toBe(id);
+  });
+
+  it('cuts a pasted comment to its first 500 code units', () => {
+    expect(clipComment('x'.repeat(600))).toHaveLength(500);
+    expect(clipComment('short')).toBe('short');
+  });
+
+  it.each([
+    ['the peer name first', { id: 9, peer: { first_name: 'Lina', photo_url: '/p.jpg' }, peer_online: true }, 'Author', { id: '9', name: 'Lina', photo: '/p.jpg', online: '1', group: '' }],
+    ['an empty peer name gives the author', { id: 9, peer: { first_name: '' }, peer_online: false }, 'Author', { id: '9', name: 'Author', photo: '', online: '', group: '' }],
+    ['an empty author gives the product', { id: 9 }, '', { id: '9', name: 'Cantorel', photo: '', online: '', group: '' }],
+  ])('chat parameters: %s', (_, scene, author, expected) => {
+    expect(dmParams(scene, author, 'Cantorel')).toEqual(expected);
+  });
 });

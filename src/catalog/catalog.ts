@@ -127,3 +127,25 @@ export function trackTags(tags: string | null | undefined): string[] {
     .map((t) => t.trim())
     .filter((t) => t !== '');
 }
+
+/** The route's id as a number; text that is not one gives NaN, and NaN asks for nothing. */
+export function trackIdOf(raw: string | string[] | undefined): number {
+  return typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+}
+
+/** Longest comment, in UTF-16 code units. */
+export const COMMENT_MAX = 500;
+export const clipComment = (text: string) => text.slice(0, COMMENT_MAX);
+
+type DmScene = { id: number; peer?: { first_name?: string | null; photo_url?: string | null }; peer_online?: boolean };
+
+/** The chat route's parameters for a direct chat with a track's author; empty names count as none. */
+export function dmParams(scene: DmScene, authorName: string | null | undefined, fallbackName: string) {
+  return {
+    id: String(scene.id),
+    name: scene.peer?.first_name || authorName || fallbackName,
+    photo: scene.peer?.photo_url ?? '',
+    online: scene.peer_online === true ? '1' : '',
+    group: '',
+  };
+}

@@ -31,7 +31,7 @@ function render(Screen: ComponentType) {
           </QueryClientProvider>
         </SafeAreaInsetsContext.Provider>
       ),
-      index: Screen,
+      index: () => <Screen />,
     },
     { initialUrl: '/' },
   );
