@@ -26,9 +26,22 @@ const FIND_SCROLLER = `window.__benchScroller = (id) => {
   if (!root) return null;
   const all = [root, ...root.querySelectorAll('div')];
   return all.find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) ?? null;
-};`;
+};
+window.__benchScroll = (id, step) => new Promise((resolve, reject) => {
+  const el = window.__benchScroller(id);
+  if (!el) return reject(new Error('no scrolling element under ' + id));
+  el.scrollTop = 0;
+  const stamps = [];
+  const frame = (now) => {
+    stamps.push(now);
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
+    el.scrollTop += step;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+});`;
 
-type BenchWindow = { __benchScroller: (id: string) => HTMLElement | null };
+type BenchWindow = { __benchScroller: (id: string) => HTMLElement | null; __benchScroll: (id: string, step: number) => Promise<number[]> };
 
 /** Rows the list has been sent, by page offset (the count on screen is rounded to "1.2K"). */
 function rowsSent(page: Page) {
@@ -55,27 +68,9 @@ async function loadRows(page: Page, listId: string, sent: () => number) {
   return sent();
 }
 
-async function scrollFigures(page: Page, listId: string): Promise<number[]> {
-  return page.evaluate(
-    ([id, step]) =>
-      new Promise<number[]>((resolve, reject) => {
-        const el = (window as unknown as BenchWindow).__benchScroller(id);
-        if (!el) return reject(new Error(`no scrolling element under ${id}`));
-        el.scrollTop = 0;
-        const stamps: number[] = [];
-        const frame = (now: number) => {
-          stamps.push(now);
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-            resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
-            return;
-          }
-          el.scrollTop += step;
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    [listId, STEP_PT] as const,
-  );
+/** Frame intervals while the list is scrolled from its top to its bottom, a step per frame. */
+function scrollFigures(page: Page, listId: string): Promise<number[]> {
+  return page.evaluate(([id, step]) => (window as unknown as BenchWindow).__benchScroll(id, step), [listId, STEP_PT] as const);
 }
 
 async function measureOrder(browser: Browser, service: RunningService, order: 'az' | 'new'): Promise<Figures> {
