@@ -3,22 +3,16 @@
 // Figures: the median and 95th percentile of the intervals between drawn frames.
 import type { Browser, Page } from 'playwright-core';
 
-import { seedTokens } from '../e2e/support/session';
-import type { ServiceContext } from '../local-service/context';
-import { openSession } from '../local-service/areas/sessions';
-import type { RunningService } from '../local-service/service';
+import { signedInPage } from '../e2e/support/session';
+import { median, percentile } from './stats';
 
 const ROWS = 1000;
-/** The demo listener the service starts with. */
-const LISTENER_ID = 1;
 const CPU_SLOWDOWN = 4;
 /** Points scrolled per frame: a brisk fling held for the whole list. */
 const STEP_PT = 60;
 export const TARGET = { medianMs: 17, p95Ms: 33 };
 
-type Figures = { order: string; rows: number; frames: number; medianMs: number; p95Ms: number; meetsTarget: boolean };
-
-const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+type Figures = { order: string; rows: number; frames: number; medianMs: number; p95Ms: number; };
 
 // Put into the page as text, so the build tool's helpers never reach the page's code.
 const FIND_SCROLLER = `window.__benchScroller = (id) => {
@@ -73,14 +67,12 @@ function scrollFigures(page: Page, listId: string): Promise<number[]> {
   return page.evaluate(([id, step]) => (window as unknown as BenchWindow).__benchScroll(id, step), [listId, STEP_PT] as const);
 }
 
-async function measureOrder(browser: Browser, service: RunningService, order: 'az' | 'new'): Promise<Figures> {
-  const origin = service.primaryOrigin;
+async function measureOrder(browser: Browser, origin: string, order: 'az' | 'new'): Promise<Figures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
     const sent = rowsSent(page);
-    // Signed in directly in the service's state: the bench's service has no test paths.
-    await seedTokens(page, openSession(service as unknown as ServiceContext, LISTENER_ID));
+    await signedInPage(page, origin);
     await page.goto(`${origin}/tracks`);
     await page.getByTestId('tracks-az').waitFor({ timeout: 30_000 });
     await page.evaluate(FIND_SCROLLER);
@@ -101,16 +93,15 @@ async function measureOrder(browser: Browser, service: RunningService, order: 'a
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
-    const sorted = [...intervals].sort((a, b) => a - b);
-    const medianMs = quantile(sorted, 0.5);
-    const p95Ms = quantile(sorted, 0.95);
-    return { order, rows, frames: intervals.length, medianMs: +medianMs.toFixed(1), p95Ms: +p95Ms.toFixed(1), meetsTarget: medianMs <= TARGET.medianMs && p95Ms <= TARGET.p95Ms };
+    const medianMs = median(intervals);
+    const p95Ms = percentile(intervals, 95);
+    return { order, rows, frames: intervals.length, medianMs: +medianMs.toFixed(1), p95Ms: +p95Ms.toFixed(1) };
   } finally {
     await context.close();
   }
 }
 
 /** Both orders of the list; it is React Native's own SectionList and FlatList, so no second list is measured. */
-export async function measureTracksScroll(browser: Browser, service: RunningService): Promise<Figures[]> {
-  return [await measureOrder(browser, service, 'az'), await measureOrder(browser, service, 'new')];
+export async function measureTracksScroll(browser: Browser, origin: string): Promise<Figures[]> {
+  return [await measureOrder(browser, origin, 'az'), await measureOrder(browser, origin, 'new')];
 }

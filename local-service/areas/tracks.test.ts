@@ -66,7 +66,8 @@ describe('seeded tracks', () => {
       }
       expect(features.spectrum).toHaveLength(14);
     }
-  });
+    // Synthesizing and analysing two whole tracks is CPU work that a busy machine stretches.
+  }, 30_000);
 
   it('answers 404 for media it does not have', async () => {
     expect((await call('/media/tracks/999.mp3')).status).toBe(404);

@@ -7,7 +7,7 @@ import { useAuthStore } from '@/core/authStore';
 import { appConfig } from '@/core/config';
 import { PRODUCT_NAME } from '@/core/constants';
 import { getProfile } from '@/core/profile';
-import { useT } from '@/i18n';
+import { useT, type TextKey } from '@/i18n';
 import { AppleSignInButton, isAppleSignInAvailable, signInWithAppleSheet } from '@/platform/appleSignIn';
 import { promptGoogleIdToken } from '@/platform/googleSignIn';
 import type { GoogleClientIds } from '@/platform/googleSignIn.types';
@@ -31,7 +31,7 @@ import { codeRequestOutcome, emailVerifyErrorKey, isValidEmail, linkCode, normal
 
 type EmailStep = 'address' | 'code';
 
-const NOTE_KEYS: Record<EmailNote, string> = {
+const NOTE_KEYS: Record<EmailNote, TextKey> = {
   sent: 'm.login.email_sent',
   already: 'm.login.email_already_sent',
   unsure: 'm.login.email_maybe_sent',
@@ -80,11 +80,11 @@ export function LoginScreen() {
   const busyRef = useRef(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
   const [tgCode, setTgCode] = useState('');
-  const [sharedMessage, setSharedMessage] = useState<string | null>(null);
+  const [sharedMessage, setSharedMessage] = useState<TextKey | null>(null);
   const [email, setEmail] = useState('');
   const [step, setStep] = useState<EmailStep>('address');
   const [emailCode, setEmailCode] = useState('');
-  const [emailMessage, setEmailMessage] = useState<string | null>(null);
+  const [emailMessage, setEmailMessage] = useState<TextKey | null>(null);
   const [note, setNote] = useState<EmailNote>('sent');
   const [resendAt, setResendAt] = useState(0);
 

@@ -5,14 +5,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
-import { useT } from '@/i18n';
+import { useT, type TextKey } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track, type TrackSort } from '@/playback';
 import { AmbientBackground, BackHeader, Cover, GlassChip, Kicker, lg, Text } from '@/ui';
 
 import { chartQuery } from './api';
 import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
 
-export const CHART_PERIODS: { key: 'week' | 'month' | 'all'; labelKey: string; sort: TrackSort }[] = [
+export const CHART_PERIODS: { key: 'week' | 'month' | 'all'; labelKey: TextKey; sort: TrackSort }[] = [
   { key: 'week', labelKey: 'charts.period_week', sort: 'top_week' },
   { key: 'month', labelKey: 'charts.period_month', sort: 'top_month' },
   { key: 'all', labelKey: 'charts.period_all', sort: 'popular' },

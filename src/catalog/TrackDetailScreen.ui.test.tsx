@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
 import { getTrack, makeTrack, toggleLike, type Track } from '@/playback/tracks';
@@ -42,11 +42,9 @@ function open(id = '101') {
   renderRouter(
     {
       _layout: () => (
-        <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: 0, right: 0 }}>
-          <QueryClientProvider client={client}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </QueryClientProvider>
-        </SafeAreaInsetsContext.Provider>
+        <AppProviders client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </AppProviders>
       ),
       index: () => null,
       'track/[id]': Route,
@@ -58,7 +56,7 @@ function open(id = '101') {
 }
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   player = recordPlayerActions();
   pushed.length = 0;
   trackCall.mockReset().mockResolvedValue(TRACK);
@@ -68,10 +66,7 @@ beforeEach(() => {
   postCall.mockReset();
   dmCall.mockReset();
 });
-afterEach(() => {
-  restorePlayerActions();
-  client.clear();
-});
+afterEach(() => restorePlayerActions());
 
 describe('TrackDetailScreen', () => {
   it('asks nothing for a route id that is not a number and says the track is not found', async () => {

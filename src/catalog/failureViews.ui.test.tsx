@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppProviders, testQueryClient } from '@test/app';
 import { getAlbumsFeed, type Album } from '@/library/albums';
 import { getTracks, makeTrack } from '@/playback/tracks';
 
@@ -25,11 +25,9 @@ function render(Screen: ComponentType) {
   renderRouter(
     {
       _layout: () => (
-        <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: 0, right: 0 }}>
-          <QueryClientProvider client={client}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </QueryClientProvider>
-        </SafeAreaInsetsContext.Provider>
+        <AppProviders client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </AppProviders>
       ),
       index: () => <Screen />,
     },
@@ -38,11 +36,10 @@ function render(Screen: ComponentType) {
 }
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   tracksCall.mockReset();
   albumsCall.mockReset().mockResolvedValue([]);
 });
-afterEach(() => client.clear());
 
 // Each list whose first load fails says so and offers Retry, which loads the list again.
 describe.each([

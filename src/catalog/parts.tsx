@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '@/i18n';
+import { useT, type TextKey } from '@/i18n';
 import { GlassCard, lg, Text } from '@/ui';
 
 // Small pieces the catalogue screens share.
@@ -24,7 +24,7 @@ export function CenterSpinner({ testID }: { testID?: string }) {
 }
 
 /** A failed load: a heading and a retry link. */
-export function FailureView({ titleKey, onRetry, emoji, testID }: { titleKey: string; onRetry: () => void; emoji?: string; testID?: string }) {
+export function FailureView({ titleKey, onRetry, emoji, testID }: { titleKey: TextKey; onRetry: () => void; emoji?: string; testID?: string }) {
   const t = useT();
   return (
     <View style={styles.center} testID={testID ?? 'load-failure'}>

@@ -6,7 +6,9 @@ import { registerReset } from '@/lib/resets';
 import { resetSettings, SETTINGS } from '@/lib/settings';
 
 import { detectDeviceLang, isRTL, isSupportedLang, type LangCode } from './langs';
-import { translate, type TranslateVars } from './translate';
+import { isLanguageLoaded, loadLanguage } from './tables';
+import type { TextKey } from './tables/keys';
+import { translate, type Translate, type TranslateVars } from './translate';
 
 // A choice whose write failed is kept as the unsaved language for the rest of this run, used
 // only when the store gives no language of the list; a restart forgets it.
@@ -36,7 +38,7 @@ export interface LangState {
   init(): Promise<void>;
   setLang(code: LangCode): void;
   /** Lookup in the language in force, for code that draws no screen. */
-  t(key: string, vars?: TranslateVars): string;
+  t: Translate;
 }
 
 export const useLangStore = create<LangState>()((set, get) => ({
@@ -45,6 +47,8 @@ export const useLangStore = create<LangState>()((set, get) => ({
   async init() {
     // Until the user chooses, nothing is stored: the device language is detected at every start.
     const lang = (await loadLang()) ?? detectDeviceLang();
+    // The gate opens on texts of this language, not on the fallback's.
+    await loadLanguage(lang);
     setDirectionFor(lang);
     set({ lang, ready: true });
   },
@@ -58,14 +62,31 @@ export const useLangStore = create<LangState>()((set, get) => ({
   },
 }));
 
+// The language asked for last: a slow table of an earlier choice must not apply after it.
+let chosen: LangCode | null = null;
+
+/** The language screen's choice: the language applies once its texts are loaded, if still the latest. */
+export function chooseLang(code: LangCode): Promise<void> {
+  chosen = code;
+  // A table already in applies at once, in the same event as the tap.
+  if (isLanguageLoaded(code)) {
+    useLangStore.getState().setLang(code);
+    return Promise.resolve();
+  }
+  return loadLanguage(code).then(() => {
+    if (chosen === code) useLangStore.getState().setLang(code);
+  });
+}
+
 /** The lookup for a screen: it redraws when the language changes, and only then. */
-export function useT(): (key: string, vars?: TranslateVars) => string {
+export function useT(): Translate {
   const lang = useLangStore((s) => s.lang);
-  return useCallback((key: string, vars?: TranslateVars) => translate(key, lang, vars), [lang]);
+  return useCallback((key: TextKey, vars?: TranslateVars) => translate(key, lang, vars), [lang]);
 }
 
 /** Test hook: a new process (the store's state and the unsaved language are lost). */
 export function resetLangStore(): void {
+  chosen = null;
   resetSettings([chosenLang.key]);
   useLangStore.setState({ lang: 'en', ready: false });
 }
