@@ -7,7 +7,7 @@ import { swipe } from './session';
 
 export const TABS = ['index', 'my-tracks', 'create', 'scene', 'profile'] as const;
 export type Tab = (typeof TABS)[number];
-// The title each tab page shows while its screen is a stand-in.
+// The title each tab page shows (a stand-in's, or a built screen's page title).
 export const PAGE_TITLES: Record<Tab, string> = {
   index: 'Scene',
   'my-tracks': 'My tracks',

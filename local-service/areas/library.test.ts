@@ -110,3 +110,21 @@ describe('refusals the screens read', () => {
     expect((await page(0, '&mood=sad')).every((a) => a.mood === 'sad')).toBe(true);
   });
 });
+
+describe('liked, history and direct chats', () => {
+  it('lists likes newest first and listens newest first, each once', async () => {
+    for (const id of [101, 104, 105]) await post(`/api/tracks/${id}/like`);
+    await post('/api/tracks/104/like');
+    await post('/api/tracks/104/like');
+    for (const id of [102, 107, 102]) await post(`/api/tracks/${id}/listen`, { duration_seconds: 30 });
+    expect((await get<{ id: number }[]>('/api/profile/liked')).map((t) => t.id)).toEqual([104, 105, 101]);
+    expect((await get<{ id: number }[]>('/api/profile/history')).map((t) => t.id)).toEqual([102, 107]);
+  });
+
+  it('opens one direct chat per pair of users', async () => {
+    const first = (await post('/api/scenes/dm', { user_id: 2 })).body as { id: number; peer: { first_name: string }; peer_online: boolean };
+    const again = (await post('/api/scenes/dm', { user_id: 2 })).body as { id: number };
+    expect([first.peer.first_name, first.peer_online, again.id]).toEqual(['Lina', false, first.id]);
+    expect(code(await post('/api/scenes/dm', { user_id: 1 }))).toEqual([400, 'invalid_user']);
+  });
+});

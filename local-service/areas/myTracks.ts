@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { MyTrack } from '../../src/core/profile';
+import type { MyTrack, TrackBrief } from '../../src/core/profile';
 import { detail, type Area, type ServiceContext } from '../context';
 import type { ServiceUser } from '../state';
 import { authed, bodyOf } from './sessions';
-import { storedTrack, trackWav, tracksSlice, variantAudio, variantCover, type StoredTrack } from './tracks';
+import { isPublic, storedTrack, trackAnswer, trackWav, tracksSlice, variantAudio, variantCover, type StoredTrack } from './tracks';
 
 // The signed-in user's own tracks: the list, rename, publish and unpublish, covers, delete,
 // download preparation and the upload of an own audio file. A test hook sets how many polls
@@ -16,6 +16,7 @@ const UPLOAD_LIMIT_BYTES = 35 * 1024 * 1024;
 const COVER_LIMIT_BYTES = 10 * 1024 * 1024;
 const LIST_MAX = 100;
 const INTEGER = /^\d+$/;
+const BRIEF_PAGE = 20;
 
 type DownloadSlice = { pendingPolls: number; polls: Map<string, number>; requests: number };
 const downloads = (ctx: ServiceContext) =>
@@ -201,6 +202,35 @@ const myTracks: Area = (app, ctx) => {
     slice.likedBy.set(id, new Set());
     return myTrackAnswer(ctx, slice.tracks.get(id)!, user.id);
   }));
+
+  // The liked and history lists, from the likes and listens the track area records.
+  const brief = (t: StoredTrack, userId: number): TrackBrief => {
+    const full = trackAnswer(ctx, t, userId);
+    return {
+      id: t.id,
+      song_title: t.title ?? '',
+      artist: t.artist,
+      mood: t.mood,
+      audio_file_url: full.audio_file_url,
+      cover_image_url: full.cover_image_url,
+      listens_count: full.listens_count,
+      likes_count: full.likes_count,
+    };
+  };
+  const page = (req: FastifyRequest, reply: FastifyReply, ids: number[], userId: number) => {
+    const raw = (req.query as { offset?: string }).offset;
+    if (raw !== undefined && !INTEGER.test(raw)) return reply.code(400).send(detail('invalid_offset'));
+    const tracks = tracksSlice(ctx).tracks;
+    const list = ids.map((id) => tracks.get(id)).filter((t): t is StoredTrack => t !== undefined && isPublic(t));
+    return list.slice(Number(raw ?? 0), Number(raw ?? 0) + BRIEF_PAGE).map((t) => brief(t, userId));
+  };
+  app.get('/api/profile/liked', authed(ctx, async (req, reply, { user }) => {
+    const mine = [...tracksSlice(ctx).likeOrder].filter((key) => key.startsWith(`${user.id}:`)).reverse();
+    return page(req, reply, mine.map((key) => Number(key.split(':')[1])), user.id);
+  }));
+  app.get('/api/profile/history', authed(ctx, async (req, reply, { user }) =>
+    page(req, reply, [...(tracksSlice(ctx).history.get(user.id) ?? [])].reverse(), user.id),
+  ));
 
   if (ctx.testMode) {
     app.post('/__test/downloads', async (req) => {

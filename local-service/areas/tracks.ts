@@ -142,13 +142,15 @@ type TracksSlice = {
   history: Map<number, number[]>;
   /** Every listen report as it came, oldest first. */
   listenReports: { trackId: number; userId: number; seconds: number }[];
+  /** Likes as "user:track" in the order they were given (the liked list shows newest first). */
+  likeOrder: Set<string>;
   /** Transfer requests as "track:user". */
   transfers: Set<string>;
 };
 
 function seedSlice(state: ServiceContext['state']): TracksSlice {
   const now = Date.now();
-  const slice: TracksSlice = { tracks: new Map(), likedBy: new Map(), listenLog: new Map(), skips: new Map(), history: new Map(), listenReports: [], transfers: new Set() };
+  const slice: TracksSlice = { tracks: new Map(), likedBy: new Map(), listenLog: new Map(), skips: new Map(), history: new Map(), listenReports: [], transfers: new Set(), likeOrder: new Set() };
   for (const a of AUTHORS) {
     if (!state.users.has(a.id)) {
       state.users.set(a.id, { id: a.id, email: `author${a.id}@cantorel.test`, first_name: a.name, username: null, app_username: `author${a.id}`, photo_url: null });
@@ -423,8 +425,14 @@ const tracks: Area = (app, ctx) => {
     const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
     if (!t) return reply;
     const likedBy = tracksSlice(ctx).likedBy.get(t.id)!;
+    const order = tracksSlice(ctx).likeOrder;
+    const key = `${who.user.id}:${t.id}`;
+    order.delete(key);
     if (likedBy.has(who.user.id)) likedBy.delete(who.user.id);
-    else likedBy.add(who.user.id);
+    else {
+      likedBy.add(who.user.id);
+      order.add(key);
+    }
     return { liked: likedBy.has(who.user.id), likes_count: trackAnswer(ctx, t, who.user.id).likes_count };
   }));
 

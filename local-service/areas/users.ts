@@ -1,6 +1,5 @@
-import type { UserBrief } from '../../src/social/scenes';
 import type { Area, ServiceContext } from '../context';
-import type { ServiceUser } from '../state';
+import { userBrief } from './scenes';
 import { authed } from './sessions';
 
 // People to find: thirty listeners beside the demo accounts, and the user search over all.
@@ -30,16 +29,6 @@ export function seedListeners(ctx: Pick<ServiceContext, 'state'>) {
       photo_url: null,
     });
   });
-}
-
-export function userBrief(u: ServiceUser): UserBrief {
-  return {
-    id: u.id,
-    first_name: u.first_name || undefined,
-    app_username: u.app_username ?? undefined,
-    username: u.username ?? undefined,
-    photo_url: u.photo_url ?? undefined,
-  };
 }
 
 const users: Area = (app, ctx) => {

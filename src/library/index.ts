@@ -34,3 +34,6 @@ export {
   removeTrackFromPlaylist,
 } from './playlists';
 export type { CreatePlaylistRequest, PersonalAddOutcome, Playlist, PlaylistDetail, PlaylistEntryRequest, PlaylistTrack } from './playlists';
+export { MyTracksScreen } from './MyTracksScreen';
+export { libraryKeys, myTracksQuery } from './api';
+export { AlbumDetailScreen } from './AlbumDetailScreen';

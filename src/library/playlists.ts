@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import type { TextKey } from '@/i18n';
 
 // The playlist calls: the user's named playlists and the one personal playlist ("My Playlist").
 // No call catches or maps an error; `personalPlaylistOutcome` is the one reading of the add.
@@ -86,7 +87,7 @@ export async function personalPlaylistOutcome(songId: number): Promise<PersonalA
 }
 
 /** The alert text of each outcome. */
-export const PERSONAL_ADD_TEXT: Record<PersonalAddOutcome, string> = {
+export const PERSONAL_ADD_TEXT: Record<PersonalAddOutcome, TextKey> = {
   added: 'm.playlist.added',
   already: 'm.playlist.already',
   failed: 'm.playlist.fail',

@@ -57,14 +57,14 @@ export function TipModal({ visible, trackId, albumId, onClose }: TipModalProps) 
         {TIP_AMOUNTS.map((n) => {
           const label = `${n} ⭐`;
           return n === amount ? (
-            <View key={n} style={styles.amount} accessibilityRole="radio" accessibilityState={{ selected: true }} accessibilityLabel={label}>
+            <View key={n} style={styles.amount} accessibilityRole="radio" aria-selected accessibilityLabel={label}>
               <CoralPill label={label} height={48} radius={lg.radius.row} fontSize={15} onPress={() => setAmount(n)} />
             </View>
           ) : (
             <Pressable
               key={n}
               accessibilityRole="radio"
-              accessibilityState={{ selected: false }}
+              aria-selected={false}
               accessibilityLabel={label}
               onPress={() => setAmount(n)}
               style={[styles.amount, styles.chip]}

@@ -5,7 +5,7 @@ import { getScenes, sceneKeys } from './scenes';
 // The data module of chats: the scene calls, the keys of their entries, and those entries'
 // options. Other areas reach these entries only through the keys built here.
 
-export { getScenes, hasUnread, openDm, sceneKeys } from './scenes';
+export { getScenes, hasUnread, openDm, sceneKeys, searchUsers, userKeys } from './scenes';
 export type { DmRequest, Scene, UserBrief } from './scenes';
 export { createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
 export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';

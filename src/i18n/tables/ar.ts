@@ -318,6 +318,7 @@ export const ar = {
     'm.album.del_title': 'حذف الألبوم؟',
     'm.album.del_body': 'سيُحذف الألبوم «{title}» نهائيًا.',
     'm.album.add_first': 'أضف الأغاني أولًا',
+    'm.album.not_found': 'الألبوم غير موجود',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'قوائم تشغيلي',

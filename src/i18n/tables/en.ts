@@ -319,6 +319,7 @@ export const en = {
     'm.album.del_title': 'Delete album?',
     'm.album.del_body': 'The album «{title}» will be permanently deleted.',
     'm.album.add_first': 'Add tracks first',
+    'm.album.not_found': 'Album not found',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'My Playlists',

@@ -318,6 +318,7 @@ export const es = {
     'm.album.del_title': '¿Eliminar el álbum?',
     'm.album.del_body': 'El álbum “{title}” se eliminará para siempre.',
     'm.album.add_first': 'Primero añade canciones',
+    'm.album.not_found': 'Álbum no encontrado',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Mis playlists',

@@ -318,6 +318,7 @@ export const fa = {
     'm.album.del_title': 'آلبوم حذف شود؟',
     'm.album.del_body': 'آلبوم «{title}» برای همیشه حذف می‌شود.',
     'm.album.add_first': 'اول آهنگ اضافه کن',
+    'm.album.not_found': 'آلبوم پیدا نشد',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'پلی‌لیست‌های من',

@@ -318,6 +318,7 @@ export const fr = {
     'm.album.del_title': 'Supprimer l’album ?',
     'm.album.del_body': 'L’album « {title} » sera supprimé définitivement.',
     'm.album.add_first': 'Ajoute d’abord des titres',
+    'm.album.not_found': 'Album introuvable',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Mes playlists',

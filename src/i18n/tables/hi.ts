@@ -318,6 +318,7 @@ export const hi = {
     'm.album.del_title': 'एल्बम डिलीट करें?',
     'm.album.del_body': 'एल्बम “{title}” हमेशा के लिए डिलीट हो जाएगा।',
     'm.album.add_first': 'पहले ट्रैक जोड़ें',
+    'm.album.not_found': 'एल्बम नहीं मिला',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'मेरी प्लेलिस्ट',

@@ -318,6 +318,7 @@ export const it = {
     'm.album.del_title': 'Eliminare l’album?',
     'm.album.del_body': 'L’album «{title}» verrà eliminato definitivamente.',
     'm.album.add_first': 'Prima aggiungi dei brani',
+    'm.album.not_found': 'Album non trovato',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Le mie playlist',

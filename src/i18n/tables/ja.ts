@@ -318,6 +318,7 @@ export const ja = {
     'm.album.del_title': 'アルバムを削除しますか？',
     'm.album.del_body': 'アルバム「{title}」は完全に削除されます。',
     'm.album.add_first': '先に曲を追加してください',
+    'm.album.not_found': 'アルバムが見つかりません',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'マイプレイリスト',

@@ -318,6 +318,7 @@ export const sr = {
     'm.album.del_title': 'Obrisati album?',
     'm.album.del_body': 'Album „{title}“ će biti trajno obrisan.',
     'm.album.add_first': 'Prvo dodaj pesme',
+    'm.album.not_found': 'Album nije pronađen',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Moje plejliste',

@@ -318,6 +318,7 @@ export const tr = {
     'm.album.del_title': 'Albüm silinsin mi?',
     'm.album.del_body': '“{title}” albümü kalıcı olarak silinecek.',
     'm.album.add_first': 'Önce parça ekle',
+    'm.album.not_found': 'Albüm bulunamadı',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Çalma listelerim',

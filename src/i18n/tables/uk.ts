@@ -318,6 +318,7 @@ export const uk = {
     'm.album.del_title': 'Видалити альбом?',
     'm.album.del_body': 'Альбом «{title}» буде видалено назавжди.',
     'm.album.add_first': 'Спершу додай треки',
+    'm.album.not_found': 'Альбом не знайдено',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Мої плейлисти',
