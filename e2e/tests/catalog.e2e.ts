@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { tracksSlice } from '../../local-service/areas/tracks';
 import { expectTrue, type E2ETest } from '../harness';
-import { askForPlayerHook, waitForPlayer, waitForPlayerHook } from '../support/player';
+import { askForPlayerHook, until, waitForPlayer, waitForPlayerHook } from '../support/player';
 import { signedInPage } from '../support/session';
 
 // The catalogue's roads: the home feed, search, charts and all tracks, against the local
@@ -16,6 +16,17 @@ function trackRequests(page: Page) {
     if (url.pathname === '/api/tracks') seen.push(url.searchParams);
   });
   return seen;
+}
+
+/** Rows the service has sent for the newest tracks' pages, by offset. */
+function rowsAnswered(page: Page) {
+  const pages = new Map<string, number>();
+  page.on('response', async (res) => {
+    const url = new URL(res.url());
+    if (url.pathname !== '/api/tracks' || url.searchParams.get('sort') !== 'new' || !res.ok()) return;
+    pages.set(url.searchParams.get('offset') ?? '0', ((await res.json().catch(() => [])) as unknown[]).length);
+  });
+  return () => [...pages.values()].reduce((a, b) => a + b, 0);
 }
 
 async function open(page: Page, origin: string, path: string) {
@@ -121,6 +132,7 @@ export const tests: E2ETest[] = [
     name: 'catalogue: the home feed greets, shows six album tiles and the rest, asks offset 20 on scroll, likes at once and reverts a failed one, plays on into the next page',
     async run({ page, origin, service, shot }) {
       const asked = trackRequests(page);
+      const feedRows = rowsAnswered(page);
       const { user } = await open(page, origin, '/');
       await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 20_000 });
       expectTrue((await page.getByTestId('greeting').innerText()).length > 3, 'a greeting line shows');
@@ -131,7 +143,6 @@ export const tests: E2ETest[] = [
 
       // A like shows while its request is still under way.
       const rows = page.locator('[data-testid^="feed-row-"]');
-      const idAt = async (n: number) => Number((await rows.nth(n).getAttribute('data-testid'))!.replace('feed-row-', ''));
       const likes = (id: number) => page.getByTestId(`feed-likes-${id}`).innerText();
       // Rows with at least two likes keep their figure whichever way a like goes.
       const [first, second] = await page.evaluate(() =>
@@ -163,20 +174,27 @@ export const tests: E2ETest[] = [
       expectTrue(seen.length >= 2 && seen[0] !== count, `the like showed before the refusal (${JSON.stringify(seen)}, was ${count})`);
       expectTrue((await likes(second)) === count, 'the figure is back');
 
-      // The list's next page fails, so the tracks after the first 20 come only through the player.
-      service.faults.add({ path: '/api/tracks', mode: 'status', status: 503 });
       await page.getByTestId('feed-list').hover();
       for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(1500);
-      const pageTwo = (p: URLSearchParams) => p.get('sort') === 'new' && p.get('offset') === '20' && p.get('limit') === '20';
-      expectTrue(asked.some(pageTwo), 'scrolling asks offset 20');
-      service.faults.clear();
-      const last = await idAt(19);
+      const pageAt = (offset: number) => (p: URLSearchParams) => p.get('sort') === 'new' && p.get('offset') === String(offset) && p.get('limit') === '20';
+      await until(page, 'scrolling asks offset 20', async () => asked.some(pageAt(20)), Boolean);
+      // Once the list has stopped loading, the last loaded row's cover queues the whole list and
+      // the player asks for the page after it.
+      let quiet = asked.length;
+      for (let calm = 0; calm < 10; ) {
+        await page.waitForTimeout(100);
+        calm = asked.length === quiet ? calm + 1 : 0;
+        quiet = asked.length;
+      }
+      await page.waitForTimeout(300);
+      const loaded = feedRows();
+      const last = Number((await rows.last().getAttribute('data-testid'))!.replace('feed-row-', ''));
       const sent = asked.length;
       await page.getByTestId(`feed-cover-${last}`).tap();
-      const played = await waitForPlayer(page, 'the last row plays and the queue grows past the loaded list', (s) => s.currentTrackId === last && s.queueIds.length > 20, 15_000);
-      expectTrue(asked.slice(sent).some(pageTwo), 'the player asks for the page after the loaded one');
-      expectTrue(played.queueIds.indexOf(last) === 19 && new Set(played.queueIds).size === played.queueIds.length, `the list is the queue, continued without repeats (${played.queueIds.length})`);
+      const played = await waitForPlayer(page, 'the last row plays and the queue grows past the loaded list', (s) => s.currentTrackId === last && s.queueIds.length > loaded, 15_000);
+      expectTrue(played.queueIds.indexOf(last) === loaded - 1, `the loaded list is the queue (${played.queueIds.indexOf(last)} of ${loaded})`);
+      expectTrue(asked.slice(sent).some(pageAt(loaded)), `the player asks offset ${loaded}`);
+      expectTrue(new Set(played.queueIds).size === played.queueIds.length, 'no track twice in the queue');
     },
   },
   {

@@ -47,6 +47,9 @@ export const tests: E2ETest[] = [
       for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
       await page.waitForFunction(() => document.querySelector('[data-testid="albums-count"]')?.textContent === 'Albums: 60', undefined, { timeout: 10_000 });
       expectTrue(feed().some((r) => r.params.get('offset') === '30' && !r.params.has('mood')), 'scrolling asks offset 30');
+      // The third page is short (71 albums in all), so nothing more is asked after it.
+      for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
+      await page.waitForFunction(() => document.querySelector('[data-testid="albums-count"]')?.textContent === 'Albums: 71', undefined, { timeout: 10_000 });
 
       const loaded = await page.getByTestId('albums-count').innerText();
       const before = feed().length;

@@ -8,12 +8,12 @@ export const FIRST_BUILT_ID = 5001;
 
 export const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'] as const;
 
-/** The 28 authors beside the demo users Lina and Marco (ids 2 and 3): 30 in all. The signed-in
- * demo user (id 1) is left out, so the built tracks stay out of that user's own songs. */
+/** The 27 authors beside the three demo users (ids 1 to 3): 30 in all. The built tracks go to
+ * these and to Lina and Marco, never to the signed-in demo user, so that user's own songs stay few. */
 export const AUTHORS: { id: number; name: string }[] = [
   'Aurora', 'Boris', 'Chiara', 'Dmitri', 'Elena', 'Farid', 'Greta', 'Hugo', 'Ines', 'Jonas',
   'Kira', 'Lev', 'Maya', 'Nikolai', 'Olga', 'Pablo', 'Quinn', 'Rosa', 'Sasha', 'Timur',
-  'Uma', 'Viktor', 'Wanda', 'Xenia', 'Yusuf', 'Zoe', 'Ёлка', 'Ansel',
+  'Uma', 'Viktor', 'Wanda', 'Xenia', 'Yusuf', 'Zoe', 'Ёлка',
 ].map((name, i) => ({ id: 201 + i, name }));
 
 const LATIN_A = ['Amber', 'Blue', 'Crystal', 'Distant', 'Electric', 'Falling', 'Golden', 'Hidden', 'Ivory', 'Jade', 'Kind', 'Lunar', 'Midnight', 'Northern', 'Open', 'Paper', 'Quiet', 'Restless', 'Silver', 'Tender', 'Urban', 'Velvet', 'Wild', 'Young'];
@@ -51,7 +51,7 @@ export type BuiltSeed = {
 };
 
 export function builtSeed(n: number): BuiltSeed {
-  const authorSlot = n % 30;
+  const authorSlot = n % (AUTHORS.length + 2);
   const author = authorSlot < 2 ? { id: authorSlot + 2, name: ['Lina', 'Marco'][authorSlot] } : AUTHORS[authorSlot - 2];
   const total = 50 + (spread(n, 1) % 3000);
   const month = spread(n, 2) % 60;

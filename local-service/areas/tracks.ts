@@ -97,7 +97,9 @@ const TAG_WORDS = ['night', 'city', 'summer', 'rain', 'road', 'love', 'dream', '
 
 /** The built part of the catalogue, as full seeds: tags with stray blanks and empty pieces now and then. */
 function builtSeeds(): Seed[] {
-  return Array.from({ length: CATALOGUE_SIZE - SEEDS.length }, (_, n) => {
+  // The users' own published songs count towards the catalogue's size.
+  const ownPublished = OWN_SEEDS.filter((o) => o.kind === 'published').length;
+  return Array.from({ length: CATALOGUE_SIZE - SEEDS.length - ownPublished }, (_, n) => {
     const b = builtSeed(n);
     const word = TAG_WORDS[n % TAG_WORDS.length];
     const russian = /[А-ЯЁа-яё]/.test(b.title ?? '');
