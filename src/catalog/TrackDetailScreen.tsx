@@ -231,9 +231,11 @@ export function TrackDetailScreen() {
                 style={styles.input}
               />
               {trimmed !== '' ? (
-                <CoralPill onPress={send} disabled={post.isPending} height={46} minWidth={46} testID="track-comment-send">
-                  {post.isPending ? <ActivityIndicator size="small" color={lg.art.white} /> : <GlyphSend size={18} color={lg.art.white} />}
-                </CoralPill>
+                <View accessible accessibilityRole="button" accessibilityLabel={t('m.scene.rec_send')} accessibilityState={{ disabled: post.isPending, busy: post.isPending }}>
+                  <CoralPill onPress={send} disabled={post.isPending} height={46} minWidth={46} testID="track-comment-send">
+                    {post.isPending ? <ActivityIndicator size="small" color={lg.art.white} /> : <GlyphSend size={18} color={lg.art.white} />}
+                  </CoralPill>
+                </View>
               ) : (
                 <View style={styles.sendIdle} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="track-comment-send-idle">
                   <GlyphSend size={18} color={lg.text.muted} />
