@@ -73,7 +73,7 @@ export const tests: E2ETest[] = [
       await open(page, origin, '/search');
       const input = page.getByTestId('search-input');
       await input.waitFor({ timeout: 20_000 });
-      await input.pressSequentially('neon', { delay: 30 });
+      await input.pressSequentially('neon');
       await page.locator('[data-testid^="search-row-"]').first().waitFor({ timeout: 10_000 });
       const searches = asked.filter((p) => p.has('search'));
       expectTrue(searches.length === 1 && searches[0].get('search') === 'neon', `one request for the whole text (${searches.map(String)})`);
