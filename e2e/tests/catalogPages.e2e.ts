@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from '../harness';
+import { answerAlert } from '../support/library';
 import { askForPlayerHook, waitForPlayer, waitForPlayerHook } from '../support/player';
 import { signedInPage } from '../support/session';
 
@@ -81,7 +82,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'catalogue: the track page shows tags, likes after the answer, puts a new comment first, opens karaoke and lyrics',
+    name: 'catalogue: the track page shows tags, likes after the answer, puts a new comment first, asks where to share, opens karaoke and lyrics',
     async run({ page, origin, service, shot }) {
       await open(page, origin, '/track/101');
       await page.getByTestId('track-title').waitFor({ timeout: 20_000 });
@@ -113,6 +114,15 @@ export const tests: E2ETest[] = [
       );
       expectTrue((await page.getByTestId('track-comments-title').innerText()) !== count, 'the heading counts the new comment');
       expectTrue((await page.getByTestId('track-comment-input').inputValue()) === '', 'the field empties');
+
+      const title = await page.getByTestId('track-title').innerText();
+      await page.getByRole('button', { name: 'Share', exact: true }).tap();
+      await answerAlert(page, title, { press: 'Send to Cantorel' });
+      await page.getByTestId('share-sheet').waitFor({ timeout: 5_000 });
+      expectTrue((await page.getByTestId('share-sheet-title').innerText()) === title, 'the in-app sheet holds this track');
+      await shot('track-share-sheet');
+      await page.getByTestId('share-sheet-close').tap();
+      await page.getByTestId('share-sheet').waitFor({ state: 'detached', timeout: 5_000 });
 
       await page.getByTestId('track-karaoke').tap();
       await page.waitForURL(/\/karaoke\/101$/, { timeout: 5_000 });

@@ -10,6 +10,8 @@ import { TIPS_ENABLED } from '@/core/flags';
 import { formatNumber, shortDate } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/playback';
+import { showAlert } from '@/platform/alert';
+import { ShareTrackSheet, useShareTrack, type ShareSheetTrack } from '@/share';
 import { openDm, TipModal } from '@/social';
 import {
   AmbientBackground,
@@ -28,6 +30,7 @@ import {
   GlyphMic,
   GlyphPlay,
   GlyphSend,
+  GlyphShare,
   GlyphStar,
   GlyphUser,
   lg,
@@ -94,6 +97,8 @@ export function TrackDetailScreen() {
   const post = usePostComment(id);
   const [comment, setComment] = useState('');
   const [tipOpen, setTipOpen] = useState(false);
+  const [shareSheetTrack, setShareSheetTrack] = useState<ShareSheetTrack | null>(null);
+  const { share, preparing } = useShareTrack();
 
   const track = trackQ.data;
   const comments = commentsQ.data ?? [];
@@ -124,6 +129,27 @@ export function TrackDetailScreen() {
   const authorId = track.author_id;
   const playHere = (one: Track) => void usePlayerStore.getState().playTrack(one, [one]);
   const trimmed = comment.trim();
+
+  const shareChoice = () =>
+    showAlert(title, undefined, [
+      {
+        text: t('m.share.to_cantorel'),
+        onPress: () =>
+          setShareSheetTrack({ songId: track.id, title: track.song_title || '', cover: track.cover_image_url ?? null, author: trackAuthor(track) }),
+      },
+      {
+        text: t('m.share.external'),
+        onPress: () =>
+          void share({
+            songId: track.id,
+            variant: 1,
+            title: track.song_title ?? '',
+            audioUrl: track.audio_file_url ?? null,
+            coverUrl: track.cover_image_url ?? null,
+          }),
+      },
+      { text: t('m.common.cancel'), style: 'cancel' },
+    ]);
 
   const karaoke = () => {
     if (usePlayerStore.getState().currentTrack?.id !== track.id) playHere(track);
@@ -192,6 +218,17 @@ export function TrackDetailScreen() {
             <View style={styles.square}>
               <GemHeart liked={track.is_liked} width={28} hitSize={54} onToggle={() => like.mutate()} testID="track-like" />
             </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('m.actions.share')}
+              accessibilityState={{ disabled: preparing, busy: preparing }}
+              disabled={preparing}
+              onPress={shareChoice}
+              style={[styles.square, preparing ? styles.dimmed : null]}
+              testID="track-share"
+            >
+              {preparing ? <ActivityIndicator size="small" color={lg.text.secondary} /> : <GlyphShare size={22} color={lg.text.primary} />}
+            </Pressable>
           </View>
           {TIPS_ENABLED ? (
             <Pressable accessibilityRole="button" accessibilityLabel={t('track.support')} onPress={() => setTipOpen(true)} style={styles.support} testID="track-support">
@@ -272,6 +309,7 @@ export function TrackDetailScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <TipModal visible={tipOpen} trackId={track.id} onClose={() => setTipOpen(false)} />
+      <ShareTrackSheet track={shareSheetTrack} visible={shareSheetTrack !== null} onClose={() => setShareSheetTrack(null)} />
     </View>
   );
 }
@@ -291,6 +329,7 @@ const styles = StyleSheet.create({
   stat: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   square: { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.6 },
   support: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12, borderRadius: lg.radius.row, borderWidth: 1, borderColor: lg.accent.coralLight },
   section: { gap: 10 },
   tipRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },

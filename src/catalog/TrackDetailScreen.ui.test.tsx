@@ -5,6 +5,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
+import { Share } from 'react-native';
+
+import { alertTest } from '@/platform/alert.web';
 import { getTrack, makeTrack, toggleLike, type Track } from '@/playback/tracks';
 import { getComments, getTips, postComment, type Comment, type Tip } from '@/social/comments';
 import { openDm } from '@/social/scenes';
@@ -66,7 +69,11 @@ beforeEach(() => {
   postCall.mockReset();
   dmCall.mockReset();
 });
-afterEach(() => restorePlayerActions());
+afterEach(() => {
+  restorePlayerActions();
+  alertTest.reset();
+  jest.restoreAllMocks();
+});
 
 describe('TrackDetailScreen', () => {
   it('asks nothing for a route id that is not a number and says the track is not found', async () => {
@@ -167,5 +174,32 @@ describe('TrackDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Message author' })));
     await waitFor(() => expect(pushed.length).toBe(1));
     expect(JSON.parse(pushed.at(-1)!)).toEqual({ id: '44', name: 'Lina', photo: '', online: '1', group: '' });
+  });
+
+  it('asks where to share, titled with the song: the in-app sheet gets the track and its author', async () => {
+    open();
+    await screen.findByText('Neon Harbour');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(alertTest.shown().at(-1)).toEqual({ title: 'Neon Harbour', message: undefined, buttons: ['Send to Cantorel', 'Share elsewhere', 'Cancel'] });
+    act(() => alertTest.press('Send to Cantorel'));
+    expect(screen.getByTestId('share-sheet-title')).toHaveTextContent('Neon Harbour');
+    expect(screen.getByTestId('share-sheet-author')).toHaveTextContent('Lina');
+  });
+
+  it('shares elsewhere as variant 1 and holds the button while the file is prepared', async () => {
+    const shared = deferred<{ action: string }>();
+    const system = jest.spyOn(Share, 'share').mockReturnValue(shared.promise as never);
+    trackCall.mockResolvedValue({ ...TRACK, audio_file_url: '/media/tracks/101.mp3' });
+    open();
+    await screen.findByText('Neon Harbour');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => alertTest.press('Share elsewhere'));
+    expect(system).toHaveBeenCalledTimes(1);
+    expect(system.mock.calls[0][0]).toMatchObject({ title: 'Neon_Harbour_101_1.mp3' });
+    expect(screen.getByTestId('track-share')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('track-share'));
+    expect(alertTest.shown()).toEqual([]);
+    await act(async () => shared.resolve({ action: 'sharedAction' }));
+    expect(screen.getByTestId('track-share')).not.toBeDisabled();
   });
 });
