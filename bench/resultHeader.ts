@@ -14,7 +14,8 @@ const SAMPLE_MS = 5_000;
 const CPU = 4;
 
 type Motion = 'moving' | 'reduce';
-export type HeaderFigure = { moving: number; reduce: number; added: number };
+/** Shares of a 16.7 ms frame: moving, under reduced motion, with the header taken off the page. */
+export type HeaderFigure = { moving: number; reduce: number; added: number; withoutHeader: number; headerAlone: number };
 
 /** Main-thread task time and the frames drawn over `ms`, from the DevTools protocol and rAF. */
 async function perFrame(page: Page, ms: number): Promise<number> {
@@ -39,7 +40,7 @@ async function perFrame(page: Page, ms: number): Promise<number> {
   return (task * 1000) / Math.max(1, frames);
 }
 
-async function resultPlaying(browser: Browser, origin: string, motion: Motion): Promise<number> {
+async function resultPlaying(browser: Browser, origin: string, motion: Motion, hideHeader = false): Promise<number> {
   const ctx = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -59,17 +60,22 @@ async function resultPlaying(browser: Browser, origin: string, motion: Motion): 
     await page.getByTestId('tab-create').tap();
     await page.getByTestId('variant-A-play').tap({ timeout: 20_000 });
     await waitForPlayer(page, 'variant A plays', (s) => s.isPlaying && s.position >= 1, 20_000);
+    if (hideHeader) await page.addStyleTag({ content: '[data-testid="speaker-stage"] { display: none; }' });
     return await perFrame(page, SAMPLE_MS);
   } finally {
     await ctx.close();
   }
 }
 
-/** Per-frame main-thread time with and without the header's motion, as shares of a frame. */
+/**
+ * Per-frame main-thread time with and without the header's motion, as shares of a frame. Reduced
+ * motion also stills the backdrop, so the same screen with the header taken off is measured too.
+ */
 export async function measureResultHeader(browser: Browser, origin: string): Promise<HeaderFigure> {
   const moving = (await resultPlaying(browser, origin, 'moving')) / FRAME_MS;
   const reduce = (await resultPlaying(browser, origin, 'reduce')) / FRAME_MS;
-  return { moving, reduce, added: moving - reduce };
+  const withoutHeader = (await resultPlaying(browser, origin, 'moving', true)) / FRAME_MS;
+  return { moving, reduce, added: moving - reduce, withoutHeader, headerAlone: moving - withoutHeader };
 }
 
 if (require.main === module) {
@@ -80,7 +86,7 @@ if (require.main === module) {
     try {
       const r = await measureResultHeader(browser, origin);
       const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
-      console.log(`result with a variant playing, main thread per frame: ${pct(r.moving)} of 16.7 ms; reduced motion ${pct(r.reduce)}; the header adds ${pct(r.added)}`);
+      console.log(`result with a variant playing, main thread per frame: ${pct(r.moving)} of 16.7 ms; reduced motion ${pct(r.reduce)} (adds ${pct(r.added)}); without the header ${pct(r.withoutHeader)} (the header alone ${pct(r.headerAlone)})`);
     } finally {
       await browser.close();
     }

@@ -14,6 +14,7 @@ import { askForPlayerHook, play, serviceTracks, waitForPlayer, waitForPlayerHook
 import { signedInPage } from '../e2e/support/session';
 import { exportWeb } from '../scripts/exportWeb';
 import { measureResultHeader } from './resultHeader';
+import { runPageBenches } from './pages';
 import { kib, median, percentile, phaseCosts, targetLine, type StartPhases, type Target } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -304,7 +305,7 @@ async function main() {
     console.log(`| main thread busy | ${pct(player.moving.busy)} | ${pct(player.reduce.busy)} |`);
 
     const header = await measureResultHeader(browser, hooks.primaryOrigin);
-    console.log(`\nResult with a variant playing, 4× CPU, main thread per frame: ${pct(header.moving)} of 16.7 ms, ${pct(header.reduce)} under reduce-motion; the header adds ${pct(header.added)}.`);
+    console.log(`\nResult with a variant playing, 4× CPU, main thread per frame: ${pct(header.moving)} of 16.7 ms, ${pct(header.reduce)} under reduce-motion (adds ${pct(header.added)}), ${pct(header.withoutHeader)} with the header taken off (the header alone ${pct(header.headerAlone)}).`);
 
     // Client-side costs, measured where their modules exist.
     for (const [file, fn] of [
@@ -316,6 +317,7 @@ async function main() {
       const mod = require(path.join(__dirname, file)) as Record<string, () => unknown>;
       console.log(`\n${fn}:`, JSON.stringify(await mod[fn]()));
     }
+    const pageTargets = await runPageBenches(browser, app.primaryOrigin);
 
     const targets: Target[] = [
       { name: `cold start, ${PROFILES[1].name}, gzip served (ratio to the bare app)`, value: coldRatio[PROFILES[1].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[1].name] },
@@ -325,6 +327,7 @@ async function main() {
       { name: 'full player playing at 4× CPU: longest frame in 10 s', value: player.moving.longest, limit: 50, unit: 'ms' },
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
       { name: 'result header at 4× CPU: main-thread time it adds per frame (share of 16.7 ms)', value: header.added, limit: 0.2, unit: '%' },
+      ...pageTargets,
     ];
     console.log('\nTargets:');
     for (const t of targets) console.log(`  ${targetLine(t)}`);

@@ -37,7 +37,7 @@ export async function settleOn(page: Page, route: Tab) {
 /** The titles of the tab pages that lie inside the window. */
 function pageTitlesInView(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="stand-in-title"], [data-testid="create-intro-title"]'))
+    Array.from(document.querySelectorAll('[data-testid="stand-in-title"], [data-testid="create-intro-title"], [data-testid="page-title"]'))
       .filter((el) => {
         const r = el.getBoundingClientRect();
         return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;

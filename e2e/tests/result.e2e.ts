@@ -66,6 +66,8 @@ export const tests: E2ETest[] = [
 
       await byTest(page, 'review-edit').tap();
       await byTest(page, 'edit-instruction').fill('a brighter chorus with handclaps');
+      // The sheet has slid all the way up.
+      await page.waitForTimeout(600);
       await shot('result-review-edit-sheet');
       await byTest(page, 'edit-apply').tap();
       await page.getByText('Edits left: 2').waitFor({ timeout: TIMEOUT });
@@ -94,6 +96,7 @@ export const tests: E2ETest[] = [
 
       await byTest(page, 'variant-B-publish').tap();
       await byTest(page, 'publish-note').fill('Written on the last ferry home');
+      await page.waitForTimeout(400);
       await shot('result-publish-dialog');
       await byTest(page, 'publish-confirm').tap();
       await byTest(page, 'variant-B-published').waitFor({ timeout: TIMEOUT });

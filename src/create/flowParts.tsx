@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useT } from '@/i18n';
 import { addSystemBackListener } from '@/platform/systemBack';
@@ -88,7 +89,8 @@ export function Overlay({ visible, onClose, kind, children, testID }: OverlayPro
   useSystemBackWhile(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType={kind === 'sheet' ? 'slide' : 'fade'} onRequestClose={onClose}>
-      <View style={[styles.overlay, kind === 'sheet' ? styles.overlaySheet : styles.overlayDialog]}>
+      {/* The sheet rides on the keyboard and the dialog moves out of its way. */}
+      <KeyboardAvoidingView behavior="padding" style={[styles.overlay, kind === 'sheet' ? styles.overlaySheet : styles.overlayDialog]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityElementsHidden
@@ -99,7 +101,7 @@ export function Overlay({ visible, onClose, kind, children, testID }: OverlayPro
         <View testID={testID} style={kind === 'sheet' ? styles.sheet : styles.dialog}>
           {children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

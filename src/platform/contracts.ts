@@ -52,6 +52,12 @@ import * as clipboardWeb from './clipboard.web';
 import type { KeyboardFacility } from './keyboard.types';
 import * as keyboardNative from './keyboard.native';
 import * as keyboardWeb from './keyboard.web';
+import type { DocumentPickerFacility } from './documentPicker.types';
+import * as documentPickerNative from './documentPicker.native';
+import * as documentPickerWeb from './documentPicker.web';
+import type { LinkingFacility } from './linking.types';
+import * as linkingNative from './linking.native';
+import * as linkingWeb from './linking.web';
 import type { RecorderFacility } from './recorder.types';
 import * as recorderNative from './recorder.native';
 import * as recorderWeb from './recorder.web';
@@ -79,6 +85,8 @@ export type Contracts = [
   Fits<AppSettingsFacility, typeof appSettingsNative, typeof appSettingsWeb>,
   Fits<ClipboardFacility, typeof clipboardNative, typeof clipboardWeb>,
   Fits<KeyboardFacility, typeof keyboardNative, typeof keyboardWeb>,
+  Fits<DocumentPickerFacility, typeof documentPickerNative, typeof documentPickerWeb>,
+  Fits<LinkingFacility, typeof linkingNative, typeof linkingWeb>,
   Fits<RecorderFacility, typeof recorderNative, typeof recorderWeb>,
   Fits<SystemBackFacility, typeof systemBackNative, typeof systemBackWeb>,
 ];

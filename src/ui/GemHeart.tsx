@@ -95,10 +95,12 @@ export type GemHeartProps = {
   hitSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The control's name for screen readers; its pressed state says whether it is liked. */
+  accessibilityLabel?: string;
 };
 
 /** The like control: wobbles on every tap and bursts seven hearts when the tap likes. */
-export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, testID }: GemHeartProps) {
+export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, testID, accessibilityLabel }: GemHeartProps) {
   const height = (width * 13) / 14;
   const rotateY = useSharedValue(0);
   const rotateZ = useSharedValue(0);
@@ -133,6 +135,9 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-pressed={liked}
       hitSlop={6}
       onPress={tap}
       style={[{ width: hitSize, height: hitSize }, styles.box, style]}

@@ -180,7 +180,13 @@ export type GlassChipProps = {
 /** The chip of single-choice rows (status filter, chart period, search options). */
 export function GlassChip({ label, active = false, onPress, testID }: GlassChipProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={active}
+      onPress={onPress}
+      style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
+    >
       {active ? (
         <LinearGradient
           pointerEvents="none"

@@ -54,3 +54,7 @@ export { MOOD_KEYS, MOOD_VISUALS, MoodTile, moodLabel, moodVisual } from './mood
 export type { MoodKey, MoodLook, MoodTileProps, MoodVisual } from './moods';
 export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { AllChipProps, SortMenuProps, SortOption, ViewMode, ViewToggleProps } from './catalogControls';
+export { Cover, CoverFallback } from './Cover';
+export type { CoverFallbackProps, CoverProps } from './Cover';
+export { Dialog } from './Dialog';
+export type { DialogProps } from './Dialog';

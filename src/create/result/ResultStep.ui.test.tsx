@@ -259,3 +259,16 @@ describe('publish', () => {
     expect(screen.queryByTestId('variant-B-published')).toBeNull();
   });
 });
+
+describe('share', () => {
+  it('asks where to, titled with the song: the in-app sheet gets the song and the variant\'s cover', async () => {
+    await open('/create/result', { ...DONE, cover_image_url_alt: '/media/generated/57_2.svg' });
+    fireEvent.press(screen.getByTestId('variant-B-share'));
+    expect(alertTest.shown().at(-1)).toEqual({ title: 'Harbour', message: undefined, buttons: ['Send to Cantorel', 'Share elsewhere', 'Cancel'] });
+    act(() => alertTest.press('Send to Cantorel'));
+    expect(screen.getByTestId('share-sheet-title')).toHaveTextContent('Harbour');
+    expect(screen.getByTestId('share-sheet-author')).toHaveTextContent('You');
+    fireEvent.press(screen.getByTestId('share-sheet-close'));
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+  });
+});

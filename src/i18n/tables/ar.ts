@@ -6,6 +6,7 @@ export const ar = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← رجوع',
+    'common.clear': 'مسح',
     'common.cancel': 'إلغاء',
     'common.tracks_count': 'الأغاني: {n}',
 
@@ -321,6 +322,7 @@ export const ar = {
     'm.album.del_title': 'حذف الألبوم؟',
     'm.album.del_body': 'سيُحذف الألبوم «{title}» نهائيًا.',
     'm.album.add_first': 'أضف الأغاني أولًا',
+    'm.album.not_found': 'الألبوم غير موجود',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'قوائم تشغيلي',

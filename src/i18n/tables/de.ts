@@ -6,6 +6,7 @@ export const de = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Zurück',
+    'common.clear': 'Leeren',
     'common.cancel': 'Abbrechen',
     'common.tracks_count': '{n} Tracks',
 
@@ -321,6 +322,7 @@ export const de = {
     'm.album.del_title': 'Album löschen?',
     'm.album.del_body': 'Das Album „{title}“ wird dauerhaft gelöscht.',
     'm.album.add_first': 'Füg zuerst Tracks hinzu',
+    'm.album.not_found': 'Album nicht gefunden',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Meine Playlists',

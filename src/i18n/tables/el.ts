@@ -6,6 +6,7 @@ export const el = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Πίσω',
+    'common.clear': 'Εκκαθάριση',
     'common.cancel': 'Ακύρωση',
     'common.tracks_count': 'Κομμάτια: {n}',
 
@@ -321,6 +322,7 @@ export const el = {
     'm.album.del_title': 'Διαγραφή άλμπουμ;',
     'm.album.del_body': 'Το άλμπουμ «{title}» θα διαγραφεί οριστικά.',
     'm.album.add_first': 'Πρόσθεσε πρώτα κομμάτια',
+    'm.album.not_found': 'Το άλμπουμ δεν βρέθηκε',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Οι λίστες μου',

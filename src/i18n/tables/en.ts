@@ -7,6 +7,7 @@ export const en = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Back',
+    'common.clear': 'Clear',
     'common.cancel': 'Cancel',
     'common.tracks_count': '{n} tracks',
 
@@ -322,6 +323,7 @@ export const en = {
     'm.album.del_title': 'Delete album?',
     'm.album.del_body': 'The album «{title}» will be permanently deleted.',
     'm.album.add_first': 'Add tracks first',
+    'm.album.not_found': 'Album not found',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'My Playlists',

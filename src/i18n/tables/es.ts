@@ -6,6 +6,7 @@ export const es = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Atrás',
+    'common.clear': 'Borrar',
     'common.cancel': 'Cancelar',
     'common.tracks_count': '{n} canciones',
 
@@ -321,6 +322,7 @@ export const es = {
     'm.album.del_title': '¿Eliminar el álbum?',
     'm.album.del_body': 'El álbum “{title}” se eliminará para siempre.',
     'm.album.add_first': 'Primero añade canciones',
+    'm.album.not_found': 'Álbum no encontrado',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Mis playlists',

@@ -6,6 +6,7 @@ export const fa = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← بازگشت',
+    'common.clear': 'پاک کردن',
     'common.cancel': 'لغو',
     'common.tracks_count': '{n} آهنگ',
 
@@ -321,6 +322,7 @@ export const fa = {
     'm.album.del_title': 'آلبوم حذف شود؟',
     'm.album.del_body': 'آلبوم «{title}» برای همیشه حذف می‌شود.',
     'm.album.add_first': 'اول آهنگ اضافه کن',
+    'm.album.not_found': 'آلبوم پیدا نشد',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'پلی‌لیست‌های من',

@@ -6,6 +6,7 @@ export const fr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Retour',
+    'common.clear': 'Effacer',
     'common.cancel': 'Annuler',
     'common.tracks_count': '{n} titres',
 
@@ -321,6 +322,7 @@ export const fr = {
     'm.album.del_title': 'Supprimer l’album ?',
     'm.album.del_body': 'L’album « {title} » sera supprimé définitivement.',
     'm.album.add_first': 'Ajoute d’abord des titres',
+    'm.album.not_found': 'Album introuvable',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Mes playlists',

@@ -6,6 +6,7 @@ export const hi = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← वापस',
+    'common.clear': 'साफ़ करें',
     'common.cancel': 'रद्द करें',
     'common.tracks_count': '{n} ट्रैक',
 
@@ -321,6 +322,7 @@ export const hi = {
     'm.album.del_title': 'एल्बम डिलीट करें?',
     'm.album.del_body': 'एल्बम “{title}” हमेशा के लिए डिलीट हो जाएगा।',
     'm.album.add_first': 'पहले ट्रैक जोड़ें',
+    'm.album.not_found': 'एल्बम नहीं मिला',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'मेरी प्लेलिस्ट',

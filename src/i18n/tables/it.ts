@@ -6,6 +6,7 @@ export const it = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Indietro',
+    'common.clear': 'Cancella',
     'common.cancel': 'Annulla',
     'common.tracks_count': '{n} brani',
 
@@ -321,6 +322,7 @@ export const it = {
     'm.album.del_title': 'Eliminare l’album?',
     'm.album.del_body': 'L’album «{title}» verrà eliminato definitivamente.',
     'm.album.add_first': 'Prima aggiungi dei brani',
+    'm.album.not_found': 'Album non trovato',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Le mie playlist',

@@ -6,6 +6,7 @@ export const ja = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 戻る',
+    'common.clear': 'クリア',
     'common.cancel': 'キャンセル',
     'common.tracks_count': '{n}曲',
 
@@ -321,6 +322,7 @@ export const ja = {
     'm.album.del_title': 'アルバムを削除しますか？',
     'm.album.del_body': 'アルバム「{title}」は完全に削除されます。',
     'm.album.add_first': '先に曲を追加してください',
+    'm.album.not_found': 'アルバムが見つかりません',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'マイプレイリスト',

@@ -6,6 +6,7 @@ export const ko = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 뒤로',
+    'common.clear': '지우기',
     'common.cancel': '취소',
     'common.tracks_count': '{n}곡',
 
@@ -321,6 +322,7 @@ export const ko = {
     'm.album.del_title': '앨범을 삭제할까요?',
     'm.album.del_body': '“{title}” 앨범이 영구적으로 삭제돼요.',
     'm.album.add_first': '먼저 곡을 추가해 주세요',
+    'm.album.not_found': '앨범을 찾을 수 없어요',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': '내 플레이리스트',

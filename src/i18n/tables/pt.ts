@@ -6,6 +6,7 @@ export const pt = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Voltar',
+    'common.clear': 'Limpar',
     'common.cancel': 'Cancelar',
     'common.tracks_count': 'Faixas: {n}',
 
@@ -321,6 +322,7 @@ export const pt = {
     'm.album.del_title': 'Eliminar o álbum?',
     'm.album.del_body': 'O álbum «{title}» vai ser eliminado para sempre.',
     'm.album.add_first': 'Adiciona faixas primeiro',
+    'm.album.not_found': 'Álbum não encontrado',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'As minhas playlists',

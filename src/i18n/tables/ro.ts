@@ -6,6 +6,7 @@ export const ro = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Înapoi',
+    'common.clear': 'Șterge',
     'common.cancel': 'Anulează',
     'common.tracks_count': 'Piese: {n}',
 
@@ -321,6 +322,7 @@ export const ro = {
     'm.album.del_title': 'Ștergi albumul?',
     'm.album.del_body': 'Albumul „{title}” va fi șters definitiv.',
     'm.album.add_first': 'Adaugă mai întâi piese',
+    'm.album.not_found': 'Albumul nu a fost găsit',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Playlisturile mele',

@@ -6,6 +6,7 @@ export const ru = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Назад',
+    'common.clear': 'Очистить',
     'common.cancel': 'Отмена',
     'common.tracks_count': 'Треков: {n}',
 
@@ -321,6 +322,7 @@ export const ru = {
     'm.album.del_title': 'Удалить альбом?',
     'm.album.del_body': 'Альбом «{title}» будет удалён навсегда.',
     'm.album.add_first': 'Сначала добавь треки',
+    'm.album.not_found': 'Альбом не найден',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Мои плейлисты',

@@ -6,6 +6,7 @@ export const sr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Nazad',
+    'common.clear': 'Obriši',
     'common.cancel': 'Otkaži',
     'common.tracks_count': 'Pesama: {n}',
 
@@ -321,6 +322,7 @@ export const sr = {
     'm.album.del_title': 'Obrisati album?',
     'm.album.del_body': 'Album „{title}“ će biti trajno obrisan.',
     'm.album.add_first': 'Prvo dodaj pesme',
+    'm.album.not_found': 'Album nije pronađen',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Moje plejliste',

@@ -6,6 +6,7 @@ export const tr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Geri',
+    'common.clear': 'Temizle',
     'common.cancel': 'İptal',
     'common.tracks_count': '{n} parça',
 
@@ -321,6 +322,7 @@ export const tr = {
     'm.album.del_title': 'Albüm silinsin mi?',
     'm.album.del_body': '“{title}” albümü kalıcı olarak silinecek.',
     'm.album.add_first': 'Önce parça ekle',
+    'm.album.not_found': 'Albüm bulunamadı',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Çalma listelerim',

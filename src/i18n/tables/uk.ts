@@ -6,6 +6,7 @@ export const uk = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Назад',
+    'common.clear': 'Очистити',
     'common.cancel': 'Скасувати',
     'common.tracks_count': 'Треків: {n}',
 
@@ -321,6 +322,7 @@ export const uk = {
     'm.album.del_title': 'Видалити альбом?',
     'm.album.del_body': 'Альбом «{title}» буде видалено назавжди.',
     'm.album.add_first': 'Спершу додай треки',
+    'm.album.not_found': 'Альбом не знайдено',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Мої плейлисти',

@@ -6,6 +6,7 @@ export const zh = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 返回',
+    'common.clear': '清除',
     'common.cancel': '取消',
     'common.tracks_count': '{n} 首歌曲',
 
@@ -321,6 +322,7 @@ export const zh = {
     'm.album.del_title': '删除专辑？',
     'm.album.del_body': '专辑《{title}》将被永久删除。',
     'm.album.add_first': '请先添加歌曲',
+    'm.album.not_found': '未找到专辑',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': '我的歌单',
