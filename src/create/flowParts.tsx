@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { router } from 'expo-router';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useT } from '@/i18n';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { addSystemBackListener } from '@/platform/systemBack';
 import { IconChevronLeft, lg, Text, type IconComponent } from '@/ui';
 

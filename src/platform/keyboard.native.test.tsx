@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { KeyboardProvider, KeyboardScrollView, KeyboardStickyView } from './keyboard.native';
+import { KeyboardAvoidingView, KeyboardProvider, KeyboardScrollView, KeyboardStickyView } from './keyboard.native';
 
 // A recording stand-in of the keyboard library: what each of its components was handed.
 const mockCalls: { component: string; props: Record<string, unknown> }[] = [];
@@ -12,7 +12,7 @@ jest.mock('react-native-keyboard-controller', () => {
       mockCalls.push({ component, props });
       return <View testID={component}>{children as never}</View>;
     };
-  return { KeyboardProvider: recording('provider'), KeyboardAwareScrollView: recording('scroll'), KeyboardStickyView: recording('sticky') };
+  return { KeyboardProvider: recording('provider'), KeyboardAwareScrollView: recording('scroll'), KeyboardStickyView: recording('sticky'), KeyboardAvoidingView: recording('avoiding') };
 });
 
 beforeEach(() => {
@@ -45,5 +45,15 @@ describe('phone keyboard over the keyboard library', () => {
     );
     expect(mockCalls).toEqual([{ component: 'sticky', props: { offset: { closed: 0, opened: 36 } } }]);
     expect(screen.getByTestId('sticky')).toContainElement(screen.getByText('next'));
+  });
+
+  it('hands a dialog box that gives way to the keyboard to the library, padding as asked', () => {
+    render(
+      <KeyboardAvoidingView behavior="padding">
+        <Text>dialog</Text>
+      </KeyboardAvoidingView>,
+    );
+    expect(mockCalls).toEqual([{ component: 'avoiding', props: { behavior: 'padding' } }]);
+    expect(screen.getByTestId('avoiding')).toContainElement(screen.getByText('dialog'));
   });
 });

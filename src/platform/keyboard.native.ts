@@ -1,5 +1,10 @@
 import { createElement } from 'react';
-import { KeyboardAwareScrollView, KeyboardProvider as LibraryProvider, KeyboardStickyView as LibrarySticky } from 'react-native-keyboard-controller';
+import {
+  KeyboardAvoidingView as LibraryAvoiding,
+  KeyboardAwareScrollView,
+  KeyboardProvider as LibraryProvider,
+  KeyboardStickyView as LibrarySticky,
+} from 'react-native-keyboard-controller';
 
 import type { KeyboardFacility } from './keyboard.types';
 
@@ -9,3 +14,5 @@ export const KeyboardProvider: KeyboardFacility['KeyboardProvider'] = ({ childre
 export const KeyboardScrollView: KeyboardFacility['KeyboardScrollView'] = (props) => createElement(KeyboardAwareScrollView, props);
 
 export const KeyboardStickyView: KeyboardFacility['KeyboardStickyView'] = (props) => createElement(LibrarySticky, props);
+
+export const KeyboardAvoidingView: KeyboardFacility['KeyboardAvoidingView'] = (props) => createElement(LibraryAvoiding, props);

@@ -14,6 +14,13 @@ export type KeyboardStickyProps = {
   children?: ReactNode;
 };
 
+export type KeyboardAvoidingProps = {
+  /** How the box gives way to the keyboard: shrinking its bottom padding by the keyboard's height. */
+  behavior: 'padding';
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
 /** The on-screen keyboard: forms scroll their focused field clear of it. */
 export interface KeyboardFacility {
   /** Around the whole app, once: follows the keyboard for the scroll views inside. */
@@ -22,4 +29,6 @@ export interface KeyboardFacility {
   KeyboardScrollView: ComponentType<KeyboardScrollProps>;
   /** A box that rides on top of the keyboard while it is open, and rests in place otherwise. */
   KeyboardStickyView: ComponentType<KeyboardStickyProps>;
+  /** A box whose content moves up out of the keyboard's way while it is open. */
+  KeyboardAvoidingView: ComponentType<KeyboardAvoidingProps>;
 }
