@@ -30,6 +30,7 @@ import { myAlbumsQuery, useAlbumPublish, useCreateAlbum, useDeleteAlbum } from '
 import { ALBUM_MOODS, createRequest, tapMood } from './albumForm';
 import type { Album } from './albums';
 import { ConfirmDialog } from './ConfirmDialog';
+import { LinkPill } from './LinkPill';
 import { ListFrame } from './ListFrame';
 import { NameDialog } from './NameDialog';
 import { SwipeRow } from './SwipeRow';
@@ -85,10 +86,7 @@ export function AlbumsScreen() {
       <AmbientBackground />
       <BackHeader title={t('m.album.mine')} onBack={() => router.back()} backLabel={t('common.back')} titleTestID="albums-title" />
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => router.navigate('/(tabs)/my-tracks')} style={styles.glassPill}>
-          <GlyphNote size={15} color={lg.text.primary} />
-          <Text variant="small">{t('my_tracks.title')}</Text>
-        </Pressable>
+        <LinkPill Icon={GlyphNote} iconSize={15} label={t('my_tracks.title')} onPress={() => router.navigate('/(tabs)/my-tracks')} />
         <CoralPill onPress={openCreate} height={42} minWidth={42} testID="albums-create">
           <View style={styles.plus} accessibilityLabel={t('m.album.create')}>
             <GlyphPlus size={20} color="#fff" />
@@ -221,17 +219,6 @@ function AlbumRow({ album, publishBusy, onOpen, onDelete, onPublish }: AlbumRowP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lg.bg.base },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 10 },
-  glassPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 36,
-    paddingHorizontal: 14,
-    borderRadius: lg.radius.pill,
-    backgroundColor: lg.glass.chipBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderChip,
-  },
   plus: { width: 42, alignItems: 'center' },
   list: { paddingHorizontal: 16, gap: 10, paddingBottom: 140 },
   empty: { alignItems: 'center', gap: 10, paddingTop: 60 },
