@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { PlayerSnapshot } from '../../src/playback/playerTestHook';
 import type { Track } from '../../src/playback/tracks';
+import { signedInPage, type SignIn } from './session';
 
 // Playback from a browser test: no screen offers a track list yet, so tests start tracks through
 // the player hook the app fills in when the page asks for it before loading.
@@ -62,4 +63,13 @@ export async function until<T>(page: Page, what: string, read: () => Promise<T>,
     last = await read();
   }
   return last;
+}
+
+/** Signs the demo user in, opens `path` and waits until the player's test hook is there. */
+export async function openWithPlayer(page: Page, origin: string, path = '/'): Promise<SignIn> {
+  const session = await signedInPage(page, origin);
+  await askForPlayerHook(page);
+  await page.goto(`${origin}${path}`);
+  await waitForPlayerHook(page);
+  return session;
 }

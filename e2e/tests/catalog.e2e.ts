@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { tracksSlice } from '../../local-service/areas/tracks';
 import { expectTrue, type E2ETest } from '../harness';
-import { askForPlayerHook, until, waitForPlayer, waitForPlayerHook } from '../support/player';
-import { signedInPage } from '../support/session';
+import { openWithPlayer, until, waitForPlayer } from '../support/player';
 
 // The catalogue's roads: the home feed, search, charts and all tracks, against the local
 // service's published catalogue.
@@ -32,20 +31,12 @@ function lastRowAnswered(page: Page) {
   return () => id;
 }
 
-async function open(page: Page, origin: string, path: string) {
-  const session = await signedInPage(page, origin);
-  await askForPlayerHook(page);
-  await page.goto(`${origin}${path}`);
-  await waitForPlayerHook(page);
-  return session;
-}
-
 export const tests: E2ETest[] = [
   {
     name: 'catalogue: charts rank the week, the month and all time; the week comes back without a spinner; the 5th row plays the chart',
     async run({ page, origin, shot }) {
       const asked = trackRequests(page);
-      await open(page, origin, '/charts');
+      await openWithPlayer(page, origin, '/charts');
       await page.getByTestId('chart-row-5').waitFor({ timeout: 20_000 });
       expectTrue(asked.some((p) => p.get('sort') === 'top_week' && p.get('limit') === '20'), 'the week is asked with limit 20');
       // The list renders its rows in batches, so only the first five (always drawn) are compared.
@@ -70,7 +61,7 @@ export const tests: E2ETest[] = [
     name: 'catalogue: search sends one request for fast typing, names moods in pick order, A–Z asks nothing, shows a failure with retry',
     async run({ page, origin, service, shot }) {
       const asked = trackRequests(page);
-      await open(page, origin, '/search');
+      await openWithPlayer(page, origin, '/search');
       const input = page.getByTestId('search-input');
       await input.waitFor({ timeout: 20_000 });
       await input.pressSequentially('neon');
@@ -105,7 +96,7 @@ export const tests: E2ETest[] = [
     name: 'catalogue: all tracks in A–Z loads six pages and stops; a like in A–Z shows in Newest; Newest plays on into the next page',
     async run({ page, origin, service, shot }) {
       const asked = trackRequests(page);
-      const { user } = await open(page, origin, '/tracks');
+      const { user } = await openWithPlayer(page, origin, '/tracks');
       await page.getByTestId('section-A').waitFor({ timeout: 20_000 });
       await page.waitForFunction(() => document.querySelector('[data-testid="tracks-count"]')?.textContent === '300', undefined, { timeout: 15_000 });
       await page.waitForTimeout(500);
@@ -136,7 +127,7 @@ export const tests: E2ETest[] = [
     async run({ page, origin, service, shot }) {
       const asked = trackRequests(page);
       const lastAnswered = lastRowAnswered(page);
-      const { user } = await open(page, origin, '/');
+      const { user } = await openWithPlayer(page, origin, '/');
       await page.locator('[data-testid^="feed-row-"]').first().waitFor({ timeout: 20_000 });
       expectTrue((await page.getByTestId('greeting').innerText()).length > 3, 'a greeting line shows');
       await page.getByTestId('album-rail-more').waitFor({ timeout: 10_000 });
@@ -204,7 +195,7 @@ export const tests: E2ETest[] = [
   {
     name: 'catalogue: the home feed, all tracks and the public albums show a failed load with Retry, which loads again',
     async run({ page, origin, service, shot }) {
-      await open(page, origin, '/');
+      await openWithPlayer(page, origin, '/');
       const cases = [
         { path: '/', api: '/api/tracks', failure: 'feed-failure', row: '[data-testid^="feed-row-"]' },
         { path: '/tracks', api: '/api/tracks', failure: 'load-failure', row: '[data-testid^="track-row-"]' },

@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from '../harness';
 import { answerAlert } from '../support/library';
-import { askForPlayerHook, waitForPlayer, waitForPlayerHook } from '../support/player';
-import { signedInPage } from '../support/session';
+import { openWithPlayer, waitForPlayer } from '../support/player';
 
 // The catalogue's pages beside the lists: every public album, and one track's own page.
 
@@ -15,14 +14,6 @@ function apiRequests(page: Page) {
     if (url.pathname.startsWith('/api/')) seen.push({ path: url.pathname, params: url.searchParams, method: req.method() });
   });
   return seen;
-}
-
-async function open(page: Page, origin: string, path: string) {
-  const session = await signedInPage(page, origin);
-  await askForPlayerHook(page);
-  await page.goto(`${origin}${path}`);
-  await waitForPlayerHook(page);
-  return session;
 }
 
 const cardTitles = (page: Page) =>
@@ -39,7 +30,7 @@ export const tests: E2ETest[] = [
     async run({ page, origin, shot }) {
       const asked = apiRequests(page);
       const feed = () => asked.filter((r) => r.path === '/api/albums/feed' && r.params.get('limit') === '30');
-      await open(page, origin, '/all-albums');
+      await openWithPlayer(page, origin, '/all-albums');
       await page.locator('[data-testid^="album-card-"]').first().waitFor({ timeout: 20_000 });
       expectTrue((await page.getByTestId('albums-count').innerText()) === 'Albums: 30', 'the first page counts 30');
       await shot('albums-grid');
@@ -84,7 +75,7 @@ export const tests: E2ETest[] = [
   {
     name: 'catalogue: the track page shows tags, likes after the answer, puts a new comment first, asks where to share, opens karaoke and lyrics',
     async run({ page, origin, service, shot }) {
-      await open(page, origin, '/track/101');
+      await openWithPlayer(page, origin, '/track/101');
       await page.getByTestId('track-title').waitFor({ timeout: 20_000 });
       for (const tag of ['#synthpop', '#night', '#city']) await page.getByTestId('track-tags').getByText(tag, { exact: true }).waitFor();
       await page.getByTestId('track-description').waitFor();
@@ -139,7 +130,7 @@ export const tests: E2ETest[] = [
     name: 'catalogue: a track page for the id "abc" sends nothing and says the track is not found',
     async run({ page, origin }) {
       const asked = apiRequests(page);
-      await open(page, origin, '/track/abc');
+      await openWithPlayer(page, origin, '/track/abc');
       await page.getByText('Track not found').waitFor({ timeout: 20_000 });
       await page.waitForTimeout(500);
       const trackCalls = asked.filter((r) => r.path.startsWith('/api/tracks/'));

@@ -3,21 +3,13 @@ import type { Page } from 'playwright-core';
 import { tracksSlice } from '../../local-service/areas/tracks';
 import type { KaraokeTiming, Track } from '../../src/playback/tracks';
 import { expectTrue, type E2ETest } from '../harness';
-import { askForPlayerHook, play, playerState, seek, serviceTracks, until, waitForPlayer, waitForPlayerHook } from '../support/player';
-import { signedInPage, swipe, testHook } from '../support/session';
+import { openWithPlayer, play, playerState, seek, serviceTracks, until, waitForPlayer } from '../support/player';
+import { swipe, testHook } from '../support/session';
 
 // The playback screens over real audio from the local service: the mini player, the full player,
 // karaoke (plain and over the instrumental) and the lyrics with their translation.
 
 const CORAL_LIGHT = 'rgb(255, 138, 106)';
-
-async function openSignedIn(page: Page, origin: string, path = '/') {
-  const session = await signedInPage(page, origin);
-  await askForPlayerHook(page);
-  await page.goto(`${origin}${path}`);
-  await waitForPlayerHook(page);
-  return session;
-}
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
 
@@ -70,7 +62,7 @@ export const tests: E2ETest[] = [
   {
     name: 'player screens: the mini player follows the track and opens the full player, which seeks, pauses, likes and repeats',
     async run({ page, context, origin, service, shot }) {
-      const { user } = await openSignedIn(page, origin);
+      const { user } = await openWithPlayer(page, origin);
       await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
       const list = await serviceTracks(origin, 3);
       const [first, second] = list;
@@ -164,7 +156,7 @@ export const tests: E2ETest[] = [
   {
     name: 'player screens: karaoke shows the plain lyrics while timing is prepared, then the sung line follows the music and a touch holds the scroll',
     async run({ page, origin, shot }) {
-      await openSignedIn(page, origin);
+      await openWithPlayer(page, origin);
       await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
       const [song] = (await serviceTracks(origin, 12)).filter((t: Track) => t.id === 101);
       await play(page, song);
@@ -227,7 +219,7 @@ export const tests: E2ETest[] = [
     async run({ page, origin, shot }) {
       const requested: string[] = [];
       page.on('request', (req) => requested.push(req.url()));
-      await openSignedIn(page, origin);
+      await openWithPlayer(page, origin);
       await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
       // Read by id: in a catalogue of 1200 it is no longer among the newest.
       const song = (await (await fetch(`${origin}/api/tracks/104`)).json()) as Track;
@@ -278,7 +270,7 @@ export const tests: E2ETest[] = [
     name: 'player screens: the lyrics translate into the interface language and copy, with room for the mini player',
     async run({ page, context, origin, shot }) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-      await openSignedIn(page, origin, '/lyrics/103');
+      await openWithPlayer(page, origin, '/lyrics/103');
       await page.getByTestId('lyrics-original').waitFor({ timeout: 20_000 });
       expectTrue((await text(page, 'lyrics-title')) === 'Слова на стекле', 'titled by the song');
       expectTrue((await text(page, 'lyrics-original-text')).includes('Ты пишешь слова на холодном стекле'), 'the lyrics show as they come');

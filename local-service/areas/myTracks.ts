@@ -326,6 +326,8 @@ export async function readFilePart(req: FastifyRequest, limit: number, typeOk: (
   } catch {
     return { status: 413, code: 'file_too_large' };
   }
+  // The parser flags a cut file on the chunk after the limit, which a file ending right there
+  // never yields: the stream's own mark is the word that counts.
   if (part.file.truncated) return { status: 413, code: 'file_too_large' };
   if (body.length === 0) return { status: 400, code: 'invalid_file' };
   return { body, type: part.mimetype, name: part.filename };

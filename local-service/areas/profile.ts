@@ -11,6 +11,7 @@ import type {
 import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import type { ServiceUser } from '../state';
+import { readFilePart } from './myTracks';
 import { authed, bodyOf } from './sessions';
 
 // The signed-in user's profile: read, edit, username, avatar and cover, last-seen privacy,
@@ -107,26 +108,10 @@ function isTaken(ctx: ServiceContext, name: string, self: number): boolean {
 type SavedImage = { path: string } | { status: number; code: string };
 
 async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: string, userId: number): Promise<SavedImage> {
-  if (!req.isMultipart()) return { status: 400, code: 'invalid_file' };
-  let part;
-  try {
-    part = await req.file({ limits: { fileSize: IMAGE_LIMIT_BYTES, files: 1 } });
-  } catch {
-    return { status: 400, code: 'invalid_file' };
-  }
-  if (!part || part.fieldname !== 'file' || !part.mimetype.startsWith('image/')) return { status: 400, code: 'invalid_file' };
-  let body: Buffer;
-  try {
-    body = await part.toBuffer();
-  } catch {
-    return { status: 413, code: 'file_too_large' };
-  }
-  // The parser flags a cut file on the chunk after the limit, which a file ending right there
-  // never yields: the stream's own mark is the word that counts.
-  if (part.file.truncated) return { status: 413, code: 'file_too_large' };
-  if (body.length === 0) return { status: 400, code: 'invalid_file' };
+  const saved = await readFilePart(req, IMAGE_LIMIT_BYTES, (type) => type.startsWith('image/'));
+  if ('status' in saved) return saved;
   const path = `/media/${folder}/${userId}-${ctx.state.newId()}.jpg`;
-  ctx.state.media.set(path, { contentType: part.mimetype, body });
+  ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
   return { path };
 }
 

@@ -2,17 +2,16 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AmbientBackground, Cover, GemHeart, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
+import { AmbientBackground, GemHeart, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
 
 import { catalogKeys } from './api';
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, type Section } from './catalog';
 import { useLikeInPages, usePagedTracks } from './paging';
-import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
+import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
 
 const PAGE = 50;
 const PREFETCH_PAGES = 6;
@@ -24,24 +23,15 @@ type Order = 'az' | 'new' | 'popular';
 type RowProps = { track: Track; onPlay: (t: Track) => void; onLike: (id: number) => void; railPad: boolean };
 
 export const TrackRow = memo(function TrackRow({ track, onPlay, onLike, railPad }: RowProps) {
-  const t = useT();
-  const router = useRouter();
-  const title = track.song_title || t('m.common.untitled');
   return (
     <View style={railPad ? styles.railPad : undefined}>
       <RowCard>
         <View style={styles.row} testID={`track-row-${track.id}`}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`${t('track.listen')}: ${title}`} onPress={() => onPlay(track)} testID={`track-cover-${track.id}`}>
-            <Cover uri={mediaUrl(track.cover_image_url)} size={44} radius={11} />
-          </Pressable>
-          <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
-            <Text {...rowText.title} numberOfLines={1}>
-              {title}
-            </Text>
+          <TrackRowMain track={track} coverSize={44} coverRadius={11} onPlay={() => onPlay(track)} coverTestID={`track-cover-${track.id}`}>
             <Text {...rowText.sub} numberOfLines={1}>
               {trackAuthor(track)}
             </Text>
-          </Pressable>
+          </TrackRowMain>
           {track.likes_count > 0 ? (
             <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`track-likes-${track.id}`}>
               {formatNumber(track.likes_count)}

@@ -1,16 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
 import { useT, type TextKey } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track, type TrackSort } from '@/playback';
-import { AmbientBackground, BackHeader, Cover, GlassChip, Kicker, lg, Text } from '@/ui';
+import { AmbientBackground, BackHeader, GlassChip, Kicker, lg, Text } from '@/ui';
 
 import { chartQuery } from './api';
-import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
+import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
 
 export const CHART_PERIODS: { key: 'week' | 'month' | 'all'; labelKey: TextKey; sort: TrackSort }[] = [
   { key: 'week', labelKey: 'charts.period_week', sort: 'top_week' },
@@ -23,31 +22,24 @@ export const rankColor = (position: number) => (position <= 3 ? lg.accent.coralL
 
 export const ChartRow = memo(function ChartRow({ track, position, queue }: { track: Track; position: number; queue: Track[] }) {
   const t = useT();
-  const router = useRouter();
-  const title = track.song_title || t('m.common.untitled');
   return (
     <RowCard>
       <View style={styles.row} testID={`chart-row-${position}`}>
         <Text variant="titleLarge" weight="bold" color={rankColor(position)} style={styles.rank}>{position}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('track.listen')}: ${title}`}
-          onPress={() => void usePlayerStore.getState().playTrack(track, queue)}
-          testID={`chart-cover-${position}`}
+        <TrackRowMain
+          track={track}
+          coverSize={50}
+          coverRadius={12}
+          onPlay={() => void usePlayerStore.getState().playTrack(track, queue)}
+          coverTestID={`chart-cover-${position}`}
         >
-          <Cover uri={mediaUrl(track.cover_image_url)} size={50} radius={12} />
-        </Pressable>
-        <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
-          <Text {...rowText.title} numberOfLines={1}>
-            {title}
-          </Text>
           <Text {...rowText.sub} numberOfLines={1}>
             {trackAuthor(track)}
           </Text>
           <Text {...rowText.sub} numberOfLines={1}>
             {t('m.charts.listens', { n: formatNumber(track.listens_count) })}
           </Text>
-        </Pressable>
+        </TrackRowMain>
         <View style={styles.right}>
           <Text {...(track.is_liked ? rowText.liked : rowText.figure)}>{`♥ ${formatNumber(track.likes_count)}`}</Text>
           {(track.comments_count ?? 0) > 0 ? <Text {...rowText.figure}>{`💬 ${formatNumber(track.comments_count)}`}</Text> : null}

@@ -17,31 +17,22 @@ import { triggerIntroOnce } from '@/ui/tabs/intro';
 import { catalogKeys } from './api';
 import { useGreeting } from './greeting';
 import { useLikeInPages, usePagedTracks } from './paging';
-import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
+import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
 
 const RAIL_MAX = 6;
 const TILE = 124;
 const FEED_PARAMS = { sort: 'new' } as const;
 
 export const NewTrackRow = memo(function NewTrackRow({ track, onPlay, onLike }: { track: Track; onPlay: (t: Track) => void; onLike: (id: number) => void }) {
-  const t = useT();
-  const router = useRouter();
-  const title = track.song_title || t('m.common.untitled');
   const date = formatDate(track.publish_date || track.created_at || null);
   return (
     <RowCard>
       <View style={styles.row} testID={`feed-row-${track.id}`}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('track.listen')}: ${title}`} onPress={() => onPlay(track)} testID={`feed-cover-${track.id}`}>
-          <Cover uri={mediaUrl(track.cover_image_url)} size={46} radius={12} />
-        </Pressable>
-        <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
-          <Text {...rowText.title} numberOfLines={1}>
-            {title}
-          </Text>
+        <TrackRowMain track={track} coverSize={46} coverRadius={12} onPlay={() => onPlay(track)} coverTestID={`feed-cover-${track.id}`}>
           <Text {...rowText.sub} numberOfLines={1}>
             {date ? `${trackAuthor(track)} · ${date}` : trackAuthor(track)}
           </Text>
-        </Pressable>
+        </TrackRowMain>
         {track.likes_count > 0 ? (
           <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`feed-likes-${track.id}`}>
             {formatNumber(track.likes_count)}

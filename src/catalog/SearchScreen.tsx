@@ -5,15 +5,14 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, CoralPill, Cover, GlassChip, GlyphSearch, Kicker, lg, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
+import { AllChip, AmbientBackground, BackHeader, CoralPill, GlassChip, GlyphSearch, Kicker, lg, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
 
 import { searchQuery } from './api';
 import { filterCount, isIdle, SEARCH_MOODS, sortByTitle, toggleMood, type SearchOrder } from './catalog';
-import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
+import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
 
 const DEBOUNCE_MS = 250;
 
@@ -56,25 +55,16 @@ export function FilterSheet({ sections }: { sections: FilterSection[] }) {
 }
 
 const ResultRow = memo(function ResultRow({ track, queue }: { track: Track; queue: Track[] }) {
-  const t = useT();
-  const router = useRouter();
-  const title = track.song_title || t('m.common.untitled');
   return (
     <RowCard>
       <View style={styles.row} testID={`search-row-${track.id}`}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${t('track.listen')}: ${title}`} onPress={() => void usePlayerStore.getState().playTrack(track, queue)}>
-          <Cover uri={mediaUrl(track.cover_image_url)} size={56} radius={13} />
-        </Pressable>
-        <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
-          <Text {...rowText.title} numberOfLines={1}>
-            {title}
-          </Text>
+        <TrackRowMain track={track} coverSize={56} coverRadius={13} onPlay={() => void usePlayerStore.getState().playTrack(track, queue)}>
           <Text {...rowText.sub} numberOfLines={1}>{`${trackAuthor(track)} · ${track.mood}`}</Text>
           <Text {...rowText.sub} numberOfLines={1}>
             {`▶ ${formatNumber(track.listens_count)}   ♥ ${formatNumber(track.likes_count)}`}
             {(track.comments_count ?? 0) > 0 ? `   💬 ${formatNumber(track.comments_count)}` : ''}
           </Text>
-        </Pressable>
+        </TrackRowMain>
       </View>
     </RowCard>
   );

@@ -1,8 +1,11 @@
+import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { mediaUrl } from '@/core/api';
 import { useT, type TextKey } from '@/i18n';
-import { GlassCard, lg, Text } from '@/ui';
+import type { Track } from '@/playback';
+import { Cover, GlassCard, lg, Text } from '@/ui';
 
 // Small pieces the catalogue screens share.
 
@@ -43,6 +46,36 @@ export function FailureView({ titleKey, onRetry, emoji, testID }: { titleKey: Te
   );
 }
 
+type TrackRowMainProps = {
+  track: Track;
+  coverSize: number;
+  coverRadius: number;
+  onPlay: () => void;
+  coverTestID?: string;
+  /** The lines under the title. */
+  children: ReactNode;
+};
+
+/** The cover of a track row, which plays the track, and its title with the lines under it, which open its page. */
+export function TrackRowMain({ track, coverSize, coverRadius, onPlay, coverTestID, children }: TrackRowMainProps) {
+  const t = useT();
+  const router = useRouter();
+  const title = track.song_title || t('m.common.untitled');
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${t('track.listen')}: ${title}`} onPress={onPlay} testID={coverTestID}>
+        <Cover uri={mediaUrl(track.cover_image_url)} size={coverSize} radius={coverRadius} />
+      </Pressable>
+      <Pressable style={styles.rowText} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
+        <Text {...rowText.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {children}
+      </Pressable>
+    </>
+  );
+}
+
 /** The texts of the list rows, spread onto `Text`. */
 export const rowText = {
   title: { variant: 'subhead' },
@@ -55,4 +88,5 @@ export const rowText = {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
   failureTitle: { textAlign: 'center' },
+  rowText: { flex: 1 },
 });

@@ -7,11 +7,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { ApiError } from '@/core/api';
 import { alertTest } from '@/platform/alert.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
 import { deferred } from '@test/deferred';
-import { answered, fakeService, flowRoutes, settle, testClient, unanswered, type FakeService } from '@test/create/flowRoutes';
+import { answered, flowRoutes, freshFlowFor, settle, testClient, unanswered, type FakeService } from '@test/create/flowRoutes';
 
-import { resetActiveGenerationStore, useActiveGenerationStore } from './activeGeneration';
+import { useActiveGenerationStore } from './activeGeneration';
 import { useCreateDraftStore } from './draft';
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
@@ -22,12 +21,7 @@ const LYRICS = { status: 'lyrics_review', lyrics: '[Verse]\nfirst words', song_t
 
 let service: FakeService;
 beforeEach(() => {
-  resetSecureStore();
-  resetActiveGenerationStore();
-  useCreateDraftStore.getState().reset();
-  useCreateDraftStore.getState().setSongId(ID);
-  alertTest.reset();
-  service = fakeService();
+  service = freshFlowFor(ID);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { KeyboardScrollView, KeyboardStickyView } from '@/platform/keyboard';
 import { usePlayerStore } from '@/playback';
-import { AmbientBackground, CoralButton, IconChevronLeft, Kicker, lg, Text } from '@/ui';
+import { AmbientBackground, CoralButton, Kicker, lg, Text } from '@/ui';
 
+import { GlassBack } from './flowParts';
 
 /** Steps the counter names; the five input steps are 1 to 5 of it. */
 export const WIZARD_TOTAL = 6;
@@ -79,16 +80,7 @@ export function WizardShell({
           {hideBack ? (
             <View testID="wizard-back-space" style={styles.back} />
           ) : (
-            <Pressable
-              testID="wizard-back"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.back')}
-              onPress={handleBack}
-              hitSlop={8}
-              style={styles.back}
-            >
-              <IconChevronLeft size={20} color={lg.text.primary} />
-            </Pressable>
+            <GlassBack onPress={handleBack} testID="wizard-back" />
           )}
         </View>
         <KeyboardScrollView
@@ -136,6 +128,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   top: { paddingHorizontal: 20, paddingTop: 8, height: 46 },
+  // Holds the back arrow's place, drawn as its empty circle, where a step has no way back.
   back: {
     width: 38,
     height: 38,

@@ -40,7 +40,7 @@ import {
 import { albumCommentsQuery, albumQuery, useAlbumComment, useAlbumCover, useAlbumLike, useAlbumPublish, useRemoveAlbumEntry } from './api';
 import { albumIdOf, albumView, chatParams, coverAddress, toTrack } from './albumPage';
 import { recordAlbumListen, type AlbumDetail } from './albums';
-import { LoadError } from './ListFrame';
+import { DetailFallback } from './ListFrame';
 
 const COMMENT_MAX = 500;
 
@@ -54,23 +54,16 @@ export function AlbumDetailScreen({ id: rawId }: { id: string | string[] | undef
   const back = <BackHeader title="" onBack={() => router.back()} backLabel={t('common.back')} backTestID="album-back" />;
 
   if (!album) {
-    const missing = id === null || (query.error instanceof ApiError && query.error.status === 404);
     return (
-      <View style={styles.screen}>
-        <AmbientBackground />
-        {back}
-        <View style={styles.center}>
-          {query.isPending && id !== null ? (
-            <ActivityIndicator color={lg.accent.coral} size="large" />
-          ) : missing ? (
-            <Text variant="subhead" color={lg.text.secondary} testID="album-not-found">
-              {t('m.album.not_found')}
-            </Text>
-          ) : (
-            <LoadError onRetry={() => void query.refetch()} />
-          )}
-        </View>
-      </View>
+      <DetailFallback
+        back={back}
+        id={id}
+        isPending={query.isPending}
+        error={query.error}
+        notFound={t('m.album.not_found')}
+        notFoundTestID="album-not-found"
+        onRetry={() => void query.refetch()}
+      />
     );
   }
   return (
@@ -355,7 +348,6 @@ const COVER_SIZE = 300;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lg.bg.base },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   content: { paddingBottom: 160, gap: 12 },
   coverFrame: { alignSelf: 'center', padding: 4, borderRadius: lg.radius.card + 4, backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.border },
   veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius: lg.radius.card, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },

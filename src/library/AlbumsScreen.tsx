@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
@@ -12,7 +12,6 @@ import {
   BackHeader,
   Cover,
   CoralPill,
-  Dialog,
   GlassCard,
   GlyphDisc,
   GlyphGlobe,
@@ -24,16 +23,16 @@ import {
   Text,
   lg,
   moodLabel,
-  typeStyle,
   type MoodKey,
 } from '@/ui';
 
 import { myAlbumsQuery, useAlbumPublish, useCreateAlbum, useDeleteAlbum } from './api';
-import { ALBUM_MOODS, createRequest, keepName, tapMood } from './albumForm';
+import { ALBUM_MOODS, createRequest, tapMood } from './albumForm';
 import type { Album } from './albums';
 import { ConfirmDialog } from './ConfirmDialog';
-import { DialogCancel } from './dialogParts';
+import { LinkPill } from './LinkPill';
 import { ListFrame } from './ListFrame';
+import { NameDialog } from './NameDialog';
 import { SwipeRow } from './SwipeRow';
 import { PUBLISHED_GREEN } from './TrackRow';
 
@@ -87,10 +86,7 @@ export function AlbumsScreen() {
       <AmbientBackground />
       <BackHeader title={t('m.album.mine')} onBack={() => router.back()} backLabel={t('common.back')} titleTestID="albums-title" />
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => router.navigate('/(tabs)/my-tracks')} style={styles.glassPill}>
-          <GlyphNote size={15} color={lg.text.primary} />
-          <Text variant="small">{t('my_tracks.title')}</Text>
-        </Pressable>
+        <LinkPill Icon={GlyphNote} iconSize={15} label={t('my_tracks.title')} onPress={() => router.navigate('/(tabs)/my-tracks')} />
         <CoralPill onPress={openCreate} height={42} minWidth={42} testID="albums-create">
           <View style={styles.plus} accessibilityLabel={t('m.album.create')}>
             <GlyphPlus size={20} color="#fff" />
@@ -142,17 +138,17 @@ export function AlbumsScreen() {
         testID="album-delete"
       />
 
-      <Dialog visible={creating} onClose={() => setCreating(false)} closeOnBackdrop={false} avoidKeyboard title={t('m.album.create')} testID="album-create">
-        <TextInput
-          value={name}
-          onChangeText={(v) => setName(keepName(v))}
-          placeholder={t('m.album.name_placeholder')}
-          placeholderTextColor={lg.text.muted}
-          accessibilityLabel={t('m.album.name_placeholder')}
-          autoFocus
-          style={[typeStyle('body'), styles.input]}
-          testID="album-create-name"
-        />
+      <NameDialog
+        visible={creating}
+        title={t('m.album.create')}
+        placeholder={t('m.album.name_placeholder')}
+        name={name}
+        onName={setName}
+        busy={create.isPending}
+        onSubmit={submit}
+        onClose={() => setCreating(false)}
+        testID="album-create"
+      >
         <Kicker>{t('scene.filter.mood')}</Kicker>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moods} keyboardShouldPersistTaps="handled">
           {ALBUM_MOODS.map((key) => (
@@ -166,13 +162,7 @@ export function AlbumsScreen() {
             />
           ))}
         </ScrollView>
-        <View style={styles.endRow}>
-          <DialogCancel onPress={() => setCreating(false)} />
-          <CoralPill height={44} minWidth={96} disabled={!name.trim() || create.isPending} onPress={submit} testID="album-create-go">
-            {create.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text variant="pill" color="#fff" style={styles.pad}>{t('m.album.create')}</Text>}
-          </CoralPill>
-        </View>
-      </Dialog>
+      </NameDialog>
     </View>
   );
 }
@@ -229,17 +219,6 @@ function AlbumRow({ album, publishBusy, onOpen, onDelete, onPublish }: AlbumRowP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lg.bg.base },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 10 },
-  glassPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 36,
-    paddingHorizontal: 14,
-    borderRadius: lg.radius.pill,
-    backgroundColor: lg.glass.chipBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderChip,
-  },
   plus: { width: 42, alignItems: 'center' },
   list: { paddingHorizontal: 16, gap: 10, paddingBottom: 140 },
   empty: { alignItems: 'center', gap: 10, paddingTop: 60 },
@@ -251,16 +230,5 @@ const styles = StyleSheet.create({
   chipNeutral: { backgroundColor: lg.glass.ctrlBgSoft, borderColor: lg.glass.borderChip },
   chipGreen: { backgroundColor: 'rgba(34,197,94,0.12)', borderColor: 'rgba(34,197,94,0.4)' },
   dim: { opacity: 0.5 },
-  input: {
-    height: 46,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.border,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    paddingHorizontal: 14,
-    color: lg.text.primary,
-  },
   moods: { gap: 8 },
-  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
-  pad: { paddingHorizontal: 16 },
 });

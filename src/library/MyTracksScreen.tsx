@@ -26,6 +26,7 @@ import {
 
 import { libraryKeys, myTracksQuery, useUploadOwnTrack } from './api';
 import { appliedSearch, filterTracks, variantTrack, warmInBatches, type StatusFilter } from './myTracks';
+import { LinkPill } from './LinkPill';
 import { LoadError } from './ListFrame';
 import { TrackDialogs, type TrackDialogsHandle } from './TrackDialogs';
 import { TrackRow } from './TrackRow';
@@ -90,10 +91,7 @@ export function MyTracksScreen() {
       <Text variant="tabTitle" testID="page-title">
         {t('my_tracks.title')}
       </Text>
-      <Pressable accessibilityRole="button" onPress={() => router.push('/albums')} style={styles.albumsPill} testID="mt-albums">
-        <GlyphDisc size={16} color={lg.text.primary} />
-        <Text variant="small">{t('m.album.mine')}</Text>
-      </Pressable>
+      <LinkPill Icon={GlyphDisc} iconSize={16} label={t('m.album.mine')} onPress={() => router.push('/albums')} testID="mt-albums" />
     </View>
   );
 
@@ -241,17 +239,6 @@ function useUploadOwn(onUploaded: () => void) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lg.bg.base },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
-  albumsPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 36,
-    paddingHorizontal: 14,
-    borderRadius: lg.radius.pill,
-    backgroundColor: lg.glass.chipBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderChip,
-  },
   listHeader: { paddingHorizontal: 16, paddingBottom: 12, gap: 12 },
   search: {
     flexDirection: 'row',

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
-import { ApiError, mediaUrl } from '@/core/api';
+import { mediaUrl } from '@/core/api';
 import { PRODUCT_NAME } from '@/core/constants';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -28,7 +28,7 @@ import {
 import { albumIdOf } from './albumPage';
 import { playlistQuery, useRemovePlaylistEntry } from './api';
 import { DialogCancel, ManageRow } from './dialogParts';
-import { LoadError } from './ListFrame';
+import { DetailFallback } from './ListFrame';
 import type { PlaylistDetail, PlaylistTrack } from './playlists';
 
 /** The artist line of an entry: the artist, and the variant mark for Option 2. */
@@ -46,23 +46,16 @@ export function PlaylistDetailScreen({ id: rawId }: { id: string | string[] | un
   const back = <BackHeader title="" onBack={() => router.back()} backLabel={t('common.back')} backTestID="playlist-back" />;
   const playlist = query.data;
   if (id === null || !playlist) {
-    const missing = id === null || (query.error instanceof ApiError && query.error.status === 404);
     return (
-      <View style={styles.screen}>
-        <AmbientBackground />
-        {back}
-        <View style={styles.center}>
-          {id !== null && query.isPending ? (
-            <ActivityIndicator color={lg.accent.coral} size="large" />
-          ) : missing ? (
-            <Text variant="subhead" color={lg.text.secondary} testID="playlist-not-found">
-              {t('playlists.not_found')}
-            </Text>
-          ) : (
-            <LoadError onRetry={() => void query.refetch()} />
-          )}
-        </View>
-      </View>
+      <DetailFallback
+        back={back}
+        id={id}
+        isPending={query.isPending}
+        error={query.error}
+        notFound={t('playlists.not_found')}
+        notFoundTestID="playlist-not-found"
+        onRetry={() => void query.refetch()}
+      />
     );
   }
   return <PlaylistPage id={id} playlist={playlist} back={back} />;
@@ -164,7 +157,6 @@ function PlaylistPage({ id, playlist, back }: { id: number; playlist: PlaylistDe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lg.bg.base },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   header: { alignItems: 'center', gap: 10, paddingBottom: 14 },
   coverCard: { alignSelf: 'center' },
   coverPad: { padding: 6 },

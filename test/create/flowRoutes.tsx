@@ -5,6 +5,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { api, ApiError, type ApiResponse } from '@/core/api';
+import { resetActiveGenerationStore } from '@/create/activeGeneration';
+import { useCreateDraftStore } from '@/create/draft';
+import { alertTest } from '@/platform/alert.web';
+import { resetSecureStore } from '@/platform/secureStore.web';
 
 // The create flow's screens under a router, over a stand-in of the service's answers: each path
 // answers what the test put there, an error, or a promise the test settles.
@@ -21,6 +25,16 @@ export type FakeService = {
   set(method: 'GET' | 'POST', path: string, answer: Answer | (() => Answer)): void;
   calls: { method: string; path: string; body: unknown; params?: unknown }[];
 };
+
+/** A fresh start for a screen of song `songId`: no tokens, generation or alerts, the draft holding only the id, a new stand-in service. */
+export function freshFlowFor(songId: number): FakeService {
+  resetSecureStore();
+  resetActiveGenerationStore();
+  useCreateDraftStore.getState().reset();
+  useCreateDraftStore.getState().setSongId(songId);
+  alertTest.reset();
+  return fakeService();
+}
 
 export function fakeService(): FakeService {
   const answers = new Map<string, Answer | (() => Answer)>();

@@ -8,12 +8,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { usePlayerStore } from '@/playback';
 import { alertTest } from '@/platform/alert.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
-import { answered, fakeService, flowRoutes, settle, testClient, unanswered, type FakeService } from '@test/create/flowRoutes';
+import { answered, flowRoutes, freshFlowFor, settle, testClient, unanswered, type FakeService } from '@test/create/flowRoutes';
 import { deferred } from '@test/deferred';
 import { recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
 
-import { resetActiveGenerationStore, useActiveGenerationStore } from '../activeGeneration';
+import { useActiveGenerationStore } from '../activeGeneration';
 import { useCreateDraftStore } from '../draft';
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
@@ -32,12 +31,7 @@ const DONE = {
 let service: FakeService;
 let player: RecordedActions;
 beforeEach(() => {
-  resetSecureStore();
-  resetActiveGenerationStore();
-  useCreateDraftStore.getState().reset();
-  useCreateDraftStore.getState().setSongId(ID);
-  alertTest.reset();
-  service = fakeService();
+  service = freshFlowFor(ID);
   player = recordPlayerActions();
 });
 afterEach(() => {
