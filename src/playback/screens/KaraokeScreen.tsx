@@ -149,14 +149,15 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
   const started = useRef(false);
   const [countdown, setCountdown] = useState<number | null>(null);
   const instUrl = inst.ready ? (instQ.data?.url ?? '') : '';
+  const lyricsTitle = lyricsQ.data?.song_title ?? null;
   useEffect(() => {
     if (!instrumental || !instUrl || started.current) return;
     started.current = true;
     const store = usePlayerStore.getState();
-    const track = instrumentalTrack(songId, instUrl, store.currentTrack);
+    const track = instrumentalTrack(songId, instUrl, store.currentTrack, lyricsTitle);
     void store.playTrack(track, [track]).catch(() => undefined);
     setCountdown(COUNT_FROM);
-  }, [instrumental, instUrl, songId]);
+  }, [instrumental, instUrl, songId, lyricsTitle]);
   useEffect(() => {
     if (countdown === null) return;
     const timer = setTimeout(() => setCountdown((c) => (c === null || c <= 1 ? null : c - 1)), 1000);
