@@ -637,6 +637,10 @@ export const ar: LangTexts = {
     'm.support.sent': 'أُرسلت الرسالة — سنرد عليك في الإشعارات',
     'm.support.send': 'إرسال',
     'm.support.placeholder': 'صِف مشكلتك…',
+    'm.create.btn_create_lyrics': 'اكتب الكلمات',
+    'm.create.btn_format_lyrics': 'نسّق الكلمات',
+    'm.voices.songs_n': 'الأغاني: {n}',
+    'm.edit_profile.bio': 'نبذة عني',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

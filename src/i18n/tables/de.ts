@@ -637,6 +637,10 @@ export const de: LangTexts = {
     'm.support.sent': 'Nachricht gesendet – wir antworten dir in den Benachrichtigungen',
     'm.support.send': 'Senden',
     'm.support.placeholder': 'Beschreib dein Problem…',
+    'm.create.btn_create_lyrics': 'Songtext schreiben',
+    'm.create.btn_format_lyrics': 'Songtext formatieren',
+    'm.voices.songs_n': '{n} Songs',
+    'm.edit_profile.bio': 'Über mich',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -637,6 +637,10 @@ export const el: LangTexts = {
     'm.support.sent': 'Το μήνυμα στάλθηκε — θα σου απαντήσουμε στις ειδοποιήσεις',
     'm.support.send': 'Αποστολή',
     'm.support.placeholder': 'Περίγραψε το πρόβλημα…',
+    'm.create.btn_create_lyrics': 'Γράψε στίχους',
+    'm.create.btn_format_lyrics': 'Μορφοποίησε τους στίχους',
+    'm.voices.songs_n': 'Τραγούδια: {n}',
+    'm.edit_profile.bio': 'Σχετικά με μένα',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -638,6 +638,10 @@ export const en: LangTexts = {
     'm.support.sent': "Message sent — we'll reply in the bell",
     'm.support.send': 'Send',
     'm.support.placeholder': 'Describe your problem…',
+    'm.create.btn_create_lyrics': 'Write lyrics',
+    'm.create.btn_format_lyrics': 'Format lyrics',
+    'm.voices.songs_n': '{n} songs',
+    'm.edit_profile.bio': 'About me',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

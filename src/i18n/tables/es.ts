@@ -637,6 +637,10 @@ export const es: LangTexts = {
     'm.support.sent': 'Mensaje enviado — te responderemos en las notificaciones',
     'm.support.send': 'Enviar',
     'm.support.placeholder': 'Describe tu problema…',
+    'm.create.btn_create_lyrics': 'Escribir la letra',
+    'm.create.btn_format_lyrics': 'Dar formato a la letra',
+    'm.voices.songs_n': '{n} canciones',
+    'm.edit_profile.bio': 'Sobre mí',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -637,6 +637,10 @@ export const fa: LangTexts = {
     'm.support.sent': 'پیام فرستاده شد — در اعلان‌ها جوابت را می‌دهیم',
     'm.support.send': 'ارسال',
     'm.support.placeholder': 'مشکلت را توضیح بده…',
+    'm.create.btn_create_lyrics': 'نوشتن متن',
+    'm.create.btn_format_lyrics': 'مرتب‌کردن متن',
+    'm.voices.songs_n': '{n} آهنگ',
+    'm.edit_profile.bio': 'دربارهٔ من',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

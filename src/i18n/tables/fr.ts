@@ -637,6 +637,10 @@ export const fr: LangTexts = {
     'm.support.sent': 'Message envoyé — on te répondra dans les notifications',
     'm.support.send': 'Envoyer',
     'm.support.placeholder': 'Décris ton problème…',
+    'm.create.btn_create_lyrics': 'Écrire les paroles',
+    'm.create.btn_format_lyrics': 'Mettre en forme les paroles',
+    'm.voices.songs_n': '{n} chansons',
+    'm.edit_profile.bio': 'À propos de moi',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -637,6 +637,10 @@ export const hi: LangTexts = {
     'm.support.sent': 'मैसेज भेज दिया गया — हम सूचनाओं में जवाब देंगे',
     'm.support.send': 'भेजें',
     'm.support.placeholder': 'अपनी समस्या बताएँ…',
+    'm.create.btn_create_lyrics': 'बोल लिखें',
+    'm.create.btn_format_lyrics': 'बोल सजाएँ',
+    'm.voices.songs_n': '{n} गाने',
+    'm.edit_profile.bio': 'मेरे बारे में',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

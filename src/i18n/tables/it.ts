@@ -637,6 +637,10 @@ export const it: LangTexts = {
     'm.support.sent': 'Messaggio inviato — ti risponderemo nelle notifiche',
     'm.support.send': 'Invia',
     'm.support.placeholder': 'Descrivi il problema…',
+    'm.create.btn_create_lyrics': 'Scrivi il testo',
+    'm.create.btn_format_lyrics': 'Formatta il testo',
+    'm.voices.songs_n': '{n} brani',
+    'm.edit_profile.bio': 'Su di me',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -637,6 +637,10 @@ export const ja: LangTexts = {
     'm.support.sent': 'メッセージを送信しました。通知でお返事します',
     'm.support.send': '送信',
     'm.support.placeholder': 'お困りのことを書いてください…',
+    'm.create.btn_create_lyrics': '歌詞を書く',
+    'm.create.btn_format_lyrics': '歌詞を整える',
+    'm.voices.songs_n': '{n}曲',
+    'm.edit_profile.bio': '自己紹介',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

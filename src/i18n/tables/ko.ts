@@ -637,6 +637,10 @@ export const ko: LangTexts = {
     'm.support.sent': '메시지를 보냈어요 — 알림으로 답변드릴게요',
     'm.support.send': '보내기',
     'm.support.placeholder': '어떤 문제가 있는지 알려 주세요…',
+    'm.create.btn_create_lyrics': '가사 쓰기',
+    'm.create.btn_format_lyrics': '가사 정리하기',
+    'm.voices.songs_n': '{n}곡',
+    'm.edit_profile.bio': '내 소개',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

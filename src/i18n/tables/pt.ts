@@ -637,6 +637,10 @@ export const pt: LangTexts = {
     'm.support.sent': 'Mensagem enviada — respondemos-te nas notificações',
     'm.support.send': 'Enviar',
     'm.support.placeholder': 'Descreve o teu problema…',
+    'm.create.btn_create_lyrics': 'Escrever a letra',
+    'm.create.btn_format_lyrics': 'Formatar a letra',
+    'm.voices.songs_n': 'Músicas: {n}',
+    'm.edit_profile.bio': 'Sobre mim',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -637,6 +637,10 @@ export const ro: LangTexts = {
     'm.support.sent': 'Mesaj trimis — îți răspundem în notificări',
     'm.support.send': 'Trimite',
     'm.support.placeholder': 'Descrie problema…',
+    'm.create.btn_create_lyrics': 'Scrie versurile',
+    'm.create.btn_format_lyrics': 'Formatează versurile',
+    'm.voices.songs_n': 'Melodii: {n}',
+    'm.edit_profile.bio': 'Despre mine',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -637,6 +637,10 @@ export const ru: LangTexts = {
     'm.support.sent': 'Сообщение отправлено — ответим тебе в уведомлениях',
     'm.support.send': 'Отправить',
     'm.support.placeholder': 'Опиши проблему…',
+    'm.create.btn_create_lyrics': 'Написать текст',
+    'm.create.btn_format_lyrics': 'Оформить текст',
+    'm.voices.songs_n': 'Песен: {n}',
+    'm.edit_profile.bio': 'О себе',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

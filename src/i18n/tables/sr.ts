@@ -637,6 +637,10 @@ export const sr: LangTexts = {
     'm.support.sent': 'Poruka je poslata — odgovorićemo ti u obaveštenjima',
     'm.support.send': 'Pošalji',
     'm.support.placeholder': 'Opiši problem…',
+    'm.create.btn_create_lyrics': 'Napiši tekst',
+    'm.create.btn_format_lyrics': 'Uredi tekst',
+    'm.voices.songs_n': 'Pesama: {n}',
+    'm.edit_profile.bio': 'O meni',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

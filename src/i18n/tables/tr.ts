@@ -637,6 +637,10 @@ export const tr: LangTexts = {
     'm.support.sent': 'Mesaj gönderildi — yanıtımız bildirimlerine gelecek',
     'm.support.send': 'Gönder',
     'm.support.placeholder': 'Sorununu anlat…',
+    'm.create.btn_create_lyrics': 'Sözleri yaz',
+    'm.create.btn_format_lyrics': 'Sözleri düzenle',
+    'm.voices.songs_n': '{n} şarkı',
+    'm.edit_profile.bio': 'Hakkımda',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

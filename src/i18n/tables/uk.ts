@@ -637,6 +637,10 @@ export const uk: LangTexts = {
     'm.support.sent': 'Повідомлення надіслано — ми відповімо в сповіщеннях',
     'm.support.send': 'Надіслати',
     'm.support.placeholder': 'Опиши проблему…',
+    'm.create.btn_create_lyrics': 'Написати текст',
+    'm.create.btn_format_lyrics': 'Оформити текст',
+    'm.voices.songs_n': 'Пісень: {n}',
+    'm.edit_profile.bio': 'Про себе',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

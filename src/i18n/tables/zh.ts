@@ -637,6 +637,10 @@ export const zh: LangTexts = {
     'm.support.sent': '消息已发送，我们会通过通知回复你',
     'm.support.send': '发送',
     'm.support.placeholder': '描述你遇到的问题…',
+    'm.create.btn_create_lyrics': '写歌词',
+    'm.create.btn_format_lyrics': '整理歌词',
+    'm.voices.songs_n': '{n} 首歌',
+    'm.edit_profile.bio': '关于我',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {
