@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { blobPulse } from '@/playback/audio/blobPulse';
 import { useAudioFrameDriver } from '@/playback/audio/useAudioFrameDriver';
 import { useActiveGenerationStore } from '@/create/activeGeneration';
-import { useLangStore } from '@/i18n';
+import { detectDeviceLang, isRTL, useLangStore } from '@/i18n';
 import { addAppStateListener } from '@/platform/appState';
 import { applyStoredDirection } from '@/platform/rtl';
 import { setupPlayer } from '@/playback/playerService';
@@ -97,7 +97,7 @@ export function resetRootLayoutForTests(): void {
 }
 
 function directionOnce(): LocaleDirection {
-  direction ??= applyStoredDirection() ? 'rtl' : 'ltr';
+  direction ??= applyStoredDirection(isRTL(detectDeviceLang())) ? 'rtl' : 'ltr';
   return direction;
 }
 

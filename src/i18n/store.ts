@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { create } from 'zustand';
 
-import { allowRTL, forceRTL } from '@/platform/rtl';
+import { allowRTL, forceRTL, setDocumentLang } from '@/platform/rtl';
 import { getItem, setItem } from '@/platform/secureStore';
 
 import { detectDeviceLang, isRTL, isSupportedLang, type LangCode } from './langs';
@@ -65,12 +65,14 @@ export const useLangStore = create<LangState>()((set, get) => ({
     // Until the user chooses, nothing is stored: the device language is detected at every start.
     const lang = (await loadLang()) ?? detectDeviceLang();
     setDirectionFor(lang);
+    setDocumentLang(lang);
     set({ lang, ready: true });
   },
   setLang(code) {
     set({ lang: code });
     void persistLang(code);
     setDirectionFor(code);
+    setDocumentLang(code);
   },
   t(key, vars) {
     return translate(key, get().lang, vars);

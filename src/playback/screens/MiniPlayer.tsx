@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, useSegments } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
@@ -53,6 +54,7 @@ export function MiniPlayer() {
   const position = usePlayerStore((s) => s.position);
   const duration = usePlayerStore((s) => s.duration);
   const [stripWidth, setStripWidth] = useState(0);
+  const rtl = useContext(LocaleDirContext) === 'rtl';
   // The strip's left edge in the window. A tap's own offset within the strip is not to be had on
   // every platform once the press has ended (the browser measures it against a target that is
   // gone by then), so the offset is taken from the window position.
@@ -69,7 +71,7 @@ export function MiniPlayer() {
 
   const seek = (e: GestureResponderEvent) => {
     if (duration === 0 || stripWidth === 0) return;
-    void seekTo(stripFraction(e.nativeEvent.pageX - stripLeft.current, stripWidth) * duration).catch(() => undefined);
+    void seekTo(stripFraction(e.nativeEvent.pageX - stripLeft.current, stripWidth, rtl) * duration).catch(() => undefined);
   };
 
   return (

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 
 import { FONTS, lg } from '@/ui';
 
@@ -16,12 +17,13 @@ export type SeekBarProps = {
 /** The full player's draggable progress bar, with the shown and the total time under it. */
 export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
   const [dragged, setDragged] = useState<number | null>(null);
+  const rtl = useContext(LocaleDirContext) === 'rtl';
   const bar = useRef<View>(null);
   const frame = useRef({ x: 0, w: 1 });
   // Events read the values of the latest redraw, whenever the gesture began.
-  const latest = useRef({ duration, onSeek });
+  const latest = useRef({ duration, onSeek, rtl });
   useLayoutEffect(() => {
-    latest.current = { duration, onSeek };
+    latest.current = { duration, onSeek, rtl };
   });
 
   const measure = () =>
@@ -29,7 +31,7 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
       frame.current = { x, w: w || 1 };
     });
   const valueAt = (e: GestureResponderEvent) =>
-    seekValueAt(e.nativeEvent.pageX, frame.current.x, frame.current.w, latest.current.duration);
+    seekValueAt(e.nativeEvent.pageX, frame.current.x, frame.current.w, latest.current.duration, latest.current.rtl);
 
   const shown = dragged ?? position;
   const fraction = fillFraction(shown, duration);
