@@ -65,7 +65,8 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
               style={[styles.fill, { width: `${fraction * 100}%` }]}
             />
           </View>
-          <View testID="seek-bar-thumb" style={[styles.thumb, { left: `${fraction * 100}%` }]} />
+          {/* From the start edge, as the fill grows: the right end in a right-to-left run. */}
+          <View testID="seek-bar-thumb" style={[styles.thumb, { start: `${fraction * 100}%` }]} />
         </View>
       </View>
       <View pointerEvents="none" style={styles.times}>
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   thumb: {
     position: 'absolute',
     top: -5,
-    marginLeft: -7,
+    marginStart: -7,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
