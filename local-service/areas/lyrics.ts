@@ -1,10 +1,9 @@
 import type { FastifyReply } from 'fastify';
 
 import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation, TrackLyrics } from '../../src/playback/tracks';
-import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
-import { encodeMp3, pieceLayout, synthesize } from '../music';
-import type { MediaFile } from '../state';
+import { pieceLayout } from '../music';
+import { renderedMedia } from '../renderCache';
 import { sendMedia } from './media';
 import { authed, bodyOf } from './sessions';
 import { storedTrack, trackRecipe, tracksSlice, type StoredTrack } from './tracks';
@@ -72,22 +71,7 @@ export function timeLines(lines: string[], layout: ReturnType<typeof pieceLayout
   });
 }
 
-// Rendering takes seconds, so each instrumental is rendered once per process, when first asked
-// for; later services in the same process reuse it.
-const rendered = new Map<number, { audio: MediaFile; features: MediaFile }>();
-
-function instrumentalMedia(t: StoredTrack) {
-  let media = rendered.get(t.id);
-  if (!media) {
-    const piece = synthesize({ ...trackRecipe(t), melody: false });
-    media = {
-      audio: { contentType: 'audio/mpeg', body: encodeMp3(piece.samples, piece.rate) },
-      features: { contentType: 'application/json', body: Buffer.from(JSON.stringify(analyse(piece.samples, piece.rate))) },
-    };
-    rendered.set(t.id, media);
-  }
-  return media;
-}
+const instrumentalMedia = (t: StoredTrack) => renderedMedia({ ...trackRecipe(t), melody: false });
 
 const instrumentalPath = (id: number) => `/media/instrumentals/${id}.mp3`;
 

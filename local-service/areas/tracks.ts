@@ -1,10 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
-import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
-import { encodeMp3, synthesize, type Recipe } from '../music';
-import type { MediaFile } from '../state';
+import type { Recipe } from '../music';
+import { renderedMedia } from '../renderCache';
 import { sendMedia } from './media';
 import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 
@@ -187,27 +186,12 @@ export function storedTrack(ctx: ServiceContext, raw: string, reply: FastifyRepl
   return t;
 }
 
-// Synthesis and analysis take about a second a track, so they run when a file is first asked
-// for, once per process: later services in the same process (one per browser test) reuse them.
-const generated = new Map<number, { audio: MediaFile; features: MediaFile }>();
-
-/** What a stored track's audio is rendered from. */
+/** What a stored track's audio is rendered from: two to four minutes, as songs last. */
 export function trackRecipe(t: Pick<StoredTrack, 'id' | 'recipe'>): Recipe {
-  return { seconds: 22, ...t.recipe, seed: t.id };
+  return { seconds: 120 + ((t.id * 53) % 121), ...t.recipe, seed: t.id };
 }
 
-function trackMedia(t: StoredTrack) {
-  let media = generated.get(t.id);
-  if (!media) {
-    const piece = synthesize(trackRecipe(t));
-    media = {
-      audio: { contentType: 'audio/mpeg', body: encodeMp3(piece.samples, piece.rate) },
-      features: { contentType: 'application/json', body: Buffer.from(JSON.stringify(analyse(piece.samples, piece.rate))) },
-    };
-    generated.set(t.id, media);
-  }
-  return media;
-}
+const trackMedia = (t: StoredTrack) => renderedMedia(trackRecipe(t));
 
 function coverSvg(t: StoredTrack): string {
   const [a, b] = COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm;
