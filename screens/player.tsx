@@ -1,4 +1,4 @@
-import { FullPlayerScreen } from '@/playback/screens/FullPlayerScreen';
+import { FullPlayerScreen } from '@/playback';
 
 export default function PlayerRoute() {
   return <FullPlayerScreen />;

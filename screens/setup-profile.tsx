@@ -1,1 +1,1 @@
-export { SetupProfileScreen as default } from '@/account/SetupProfileScreen';
+export { SetupProfileScreen as default } from '@/account';

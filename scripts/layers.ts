@@ -154,9 +154,9 @@ export function checkLayers(root: string): LayerReport {
     const test = isTestFile(file);
     const outs = new Set<string>();
     const text = fs.readFileSync(file, 'utf8');
-    for (const spec of runtimeSpecifiers(file, text)) {
+    for (const specifier of runtimeSpecifiers(file, text)) {
       for (const options of views) {
-        const hit = ts.resolveModuleName(spec, file, options, ts.sys).resolvedModule;
+        const hit = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule;
         if (!hit || hit.isExternalLibraryImport) continue;
         const target = path.resolve(hit.resolvedFileName);
         if (!target.startsWith(root + path.sep) || target.endsWith('.d.ts')) continue;

@@ -1,1 +1,1 @@
-export { CreateWizardLayout as default } from '@/create/CreateWizardLayout';
+export { CreateWizardLayout as default } from '@/create';

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { KaraokeScreen } from '@/playback/screens/KaraokeScreen';
+import { KaraokeScreen } from '@/playback';
 
 export default function KaraokeRoute() {
   const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LyricsScreen } from '@/playback/screens/LyricsScreen';
+import { LyricsScreen } from '@/playback';
 
 export default function LyricsRoute() {
   const { id, autotranslate } = useLocalSearchParams<{ id: string; autotranslate?: string }>();

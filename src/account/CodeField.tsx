@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { CoralButton, FONTS, lg } from '@/ui';
+import { CoralButton, lg, Text, typeStyle } from '@/ui';
 
 import { GlyphSend } from './glyphs';
 import { codeDigits } from './loginRules';
@@ -37,7 +37,7 @@ export function CodeField({ value, onChange, flagged, testID, accessibilityLabel
 /** The message line under a field, in rose; takes no room while empty. */
 export function MessageLine({ text, testID }: { text: string | null; testID?: string }) {
   return text ? (
-    <Text testID={testID} accessibilityLiveRegion="polite" style={styles.message}>
+    <Text testID={testID} variant="smallLoose" color={lg.accent.rose} accessibilityLiveRegion="polite" style={styles.message}>
       {text}
     </Text>
   ) : null;
@@ -90,9 +90,7 @@ export const fieldStyles = StyleSheet.create({
     borderColor: lg.glass.borderSoft,
     backgroundColor: lg.glass.ctrlBgSoft,
     paddingHorizontal: 16,
-    color: lg.text.primary,
-    fontFamily: FONTS.ui.semibold,
-    fontSize: 16,
+    ...typeStyle('heading', 'semibold'),
   },
 });
 
@@ -103,16 +101,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     // The spacing also follows the last digit: move the run back to the middle.
     paddingLeft: 16 + 12,
-    fontSize: 28,
-    fontFamily: FONTS.ui.extrabold,
-    letterSpacing: 12,
+    ...typeStyle('code'),
   },
   flagged: { borderColor: lg.accent.rose },
-  message: {
-    color: lg.accent.rose,
-    textAlign: 'center',
-    fontFamily: FONTS.ui.semibold,
-    fontSize: 13,
-    lineHeight: 18,
-  },
+  message: { textAlign: 'center' },
 });

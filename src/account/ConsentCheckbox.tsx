@@ -1,10 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 
-import { FONTS, GlyphCheck, lg } from '@/ui';
+import { GlyphCheck, lg, typeStyle } from '@/ui';
 
 import { untagged } from './tagged';
 import { TaggedText } from './TaggedText';
+
+const TEXT = typeStyle('labelLoose');
+// The links keep the label's size and line and take a heavier face.
+const TAG = typeStyle('labelLoose', 'semibold');
 
 /** The legal documents a consent text links to, by tag name; other tags open nothing. */
 export const CONSENT_TAG_ROUTES: Readonly<Record<string, Href>> = {
@@ -43,7 +47,7 @@ export function ConsentCheckbox({ text, checked, onToggle, testID }: ConsentChec
         {checked ? <GlyphCheck size={16} color={lg.art.white} strokeWidth={3} /> : null}
       </Pressable>
       <View style={styles.label}>
-        <TaggedText text={text} style={styles.text} tagStyle={styles.tag} onPress={onToggle} onTagPress={openTag} />
+        <TaggedText text={text} style={[TEXT, styles.text]} tagStyle={[TAG, styles.tag]} onPress={onToggle} onTagPress={openTag} />
       </View>
     </View>
   );
@@ -63,6 +67,6 @@ const styles = StyleSheet.create({
   boxOn: { borderColor: lg.accent.coral, backgroundColor: lg.accent.coral },
   boxOff: { borderColor: lg.glass.border, backgroundColor: lg.art.shade25 },
   label: { flex: 1 },
-  text: { color: lg.text.secondary, fontSize: 13.5, lineHeight: 20, fontFamily: FONTS.ui.medium },
-  tag: { color: lg.accent.coralLight, fontFamily: FONTS.ui.semibold, textDecorationLine: 'underline' },
+  text: { color: lg.text.secondary },
+  tag: { color: lg.accent.coralLight, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { linkTelegram, requestEmailCode, signInWithApple, signInWithGoogle, verifyEmailCode, type SignInResult } from '@/core/auth';
@@ -7,11 +7,11 @@ import { useAuthStore } from '@/core/authStore';
 import { appConfig } from '@/core/config';
 import { PRODUCT_NAME } from '@/core/constants';
 import { getProfile } from '@/core/profile';
-import { useT } from '@/i18n';
+import { useT, type TextKey } from '@/i18n';
 import { AppleSignInButton, isAppleSignInAvailable, signInWithAppleSheet } from '@/platform/appleSignIn';
 import { promptGoogleIdToken } from '@/platform/googleSignIn';
 import type { GoogleClientIds } from '@/platform/googleSignIn.types';
-import { CoralButton, DisplayText, FONTS, GemTile, GlassCard, lg } from '@/ui';
+import { CoralButton, GemTile, GlassCard, lg, Text } from '@/ui';
 
 import { CodeEntry, fieldStyles, MessageLine } from './CodeField';
 import { ConsentCheckbox } from './ConsentCheckbox';
@@ -31,7 +31,7 @@ import { codeRequestOutcome, emailVerifyErrorKey, isValidEmail, linkCode, normal
 
 type EmailStep = 'address' | 'code';
 
-const NOTE_KEYS: Record<EmailNote, string> = {
+const NOTE_KEYS: Record<EmailNote, TextKey> = {
   sent: 'm.login.email_sent',
   already: 'm.login.email_already_sent',
   unsure: 'm.login.email_maybe_sent',
@@ -80,11 +80,11 @@ export function LoginScreen() {
   const busyRef = useRef(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
   const [tgCode, setTgCode] = useState('');
-  const [sharedMessage, setSharedMessage] = useState<string | null>(null);
+  const [sharedMessage, setSharedMessage] = useState<TextKey | null>(null);
   const [email, setEmail] = useState('');
   const [step, setStep] = useState<EmailStep>('address');
   const [emailCode, setEmailCode] = useState('');
-  const [emailMessage, setEmailMessage] = useState<string | null>(null);
+  const [emailMessage, setEmailMessage] = useState<TextKey | null>(null);
   const [note, setNote] = useState<EmailNote>('sent');
   const [resendAt, setResendAt] = useState(0);
 
@@ -254,10 +254,12 @@ export function LoginScreen() {
     <FormScreen columnStyle={styles.column}>
       <View style={styles.header}>
         <GemTile idKey="loginlogo" size={88} radius={44} stops={LOGO_STOPS} tone={LOGO_TONE} Icon={GlyphMusic} iconSize={40} />
-        <DisplayText size={28} weight="bold" style={styles.wordmark}>
+        <Text variant="wordmark" style={styles.wordmark}>
           {PRODUCT_NAME.toUpperCase()}
-        </DisplayText>
-        <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
+        </Text>
+        <Text variant="bodyLoose" color={lg.text.secondary} style={styles.tagline}>
+          {t('m.login.tagline')}
+        </Text>
       </View>
 
       <ConsentCheckbox testID="login-consent" text={t('m.login.consent')} checked={consent} onToggle={toggleTerms} />
@@ -277,7 +279,7 @@ export function LoginScreen() {
         <GlassCard intensity={20} style={styles.card}>
           <View style={styles.cardTitle}>
             <GlyphMail size={18} color={lg.accent.coralLight} />
-            <Text style={styles.cardTitleText}>{t('m.login.email_title')}</Text>
+            <Text variant="subhead">{t('m.login.email_title')}</Text>
           </View>
           {step === 'address' ? (
             <>
@@ -312,7 +314,7 @@ export function LoginScreen() {
             </>
           ) : (
             <>
-              <Text testID="login-email-note" style={styles.note}>
+              <Text testID="login-email-note" variant="note" color={lg.text.secondary} style={styles.centred}>
                 {t(NOTE_KEYS[note], { email: shownEmail })}
               </Text>
               <CodeEntry
@@ -327,7 +329,9 @@ export function LoginScreen() {
               />
               <View style={styles.codeRow}>
                 <Pressable testID="login-email-change" accessibilityRole="button" onPress={changeEmail} hitSlop={8}>
-                  <Text style={styles.changeEmail}>{t('m.login.email_change')}</Text>
+                  <Text variant="label" color={lg.text.muted}>
+                    {t('m.login.email_change')}
+                  </Text>
                 </Pressable>
                 <ResendCodeButton deadline={resendAt} busy={busy} onPress={requestCode} />
               </View>
@@ -343,18 +347,22 @@ export function LoginScreen() {
             disabled={busy}
             style={[styles.google, busy && styles.googleBusy]}
           >
-            <Text style={styles.googleLabel}>{t('m.login.google')}</Text>
+            <Text variant="lead">{t('m.login.google')}</Text>
           </Pressable>
         ) : null}
 
         <View style={styles.divider}>
           <View style={styles.dividerLine} />
-          <Text style={styles.dividerText}>{t('m.login.or_tg_code')}</Text>
+          <Text variant="caption" color={lg.text.muted}>
+            {t('m.login.or_tg_code')}
+          </Text>
           <View style={styles.dividerLine} />
         </View>
 
         <GlassCard intensity={20} style={styles.card}>
-          <Text style={styles.instruction}>{t('m.login.tg_instruction')}</Text>
+          <Text variant="note" color={lg.text.secondary} style={styles.centred}>
+            {t('m.login.tg_instruction')}
+          </Text>
           <CodeEntry
             code={tgCode}
             onChange={setTgCode}
@@ -385,7 +393,7 @@ export function ResendCodeButton({ deadline, busy, onPress }: ResendCodeButtonPr
       disabled={left > 0 || busy}
       hitSlop={8}
     >
-      <Text style={[styles.resend, left > 0 ? styles.resendWaiting : styles.resendReady]}>
+      <Text variant="label" color={left > 0 ? lg.text.muted : lg.accent.coralLight}>
         {left > 0 ? t('m.login.email_resend_in', { n: left }) : t('m.login.email_resend')}
       </Text>
     </Pressable>
@@ -395,26 +403,14 @@ export function ResendCodeButton({ deadline, busy, onPress }: ResendCodeButtonPr
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 28, gap: 22 },
   header: { alignItems: 'center' },
-  wordmark: { marginTop: 18, letterSpacing: 0.5 },
-  tagline: {
-    marginTop: 6,
-    color: lg.text.secondary,
-    fontFamily: FONTS.ui.medium,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-  },
+  wordmark: { marginTop: 18 },
+  tagline: { marginTop: 6, textAlign: 'center' },
   gated: { gap: 14 },
   card: { padding: 18, gap: 12 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardTitleText: { color: lg.text.primary, fontFamily: FONTS.ui.bold, fontSize: 15 },
   flagged: { borderColor: lg.accent.rose },
-  note: { color: lg.text.secondary, fontFamily: FONTS.ui.medium, fontSize: 13.5, lineHeight: 19, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 },
-  changeEmail: { color: lg.text.muted, fontFamily: FONTS.ui.semibold, fontSize: 13.5 },
-  resend: { fontFamily: FONTS.ui.semibold, fontSize: 13.5 },
-  resendWaiting: { color: lg.text.muted },
-  resendReady: { color: lg.accent.coralLight },
   google: {
     height: 52,
     borderRadius: lg.radius.row,
@@ -425,9 +421,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   googleBusy: { opacity: 0.6 },
-  googleLabel: { color: lg.text.primary, fontFamily: FONTS.ui.bold, fontSize: 15.5 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 2 },
   dividerLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: lg.glass.border },
-  dividerText: { color: lg.text.muted, fontFamily: FONTS.ui.semibold, fontSize: 12.5 },
-  instruction: { color: lg.text.secondary, fontFamily: FONTS.ui.medium, fontSize: 13.5, lineHeight: 19, textAlign: 'center' },
 });

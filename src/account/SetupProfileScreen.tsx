@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { isNoConnectionError, mediaUrl } from '@/core/api';
@@ -10,7 +10,7 @@ import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
-import { CoralButton, DisplayText, FONTS, lg } from '@/ui';
+import { CoralButton, lg, Text } from '@/ui';
 
 import { FormScreen } from '@/ui/FormScreen';
 import { fieldStyles } from './CodeField';
@@ -96,10 +96,12 @@ export function SetupProfileScreen() {
   return (
     <FormScreen columnStyle={styles.column}>
       <View style={styles.header}>
-        <DisplayText size={26} weight="bold" style={styles.wordmark}>
+        <Text variant="wordmarkCompact" style={styles.wordmark}>
           {PRODUCT_NAME.toUpperCase()}
-        </DisplayText>
-        <Text style={styles.tagline}>{t('m.login.tagline')}</Text>
+        </Text>
+        <Text variant="bodyLoose" color={lg.text.secondary} style={styles.tagline}>
+          {t('m.login.tagline')}
+        </Text>
       </View>
 
       <View style={styles.avatarBlock}>
@@ -116,7 +118,7 @@ export function SetupProfileScreen() {
             {photo ? (
               <Image testID="setup-avatar-photo" source={{ uri: photo }} resizeMode="cover" style={StyleSheet.absoluteFill} />
             ) : (
-              <Text testID="setup-avatar-letter" style={styles.letter}>
+              <Text testID="setup-avatar-letter" variant="monogram" color={LETTER}>
                 {avatarLetter(user?.first_name, username)}
               </Text>
             )}
@@ -140,12 +142,16 @@ export function SetupProfileScreen() {
           accessibilityState={{ disabled: uploading }}
           hitSlop={12}
         >
-          <Text style={styles.caption}>{t('m.edit_profile.photo')}</Text>
+          <Text variant="label" color={lg.accent.coralLight}>
+            {t('m.edit_profile.photo')}
+          </Text>
         </Pressable>
       </View>
 
       <View>
-        <Text style={styles.label}>{t('m.username.label')}</Text>
+        <Text variant="small" weight="semibold" color={lg.text.secondary} style={styles.label}>
+          {t('m.username.label')}
+        </Text>
         <TextInput
           testID="setup-username"
           accessibilityLabel={t('m.username.label')}
@@ -165,11 +171,13 @@ export function SetupProfileScreen() {
           style={fieldStyles.input}
         />
         {warning ? (
-          <Text testID="setup-latin-only" style={styles.warning}>
+          <Text testID="setup-latin-only" variant="caption" color={lg.accent.rose} style={styles.under}>
             {t('m.setup.latin_only')}
           </Text>
         ) : null}
-        <Text style={styles.rule}>{t('m.username.rule')}</Text>
+        <Text variant="captionLoose" color={lg.text.muted} style={styles.under}>
+          {t('m.username.rule')}
+        </Text>
       </View>
 
       <CoralButton testID="setup-next" label={t('m.create.next')} onPress={save} disabled={!valid} busy={busy} />
@@ -180,15 +188,8 @@ export function SetupProfileScreen() {
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 28, gap: 26 },
   header: { alignItems: 'center' },
-  wordmark: { letterSpacing: 0.5, textAlign: 'center' },
-  tagline: {
-    marginTop: 6,
-    color: lg.text.secondary,
-    fontFamily: FONTS.ui.medium,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-  },
+  wordmark: { textAlign: 'center' },
+  tagline: { marginTop: 6, textAlign: 'center' },
   avatarBlock: { alignItems: 'center', gap: 10 },
   avatar: { width: AVATAR, height: AVATAR },
   ring: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: AVATAR / 2 },
@@ -204,7 +205,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: LETTER, fontFamily: FONTS.display.bold, fontSize: 38 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -218,8 +218,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badgeFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { color: lg.accent.coralLight, fontFamily: FONTS.ui.semibold, fontSize: 13.5 },
-  label: { color: lg.text.secondary, fontFamily: FONTS.ui.semibold, fontSize: 13, marginBottom: 8, marginLeft: 4 },
-  warning: { marginTop: 8, marginLeft: 4, color: lg.accent.rose, fontFamily: FONTS.ui.semibold, fontSize: 12.5 },
-  rule: { marginTop: 8, marginLeft: 4, color: lg.text.muted, fontFamily: FONTS.ui.medium, fontSize: 12.5, lineHeight: 17 },
+  label: { marginBottom: 8, marginLeft: 4 },
+  under: { marginTop: 8, marginLeft: 4 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { secureDelete, secureGet, secureSet } from '@/core/secureStorage';
+import { SETTINGS } from '@/lib/settings';
 
 // What lets the e-mail sign-in survive a closed screen: the user leaves to read the mail and
 // may come back to a fresh login screen. Also the consent flag behind the login checkbox.
@@ -10,8 +10,8 @@ export const EMAIL_CODE_TTL_MS = 600000;
 /** The least time between two code requests from the screen. */
 export const EMAIL_RESEND_COOLDOWN_MS = 60000;
 
-export const PENDING_EMAIL_KEY = 'cantorel.login_email_pending';
-export const TERMS_KEY = 'cantorel.terms_accepted';
+export const PENDING_EMAIL_KEY = SETTINGS.pendingEmail.key;
+export const TERMS_KEY = SETTINGS.termsAccepted.key;
 
 /** How the last code request ended: accepted, refused as sent recently, or no answer at all. */
 export type EmailNote = 'sent' | 'already' | 'unsure';
@@ -24,16 +24,16 @@ export type PendingEmail = { email: string; code: PendingCode | null };
 const NOTES: readonly string[] = ['sent', 'already', 'unsure'];
 
 export function savePendingEmail(email: string, fields: PendingCode): Promise<void> {
-  return secureSet(PENDING_EMAIL_KEY, JSON.stringify({ email, ...fields }));
+  return SETTINGS.pendingEmail.set(JSON.stringify({ email, ...fields }));
 }
 
 export function clearPendingEmail(): Promise<void> {
-  return secureDelete(PENDING_EMAIL_KEY);
+  return SETTINGS.pendingEmail.clear();
 }
 
 /** The stored record judged at `now`; a damaged record reads as none. Never rejects. */
 export async function loadPendingEmail(now: number = Date.now()): Promise<PendingEmail | null> {
-  const text = await secureGet(PENDING_EMAIL_KEY);
+  const text = await SETTINGS.pendingEmail.get();
   if (!text) return null;
   let value: unknown;
   try {
@@ -50,11 +50,11 @@ export async function loadPendingEmail(now: number = Date.now()): Promise<Pendin
 }
 
 export async function loadTermsAccepted(): Promise<boolean> {
-  return (await secureGet(TERMS_KEY)) === '1';
+  return SETTINGS.termsAccepted.get();
 }
 
 export function saveTermsAccepted(accepted: boolean): Promise<void> {
-  return accepted ? secureSet(TERMS_KEY, '1') : secureDelete(TERMS_KEY);
+  return accepted ? SETTINGS.termsAccepted.set(true) : SETTINGS.termsAccepted.clear();
 }
 
 /** Whole seconds from `now` until `deadline`, never below 0. */

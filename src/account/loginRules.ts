@@ -1,4 +1,5 @@
 import { ApiError, isNoResponseError } from '@/core/api';
+import type { TextKey } from '@/i18n';
 
 import type { EmailNote } from './emailState';
 
@@ -38,7 +39,7 @@ export function detailCode(error: unknown): string | undefined {
 const statusOf = (error: unknown) => (error instanceof ApiError ? error.status : undefined);
 
 /** A code request either moves the card to the code step with a note, or shows a message. */
-export type CodeRequestOutcome = { note: EmailNote } | { messageKey: string };
+export type CodeRequestOutcome = { note: EmailNote } | { messageKey: TextKey };
 
 export function codeRequestOutcome(error: unknown): CodeRequestOutcome {
   const status = statusOf(error);
@@ -50,27 +51,27 @@ export function codeRequestOutcome(error: unknown): CodeRequestOutcome {
   return { messageKey: 'm.login.err_network' };
 }
 
-const EMAIL_CODE_REFUSALS = new Map([
+const EMAIL_CODE_REFUSALS = new Map<string, TextKey>([
   ['invalid_code', 'm.login.email_err_invalid'],
   ['expired_code', 'm.login.email_err_expired'],
   ['too_many_attempts', 'm.login.email_err_attempts'],
 ]);
 
-const TELEGRAM_CODE_REFUSALS = new Map([
+const TELEGRAM_CODE_REFUSALS = new Map<string, TextKey>([
   ['invalid_code', 'm.login.err_invalid'],
   ['already_used', 'm.login.err_used'],
   ['expired_code', 'm.login.err_expired'],
 ]);
 
-function refusalKey(error: unknown, refusals: Map<string, string>, otherRefusal: string): string {
+function refusalKey(error: unknown, refusals: ReadonlyMap<string, TextKey>, otherRefusal: TextKey): TextKey {
   if (statusOf(error) !== 401) return 'm.login.err_network';
   return refusals.get(detailCode(error) ?? '') ?? otherRefusal;
 }
 
-export function emailVerifyErrorKey(error: unknown): string {
+export function emailVerifyErrorKey(error: unknown): TextKey {
   return refusalKey(error, EMAIL_CODE_REFUSALS, 'm.login.email_err_invalid');
 }
 
-export function telegramErrorKey(error: unknown): string {
+export function telegramErrorKey(error: unknown): TextKey {
   return refusalKey(error, TELEGRAM_CODE_REFUSALS, 'm.login.err_invalid');
 }

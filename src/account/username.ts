@@ -1,5 +1,6 @@
 import { ApiError, isNoConnectionError } from '@/core/api';
 import { getProfile, setAppUsername, type User } from '@/core/profile';
+import type { TextKey } from '@/i18n';
 
 import { detailCode } from './loginRules';
 
@@ -22,14 +23,14 @@ export function isValidUsername(name: string): boolean {
   return USERNAME_RULE.test(name);
 }
 
-const REFUSALS = new Map([
+const REFUSALS = new Map<string, TextKey>([
   ['username_taken', 'm.username.taken'],
   ['rate_limited', 'm.username.rate_limited'],
   ['invalid_username', 'm.username.invalid'],
 ]);
 
 /** The translation key that tells the user why a username save failed. */
-export function usernameErrorKey(error: unknown): string {
+export function usernameErrorKey(error: unknown): TextKey {
   if (isNoConnectionError(error)) return 'm.common.no_connection';
   if (!(error instanceof ApiError) || error.status === undefined) return 'm.setup.err_save';
   const refusal = REFUSALS.get(detailCode(error) ?? '');
@@ -37,7 +38,7 @@ export function usernameErrorKey(error: unknown): string {
   return error.status >= 500 ? 'm.common.no_connection' : 'm.setup.err_save';
 }
 
-export type UsernameSaveResult = { ok: true; user: User } | { ok: false; errorKey: string };
+export type UsernameSaveResult = { ok: true; user: User } | { ok: false; errorKey: TextKey };
 
 /**
  * Saves the username. When the answer leaves it unclear whether the service stored it (no

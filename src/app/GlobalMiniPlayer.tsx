@@ -1,1 +1,1 @@
-export { GlobalMiniPlayer } from '@/playback/screens/MiniPlayer';
+export { GlobalMiniPlayer } from '@/playback';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AmbientBackground, BackHeader, FONTS, GlassCard, GlyphCheck, lg } from '@/ui';
+import { AmbientBackground, BackHeader, GlassCard, GlyphCheck, lg, Text } from '@/ui';
 
 import { LANG_META, SUPPORTED_LANGS, isRTL, type LangCode } from '@/i18n/langs';
 import { useLangStore, useT } from '@/i18n/store';
@@ -47,19 +47,30 @@ export function LanguageScreen() {
                 elevation={false}
                 style={styles.row}
               >
-                <Text style={styles.flag}>{LANG_META[code].flag}</Text>
+                <Text variant="flag">{LANG_META[code].flag}</Text>
                 <View style={styles.names}>
-                  <Text numberOfLines={1} style={[styles.name, current && styles.nameCurrent]}>
+                  <Text
+                    variant="heading"
+                    weight={current ? 'extrabold' : 'semibold'}
+                    color={current ? lg.text.heading : lg.text.primary}
+                    numberOfLines={1}
+                  >
                     {LANG_META[code].name}
                   </Text>
-                  {isRTL(code) ? <Text style={styles.rtlTag}>RTL</Text> : null}
+                  {isRTL(code) ? (
+                    <Text variant="tag" color={lg.text.muted} style={styles.rtlTag}>
+                      RTL
+                    </Text>
+                  ) : null}
                 </View>
                 {current ? <GlyphCheck size={20} color={lg.accent.coral} strokeWidth={2.6} /> : null}
               </GlassCard>
             </Pressable>
           );
         })}
-        <Text style={styles.note}>{t('m.lang.rtl_note')}</Text>
+        <Text variant="caption" weight="medium" color={lg.text.muted} style={styles.note}>
+          {t('m.lang.rtl_note')}
+        </Text>
       </ScrollView>
     </View>
   );
@@ -69,17 +80,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   list: { paddingHorizontal: 20, paddingTop: 8, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16, paddingVertical: 14 },
-  flag: { fontSize: 28 },
   names: { flex: 1 },
-  name: { fontFamily: FONTS.ui.semibold, fontSize: 16, color: lg.text.primary },
-  nameCurrent: { fontFamily: FONTS.ui.extrabold, color: lg.text.heading },
-  rtlTag: { fontFamily: FONTS.ui.bold, fontSize: 10, letterSpacing: 1, color: lg.text.muted, marginTop: 2 },
-  note: {
-    fontFamily: FONTS.ui.medium,
-    fontSize: 12.5,
-    color: lg.text.muted,
-    textAlign: 'center',
-    marginTop: 14,
-    paddingHorizontal: 12,
-  },
+  rtlTag: { marginTop: 2 },
+  note: { textAlign: 'center', marginTop: 14, paddingHorizontal: 12 },
 });

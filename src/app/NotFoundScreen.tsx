@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { AmbientBackground, CoralButton, DisplayText, FONTS, lg } from '@/ui';
+import { AmbientBackground, CoralButton, lg, Text } from '@/ui';
 
 import { selectHomeHref, useAuthStore } from '@/core/authStore';
 
@@ -18,10 +18,12 @@ export function NotFoundScreen() {
       <AmbientBackground />
       <SafeAreaView style={styles.safe}>
         <View style={styles.column}>
-          <DisplayText size={22} weight="semibold" style={styles.title}>
+          <Text variant="headline" style={styles.title}>
             {t('m.notfound.title')}
-          </DisplayText>
-          <Text style={styles.sub}>{t('m.notfound.sub')}</Text>
+          </Text>
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.sub}>
+            {t('m.notfound.sub')}
+          </Text>
           <CoralButton
             testID="not-found-home"
             label={t('m.notfound.home')}
@@ -41,13 +43,6 @@ const styles = StyleSheet.create({
   safe: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   column: { width: '100%', maxWidth: 380, alignItems: 'center' },
   title: { textAlign: 'center' },
-  sub: {
-    marginTop: 10,
-    color: lg.text.secondary,
-    fontSize: 14,
-    lineHeight: 20,
-    fontFamily: FONTS.ui.medium,
-    textAlign: 'center',
-  },
+  sub: { marginTop: 10, textAlign: 'center' },
   button: { marginTop: 26, alignSelf: 'stretch' },
 });

@@ -8,16 +8,12 @@ import { StatusBar } from 'expo-status-bar';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { blobPulse } from '@/playback/audio/blobPulse';
-import { useAudioFrameDriver } from '@/playback/audio/useAudioFrameDriver';
-import { useActiveGenerationStore } from '@/create/activeGeneration';
+import { useActiveGenerationStore } from '@/create';
 import { detectDeviceLang, isRTL, useLangStore } from '@/i18n';
 import { addAppStateListener } from '@/platform/appState';
 import { applyStoredDirection } from '@/platform/rtl';
-import { setupPlayer } from '@/playback/playerService';
-import { usePlayerStore } from '@/playback/playerStore';
-import { usePlayerSync } from '@/playback/playerSync';
-import { useSceneSocket } from '@/social/sceneSocket';
+import { blobPulse, setupPlayer, useAudioFrameDriver, usePlayerStore, usePlayerSync } from '@/playback';
+import { useSceneSocket } from '@/social';
 import { AmbientPulseContext, FONT_ASSETS, ThemeProvider, useTheme } from '@/ui';
 
 import { selectHasUsername, useAuthStore } from '@/core/authStore';

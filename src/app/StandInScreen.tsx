@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
-import { useT } from '@/i18n';
+import { useT, type TextKey } from '@/i18n';
 import { AmbientBackground, BackHeader, lg } from '@/ui';
 
 import { selectHomeHref, useAuthStore } from '@/core/authStore';
 
 export type StandInScreenProps = {
   /** Key of the screen's title. */
-  titleKey?: string;
+  titleKey?: TextKey;
   /** A title given as text (a route parameter); wins over `titleKey`. */
   title?: string;
   /** Tab pages have nothing to go back to. */

@@ -1,14 +1,14 @@
 import { create as createAxios, isCancel, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { secureDelete, secureGet, secureSet } from './secureStorage';
+import { SETTINGS } from '@/lib/settings';
 
 // The one HTTP client of the app. It picks the endpoint, adds the bearer token, moves between
 // the two built-in endpoints when no answer comes, refreshes an expired access token once for
 // everyone waiting on it, and signs the user out when the server rejects that refresh. Callers
 // only ever see the final answer or the final failure.
 
-export const ACCESS_TOKEN_KEY = 'cantorel.access_token';
-export const REFRESH_TOKEN_KEY = 'cantorel.refresh_token';
+export const ACCESS_TOKEN_KEY = SETTINGS.accessToken.key;
+export const REFRESH_TOKEN_KEY = SETTINGS.refreshToken.key;
 
 const DEFAULT_TIMEOUT_MS = 15000;
 const REFRESH_TIMEOUT_MS = 15000;
@@ -96,34 +96,35 @@ export type ApiSettings = {
 
 export type Endpoints = { home: string; fallback: string; failover: boolean; preferenceKey: string };
 
+/** Where an edition keeps the endpoint it last moved to. */
+const endpointPreference = (isRustore: boolean) => (isRustore ? SETTINGS.apiBasePreferenceRustore : SETTINGS.apiBasePreference);
+
 /** Home and fallback bases of an edition, and whether the client may move between them. */
 export function resolveEndpoints(s: Pick<ApiSettings, 'primaryBase' | 'alternateBase' | 'apiUrl' | 'isRustore'>): Endpoints {
   if (s.isRustore) {
-    return { home: s.alternateBase, fallback: s.primaryBase, failover: true, preferenceKey: 'cr_api_base_pref_rustore' };
+    return { home: s.alternateBase, fallback: s.primaryBase, failover: true, preferenceKey: endpointPreference(true).key };
   }
   const custom = s.apiUrl?.trim();
   const home = custom ? custom : s.primaryBase;
-  return { home, fallback: s.alternateBase, failover: home === s.primaryBase, preferenceKey: 'cr_api_base_pref' };
+  return { home, fallback: s.alternateBase, failover: home === s.primaryBase, preferenceKey: endpointPreference(false).key };
 }
 
 // ---- tokens -----------------------------------------------------------------------------------
 
-const textOrNull = (v: string | null) => (v ? v : null);
-
-export async function getAccessToken(): Promise<string | null> {
-  return textOrNull(await secureGet(ACCESS_TOKEN_KEY));
+export function getAccessToken(): Promise<string | null> {
+  return SETTINGS.accessToken.get();
 }
 
-export async function getRefreshToken(): Promise<string | null> {
-  return textOrNull(await secureGet(REFRESH_TOKEN_KEY));
+export function getRefreshToken(): Promise<string | null> {
+  return SETTINGS.refreshToken.get();
 }
 
 export async function saveTokens(tokens: AuthTokens): Promise<void> {
-  await Promise.all([secureSet(ACCESS_TOKEN_KEY, tokens.access_token), secureSet(REFRESH_TOKEN_KEY, tokens.refresh_token)]);
+  await Promise.all([SETTINGS.accessToken.set(tokens.access_token), SETTINGS.refreshToken.set(tokens.refresh_token)]);
 }
 
 export async function clearTokens(): Promise<void> {
-  await Promise.all([secureDelete(ACCESS_TOKEN_KEY), secureDelete(REFRESH_TOKEN_KEY)]);
+  await Promise.all([SETTINGS.accessToken.clear(), SETTINGS.refreshToken.clear()]);
 }
 
 // ---- failure classification -------------------------------------------------------------------
@@ -227,6 +228,7 @@ export type ApiClientInstance = ApiClient & {
 
 export function createApiClient(settings: ApiSettings): ApiClientInstance {
   const endpoints = resolveEndpoints(settings);
+  const preference = endpointPreference(settings.isRustore);
   const timers = settings.timers ?? defaultTimers;
   const adapter = settings.adapter;
   const transport = createAxios({ adapter });
@@ -247,7 +249,7 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
     const next = current === endpoints.home ? endpoints.fallback : endpoints.home;
     setCurrent(next);
     // Not awaited: the preference only matters at the next start.
-    void secureSet(endpoints.preferenceKey, next === endpoints.fallback ? 'fallback' : 'primary');
+    void preference.set(next === endpoints.fallback ? 'fallback' : 'primary');
   }
 
   function stopReprobe() {
@@ -382,7 +384,7 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
   }
 
   const preferenceRead: Promise<void> = endpoints.failover
-    ? secureGet(endpoints.preferenceKey).then((pref) => {
+    ? preference.get().then((pref) => {
         if (pref === 'fallback' && current === endpoints.home && !disposed) {
           setCurrent(endpoints.fallback);
           startReprobe();

@@ -1,11 +1,12 @@
 import { create } from 'zustand';
 
+import { SETTINGS } from '@/lib/settings';
+
 import { clearTokens, getAccessToken, saveTokens, setForcedSignOutHandler, type AuthTokens } from './api';
 import { getProfile, type User } from './profile';
 import { queryClient } from './queryClient';
-import { secureDelete, secureGet, secureSet } from './secureStorage';
 
-export const LAST_USER_KEY = 'cantorel.last_user';
+export const LAST_USER_KEY = SETTINGS.lastUser.key;
 
 export type AuthState = {
   user: User | null;
@@ -34,11 +35,11 @@ function persistUser(user: User | null): void {
   const text = user ? JSON.stringify(user) : null;
   if (text === lastPersisted) return;
   lastPersisted = text;
-  void (text === null ? secureDelete(LAST_USER_KEY) : secureSet(LAST_USER_KEY, text));
+  void (text === null ? SETTINGS.lastUser.clear() : SETTINGS.lastUser.set(text));
 }
 
 async function loadCachedUser(): Promise<User | null> {
-  const text = await secureGet(LAST_USER_KEY);
+  const text = await SETTINGS.lastUser.get();
   lastPersisted = text;
   if (!text) return null;
   try {

@@ -2,15 +2,16 @@ import { router } from 'expo-router';
 
 import * as push from '@/platform/push';
 import type { PushData } from '@/platform/push.types';
-import * as platformStore from '@/platform/secureStore';
 import { randomUuid } from '@/platform/uuid';
+import { registerReset } from '@/lib/resets';
+import { SETTINGS } from '@/lib/settings';
 
 import { api } from './api';
 import { appConfig } from './config';
 
 // Push never breaks start-up, sign-in or sign-out: every operation here swallows its failures.
 
-export const DEVICE_ID_KEY = 'cantorel.device_id';
+export const DEVICE_ID_KEY = SETTINGS.deviceId.key;
 /** The launch tap is replayed after the route tree is in place. */
 export const LAUNCH_TAP_DELAY_MS = 700;
 
@@ -31,10 +32,10 @@ export function configureNotifications(): void {
 /** The per-installation device id; a temporary one when the store fails. */
 export async function getDeviceId(): Promise<string> {
   try {
-    const stored = await platformStore.getItem(DEVICE_ID_KEY);
+    const stored = await SETTINGS.deviceId.get();
     if (stored) return stored;
     const fresh = randomUuid();
-    await platformStore.setItem(DEVICE_ID_KEY, fresh);
+    await SETTINGS.deviceId.set(fresh);
     return fresh;
   } catch {
     return randomUuid();
@@ -116,3 +117,4 @@ export async function clearBadge(): Promise<void> {
 export function resetNotificationsForTests(): void {
   policyInstalled = false;
 }
+registerReset(resetNotificationsForTests);

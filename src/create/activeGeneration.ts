@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
-import * as platformStore from '@/platform/secureStore';
+import { registerReset } from '@/lib/resets';
+import { resetSettings, SETTINGS } from '@/lib/settings';
 
-export const ACTIVE_GENERATION_KEY = 'cantorel.active_generation';
+export const ACTIVE_GENERATION_KEY = SETTINGS.activeGeneration.key;
 
 export type ActiveGenerationState = {
   /** The running generation's song id, or null. */
@@ -16,35 +17,16 @@ export type ActiveGenerationState = {
   clear(): void;
 };
 
-// The id lives in the platform store directly. When the store refuses a write or a delete, the
-// value meant for it (an id, or null for "none") is held here for the rest of the run and wins
-// over what the store still holds, so a cleared generation does not come back.
-const NOTHING_HELD = Symbol('nothing held');
-let held: number | null | typeof NOTHING_HELD = NOTHING_HELD;
+// Kept across restarts. When the store refuses a write or a delete, the value meant for it (an
+// id, or none) is held for the rest of the run and wins over what the store still holds, so a
+// cleared generation does not come back; writes run in call order, so the last change stays.
+const stored = SETTINGS.activeGeneration;
 
 // Bumped by every change, so that an `init` still reading does not undo a newer choice.
 let version = 0;
 
-function parseId(text: string | null): number | null {
-  if (text === null || text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
-
-async function write(id: number | null): Promise<void> {
-  try {
-    if (id === null) await platformStore.deleteItem(ACTIVE_GENERATION_KEY);
-    else await platformStore.setItem(ACTIVE_GENERATION_KEY, String(id));
-    held = NOTHING_HELD;
-  } catch {
-    held = id;
-  }
-}
-
-// Writes go out one after another, so the last change is the one that stays stored.
-let writes: Promise<void> = Promise.resolve();
 function persist(id: number | null): void {
-  writes = writes.then(() => write(id));
+  void (id === null ? stored.clear() : stored.set(id));
 }
 
 export const useActiveGenerationStore = create<ActiveGenerationState>()((set) => ({
@@ -54,17 +36,13 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set) =>
 
   async init() {
     const started = version;
-    let stored: number | null = null;
-    try {
-      stored = parseId(await platformStore.getItem(ACTIVE_GENERATION_KEY));
-    } catch {
-      // an unreadable store holds nothing
-    }
+    // An unreadable store holds nothing.
+    const songId = await stored.get();
     if (version !== started) {
       set({ hydrated: true });
       return;
     }
-    set({ songId: held !== NOTHING_HELD ? held : stored, hydrated: true });
+    set({ songId, hydrated: true });
   },
 
   setActive(id) {
@@ -82,13 +60,13 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set) =>
 
 /** Test hook: a new process (the held value and the store's state are lost). */
 export function resetActiveGenerationStore(): void {
-  held = NOTHING_HELD;
+  resetSettings([stored.key]);
   version = 0;
-  writes = Promise.resolve();
   useActiveGenerationStore.setState({ songId: null, hydrated: false, shownId: null });
 }
+registerReset(resetActiveGenerationStore);
 
 /** Test hook: resolves once every write begun so far has settled. */
 export function activeGenerationWrites(): Promise<void> {
-  return writes;
+  return stored.settled();
 }

@@ -19,4 +19,5 @@ export {
 } from './plural';
 export { loadLang, persistLang, useLangStore, useT, type LangState } from './store';
 export type { TranslationEntry, TranslationTable } from './tables';
-export { interpolate, translate, type TranslateVars } from './translate';
+export type { TableKey, TextKey } from './tables/keys';
+export { interpolate, translate, type Translate, type TranslateVars } from './translate';

@@ -4,18 +4,23 @@ import {
   RUSTORE_NET_STRINGS,
   RUSTORE_UI_STRINGS,
   STRINGS,
+  type TranslationEntry,
   type TranslationTable,
 } from './tables';
+import type { TextKey } from './tables/keys';
+
+// The keys of any of the tables given, not only those they share.
+type KeysOf<T> = T extends unknown ? keyof T & string : never;
 
 /** Later tables win: a key they hold replaces the earlier entry whole, never language by language. */
-export function mergeTables(tables: readonly TranslationTable[]): TranslationTable {
-  const merged: Record<string, TranslationTable[string]> = {};
+export function mergeTables<T extends readonly TranslationTable[]>(tables: readonly [...T]): TranslationTable<KeysOf<T[number]>> {
+  const merged: Record<string, TranslationEntry> = {};
   for (const table of tables) Object.assign(merged, table);
-  return merged;
+  return merged as TranslationTable<KeysOf<T[number]>>;
 }
 
 // Every edition merges all five tables, in this order.
-export const MERGED_STRINGS: TranslationTable = mergeTables([
+export const MERGED_STRINGS: TranslationTable<TextKey> = mergeTables([
   STRINGS,
   MOBILE_STRINGS,
   MOBILE_STRINGS_PENDING,

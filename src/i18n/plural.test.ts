@@ -1,5 +1,9 @@
 import { SUPPORTED_LANGS } from './langs';
 import { pickPluralForm, pluralCategory, translatePlural, type PluralCategory } from './plural';
+import type { TextKey } from './tables/keys';
+
+// Keys of the stand-in table below: the real tables, and so the key type, hold none of them.
+const fixture = (key: string) => key as TextKey;
 
 jest.mock('./merge', () => ({
   MERGED_STRINGS: {
@@ -90,11 +94,11 @@ describe('translatePlural', () => {
     ['en', 1000, { n: '1,000' }, '1,000 tracks'],
     ['ru', 2, { n: '2.0' }, '2.0 трека'],
   ] as const)('%s with %d and %j reads %j', (lang, count, vars, text) => {
-    expect(translatePlural('f.tracks', count, lang, vars)).toBe(text);
+    expect(translatePlural(fixture('f.tracks'), count, lang, vars)).toBe(text);
   });
 
   it('falls back to the whole text when no form fits, and to the key when there is no entry', () => {
-    expect(translatePlural('f.plain', 2, 'en')).toBe('one:2 plain');
-    expect(translatePlural('f.nowhere', 2, 'en', { n: 9 })).toBe('f.nowhere');
+    expect(translatePlural(fixture('f.plain'), 2, 'en')).toBe('one:2 plain');
+    expect(translatePlural(fixture('f.nowhere'), 2, 'en', { n: 9 })).toBe('f.nowhere');
   });
 });

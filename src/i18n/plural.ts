@@ -1,4 +1,5 @@
 import type { LangCode } from './langs';
+import type { TextKey } from './tables/keys';
 import { interpolate, translate, type TranslateVars } from './translate';
 
 // Our own rules: the phone's JavaScript engine offers no Intl.PluralRules to lean on.
@@ -61,7 +62,7 @@ export function pickPluralForm(text: string, category: PluralCategory): string {
   return forms[category] ?? forms.other ?? text;
 }
 
-export function translatePlural(key: string, count: number, lang: LangCode, vars?: TranslateVars): string {
+export function translatePlural(key: TextKey, count: number, lang: LangCode, vars?: TranslateVars): string {
   // Looked up without variables so every form keeps its placeholders until one is chosen.
   const form = pickPluralForm(translate(key, lang), pluralCategory(count, lang));
   return interpolate(form, { n: count, ...vars });

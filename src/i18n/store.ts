@@ -2,43 +2,25 @@ import { useCallback } from 'react';
 import { create } from 'zustand';
 
 import { allowRTL, forceRTL, setDocumentLang } from '@/platform/rtl';
-import { getItem, setItem } from '@/platform/secureStore';
+import { registerReset } from '@/lib/resets';
+import { resetSettings, SETTINGS } from '@/lib/settings';
 
 import { detectDeviceLang, isRTL, isSupportedLang, type LangCode } from './langs';
-import { translate, type TranslateVars } from './translate';
+import type { TextKey } from './tables/keys';
+import { translate, type Translate, type TranslateVars } from './translate';
 
-const LANG_KEY = 'cantorel.ui_language';
-
-// The last choice whose write failed. It lives in memory only: it keeps the choice for the rest
-// of this run, and a restart forgets it.
-let unsavedLang: string | null = null;
-
-// Writes go out one after another so that quick changes leave the last choice stored, and a late
-// failure of an earlier write cannot overwrite the outcome of a later one.
-let writes: Promise<void> = Promise.resolve();
+// A choice whose write failed is kept as the unsaved language for the rest of this run, used
+// only when the store gives no language of the list; a restart forgets it.
+const chosenLang = SETTINGS.uiLanguage.narrow(isSupportedLang);
 
 /** Stores the chosen language. Never rejects; the caller need not wait. */
 export function persistLang(code: LangCode): Promise<void> {
-  writes = writes.then(async () => {
-    try {
-      await setItem(LANG_KEY, code);
-      unsavedLang = null;
-    } catch {
-      unsavedLang = code;
-    }
-  });
-  return writes;
+  return chosenLang.set(code);
 }
 
 /** The stored choice, else the unsaved one, else null. Never rejects. */
-export async function loadLang(): Promise<LangCode | null> {
-  try {
-    const stored = await getItem(LANG_KEY);
-    if (stored && isSupportedLang(stored)) return stored;
-  } catch {
-    // An unreadable store counts as holding nothing.
-  }
-  return unsavedLang !== null && isSupportedLang(unsavedLang) ? unsavedLang : null;
+export function loadLang(): Promise<LangCode | null> {
+  return chosenLang.get();
 }
 
 // Mirrored layout follows the language from the next start, on any device: a left-to-right
@@ -55,7 +37,7 @@ export interface LangState {
   init(): Promise<void>;
   setLang(code: LangCode): void;
   /** Lookup in the language in force, for code that draws no screen. */
-  t(key: string, vars?: TranslateVars): string;
+  t: Translate;
 }
 
 export const useLangStore = create<LangState>()((set, get) => ({
@@ -80,14 +62,14 @@ export const useLangStore = create<LangState>()((set, get) => ({
 }));
 
 /** The lookup for a screen: it redraws when the language changes, and only then. */
-export function useT(): (key: string, vars?: TranslateVars) => string {
+export function useT(): Translate {
   const lang = useLangStore((s) => s.lang);
-  return useCallback((key: string, vars?: TranslateVars) => translate(key, lang, vars), [lang]);
+  return useCallback((key: TextKey, vars?: TranslateVars) => translate(key, lang, vars), [lang]);
 }
 
 /** Test hook: a new process (the store's state and the unsaved language are lost). */
 export function resetLangStore(): void {
-  unsavedLang = null;
-  writes = Promise.resolve();
+  resetSettings([chosenLang.key]);
   useLangStore.setState({ lang: 'en', ready: false });
 }
+registerReset(resetLangStore);

@@ -1,9 +1,14 @@
 import { SUPPORTED_LANGS } from './langs';
 import { MERGED_STRINGS, mergeTables } from './merge';
-import { MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS, STRINGS } from './tables';
+import { MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS, STRINGS, type TranslationTable } from './tables';
+import { ru } from './tables/ru';
+import type { Translation } from './tables/keys';
 import { translate } from './translate';
 
-const TABLES_IN_ORDER = [STRINGS, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS];
+// Read by any key: these checks walk the tables as data.
+const TABLES_IN_ORDER: readonly TranslationTable[] = [STRINGS, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS];
+const MERGED: TranslationTable = MERGED_STRINGS;
+const MOBILE: TranslationTable = MOBILE_STRINGS;
 const merged = Object.entries(MERGED_STRINGS);
 const texts = merged.flatMap(([key, entry]) => Object.entries(entry).map(([lang, text]) => ({ key, lang, text: text ?? '' })));
 const textsOf = (key: string) => texts.filter((t) => t.key === key);
@@ -27,14 +32,14 @@ describe('merge', () => {
     expect(Object.keys(MERGED_STRINGS).sort()).toEqual([...keys].sort());
     for (const key of keys) {
       const last = TABLES_IN_ORDER.filter((t) => key in t).pop();
-      expect(MERGED_STRINGS[key]).toBe(last?.[key]);
+      expect(MERGED[key]).toBe(last?.[key]);
     }
     expect(Object.keys(MOBILE_STRINGS_PENDING)).toEqual([]);
   });
 
   it('shows the second table for the keys both first tables hold', () => {
     for (const key of REPLACED_BY_MOBILE) {
-      expect([key, key in STRINGS, MERGED_STRINGS[key]]).toEqual([key, true, MOBILE_STRINGS[key]]);
+      expect([key, key in STRINGS, MERGED[key]]).toEqual([key, true, MOBILE[key]]);
     }
     expect(translate('my_tracks.empty_title', 'en')).toBe('Create your first track');
   });
@@ -58,7 +63,7 @@ describe('the merged texts', () => {
   it("keeps each language's placeholders equal to English's", () => {
     const mismatches = texts
       .filter(({ key, text }) => {
-        const english = MERGED_STRINGS[key].en;
+        const english = MERGED[key].en;
         return english !== undefined && placeholders(text).join() !== placeholders(english).join();
       })
       .map(({ key, lang }) => `${key}:${lang}`);
@@ -101,3 +106,18 @@ describe('the merged texts', () => {
     }
   });
 });
+
+// Checked by the typecheck, never run: each directive goes unused, and fails the typecheck, if a
+// language file could lack one of English's keys or carry one English does not have.
+function languageFilesMatchEnglish() {
+  const { 'common.back': _dropped, ...lacking } = ru.STRINGS;
+  return [
+    // @ts-expect-error a key of English's is missing
+    { ...ru, STRINGS: lacking } satisfies Translation,
+    // @ts-expect-error a key English does not have
+    { ...ru, STRINGS: { ...ru.STRINGS, 'common.not_english': 'x' } } satisfies Translation,
+    // @ts-expect-error the empty table takes no key either
+    { ...ru, MOBILE_STRINGS_PENDING: { 'common.back': 'x' } } satisfies Translation,
+  ];
+}
+void languageFilesMatchEnglish;

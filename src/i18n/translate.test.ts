@@ -1,4 +1,10 @@
-import { interpolate, translate } from './translate';
+import { translatePlural } from './plural';
+import { useLangStore } from './store';
+import type { TextKey } from './tables/keys';
+import { interpolate, translate, type Translate } from './translate';
+
+// Keys of the stand-in table below: the real tables, and so the key type, hold none of them.
+const fixture = (key: string) => key as TextKey;
 
 jest.mock('./merge', () => ({
   MERGED_STRINGS: {
@@ -21,13 +27,29 @@ describe('translate', () => {
     ['f.empty_de', 'en', 'English'],
     ['m.nowhere.at_all', 'de', 'm.nowhere.at_all'],
   ] as const)('%s in %s reads %j', (key, lang, text) => {
-    expect(translate(key, lang)).toBe(text);
+    expect(translate(fixture(key), lang)).toBe(text);
   });
 
   it('fills the placeholders of the text found, and never those of a missing key', () => {
-    expect(translate('f.count', 'de', { n: 3 })).toBe('3 Titel');
-    expect(translate('f.count', 'fr', { n: 3 })).toBe('3 tracks');
-    expect(translate('m.missing.{n}', 'en', { n: 3 })).toBe('m.missing.{n}');
+    expect(translate(fixture('f.count'), 'de', { n: 3 })).toBe('3 Titel');
+    expect(translate(fixture('f.count'), 'fr', { n: 3 })).toBe('3 tracks');
+    expect(translate(fixture('m.missing.{n}'), 'en', { n: 3 })).toBe('m.missing.{n}');
+  });
+
+  it('refuses an unknown key at compile time, and still shows it whole at run time', () => {
+    // Were unknown keys accepted, this directive would go unused and the typecheck would fail.
+    // @ts-expect-error no table holds this key
+    expect(translate('m.nowhere.typo', 'en', { n: 1 })).toBe('m.nowhere.typo');
+    // The other lookups (a screen's `useT`, the store's `t`, plurals) refuse it as well.
+    const elsewhere = (t: Translate) => [
+      // @ts-expect-error no table holds this key
+      t('m.nowhere.typo'),
+      // @ts-expect-error no table holds this key
+      useLangStore.getState().t('m.nowhere.typo'),
+      // @ts-expect-error no table holds this key
+      translatePlural('m.nowhere.typo', 2, 'en'),
+    ];
+    void elsewhere;
   });
 });
 

@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
 import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
-import { getStatus } from '@/create/generation';
+import { getStatus } from '@/create';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 import { getScenes, hasUnread } from './scenes';

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { FONTS, lg } from './tokens';
+import { Text } from './Text';
+import { lg } from './tokens';
 
 export type AvatarProps = {
   /** The photo's full address (callers resolve media paths with the REST client's `mediaUrl`). */
@@ -51,7 +52,10 @@ export function Avatar({ photoUrl, name, size = 48, online = false }: AvatarProp
         {uri ? (
           <Image testID="avatar-photo" source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : (
-          <Text style={[styles.initial, { fontSize: initial }]}>{avatarInitial(name)}</Text>
+          // The one letter that scales with its shape: the monogram's face at the ring's size.
+          <Text variant="monogram" color={lg.art.steelLetter} style={{ fontSize: initial }}>
+            {avatarInitial(name)}
+          </Text>
         )}
       </View>
       {online ? (
@@ -72,7 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: '#E6EAF1', fontFamily: FONTS.display.bold },
   dot: {
     position: 'absolute',
     right: -1,

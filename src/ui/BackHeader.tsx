@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconChevronLeft } from './icons';
-import { DisplayText } from './texts';
+import { Text } from './Text';
 import { lg } from './tokens';
 
 export type BackHeaderProps = {
@@ -32,9 +32,9 @@ export function BackHeader({ title, onBack, backLabel, backTestID, titleTestID }
           <IconChevronLeft size={22} color={lg.text.primary} strokeWidth={2.2} />
         </Pressable>
       ) : null}
-      <DisplayText testID={titleTestID} size={22} style={styles.title} numberOfLines={1}>
+      <Text testID={titleTestID} variant="headline" style={styles.title} numberOfLines={1}>
         {title}
-      </DisplayText>
+      </Text>
     </View>
   );
 }

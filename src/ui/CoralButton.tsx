@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   cancelAnimation,
@@ -19,10 +19,13 @@ import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
 import { useScreenFocused } from './motion';
 import { SvgDefs } from './svgDefs';
-import { FONTS, lg } from './tokens';
+import { Text } from './Text';
+import { lg } from './tokens';
+import { TYPE_SCALE } from './type';
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 const SHEEN_WIDTH = 78;
+const PILL_SIZE = TYPE_SCALE.pill.size;
 
 export type CoralButtonProps = {
   label: string;
@@ -135,7 +138,9 @@ export function CoralButton({
         </Animated.View>
         <View style={styles.content} pointerEvents="none">
           {Icon ? <Icon size={20} color="#fff" strokeWidth={2.4} /> : null}
-          <Text style={styles.label}>{label}</Text>
+          <Text variant="cta" color={lg.art.white}>
+            {label}
+          </Text>
         </View>
       </Pressable>
     </Animated.View>
@@ -166,7 +171,7 @@ export function CoralPill({
   height = 36,
   minWidth,
   radius = Math.round(height / 2),
-  fontSize = 13.5,
+  fontSize = PILL_SIZE,
   style,
   children,
   testID,
@@ -220,7 +225,11 @@ export function CoralPill({
             <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHot${gid})`} />
           </Svg>
         </View>
-        {children ?? <Text style={[styles.pillLabel, { fontSize }]}>{label}</Text>}
+        {children ?? (
+          <Text variant="pill" color={lg.art.white} style={fontSize === PILL_SIZE ? null : { fontSize }}>
+            {label}
+          </Text>
+        )}
       </Pressable>
     </Animated.View>
   );
@@ -245,7 +254,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  label: { color: '#fff', fontSize: 16, fontFamily: FONTS.ui.bold, letterSpacing: 0.2 },
   pill: {
     overflow: 'hidden',
     borderWidth: 1,
@@ -263,5 +271,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 6,
   },
-  pillLabel: { color: '#fff', fontFamily: FONTS.ui.extrabold, letterSpacing: 0.1 },
 });

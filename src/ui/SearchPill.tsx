@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { CoralPill } from './CoralButton';
 import { GlyphSearch, GlyphSliders } from './glyphs';
-import { FONTS, lg } from './tokens';
+import { Text } from './Text';
+import { lg } from './tokens';
 
 export type SearchPillProps = {
   placeholder: string;
@@ -29,7 +30,7 @@ export function SearchPill({ placeholder, onPress, onFilter, testID }: SearchPil
         />
         <View style={styles.content}>
           <GlyphSearch size={19} color={lg.accent.coralLight} strokeWidth={2.1} />
-          <Text numberOfLines={1} style={styles.placeholder}>
+          <Text variant="subhead" weight="medium" color={lg.text.muted} numberOfLines={1} style={styles.placeholder}>
             {placeholder}
           </Text>
         </View>
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 13,
   },
-  placeholder: { flex: 1, color: lg.text.muted, fontSize: 15, fontFamily: FONTS.ui.medium },
+  placeholder: { flex: 1 },
 });

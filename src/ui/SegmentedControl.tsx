@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { lightImpact } from '@/platform/haptics';
 
-import { FONTS, lg } from './tokens';
+import { Text } from './Text';
+import { lg } from './tokens';
 
 export type SegmentItem = { key: string; label: string };
 
@@ -17,6 +18,7 @@ export type SegmentedControlProps = {
 };
 
 const INSET = 4;
+const LABEL_IDLE = 'rgba(226,210,202,0.62)';
 
 /** A row of equal segments with a sliding coral highlight under the selected one. */
 export function SegmentedControl({ items, value, onChange }: SegmentedControlProps) {
@@ -62,7 +64,7 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
             onPress={() => tap(item.key)}
             style={styles.segment}
           >
-            <Text numberOfLines={1} style={selected ? styles.labelSelected : styles.label}>
+            <Text variant="caption" weight={selected ? 'bold' : 'semibold'} color={selected ? lg.art.white : LABEL_IDLE} numberOfLines={1}>
               {item.label}
             </Text>
           </Pressable>
@@ -93,6 +95,4 @@ const styles = StyleSheet.create({
   },
   highlightFill: { borderRadius: 11 },
   segment: { flex: 1, paddingVertical: 9, alignItems: 'center' },
-  label: { fontSize: 12.5, color: 'rgba(226,210,202,0.62)', fontFamily: FONTS.ui.semibold },
-  labelSelected: { fontSize: 12.5, color: '#fff', fontFamily: FONTS.ui.bold },
 });

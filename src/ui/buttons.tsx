@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
@@ -11,7 +11,8 @@ import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
 import { bezier, easeInOut } from './motion';
 import { SvgDefs } from './svgDefs';
-import { FONTS, lg } from './tokens';
+import { Text } from './Text';
+import { lg } from './tokens';
 
 export type GlassButtonProps = {
   label: string;
@@ -39,7 +40,9 @@ export function GlassButton({ label, onPress, busy = false, disabled = false, co
       {busy ? (
         <ActivityIndicator testID="glass-button-spinner" size="small" color={lg.text.primary} />
       ) : (
-        <Text style={compact ? styles.glassLabelCompact : styles.glassLabel}>{label}</Text>
+        <Text variant={compact ? 'small' : 'subheadLoose'} style={styles.glassLabel}>
+          {label}
+        </Text>
       )}
     </Pressable>
   );
@@ -70,7 +73,9 @@ export function DangerButton({ label, Icon, onPress, busy = false, style, testID
       ) : (
         <Icon size={18} color={lg.accent.rose} strokeWidth={2.1} />
       )}
-      <Text style={styles.dangerLabel}>{label}</Text>
+      <Text variant="subhead" color={lg.accent.rose}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -183,7 +188,9 @@ export function GlassChip({ label, active = false, onPress, testID }: GlassChipP
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <Text style={active ? styles.chipLabelActive : styles.chipLabel}>{label}</Text>
+      <Text variant="chip" weight={active ? 'bold' : 'semibold'} color={active ? lg.art.white : lg.text.chip}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -210,8 +217,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: lg.radius.pill,
   },
-  glassLabel: { color: lg.text.primary, fontSize: 15, lineHeight: 20, fontFamily: FONTS.ui.semibold, textAlign: 'center' },
-  glassLabelCompact: { color: lg.text.primary, fontSize: 13, fontFamily: FONTS.ui.bold, textAlign: 'center' },
+  glassLabel: { textAlign: 'center' },
   danger: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,7 +229,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(232,52,79,0.4)',
     backgroundColor: 'rgba(232,52,79,0.08)',
   },
-  dangerLabel: { color: lg.accent.rose, fontSize: 15, fontFamily: FONTS.ui.bold },
   disc: {
     overflow: 'hidden',
     shadowColor: '#000',
@@ -246,6 +251,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 5 },
   },
   chipIdle: { backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
-  chipLabel: { color: lg.text.chip, fontSize: 12, fontFamily: FONTS.ui.semibold },
-  chipLabelActive: { color: '#fff', fontSize: 12, fontFamily: FONTS.ui.bold },
 });

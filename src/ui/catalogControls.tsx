@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -10,7 +10,8 @@ import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } 
 import { useGradientId } from './gradientId';
 import { pressBounce } from './moods';
 import { SvgDefs } from './svgDefs';
-import { FONTS, lg } from './tokens';
+import { Text } from './Text';
+import { lg } from './tokens';
 
 export type AllChipProps = {
   active?: boolean;
@@ -59,7 +60,9 @@ export function AllChip({ active = false, label, onPress, testID }: AllChipProps
           style={[StyleSheet.absoluteFill, styles.allGloss]}
         />
         <GlyphGrid size={15} color={ink} strokeWidth={2.2} />
-        <Text style={[styles.allLabel, { color: ink }]}>{label}</Text>
+        <Text variant="small" color={ink}>
+          {label}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -150,7 +153,9 @@ export function SortMenu({ options, value, onChange, testID }: SortMenuProps) {
         style={({ pressed }) => [styles.trigger, { opacity: pressed ? 0.7 : 1 }]}
       >
         <GlyphArrowUpDown size={14} color={lg.accent.coralLight} strokeWidth={2.2} />
-        <Text style={styles.triggerLabel}>{current?.label ?? ''}</Text>
+        <Text variant="caption" weight="bold">
+          {current?.label ?? ''}
+        </Text>
         <GlyphChevronDown size={14} color={lg.text.muted} strokeWidth={2.2} />
       </Pressable>
       {anchor ? (
@@ -208,7 +213,9 @@ function SortPanel({ anchor, options, value, onChoose }: SortPanelProps) {
               chosen ? styles.rowChosen : pressed ? styles.rowPressed : null,
             ]}
           >
-            <Text style={chosen ? styles.rowLabelChosen : styles.rowLabel}>{option.label}</Text>
+            <Text variant="body" weight={chosen ? 'bold' : 'medium'} color={chosen ? lg.accent.coralLight : lg.text.primary}>
+              {option.label}
+            </Text>
             {chosen ? <GlyphCheck size={16} color={lg.accent.coralLight} strokeWidth={2.6} /> : null}
           </Pressable>
         );
@@ -233,7 +240,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   allGloss: { borderRadius: 13 },
-  allLabel: { fontSize: 13, fontFamily: FONTS.ui.bold },
   toggle: {
     flexDirection: 'row',
     gap: 3,
@@ -256,7 +262,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: lg.glass.borderChip,
   },
-  triggerLabel: { color: lg.text.primary, fontSize: 12.5, fontFamily: FONTS.ui.bold },
   panel: {
     position: 'absolute',
     minWidth: 180,
@@ -281,6 +286,4 @@ const styles = StyleSheet.create({
   },
   rowChosen: { backgroundColor: 'rgba(255,122,92,0.12)' },
   rowPressed: { backgroundColor: 'rgba(255,255,255,0.05)' },
-  rowLabel: { color: lg.text.primary, fontSize: 14, fontFamily: FONTS.ui.medium },
-  rowLabelChosen: { color: lg.accent.coralLight, fontSize: 14, fontFamily: FONTS.ui.bold },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
 import { lightImpact } from '@/platform/haptics';
@@ -17,7 +17,8 @@ import {
 } from './glyphs';
 import type { IconComponent } from './icons';
 import { OptionTile } from './OptionTile';
-import { FONTS, lg } from './tokens';
+import { Text } from './Text';
+import { lg } from './tokens';
 
 export const MOOD_KEYS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'] as const;
 export type MoodKey = (typeof MOOD_KEYS)[number];
@@ -65,8 +66,8 @@ export const pressBounce = () =>
   withSequence(withSpring(0.9, { damping: 16, stiffness: 420 }), withSpring(1, { damping: 11, stiffness: 240 }));
 
 const VARIANTS = {
-  chip: { radius: 13, gem: 26, gemRadius: 9, glyph: 15, label: 13 },
-  grid: { radius: lg.radius.tile, gem: 50, gemRadius: 13, glyph: 25, label: 15 },
+  chip: { radius: 13, gem: 26, gemRadius: 9, glyph: 15, label: 'small' },
+  grid: { radius: lg.radius.tile, gem: 50, gemRadius: 13, glyph: 25, label: 'subhead' },
 } as const;
 
 export type MoodTileProps = {
@@ -106,7 +107,7 @@ export function MoodTile({ moodKey, label, active = false, onPress, variant = 'c
             Icon={look.Icon}
             filled={look.filled === true}
           />
-          <Text numberOfLines={1} style={[active ? styles.labelActive : styles.label, { fontSize: v.label }]}>
+          <Text variant={v.label} weight={active ? 'bold' : 'semibold'} color={active ? lg.art.white : lg.text.primary} numberOfLines={1}>
             {label}
           </Text>
         </OptionTile>
@@ -127,6 +128,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   gridContent: { alignItems: 'center', paddingVertical: 18, gap: 10 },
-  label: { color: lg.text.primary, fontFamily: FONTS.ui.semibold },
-  labelActive: { color: '#fff', fontFamily: FONTS.ui.bold },
 });

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { FONTS, lg, type DisplayWeight } from './tokens';
+import { lg, type DisplayWeight } from './tokens';
+import { displayStyle, typeStyle } from './type';
 
 export type DisplayTextProps = Omit<TextProps, 'style'> & {
   size?: number;
@@ -9,25 +10,9 @@ export type DisplayTextProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-/** Headings, titles and large figures in the display family. */
+/** Headings, titles and large figures in the display family, at any size. Screens use `Text`'s display variants. */
 export function DisplayText({ size = 26, weight = 'semibold', color = lg.text.heading, style, ...rest }: DisplayTextProps) {
-  return (
-    <Text
-      {...rest}
-      style={[
-        {
-          fontFamily: FONTS.display[weight],
-          fontSize: size,
-          color,
-          letterSpacing: -0.01 * size,
-          textShadowColor: 'rgba(0,0,0,0.5)',
-          textShadowOffset: { width: 0, height: 2 },
-          textShadowRadius: 12,
-        },
-        style,
-      ]}
-    />
-  );
+  return <Text {...rest} style={[displayStyle(size, weight, color), style]} />;
 }
 
 export type KickerProps = Omit<TextProps, 'style'> & {
@@ -39,19 +24,5 @@ export type KickerProps = Omit<TextProps, 'style'> & {
 
 /** The small upper-case caption above headings and sections. */
 export function Kicker({ color = lg.text.muted, tracking = 0.2, style, ...rest }: KickerProps) {
-  return (
-    <Text
-      {...rest}
-      style={[
-        {
-          fontFamily: FONTS.ui.extrabold,
-          fontSize: 10,
-          color,
-          letterSpacing: tracking * 10,
-          textTransform: 'uppercase',
-        },
-        style,
-      ]}
-    />
-  );
+  return <Text {...rest} style={[typeStyle('kicker'), { color, letterSpacing: tracking * 10 }, style]} />;
 }

@@ -16,7 +16,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useT } from '@/i18n';
-import { AmbientBackground, FONTS, lg } from '@/ui';
+import { AmbientBackground, lg, typeStyle } from '@/ui';
 
 import { IconConnect, IconCreate, IconListen } from './icons';
 
@@ -171,7 +171,7 @@ function Title({ text }: { text: string }) {
         <Animated.Text
           key={`${i}${c}`}
           entering={FadeInUp.delay(150 + 52 * i).duration(560).easing(easeOutCubicCurve)}
-          style={styles.titleChar}
+          style={[typeStyle('hero'), styles.titleChar]}
         >
           {c}
         </Animated.Text>
@@ -228,15 +228,8 @@ const styles = StyleSheet.create({
   slot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', gap: 30 },
   titleRow: { flexDirection: 'row', flexWrap: 'nowrap' },
-  titleChar: {
-    fontFamily: FONTS.display.bold,
-    fontSize: 42,
-    color: lg.text.heading,
-    letterSpacing: -0.4,
-    textShadowColor: TITLE_SHADOW,
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 16,
-  },
+  // The hero face with a warmer, wider glow than the other headings cast.
+  titleChar: { textShadowColor: TITLE_SHADOW, textShadowRadius: 16 },
   mote: {
     position: 'absolute',
     bottom: -10,

@@ -4,7 +4,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '@/i18n';
+import { useT, type TextKey } from '@/i18n';
 import { lg, type IconComponent } from '@/ui';
 
 import { useCreateBadge, useMessagesBadge } from './badges';
@@ -14,7 +14,7 @@ import { IconCreate, IconFeed, IconProfile, IconScene, IconTracks } from '@/ui/t
 
 export type TabRoute = 'index' | 'my-tracks' | 'create' | 'scene' | 'profile';
 
-type TabSpec = { route: TabRoute; labelKey: string; Icon: IconComponent; emphasized?: boolean };
+type TabSpec = { route: TabRoute; labelKey: TextKey; Icon: IconComponent; emphasized?: boolean };
 
 /** The five pages in pager order, which is also the buttons' order. */
 export const TABS: readonly TabSpec[] = [

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { profileKeys } from '@/core/profile';
-import { useActiveGenerationStore } from '@/create/activeGeneration';
-import { generationKeys, getStatus, isFinalStage } from '@/create/generation';
-import { getScenes, hasUnread, sceneKeys } from '@/social/scenes';
+import { generationBadgeQuery, isFinalStage, useActiveGenerationStore } from '@/create';
+import { hasUnread, scenesQuery } from '@/social';
 
 export const SCENES_POLL_MS = 20000;
 export const SCENES_FRESH_MS = 5000;
@@ -12,12 +11,7 @@ export const GENERATION_POLL_MS = 8000;
 
 /** The Messages badge: on while the last answer holds a chat with unread messages. */
 export function useMessagesBadge(): boolean {
-  const { data } = useQuery({
-    queryKey: sceneKeys.list,
-    queryFn: getScenes,
-    refetchInterval: SCENES_POLL_MS,
-    staleTime: SCENES_FRESH_MS,
-  });
+  const { data } = useQuery({ ...scenesQuery(), refetchInterval: SCENES_POLL_MS, staleTime: SCENES_FRESH_MS });
   // A failed poll keeps the last answer, and with it the badge.
   return hasUnread(data);
 }
@@ -33,12 +27,7 @@ export function useCreateBadge(): boolean {
   const queryClient = useQueryClient();
   const lastReloaded = useRef<number | null>(null);
 
-  const query = useQuery({
-    queryKey: generationKeys.badge(songId ?? -1),
-    queryFn: () => getStatus(songId as number),
-    enabled: songId !== null,
-    refetchInterval: (q) => (isFinalStage(q.state.data?.status) ? false : GENERATION_POLL_MS),
-  });
+  const query = useQuery(generationBadgeQuery(songId, GENERATION_POLL_MS));
   const status = songId !== null ? query.data?.status : undefined;
   const failed = status === 'failed';
   const inError = songId !== null && query.isError;

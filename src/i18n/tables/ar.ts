@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Arabic texts, table by table.
 
-export const ar: LangTexts = {
+export const ar = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← رجوع',
@@ -763,4 +763,4 @@ export const ar: LangTexts = {
     'm.legal.privacy': 'سياسة الخصوصية',
     'm.legal.doc_in_english': 'المستند باللغة الإنجليزية',
   },
-};
+} satisfies Translation;

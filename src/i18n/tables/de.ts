@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // German texts, table by table.
 
-export const de: LangTexts = {
+export const de = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Zurück',
@@ -763,4 +763,4 @@ export const de: LangTexts = {
     'm.legal.privacy': 'Datenschutzerklärung',
     'm.legal.doc_in_english': 'Dokument auf Englisch',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Greek texts, table by table.
 
-export const el: LangTexts = {
+export const el = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Πίσω',
@@ -763,4 +763,4 @@ export const el: LangTexts = {
     'm.legal.privacy': 'Πολιτική Απορρήτου',
     'm.legal.doc_in_english': 'Έγγραφο στα αγγλικά',
   },
-};
+} satisfies Translation;

@@ -3,7 +3,7 @@ import type { LangTexts } from './types';
 // English texts, table by table. Every other language is translated from these, key for key,
 // keeping each text's placeholders ({n}, {name}…) and tagged spans (<offer>…</offer>) as they are.
 
-export const en: LangTexts = {
+export const en = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Back',
@@ -764,4 +764,4 @@ export const en: LangTexts = {
     'm.legal.privacy': 'Privacy Policy',
     'm.legal.doc_in_english': 'Document in English',
   },
-};
+} satisfies LangTexts;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Spanish texts, table by table.
 
-export const es: LangTexts = {
+export const es = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Atrás',
@@ -763,4 +763,4 @@ export const es: LangTexts = {
     'm.legal.privacy': 'Política de privacidad',
     'm.legal.doc_in_english': 'Documento en inglés',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Persian texts, table by table; the screens lay them out right to left.
 
-export const fa: LangTexts = {
+export const fa = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← بازگشت',
@@ -763,4 +763,4 @@ export const fa: LangTexts = {
     'm.legal.privacy': 'سیاست حفظ حریم خصوصی',
     'm.legal.doc_in_english': 'سند به زبان انگلیسی',
   },
-};
+} satisfies Translation;

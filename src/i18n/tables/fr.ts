@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // French texts, table by table.
 
-export const fr: LangTexts = {
+export const fr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Retour',
@@ -763,4 +763,4 @@ export const fr: LangTexts = {
     'm.legal.privacy': 'Politique de confidentialité',
     'm.legal.doc_in_english': 'Document en anglais',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Hindi texts, table by table.
 
-export const hi: LangTexts = {
+export const hi = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← वापस',
@@ -763,4 +763,4 @@ export const hi: LangTexts = {
     'm.legal.privacy': 'गोपनीयता नीति',
     'm.legal.doc_in_english': 'अंग्रेज़ी में दस्तावेज़',
   },
-};
+} satisfies Translation;

@@ -17,11 +17,12 @@ import { sr } from './sr';
 import { tr } from './tr';
 import { uk } from './uk';
 import { zh } from './zh';
-import type { LangTexts, TableName } from './types';
+import type { TableKey, Translation } from './keys';
+import type { TableName } from './types';
 
 // Each language file holds one language's texts, table by table; the tables below regroup them
 // key by key. A new language is its import and its row here.
-const LANGUAGE_FILES: readonly (readonly [LangCode, LangTexts])[] = [
+const LANGUAGE_FILES: readonly (readonly [LangCode, Translation])[] = [
   ['ru', ru],
   ['en', en],
   ['fr', fr],
@@ -44,16 +45,17 @@ const LANGUAGE_FILES: readonly (readonly [LangCode, LangTexts])[] = [
 
 /** One key's texts, language by language. */
 export type TranslationEntry = Partial<Record<LangCode, string>>;
-export type TranslationTable = Readonly<Record<string, TranslationEntry>>;
+export type TranslationTable<K extends string = string> = Readonly<Record<K, TranslationEntry>>;
 
-function buildTable(name: TableName): TranslationTable {
+function buildTable<T extends TableName>(name: T): TranslationTable<TableKey<T>> {
   const table: Record<string, TranslationEntry> = {};
   for (const [code, texts] of LANGUAGE_FILES) {
-    for (const [key, text] of Object.entries(texts[name])) {
+    for (const [key, text] of Object.entries<string>(texts[name])) {
       (table[key] ??= {})[code] = text;
     }
   }
-  return table;
+  // Every language file holds exactly English's keys of this table (checked where each is written).
+  return table as TranslationTable<TableKey<T>>;
 }
 
 export const STRINGS = buildTable('STRINGS');

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Italian texts, table by table.
 
-export const it: LangTexts = {
+export const it = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Indietro',
@@ -763,4 +763,4 @@ export const it: LangTexts = {
     'm.legal.privacy': 'Informativa sulla privacy',
     'm.legal.doc_in_english': 'Documento in inglese',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Japanese texts, table by table.
 
-export const ja: LangTexts = {
+export const ja = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 戻る',
@@ -763,4 +763,4 @@ export const ja: LangTexts = {
     'm.legal.privacy': 'プライバシーポリシー',
     'm.legal.doc_in_english': '英語のドキュメント',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Korean texts, table by table.
 
-export const ko: LangTexts = {
+export const ko = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 뒤로',
@@ -763,4 +763,4 @@ export const ko: LangTexts = {
     'm.legal.privacy': '개인정보 처리방침',
     'm.legal.doc_in_english': '영문 문서',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // European Portuguese texts, table by table.
 
-export const pt: LangTexts = {
+export const pt = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Voltar',
@@ -763,4 +763,4 @@ export const pt: LangTexts = {
     'm.legal.privacy': 'Política de Privacidade',
     'm.legal.doc_in_english': 'Documento em inglês',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Romanian texts, table by table.
 
-export const ro: LangTexts = {
+export const ro = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Înapoi',
@@ -763,4 +763,4 @@ export const ro: LangTexts = {
     'm.legal.privacy': 'Politica de confidențialitate',
     'm.legal.doc_in_english': 'Document în engleză',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Russian texts, table by table; Russian is also the lookup's second fallback language.
 
-export const ru: LangTexts = {
+export const ru = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Назад',
@@ -763,4 +763,4 @@ export const ru: LangTexts = {
     'm.legal.privacy': 'Политика конфиденциальности',
     'm.legal.doc_in_english': 'Документ на английском',
   },
-};
+} satisfies Translation;

@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Serbian texts in the Latin script (ekavian), table by table.
 
-export const sr: LangTexts = {
+export const sr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Nazad',
@@ -763,4 +763,4 @@ export const sr: LangTexts = {
     'm.legal.privacy': 'Politika privatnosti',
     'm.legal.doc_in_english': 'Dokument na engleskom',
   },
-};
+} satisfies Translation;

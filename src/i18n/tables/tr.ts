@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Turkish texts, table by table.
 
-export const tr: LangTexts = {
+export const tr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Geri',
@@ -763,4 +763,4 @@ export const tr: LangTexts = {
     'm.legal.privacy': 'Gizlilik Politikası',
     'm.legal.doc_in_english': 'Belge İngilizce',
   },
-};
+} satisfies Translation;

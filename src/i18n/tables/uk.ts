@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Ukrainian texts, table by table.
 
-export const uk: LangTexts = {
+export const uk = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Назад',
@@ -763,4 +763,4 @@ export const uk: LangTexts = {
     'm.legal.privacy': 'Політика конфіденційності',
     'm.legal.doc_in_english': 'Документ англійською',
   },
-};
+} satisfies Translation;

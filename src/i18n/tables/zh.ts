@@ -1,8 +1,8 @@
-import type { LangTexts } from './types';
+import type { Translation } from './keys';
 
 // Simplified Chinese texts, table by table.
 
-export const zh: LangTexts = {
+export const zh = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 返回',
@@ -763,4 +763,4 @@ export const zh: LangTexts = {
     'm.legal.privacy': '隐私政策',
     'm.legal.doc_in_english': '英文文档',
   },
-};
+} satisfies Translation;

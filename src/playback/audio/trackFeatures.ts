@@ -1,16 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { mediaUrl } from '@/core/api';
 import { usePlayerStore } from '@/playback/playerStore';
 import type { Track } from '@/playback/tracks';
 
 import { estimatePositionFrom, toTrackFeatures, type TrackFeatures } from './frames';
-
-/** Features stay cached this long after the last reader has gone. */
-const FEATURES_GC_MS = 30 * 60 * 1000;
-
-/** One cache entry per play id, so the two variants of a song are kept apart. */
-export const trackFeaturesKey = (id: number | null) => ['track-features', id] as const;
 
 /** The features file beside the audio: `57_2.mp3` has `57_2.features.json`. */
 export function featuresUrl(track: Pick<Track, 'audio_file_url'>): string | null {
@@ -40,21 +32,6 @@ export async function fetchTrackFeatures(track: Pick<Track, 'audio_file_url'>): 
   } catch {
     return null;
   }
-}
-
-/** The cached features of a track; null while loading, without a file or without a track. */
-export function useTrackFeatures(track: Track | null | undefined): TrackFeatures | null {
-  const enabled = typeof track?.id === 'number' && !!track.audio_file_url;
-  const query = useQuery({
-    queryKey: trackFeaturesKey(enabled && track ? track.id : null),
-    queryFn: () => (track ? fetchTrackFeatures(track) : Promise.resolve(null)),
-    enabled,
-    staleTime: Infinity,
-    gcTime: FEATURES_GC_MS,
-    // The fetch answers null for every failure; that null is the cached result.
-    retry: false,
-  });
-  return enabled ? (query.data ?? null) : null;
 }
 
 /** The playback position now, run on from the player store's last anchor. */

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 import { addAppStateListener, currentAppState } from '@/platform/appState';
+import { useTrackFeatures } from '@/playback/api';
 import { usePlayerStore } from '@/playback/playerStore';
 
 import { blobPulse } from './blobPulse';
 import { AudioFrameEngine, EQ_BAR_MIN, startFrameLoop, type FrameScheduler } from './frameEngine';
 import { copyFrame, SPECTRUM_BANDS, ZERO_FRAME, type AudioFrame } from './frames';
-import { estimatePosition, useTrackFeatures } from './trackFeatures';
+import { estimatePosition } from './trackFeatures';
 
 /** Equaliser bar heights from 0.06 to 1, low bands first; one shared value per bar. */
 export const eqBars: readonly SharedValue<number>[] = Array.from({ length: SPECTRUM_BANDS }, () => makeMutable(EQ_BAR_MIN));

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setAppStateOverride } from '@/platform/appState.web';
+import { useTrackFeatures } from '@/playback/api';
 import { resetPlayerStore, usePlayerStore } from '@/playback/playerStore';
 import { track } from '@test/playback/tracks';
 
 import { blobPulse } from './blobPulse';
-import { useTrackFeatures } from './trackFeatures';
 import { audioHasFeatures, eqBars, useAudioFrameDriver } from './useAudioFrameDriver';
 
 const FILE = {

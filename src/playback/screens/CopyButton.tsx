@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n';
 import { copyText } from '@/platform/clipboard';
 import { lightImpact } from '@/platform/haptics';
-import { FONTS, lg } from '@/ui';
+import { lg, Text } from '@/ui';
 
 import { GlyphCheckmark, GlyphCopy } from './glyphs';
 import { look } from './look';
@@ -46,7 +46,9 @@ export function CopyButton({ text, testID = 'copy-button' }: CopyButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" hitSlop={6} onPress={copy} style={styles.pill}>
       <Glyph size={14} color={copied ? look.success : lg.accent.coral} strokeWidth={2.4} />
-      <Text style={[styles.label, { color: tint }]}>{t(copied ? 'm.lyrics.copied' : 'm.lyrics.copy')}</Text>
+      <Text variant="caption" weight="bold" color={tint}>
+        {t(copied ? 'm.lyrics.copied' : 'm.lyrics.copy')}
+      </Text>
     </Pressable>
   );
 }
@@ -63,5 +65,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: lg.glass.borderChip,
   },
-  label: { fontSize: 12.5, fontFamily: FONTS.ui.bold },
 });

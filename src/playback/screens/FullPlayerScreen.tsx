@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
 import { songIdOf, toggleLike, trackAuthor, type Track } from '@/playback/tracks';
-import { AmbientBackground, DisplayText, FONTS, GemHeart, GlyphChevronDown, Kicker, lg, MetalButton } from '@/ui';
+import { AmbientBackground, GemHeart, GlyphChevronDown, Kicker, lg, MetalButton, Text } from '@/ui';
 
 import { GlassCtrl } from './GlassCtrl';
 import { GlyphMusic, GlyphRepeat, GlyphRepeatOne, GlyphShuffle, GlyphSkipBack, GlyphSkipForward } from './glyphs';
@@ -132,7 +132,7 @@ export function FullPlayerScreen() {
           <View style={styles.karaokeRow}>
             <Pressable testID="full-player-karaoke" accessibilityRole="button" onPress={() => router.push(`/karaoke/${serverId}`)} style={styles.karaokeButton}>
               <IconKaraokeMic size={22} />
-              <Text style={styles.karaokeLabel} numberOfLines={1}>
+              <Text variant="body" weight="bold" numberOfLines={1}>
                 {t('m.karaoke.original')}
               </Text>
             </Pressable>
@@ -143,7 +143,7 @@ export function FullPlayerScreen() {
               style={styles.karaokeButton}
             >
               <IconKaraokeInstrumental size={22} />
-              <Text style={styles.karaokeLabel} numberOfLines={1}>
+              <Text variant="body" weight="bold" numberOfLines={1}>
                 {t('m.karaoke.instrumental')}
               </Text>
             </Pressable>
@@ -151,10 +151,10 @@ export function FullPlayerScreen() {
 
           <View style={styles.titleRow}>
             <View style={styles.titleText}>
-              <DisplayText testID="full-player-title" size={18} weight="semibold" numberOfLines={1} style={styles.title}>
+              <Text testID="full-player-title" variant="titleCompact" numberOfLines={1}>
                 {track.song_title ?? t('m.common.untitled')}
-              </DisplayText>
-              <Text testID="full-player-author" numberOfLines={1} style={styles.author}>
+              </Text>
+              <Text testID="full-player-author" variant="body" color={lg.text.secondary} numberOfLines={1} style={styles.author}>
                 {trackAuthor(track)}
               </Text>
             </View>
@@ -227,10 +227,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: lg.glass.borderChip,
   },
-  karaokeLabel: { color: lg.text.primary, fontSize: 14, fontFamily: FONTS.ui.bold },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 2 },
   titleText: { flex: 1, minWidth: 0 },
-  title: { letterSpacing: -0.18 },
-  author: { color: lg.text.secondary, fontSize: 14, fontFamily: FONTS.ui.medium, marginTop: 3 },
+  author: { marginTop: 3 },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18 },
 });

@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -17,7 +16,7 @@ import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
 import type { KaraokeLine } from '@/playback/tracks';
-import { AmbientBackground, DisplayText, FONTS, GlyphChevronDown, GlyphPause, GlyphPlay, lg } from '@/ui';
+import { AmbientBackground, GlyphChevronDown, GlyphPause, GlyphPlay, lg, Text } from '@/ui';
 
 import { GlyphSkipBack, GlyphSkipForward } from './glyphs';
 import {
@@ -180,7 +179,7 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
   } else if (inst.failed) {
     body = (
       <View style={styles.centred}>
-        <Text testID="karaoke-inst-failed" style={styles.notice}>
+        <Text testID="karaoke-inst-failed" variant="subhead" weight="semibold" color={lg.text.muted} style={styles.notice}>
           {t('m.karaoke.inst_failed')}
         </Text>
       </View>
@@ -216,7 +215,9 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
           {!timed && timing?.status === 'pending' ? (
             <View testID="karaoke-preparing" style={styles.preparing}>
               <ActivityIndicator size="small" color={lg.accent.coral} />
-              <Text style={styles.preparingText}>{t('m.karaoke.preparing')}</Text>
+              <Text variant="caption" color={lg.text.muted}>
+                {t('m.karaoke.preparing')}
+              </Text>
             </View>
           ) : null}
           <View style={styles.controls}>
@@ -242,7 +243,7 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
   } else if (!lyricsQ.isLoading && !timingQ.isLoading) {
     body = (
       <View style={styles.centred}>
-        <Text testID="karaoke-empty" style={styles.notice}>
+        <Text testID="karaoke-empty" variant="subhead" weight="semibold" color={lg.text.muted} style={styles.notice}>
           {t('m.lyrics.empty')}
         </Text>
       </View>
@@ -262,12 +263,14 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
         <View style={styles.header}>
           <HeaderButton testID="karaoke-close" Icon={GlyphChevronDown} onPress={leave} />
           {cover ? <Image testID="karaoke-cover" source={{ uri: cover }} style={styles.cover} /> : null}
-          <Text testID="karaoke-title" numberOfLines={1} style={styles.title}>
+          <Text testID="karaoke-title" variant="subhead" color={lg.text.heading} numberOfLines={1} style={styles.title}>
             {title}
           </Text>
           {instrumental ? (
             <View testID="karaoke-inst-pill" style={styles.pill}>
-              <Text style={styles.pillText}>{t('m.karaoke.instrumental')}</Text>
+              <Text variant="micro" weight="bold" color={lg.accent.coralLight}>
+                {t('m.karaoke.instrumental')}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -278,9 +281,9 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
             pointerEvents="none"
             style={[styles.veil, { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right }]}
           >
-            <DisplayText weight="bold" size={132} color={lg.accent.coralLight} style={styles.digit}>
+            <Text variant="countdown" color={lg.accent.coralLight} style={styles.digit}>
               {countdown}
-            </DisplayText>
+            </Text>
           </View>
         ) : null}
       </View>
@@ -308,6 +311,8 @@ const LyricLine = memo(function LyricLine({ index, line, lit, opacity, scale, so
     <Pressable testID={`karaoke-line-${index}`} onPress={onPress} onLayout={placed} style={[styles.line, { opacity }]}>
       <Text
         testID={`karaoke-line-text-${index}`}
+        variant="lyric"
+        color={lg.text.heading}
         onLayout={sized}
         style={[styles.lineText, lit ? styles.lit : null, { transform: [{ scale }] }]}
       >
@@ -322,7 +327,7 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 18, paddingTop: 8, paddingBottom: 6 },
   cover: { width: 34, height: 34, borderRadius: 8 },
-  title: { flex: 1, color: lg.text.heading, fontSize: 15, fontFamily: FONTS.ui.bold },
+  title: { flex: 1 },
   pill: {
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -331,19 +336,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: look.coralAt(0.4),
   },
-  pillText: { color: lg.accent.coralLight, fontSize: 11, fontFamily: FONTS.ui.bold },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  notice: { color: lg.text.muted, fontSize: 15, fontFamily: FONTS.ui.semibold, textAlign: 'center' },
+  notice: { textAlign: 'center' },
   list: { flex: 1 },
   line: { paddingVertical: 12, alignItems: 'center' },
-  lineText: {
-    color: lg.text.heading,
-    fontSize: 21,
-    lineHeight: 29,
-    fontFamily: FONTS.ui.bold,
-    textAlign: 'center',
-  },
+  lineText: { textAlign: 'center' },
   lit: {
     color: lg.accent.coralLight,
     textShadowColor: look.roseAt(0.5),
@@ -352,7 +350,6 @@ const styles = StyleSheet.create({
   },
   footer: { alignItems: 'center', paddingTop: 8, paddingBottom: 18 },
   preparing: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
-  preparingText: { color: lg.text.muted, fontSize: 12.5, fontFamily: FONTS.ui.semibold },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 30 },
   glassCircle: {
     width: 50,

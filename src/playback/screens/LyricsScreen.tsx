@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLangStore, useT } from '@/i18n';
 import { translateTrackLyrics, type TrackLyrics } from '@/playback/tracks';
-import { AmbientBackground, DisplayText, FONTS, GlassCard, IconChevronLeft, lg } from '@/ui';
+import { AmbientBackground, GlassCard, IconChevronLeft, lg, Text } from '@/ui';
 
 import { CopyButton } from './CopyButton';
 import { GlyphTranslate } from './glyphs';
@@ -109,7 +109,7 @@ export function LyricsScreen({ id, autotranslate }: LyricsScreenProps) {
             ) : (
               <GlyphTranslate size={17} color={lg.accent.coral} strokeWidth={2.2} />
             )}
-            <Text style={styles.translateLabel}>{t(translating ? 'm.lyrics.translating' : 'm.lyrics.translate')}</Text>
+            <Text variant="bodyLarge">{t(translating ? 'm.lyrics.translating' : 'm.lyrics.translate')}</Text>
           </Pressable>
         ) : null}
         {translation !== null ? <LyricsCard testID="lyrics-translation" title={t('m.lyrics.translation')} text={translation} /> : null}
@@ -118,7 +118,7 @@ export function LyricsScreen({ id, autotranslate }: LyricsScreenProps) {
   } else {
     body = (
       <View style={styles.centred}>
-        <Text testID="lyrics-empty" style={styles.empty}>
+        <Text testID="lyrics-empty" variant="body" weight="semibold" color={lg.text.muted} style={styles.empty}>
           {t('m.lyrics.empty')}
         </Text>
       </View>
@@ -131,7 +131,7 @@ export function LyricsScreen({ id, autotranslate }: LyricsScreenProps) {
       <View style={[styles.safe, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <HeaderButton testID="lyrics-back" Icon={IconChevronLeft} onPress={leave} />
-          <Text testID="lyrics-title" numberOfLines={1} style={styles.title}>
+          <Text testID="lyrics-title" variant="heading" color={lg.text.heading} numberOfLines={1} style={styles.title}>
             {answer?.song_title ?? t('m.lyrics.title')}
           </Text>
         </View>
@@ -146,12 +146,12 @@ function LyricsCard({ title, text, testID }: { title: string; text: string; test
     <GlassCard radius={lg.radius.card} intensity={20} style={styles.card}>
       <View testID={testID}>
         <View style={styles.cardHead}>
-          <DisplayText size={15} weight="semibold">
+          <Text variant="cardTitle">
             {title}
-          </DisplayText>
+          </Text>
           <CopyButton testID={`${testID}-copy`} text={text} />
         </View>
-        <Text selectable testID={`${testID}-text`} style={styles.text}>
+        <Text selectable testID={`${testID}-text`} variant="reading" style={styles.text}>
           {text}
         </Text>
       </View>
@@ -163,13 +163,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
-  title: { flex: 1, color: lg.text.heading, fontSize: 16, fontFamily: FONTS.ui.bold },
+  title: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  empty: { color: lg.text.muted, fontSize: 14, fontFamily: FONTS.ui.semibold, textAlign: 'center' },
+  empty: { textAlign: 'center' },
   column: { padding: 16, gap: 14 },
   card: { padding: 16 },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  text: { marginTop: 12, color: lg.text.primary, fontSize: 15.5, lineHeight: 24, fontFamily: FONTS.ui.medium },
+  text: { marginTop: 12 },
   translate: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,5 +181,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: lg.glass.borderChip,
   },
-  translateLabel: { color: lg.text.primary, fontSize: 14.5, fontFamily: FONTS.ui.bold },
 });

@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, useSegments } from 'expo-router';
@@ -10,7 +10,7 @@ import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
 import { trackAuthor } from '@/playback/tracks';
-import { FONTS, lg, MetalButton } from '@/ui';
+import { lg, MetalButton, Text } from '@/ui';
 
 import { GlyphClose, GlyphChevronUp, GlyphMusic, GlyphSkipBack, GlyphSkipForward } from './glyphs';
 import { look } from './look';
@@ -97,10 +97,10 @@ export function MiniPlayer() {
             )}
           </View>
           <View testID="mini-player-text" style={styles.text}>
-            <Text testID="mini-player-title" numberOfLines={1} style={styles.title}>
+            <Text testID="mini-player-title" variant="small" color={lg.text.heading} numberOfLines={1}>
               {track.song_title ?? t('m.common.untitled')}
             </Text>
-            <Text testID="mini-player-author" numberOfLines={1} style={styles.author}>
+            <Text testID="mini-player-author" variant="micro" color={lg.accent.coralLight} numberOfLines={1} style={styles.author}>
               {trackAuthor(track)}
             </Text>
           </View>
@@ -174,8 +174,7 @@ const styles = StyleSheet.create({
   },
   coverImage: { width: 36, height: 36 },
   text: { flex: 1, minWidth: 0 },
-  title: { color: lg.text.heading, fontSize: 13, fontFamily: FONTS.ui.bold },
-  author: { color: lg.accent.coralLight, fontSize: 11, fontFamily: FONTS.ui.semibold, marginTop: 1 },
+  author: { marginTop: 1 },
   round: {
     alignItems: 'center',
     justifyContent: 'center',

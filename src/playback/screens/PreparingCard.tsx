@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DisplayText, FONTS, GlassCard, lg } from '@/ui';
+import { GlassCard, lg, Text } from '@/ui';
 
 import { BrandPulse } from './BrandPulse';
 import { Equalizer } from './Equalizer';
@@ -16,10 +16,14 @@ export function PreparingCard({ title, subtitle }: PreparingCardProps) {
         <View style={styles.meter}>
           <Equalizer decorative />
         </View>
-        <DisplayText size={19} weight="semibold" style={styles.title}>
+        <Text variant="title" style={styles.title}>
           {title}
-        </DisplayText>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </Text>
+        {subtitle ? (
+          <Text variant="bodyLoose" color={lg.text.secondary} style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
         <ActivityIndicator style={styles.spinner} size="small" color={lg.accent.coral} />
       </GlassCard>
     </View>
@@ -31,13 +35,6 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 30, paddingHorizontal: 26, alignItems: 'center' },
   meter: { marginTop: 26 },
   title: { marginTop: 24, textAlign: 'center' },
-  subtitle: {
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 20,
-    color: lg.text.secondary,
-    fontFamily: FONTS.ui.medium,
-    textAlign: 'center',
-  },
+  subtitle: { marginTop: 8, textAlign: 'center' },
   spinner: { marginTop: 22 },
 });

@@ -1,9 +1,9 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 
-import { FONTS, lg } from '@/ui';
+import { lg, Text } from '@/ui';
 
 import { look } from './look';
 import { fillFraction, formatTime, seekValueAt } from './seek';
@@ -70,10 +70,10 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
         </View>
       </View>
       <View pointerEvents="none" style={styles.times}>
-        <Text testID="seek-bar-shown" style={styles.time}>
+        <Text testID="seek-bar-shown" variant="micro" color={lg.text.rowSub}>
           {formatTime(shown)}
         </Text>
-        <Text testID="seek-bar-duration" style={styles.time}>
+        <Text testID="seek-bar-duration" variant="micro" color={lg.text.rowSub}>
           {formatTime(duration)}
         </Text>
       </View>
@@ -107,5 +107,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -4 },
-  time: { color: lg.text.rowSub, fontSize: 11, fontFamily: FONTS.ui.semibold },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Animated as RNAnimated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated as RNAnimated, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { lightImpact } from '@/platform/haptics';
-import { FONTS, lg, type IconComponent } from '@/ui';
+import { lg, Text, type IconComponent } from '@/ui';
 import { useGradientId } from '@/ui/gradientId';
 
 import { introTabProgress, WAVE_WIDTH, waveBell } from './intro';
@@ -141,7 +141,14 @@ export function TabIcon({
           {badge ? <View testID={testID ? `${testID}-badge` : undefined} pointerEvents="none" style={styles.badge} /> : null}
         </View>
         {label ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, active ? styles.labelActive : styles.labelResting]}>
+          <Text
+            variant="tab"
+            weight={active ? 'bold' : 'semibold'}
+            color={active ? lg.text.heading : LABEL_RESTING}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.label}
+          >
             {label}
           </Text>
         ) : null}
@@ -188,7 +195,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     zIndex: 2,
   },
-  label: { fontSize: 10.5, maxWidth: '100%' },
-  labelActive: { fontFamily: FONTS.ui.bold, color: lg.text.heading },
-  labelResting: { fontFamily: FONTS.ui.semibold, color: LABEL_RESTING },
+  label: { maxWidth: '100%' },
 });

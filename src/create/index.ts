@@ -1,0 +1,4 @@
+// What other folders use of song creation.
+export * from './api';
+export { useActiveGenerationStore, type ActiveGenerationState } from './activeGeneration';
+export { CreateWizardLayout } from './CreateWizardLayout';

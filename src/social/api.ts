@@ -1,0 +1,12 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getScenes, sceneKeys } from './scenes';
+
+// The data module of chats: the scene calls, the keys of their entries, and those entries'
+// options. Other areas reach these entries only through the keys built here.
+
+export { getScenes, hasUnread, sceneKeys } from './scenes';
+export type { Scene, UserBrief } from './scenes';
+
+/** The user's chats: the Messages page and the tab bar's badge share this entry. */
+export const scenesQuery = () => queryOptions({ queryKey: sceneKeys.list, queryFn: getScenes });

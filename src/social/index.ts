@@ -1,0 +1,3 @@
+// What other folders use of chats.
+export * from './api';
+export { useSceneSocket } from './sceneSocket';

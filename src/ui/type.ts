@@ -1,0 +1,135 @@
+import type { TextStyle } from 'react-native';
+
+import { FONTS, lg, type DisplayWeight, type UiWeight } from './tokens';
+
+// The closed type scale: every text the app draws takes its face, size, line height and tracking
+// from one of these variants. Sizes are the ones the screens were drawn with; a new look is a new
+// row here, never a size set by hand in a screen.
+
+type DisplaySpec = {
+  readonly family: 'display';
+  readonly size: number;
+  readonly weight: DisplayWeight;
+  /** Unless given, display text tracks at -1 % of its size. */
+  readonly letterSpacing?: number;
+  /** No tracking and no drop shadow: a letter set inside a drawn shape. */
+  readonly plain?: true;
+  readonly color?: string;
+};
+
+type UiSpec = {
+  readonly family: 'ui';
+  readonly size: number;
+  readonly weight: UiWeight;
+  readonly lineHeight?: number;
+  readonly letterSpacing?: number;
+  readonly uppercase?: true;
+  readonly color?: string;
+};
+
+/** Emoji in the platform's own colour font: only a size, so no face changes their line box. */
+type EmojiSpec = {
+  readonly family: 'emoji';
+  readonly size: number;
+};
+
+export const TYPE_SCALE = {
+  // Display family (Unbounded): headings, titles, large figures
+  countdown: { family: 'display', size: 132, weight: 'bold' },
+  hero: { family: 'display', size: 42, weight: 'bold', letterSpacing: -0.4 },
+  monogram: { family: 'display', size: 38, weight: 'bold', plain: true },
+  wordmark: { family: 'display', size: 28, weight: 'bold', letterSpacing: 0.5 },
+  wordmarkCompact: { family: 'display', size: 26, weight: 'bold', letterSpacing: 0.5 },
+  headline: { family: 'display', size: 22, weight: 'semibold' },
+  title: { family: 'display', size: 19, weight: 'semibold' },
+  titleCompact: { family: 'display', size: 18, weight: 'semibold' },
+  cardTitle: { family: 'display', size: 15, weight: 'semibold' },
+
+  // UI family (Manrope): body, labels, buttons, captions
+  code: { family: 'ui', size: 28, weight: 'extrabold', letterSpacing: 12 },
+  lyric: { family: 'ui', size: 21, weight: 'bold', lineHeight: 29 },
+  cta: { family: 'ui', size: 16, weight: 'bold', letterSpacing: 0.2 },
+  heading: { family: 'ui', size: 16, weight: 'bold' },
+  reading: { family: 'ui', size: 15.5, weight: 'medium', lineHeight: 24 },
+  lead: { family: 'ui', size: 15.5, weight: 'bold' },
+  subhead: { family: 'ui', size: 15, weight: 'bold' },
+  subheadLoose: { family: 'ui', size: 15, weight: 'semibold', lineHeight: 20 },
+  bodyLarge: { family: 'ui', size: 14.5, weight: 'bold' },
+  body: { family: 'ui', size: 14, weight: 'medium' },
+  bodyLoose: { family: 'ui', size: 14, weight: 'medium', lineHeight: 20 },
+  label: { family: 'ui', size: 13.5, weight: 'semibold' },
+  note: { family: 'ui', size: 13.5, weight: 'medium', lineHeight: 19 },
+  labelLoose: { family: 'ui', size: 13.5, weight: 'medium', lineHeight: 20 },
+  pill: { family: 'ui', size: 13.5, weight: 'extrabold', letterSpacing: 0.1 },
+  small: { family: 'ui', size: 13, weight: 'bold' },
+  smallLoose: { family: 'ui', size: 13, weight: 'semibold', lineHeight: 18 },
+  caption: { family: 'ui', size: 12.5, weight: 'semibold' },
+  captionLoose: { family: 'ui', size: 12.5, weight: 'medium', lineHeight: 17 },
+  chip: { family: 'ui', size: 12, weight: 'semibold' },
+  micro: { family: 'ui', size: 11, weight: 'semibold' },
+  tab: { family: 'ui', size: 10.5, weight: 'semibold' },
+  tag: { family: 'ui', size: 10, weight: 'bold', letterSpacing: 1 },
+  kicker: { family: 'ui', size: 10, weight: 'extrabold', letterSpacing: 2, uppercase: true, color: lg.text.muted },
+
+  // Emoji
+  flag: { family: 'emoji', size: 28 },
+} as const satisfies Record<string, DisplaySpec | UiSpec | EmojiSpec>;
+
+type Spec = DisplaySpec | UiSpec | EmojiSpec;
+
+export type TypeVariant = keyof typeof TYPE_SCALE;
+type VariantOf<F extends Spec['family']> = { [V in TypeVariant]: (typeof TYPE_SCALE)[V]['family'] extends F ? V : never }[TypeVariant];
+export type DisplayVariant = VariantOf<'display'>;
+export type UiVariant = VariantOf<'ui'>;
+
+/** The weights a variant may take: the faces of its own family (emoji have none). */
+export type WeightOf<V extends TypeVariant> = V extends DisplayVariant ? DisplayWeight : V extends UiVariant ? UiWeight : never;
+
+/** The drop shadow every display heading casts. */
+export const DISPLAY_SHADOW = {
+  textShadowColor: 'rgba(0,0,0,0.5)',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 12,
+} as const satisfies TextStyle;
+
+/** A display face at any size, tracked and shadowed like every display heading. */
+export function displayStyle(size: number, weight: DisplayWeight, color: string = lg.text.heading): TextStyle {
+  return { fontFamily: FONTS.display[weight], fontSize: size, color, letterSpacing: -0.01 * size, ...DISPLAY_SHADOW };
+}
+
+function build(spec: Spec, weight: string | undefined): TextStyle {
+  if (spec.family === 'emoji') return { fontSize: spec.size };
+  if (spec.family === 'display') {
+    const face = (weight ?? spec.weight) as DisplayWeight;
+    if (spec.plain) return { fontFamily: FONTS.display[face], fontSize: spec.size, color: spec.color ?? lg.text.heading };
+    const style = displayStyle(spec.size, face, spec.color);
+    return spec.letterSpacing === undefined ? style : { ...style, letterSpacing: spec.letterSpacing };
+  }
+  return {
+    fontFamily: FONTS.ui[(weight ?? spec.weight) as UiWeight],
+    fontSize: spec.size,
+    color: spec.color ?? lg.text.primary,
+    ...(spec.lineHeight === undefined ? null : { lineHeight: spec.lineHeight }),
+    ...(spec.letterSpacing === undefined ? null : { letterSpacing: spec.letterSpacing }),
+    ...(spec.uppercase ? { textTransform: 'uppercase' as const } : null),
+  };
+}
+
+// Built once per variant and weight, so every draw shares the same record.
+const built = new Map<string, TextStyle>();
+
+/**
+ * The style record of a variant, for elements that are not a `Text` (a text input, an animated
+ * text). Colour is the variant's default; callers may lay their own colour over it.
+ */
+export function typeStyle<V extends TypeVariant>(variant: V, weight?: WeightOf<V>): TextStyle {
+  const spec: Spec = TYPE_SCALE[variant];
+  const face = weight ?? ('weight' in spec ? spec.weight : undefined);
+  const id = `${variant}:${face}`;
+  let style = built.get(id);
+  if (!style) {
+    style = Object.freeze(build(spec, face));
+    built.set(id, style);
+  }
+  return style;
+}
