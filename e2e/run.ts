@@ -11,6 +11,7 @@ import { startService, type RunningService } from '../local-service/service';
 import { checkWebBundle, testHookSources } from './bundleCheck';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import type { E2EContext, E2ETest } from './harness';
+import { describeProblems, watchA11y } from './support/a11y';
 
 const ROOT = path.resolve(__dirname, '..');
 // CANTOREL_E2E_OUT lets two runs on one machine keep apart builds.
@@ -144,9 +145,12 @@ async function main() {
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
+    // Every screen the test visits is checked for accessibility, and every screen it shoots.
+    const a11y = watchA11y(page);
     const shot = async (name: string) => {
       const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9_-]+/gi, '-')}.png`);
       await page.screenshot({ path: file });
+      await a11y.check(name);
       return file;
     };
     try {
@@ -160,6 +164,8 @@ async function main() {
       const t: E2EContext = { page, context, browser, origin: primary, alternateOrigin: alternate, service, shot, serviceLog };
       await withTimeout(test.run(t), TEST_TIMEOUT_MS, test.name);
       if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(' | ')}`);
+      const problems = await a11y.finish();
+      if (problems.length) throw new Error(`accessibility:\n      ${describeProblems(problems)}`);
       report(true, test.name);
     } catch (e) {
       await shot(`FAILED-${test.name}`).catch(() => undefined);

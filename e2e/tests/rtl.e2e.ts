@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectTrue, type E2ETest } from '../harness';
 import { askForPlayerHook, play, playerState, serviceTracks, waitForPlayer, waitForPlayerHook } from '../support/player';
+import { describeProblems, watchA11y } from '../support/a11y';
 import { signedInPage, swipe } from '../support/session';
 
 // A browser whose language is written right to left: the first start is mirrored already, and
@@ -27,7 +28,12 @@ export const tests: E2ETest[] = [
         const page = await context.newPage();
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(e.message));
-        const shot = (name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
+        // A page of its own, so it is watched here as the runner watches the others.
+        const a11y = watchA11y(page);
+        const shot = async (name: string) => {
+          await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+          await a11y.check(name);
+        };
 
         // The very first start, signed out: the onboarding already lays out right to left.
         await page.goto(origin);
@@ -71,6 +77,8 @@ export const tests: E2ETest[] = [
         await shot('rtl-full-player');
         expectTrue((await playerState(page)).currentTrackId === list[0].id, 'still the first track');
         expectTrue(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+        const problems = await a11y.finish();
+        expectTrue(problems.length === 0, `accessibility:\n      ${describeProblems(problems)}`);
       } finally {
         await context.close();
       }

@@ -124,7 +124,7 @@ export function SetupProfileScreen() {
             )}
             {uploading ? (
               <View testID="setup-avatar-uploading" style={styles.veil}>
-                <ActivityIndicator color={lg.art.white} />
+                <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.art.white} />
               </View>
             ) : null}
           </View>

@@ -15,6 +15,7 @@ import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useGradientId } from './gradientId';
 import { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
 import { SvgDefs } from './svgDefs';
+import { hiddenFromReaders } from './a11y';
 import { lg } from './tokens';
 
 /** The three audio pulses the glows swell with, each from 0 to 1: bass, mid and treble. */
@@ -168,7 +169,7 @@ export function AmbientBackground({ player = false, pulses }: AmbientBackgroundP
   const still = reduceMotion || !focused || !active;
 
   return (
-    <View testID="ambient-background" style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View testID="ambient-background" style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromReaders}>
       <LinearGradient
         colors={lg.bg.pageGradient}
         locations={[0, 0.5, 1]}

@@ -102,7 +102,15 @@ export function CoralButton({
         pressStyle,
       ]}
     >
-      <Pressable testID={testID} disabled={disabled} onPress={press} style={styles.area}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-disabled={disabled}
+        aria-busy={busy}
+        disabled={disabled}
+        onPress={press}
+        style={styles.area}
+      >
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%">
             <SvgDefs>
@@ -160,6 +168,8 @@ export type CoralPillProps = {
   /** Places and sizes the pill; its height, radius, border, shadow and opacity stay its own. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The name a screen reader gives the pill; needed when the children are only a glyph. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -174,6 +184,7 @@ export function CoralPill({
   fontSize = PILL_SIZE,
   style,
   children,
+  accessibilityLabel,
   testID,
 }: CoralPillProps) {
   const gid = useGradientId();
@@ -199,7 +210,15 @@ export function CoralPill({
         pressStyle,
       ]}
     >
-      <Pressable testID={testID} disabled={disabled} onPress={press} style={styles.pillArea}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={accessibilityLabel}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={press}
+        style={styles.pillArea}
+      >
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%">
             <SvgDefs>

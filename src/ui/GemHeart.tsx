@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { ClipPath, Ellipse, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { useT } from '@/i18n';
 import { lightImpact } from '@/platform/haptics';
 
 import { useGradientId } from './gradientId';
 import { bezier } from './motion';
 import { contentShadow } from './contentShadow';
+import { hiddenFromReaders } from './a11y';
 import { SvgDefs } from './svgDefs';
 import { lg } from './tokens';
 
@@ -103,6 +105,7 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
   const rotateY = useSharedValue(0);
   const rotateZ = useSharedValue(0);
   const scale = useSharedValue(1);
+  const t = useT();
   const [burst, setBurst] = useState(0);
 
   const wobbleStyle = useAnimatedStyle(() => ({
@@ -133,6 +136,9 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
   return (
     <Pressable
       testID={testID}
+      role="checkbox"
+      aria-label={t('m.a11y.like')}
+      aria-checked={liked}
       hitSlop={6}
       onPress={tap}
       style={[{ width: hitSize, height: hitSize }, styles.box, style]}
@@ -142,7 +148,7 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
       </Animated.View>
       {burst > 0 ? (
         // A new key per like: seven fresh particles, any still in flight dropped.
-        <View key={burst} testID="heart-burst" pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View key={burst} testID="heart-burst" pointerEvents="none" style={StyleSheet.absoluteFill} {...hiddenFromReaders}>
           {Array.from({ length: PARTICLES }, (_, i) => (
             <Particle key={i} index={i} />
           ))}

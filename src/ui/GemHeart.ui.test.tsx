@@ -11,7 +11,9 @@ beforeEach(() => {
 });
 afterEach(() => stopRecordingHaptics());
 
-const particles = () => screen.queryAllByTestId('heart-particle');
+// The burst is a decoration, hidden from screen readers.
+const hidden = { includeHiddenElements: true };
+const particles = () => screen.queryAllByTestId('heart-particle', hidden);
 
 describe('GemHeart', () => {
   it('likes: haptic, onToggle and seven particles', () => {
@@ -35,22 +37,22 @@ describe('GemHeart', () => {
   it('like, unlike, like: the second burst replaces the first', () => {
     const { rerender } = render(<GemHeart testID="h" liked={false} />);
     fireEvent.press(screen.getByTestId('h'));
-    const first = screen.getByTestId('heart-burst');
+    const first = screen.getByTestId('heart-burst', hidden);
     rerender(<GemHeart testID="h" liked />);
     fireEvent.press(screen.getByTestId('h'));
-    expect(screen.getByTestId('heart-burst')).toBe(first);
+    expect(screen.getByTestId('heart-burst', hidden)).toBe(first);
     rerender(<GemHeart testID="h" liked={false} />);
     fireEvent.press(screen.getByTestId('h'));
-    expect(screen.getByTestId('heart-burst')).not.toBe(first);
+    expect(screen.getByTestId('heart-burst', hidden)).not.toBe(first);
     expect(particles()).toHaveLength(7);
   });
 
   it('bursts again on every tap when the caller never changes `liked` or gives no onToggle', () => {
     render(<GemHeart testID="h" liked={false} />);
     fireEvent.press(screen.getByTestId('h'));
-    const first = screen.getByTestId('heart-burst');
+    const first = screen.getByTestId('heart-burst', hidden);
     fireEvent.press(screen.getByTestId('h'));
-    expect(screen.getByTestId('heart-burst')).not.toBe(first);
+    expect(screen.getByTestId('heart-burst', hidden)).not.toBe(first);
     expect(particles()).toHaveLength(7);
     expect(haptics).toEqual(['light', 'light']);
   });

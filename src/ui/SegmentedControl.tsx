@@ -43,7 +43,7 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout}>
+    <View role="radiogroup" style={styles.frame} onLayout={onLayout}>
       {frameWidth !== null ? (
         <Animated.View testID="segment-highlight" pointerEvents="none" style={[styles.highlight, { width: segment }, highlightStyle]}>
           <LinearGradient
@@ -60,7 +60,8 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
           <Pressable
             key={item.key}
             testID={`segment-${item.key}`}
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-checked={selected}
             onPress={() => tap(item.key)}
             style={styles.segment}
           >

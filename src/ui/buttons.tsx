@@ -10,6 +10,8 @@ import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
 import { bezier, easeInOut } from './motion';
+import { useT } from '@/i18n';
+
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -96,6 +98,7 @@ const GLOSS_REST = -1.3;
 const bounce = bezier(lg.anim.bzBounce);
 
 function MetalButtonBase({ playing, onPress, size = 46, style, testID }: MetalButtonProps) {
+  const t = useT();
   const gid = useGradientId();
   const scale = useSharedValue(1);
   const gloss = useSharedValue(GLOSS_REST);
@@ -124,7 +127,7 @@ function MetalButtonBase({ playing, onPress, size = 46, style, testID }: MetalBu
   const Glyph = playing ? GlyphPause : GlyphPlay;
 
   return (
-    <Pressable testID={testID} hitSlop={6} onPress={press} style={style}>
+    <Pressable testID={testID} role="button" aria-label={t(playing ? 'm.a11y.pause' : 'm.a11y.play')} hitSlop={6} onPress={press} style={style}>
       <Animated.View
         style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, discStyle]}
       >
@@ -178,7 +181,13 @@ export type GlassChipProps = {
 /** The chip of single-choice rows (status filter, chart period, search options). */
 export function GlassChip({ label, active = false, onPress, testID }: GlassChipProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}>
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-checked={active}
+      onPress={onPress}
+      style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
+    >
       {active ? (
         <LinearGradient
           pointerEvents="none"

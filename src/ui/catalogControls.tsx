@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { useT } from '@/i18n';
 import { lightImpact, selectionTick } from '@/platform/haptics';
 
 import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } from './glyphs';
@@ -38,6 +39,8 @@ export function AllChip({ active = false, label, onPress, testID }: AllChipProps
     <Animated.View style={[styles.allBox, active ? styles.allShadowActive : styles.allShadow, scaleStyle]}>
       <Pressable
         testID={testID}
+        role="radio"
+        aria-checked={active}
         onPress={press}
         style={[styles.allChip, { borderColor: active ? 'rgba(255,150,112,0.5)' : 'rgba(255,255,255,0.14)' }]}
       >
@@ -76,21 +79,24 @@ export type ViewToggleProps = {
 };
 
 const VIEW_MODES = [
-  { key: 'grid', Glyph: GlyphGrid },
-  { key: 'list', Glyph: GlyphList },
+  { key: 'grid', Glyph: GlyphGrid, labelKey: 'm.a11y.grid_view' },
+  { key: 'list', Glyph: GlyphList, labelKey: 'm.a11y.list_view' },
 ] as const;
 
 /** Switches a list between grid and list layout. */
 export function ViewToggle({ value, onChange }: ViewToggleProps) {
+  const t = useT();
   return (
-    <View style={styles.toggle}>
-      {VIEW_MODES.map(({ key, Glyph }) => {
+    <View role="radiogroup" style={styles.toggle}>
+      {VIEW_MODES.map(({ key, Glyph, labelKey }) => {
         const current = key === value;
         return (
           <Pressable
             key={key}
             testID={`view-${key}`}
-            accessibilityState={{ selected: current }}
+            role="radio"
+            aria-label={t(labelKey)}
+            aria-checked={current}
             hitSlop={4}
             onPress={() => onChange(key)}
           >
@@ -149,6 +155,7 @@ export function SortMenu({ options, value, onChange, testID }: SortMenuProps) {
       <Pressable
         ref={trigger}
         testID={testID}
+        role="button"
         onPress={open}
         style={({ pressed }) => [styles.trigger, { opacity: pressed ? 0.7 : 1 }]}
       >
@@ -161,7 +168,7 @@ export function SortMenu({ options, value, onChange, testID }: SortMenuProps) {
       {anchor ? (
         <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={close}>
           {/* Any touch outside the option rows, the panel's own padding included, closes it. */}
-          <Pressable testID="sort-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close}>
+          <Pressable testID="sort-menu-backdrop" accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={close}>
             <SortPanel anchor={anchor} options={options} value={value} onChoose={choose} />
           </Pressable>
         </Modal>
@@ -206,7 +213,8 @@ function SortPanel({ anchor, options, value, onChoose }: SortPanelProps) {
           <Pressable
             key={option.key}
             testID={`sort-option-${option.key}`}
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => onChoose(option.key)}
             style={({ pressed }) => [
               styles.row,

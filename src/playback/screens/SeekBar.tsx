@@ -1,12 +1,14 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 
 import { lg, Text } from '@/ui';
 
 import { look } from './look';
-import { fillFraction, formatTime, seekValueAt } from './seek';
+import { useT } from '@/i18n';
+
+import { fillFraction, formatTime, positionText, seekValueAt, steppedPosition } from './seek';
 
 export type SeekBarProps = {
   position: number;
@@ -16,6 +18,7 @@ export type SeekBarProps = {
 
 /** The full player's draggable progress bar, with the shown and the total time under it. */
 export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
+  const t = useT();
   const [dragged, setDragged] = useState<number | null>(null);
   const rtl = useContext(LocaleDirContext) === 'rtl';
   const bar = useRef<View>(null);
@@ -35,12 +38,25 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
 
   const shown = dragged ?? position;
   const fraction = fillFraction(shown, duration);
+  const step = (e: AccessibilityActionEvent) => {
+    const direction = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (direction !== 0 && duration > 0) onSeek(steppedPosition(position, duration, direction));
+  };
 
   return (
     <View>
       <View
         ref={bar}
         testID="seek-bar"
+        accessible
+        accessibilityRole="adjustable"
+        aria-label={t('m.a11y.seek')}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(Math.min(shown, duration))}
+        aria-valuetext={positionText(shown, duration)}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={step}
         {...KEEP_DRAGS}
         onLayout={measure}
         style={[styles.zone, NO_PAN]}
@@ -82,6 +98,7 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
 }
 
 const THUMB = 13;
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // In the browser a modal screen is a sheet that follows drags on it, and a finger that the
 // browser takes for a pan closes it; the bar keeps its drags for itself, as it does on a phone

@@ -28,6 +28,20 @@ export function seekValueAt(pageX: number, left: number, width: number, duration
   return (rtl ? 1 - share : share) * duration;
 }
 
+/** How far a screen reader's swipe up or down on a progress line moves it. */
+export const SEEK_STEP_SECONDS = 10;
+
+/** The position a screen reader's increment (+1) or decrement (-1) of a progress line seeks to. */
+export function steppedPosition(position: number, duration: number, direction: 1 | -1): number {
+  if (!(duration > 0)) return 0;
+  return Math.min(duration, Math.max(0, position + direction * SEEK_STEP_SECONDS));
+}
+
+/** What a screen reader reads as a progress line's value, as the times under it read: "1:05 / 3:20". */
+export function positionText(position: number, duration: number): string {
+  return `${formatTime(position)} / ${formatTime(duration)}`;
+}
+
 /** Inner space left and right of the mini player's progress strip. */
 export const STRIP_SIDE = 12;
 
