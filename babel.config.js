@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  return {
+    presets: ['babel-preset-expo'],
+    // Under jest only: lazily loaded modules (the translation tables) load through require.
+    plugins: process.env.NODE_ENV === 'test' ? ['./jest/dynamic-import.js'] : [],
+  };
 };

@@ -16,7 +16,7 @@ module.exports = {
       displayName: 'logic',
       preset: 'jest-expo/node',
       rootDir: __dirname,
-      testMatch: ['<rootDir>/{src,local-service,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,local-service,scripts,e2e,bench}/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.ui\\.test\\.', '\\.native\\.test\\.'],
       moduleNameMapper: { ...shared, '^@test/(.*)$': '<rootDir>/test/$1', '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: transformIgnore,

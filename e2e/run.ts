@@ -1,17 +1,20 @@
 // Browser tests: export the web build once, serve it with the local service, drive Debian's
-// Chromium at a phone viewport. Prints "e2e: N passed, N failed" last.
-//   tsx e2e/run.ts [name filter]
+// Chromium at a phone viewport. Tests run in a few browser contexts at once, each worker with a
+// service of its own; every test's time is printed. Prints "e2e: N passed, N failed" last.
+//   tsx e2e/run.ts [name filter] [--reuse] [--workers=N]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startService, type RunningService } from '../local-service/service';
 import { checkWebBundle, testHookSources } from './bundleCheck';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import type { E2EContext, E2ETest } from './harness';
 import { describeProblems, watchA11y } from './support/a11y';
+import { retargetBuild } from './workerBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 // CANTOREL_E2E_OUT lets two runs on one machine keep apart builds.
@@ -76,6 +79,61 @@ async function withTimeout<T>(p: Promise<T>, ms: number, what: string): Promise<
   }
 }
 
+/** CANTOREL_E2E_WORKERS or --workers=N, else by the machine: 2 on 8 cores, 4 on 12 or more. */
+function workerCount(args: string[]): number {
+  const given = args.find((a) => a.startsWith('--workers='))?.slice('--workers='.length) ?? process.env.CANTOREL_E2E_WORKERS;
+  if (given) return Math.max(1, Number.parseInt(given, 10) || 1);
+  return Math.max(2, Math.min(4, Math.floor(os.availableParallelism() / 3)));
+}
+
+/** One test in a fresh context against a fresh service; resolves to its failure, if any. */
+async function runOne(browser: Browser, test: E2ETest, [port, alternatePort]: [number, number], webDir: string): Promise<unknown> {
+  const origin = `http://127.0.0.1:${port}`;
+  const serviceLog: string[] = [];
+  let service: RunningService | undefined;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  // Every screen the test visits is checked for accessibility, and every screen it shoots.
+  const a11y = watchA11y(page);
+  const shot = async (name: string) => {
+    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9_-]+/gi, '-')}.png`);
+    await page.screenshot({ path: file });
+    await a11y.check(name);
+    return file;
+  };
+  try {
+    service = await startService({ port, alternatePort, webDir, testMode: true, log: (line) => serviceLog.push(line) });
+    const t: E2EContext = {
+      page,
+      context,
+      browser,
+      origin,
+      alternateOrigin: `http://127.0.0.1:${alternatePort}`,
+      service,
+      shot,
+      serviceLog,
+    };
+    await withTimeout(test.run(t), TEST_TIMEOUT_MS, test.name);
+    if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(' | ')}`);
+    const problems = await a11y.finish();
+    if (problems.length) throw new Error(`accessibility:\n      ${describeProblems(problems)}`);
+    return undefined;
+  } catch (e) {
+    await shot(`FAILED-${test.name}`).catch(() => undefined);
+    return e ?? new Error('failed');
+  } finally {
+    await context.close().catch(() => undefined);
+    await service?.close();
+  }
+}
+
 async function main() {
   // `--reuse` runs against the last export (and its baked ports) when the app code is unchanged.
   const args = process.argv.slice(2);
@@ -132,49 +190,36 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
 
-  for (const test of loadTests(filter)) {
-    // Every test gets a fresh service (fresh state) on the ports baked into the build.
-    const serviceLog: string[] = [];
-    let service: RunningService | undefined;
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-    });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (e) => pageErrors.push(e.message));
-    // Every screen the test visits is checked for accessibility, and every screen it shoots.
-    const a11y = watchA11y(page);
-    const shot = async (name: string) => {
-      const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9_-]+/gi, '-')}.png`);
-      await page.screenshot({ path: file });
-      await a11y.check(name);
-      return file;
-    };
-    try {
-      service = await startService({
-        port: p1,
-        alternatePort: p2,
-        webDir: OUT,
-        testMode: true,
-        log: (line) => serviceLog.push(line),
-      });
-      const t: E2EContext = { page, context, browser, origin: primary, alternateOrigin: alternate, service, shot, serviceLog };
-      await withTimeout(test.run(t), TEST_TIMEOUT_MS, test.name);
-      if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(' | ')}`);
-      const problems = await a11y.finish();
-      if (problems.length) throw new Error(`accessibility:\n      ${describeProblems(problems)}`);
-      report(true, test.name);
-    } catch (e) {
-      await shot(`FAILED-${test.name}`).catch(() => undefined);
-      report(false, test.name, e);
-    } finally {
-      await context.close().catch(() => undefined);
-      await service?.close();
-    }
+  // Tests share no state: each gets a fresh context and a fresh service. A worker owns one pair of
+  // ports (the first the export's, the others a copy of the build baked for theirs), so its tests
+  // run one after another while the workers run side by side.
+  const tests = loadTests(filter);
+  const workers = Math.max(1, Math.min(workerCount(args), tests.length));
+  const slots: { ports: [number, number]; webDir: string }[] = [{ ports: [p1, p2], webDir: OUT }];
+  for (let k = 1; k < workers; k++) {
+    const ports: [number, number] = [await freePort(), await freePort()];
+    const webDir = `${OUT}-w${k}`;
+    retargetBuild(OUT, webDir, [
+      [`${primary}/api`, `http://127.0.0.1:${ports[0]}/api`],
+      [`${alternate}/api`, `http://127.0.0.1:${ports[1]}/api`],
+    ]);
+    slots.push({ ports, webDir });
   }
+  console.log(`${tests.length} browser tests in ${workers} contexts at a time`);
+
+  const started = Date.now();
+  let next = 0;
+  await Promise.all(
+    slots.map(async (slot) => {
+      while (next < tests.length) {
+        const test = tests[next++];
+        const t0 = Date.now();
+        const err = await runOne(browser, test, slot.ports, slot.webDir);
+        report(!err, `${test.name} (${((Date.now() - t0) / 1000).toFixed(1)} s)`, err);
+      }
+    }),
+  );
+  console.log(`browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s`);
   await browser.close();
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

@@ -66,7 +66,9 @@ async function buildListener(
   for (const area of AREAS) await app.register(async (scope) => area(scope, ctx));
 
   if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/', wildcard: true, index: 'index.html' });
+    // A `.gz` file beside a build file is sent in its place to a client that takes gzip (the bench
+    // writes them, as a web server would).
+    await app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/', wildcard: true, index: 'index.html', preCompressed: true });
   }
   // Deep links of the single-page app fall back to index.html; API paths keep their JSON 404.
   app.setNotFoundHandler((req, reply) => {

@@ -6,13 +6,13 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Keyboard, Text } from 'react-native';
 
 import { api, ApiError, getAccessToken, type ApiResponse } from '@/core/api';
-import { resetAuthStore, useAuthStore } from '@/core/authStore';
+import { useAuthStore } from '@/core/authStore';
 import { appConfig } from '@/core/config';
-import { resetSecureStorageFallback, secureGet, secureSet } from '@/core/secureStorage';
+import { secureGet, secureSet } from '@/core/secureStorage';
 import { useLangStore } from '@/i18n';
 import { appleSignInTest } from '@/platform/appleSignIn.web';
 import { googleSignInTest } from '@/platform/googleSignIn.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetAll } from '@test/reset';
 
 import { PENDING_EMAIL_KEY, savePendingEmail, TERMS_KEY } from './emailState';
 
@@ -43,11 +43,7 @@ let post: jest.SpyInstance;
 let get: jest.SpyInstance;
 
 beforeEach(() => {
-  resetSecureStore();
-  resetSecureStorageFallback();
-  resetAuthStore();
-  appleSignInTest.reset();
-  googleSignInTest.reset();
+  resetAll();
   useLangStore.setState({ lang: 'en', ready: true });
   // The ios preset has no network: the calls are answered here.
   post = jest.spyOn(api, 'post').mockRejectedValue(refusal(500));

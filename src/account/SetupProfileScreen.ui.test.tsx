@@ -4,13 +4,14 @@ import { SetupProfileScreen } from './SetupProfileScreen';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api, ApiError, type ApiResponse } from '@/core/api';
-import { resetAuthStore, useAuthStore } from '@/core/authStore';
+import { useAuthStore } from '@/core/authStore';
 import type { User } from '@/core/profile';
 import { useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
 import { appSettingsTest } from '@/platform/appSettings.web';
 import { setFileReadFailure } from '@/platform/fileUpload.web';
 import { imagePickerTest } from '@/platform/imagePicker.web';
+import { resetAll } from '@test/reset';
 
 // The keyboard library's own stand-in: its native module does not exist under jest.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
@@ -38,12 +39,9 @@ let put: jest.SpyInstance;
 let post: jest.SpyInstance;
 
 beforeEach(() => {
-  resetAuthStore();
+  resetAll();
   useAuthStore.getState().setUser(USER);
   useLangStore.setState({ lang: 'en', ready: true });
-  alertTest.reset();
-  appSettingsTest.reset();
-  imagePickerTest.reset();
   // The ios preset has no network: the calls are answered here.
   put = jest.spyOn(api, 'put').mockRejectedValue(refusal(500));
   post = jest.spyOn(api, 'post').mockRejectedValue(refusal(500));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AmbientBackground, BackHeader, GlassCard, GlyphCheck, lg, Text } from '@/ui';
 
 import { LANG_META, SUPPORTED_LANGS, isRTL, type LangCode } from '@/i18n/langs';
-import { useLangStore, useT } from '@/i18n/store';
+import { chooseLang, useLangStore, useT } from '@/i18n/store';
 
 // Sorted by native name, code unit by code unit: the same order whatever the interface language.
 export const LANGUAGE_ORDER: readonly LangCode[] = [...SUPPORTED_LANGS].sort((a, b) => {
@@ -17,7 +17,6 @@ export const LANGUAGE_ORDER: readonly LangCode[] = [...SUPPORTED_LANGS].sort((a,
 export function LanguageScreen() {
   const t = useT();
   const lang = useLangStore((s) => s.lang);
-  const setLang = useLangStore((s) => s.setLang);
   const router = useRouter();
   const insets = useSafeAreaInsets();
 
@@ -39,7 +38,7 @@ export function LanguageScreen() {
               testID={`language-row-${code}`}
               role="radio"
               aria-checked={current}
-              onPress={() => setLang(code)}
+              onPress={() => void chooseLang(code)}
             >
               <GlassCard
                 radius={lg.radius.row}

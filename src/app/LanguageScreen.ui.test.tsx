@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { resetRtl, rtlSwitchCalls } from '@/platform/rtl.web';
 
 import { resetLangStore, useLangStore } from '@/i18n/store';
+import { loadLanguage } from '@/i18n/tables';
 import { translate } from '@/i18n/translate';
 
 const routes = {
@@ -39,7 +40,7 @@ describe('LanguageScreen', () => {
     for (const code of ['ar', 'fa']) expect(screen.getByTestId(`language-row-${code}`)).toHaveTextContent(/RTL$/);
   });
 
-  it('switches the texts and the marked row at once, and sets the direction switches for the next start', () => {
+  it('switches the texts and the marked row at once (a table not yet loaded as soon as it is in), and sets the direction switches for the next start', async () => {
     const view = renderRouter(routes, { initialUrl: '/language' });
     expect(screen.getByText(translate('m.lang.title', 'en'))).toBeTruthy();
     expect(screen.getByTestId('language-row-en')).toBeChecked();
@@ -50,7 +51,10 @@ describe('LanguageScreen', () => {
     expect(screen.getByTestId('language-row-ru')).toBeChecked();
     expect(screen.getByTestId('language-row-en')).not.toBeChecked();
 
-    fireEvent.press(screen.getByTestId('language-row-ar'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-row-ar'));
+      await loadLanguage('ar');
+    });
     expect(useLangStore.getState().lang).toBe('ar');
     expect(screen.getByText(translate('m.lang.title', 'ar'))).toBeTruthy();
     expect(rtlSwitchCalls().slice(-2)).toEqual([

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { router, Stack } from 'expo-router';
 import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
@@ -10,11 +10,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useActiveGenerationStore } from '@/create';
 import { detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
+import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { applyStoredDirection } from '@/platform/rtl';
 import { blobPulse, setupPlayer, useAudioFrameDriver, usePlayerStore, usePlayerSync } from '@/playback';
 import { useSceneSocket } from '@/social';
-import { AmbientPulseContext, FONT_ASSETS, ThemeProvider, useTheme } from '@/ui';
+import { AmbientPulseContext, FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS, ThemeProvider, useTheme } from '@/ui';
 
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
@@ -81,6 +82,9 @@ const screens = (names: readonly string[]) =>
     <Stack.Screen key={name} name={name} options={MODALS.has(name) ? { presentation: 'modal' } : undefined} />
   ));
 
+// In a browser the gate waits only for the first screens' faces (see fonts.ts).
+const SPLIT_FONTS = Platform.OS === 'web';
+
 // Once per process, however often the layout mounts.
 let playerSetupStarted = false;
 // The layout direction of this run, fixed at start: a new choice applies from the next start.
@@ -91,6 +95,7 @@ export function resetRootLayoutForTests(): void {
   playerSetupStarted = false;
   direction = null;
 }
+registerReset(resetRootLayoutForTests);
 
 function directionOnce(): LocaleDirection {
   direction ??= applyStoredDirection(isRTL(detectDeviceLang())) ? 'rtl' : 'ltr';
@@ -134,12 +139,17 @@ export function RootLayoutInner() {
   const { colors } = useTheme();
   const dir = useContext(LocaleDirContext);
   // A face that cannot be loaded falls back to the system font rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const [fontsLoaded, fontError] = useFonts(SPLIT_FONTS ? FIRST_FONT_ASSETS : FONT_ASSETS);
   const hydrated = useAuthStore((s) => s.hydrated);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const hasUsername = useAuthStore(selectHasUsername);
   const langReady = useLangStore((s) => s.ready);
   const open = hydrated && langReady && (fontsLoaded || fontError != null);
+
+  // The faces no first screen draws come after the first screen; a browser swaps them in.
+  useEffect(() => {
+    if (open && SPLIT_FONTS) loadAsync(LATER_FONT_ASSETS).catch(() => undefined);
+  }, [open]);
 
   usePlayerSync();
   useSceneSocket();

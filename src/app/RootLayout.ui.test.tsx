@@ -1,23 +1,22 @@
 // Loaded before expo-router's testing library, which swaps reanimated for a mock that lacks the
 // easing helpers the design system builds at load time.
-import { resetRootLayoutForTests, ROUTE_ORDER, RootLayout } from './RootLayout';
+import { ROUTE_ORDER, RootLayout } from './RootLayout';
 
 import { router, Slot, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useActiveGenerationStore } from '@/create/activeGeneration';
-import { resetLangStore, useLangStore } from '@/i18n/store';
+import { useLangStore } from '@/i18n/store';
 import { setAppStateOverride } from '@/platform/appState.web';
 import { pushTest } from '@/platform/push.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
 import { usePlayerStore } from '@/playback/playerStore';
 import OfferRedirect from '../../screens/offer';
 
 import { api } from '@/core/api';
-import { resetAuthStore, useAuthStore } from '@/core/authStore';
-import { resetNotificationsForTests } from '@/core/notifications';
+import { useAuthStore } from '@/core/authStore';
 import type { User } from '@/core/profile';
+import { resetAll } from '@test/reset';
 
 // What the start-up calls, in the order it calls them. The hooks of the player, the socket and
 // the audio frames report when they start (their first effect).
@@ -156,12 +155,7 @@ beforeEach(() => {
   mockLog.length = 0;
   mockSetupResult = true;
   mockFontsLoaded = true;
-  resetRootLayoutForTests();
-  resetNotificationsForTests();
-  resetAuthStore();
-  resetLangStore();
-  resetSecureStore();
-  pushTest.reset();
+  resetAll();
   usePlayerStore.setState({ isPlayerReady: false });
   posted = [];
   jest.spyOn(api, 'post').mockImplementation((path: string) => {

@@ -1,6 +1,7 @@
 import { create as createAxios, isCancel, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { SETTINGS } from '@/lib/settings';
+import { singleFlight } from '@/lib/singleFlight';
 
 // The one HTTP client of the app. It picks the endpoint, adds the bearer token, moves between
 // the two built-in endpoints when no answer comes, refreshes an expired access token once for
@@ -236,7 +237,6 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
   let current = endpoints.home;
   let mediaOrigin = originOf(current);
   let forcedSignOutHandler: (() => Promise<void> | void) | null = null;
-  let refreshInFlight: Promise<string | null> | null = null;
   let reprobeTimer: unknown = null;
   let disposed = false;
 
@@ -308,17 +308,8 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
     return res.data.access_token;
   }
 
-  function sharedRefresh(): Promise<string | null> {
-    if (!refreshInFlight) {
-      const run = refresh();
-      refreshInFlight = run;
-      const clear = () => {
-        if (refreshInFlight === run) refreshInFlight = null;
-      };
-      run.then(clear, clear);
-    }
-    return refreshInFlight;
-  }
+  // One refresh for every request that finds the token expired while it runs.
+  const sharedRefresh = singleFlight(() => refresh());
 
   async function forceSignOut() {
     await clearTokens();

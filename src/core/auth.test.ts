@@ -10,13 +10,13 @@ import {
   signOut,
   verifyEmailCode,
 } from './auth';
-import { LAST_USER_KEY, resetAuthStore, useAuthStore } from './authStore';
+import { LAST_USER_KEY, useAuthStore } from './authStore';
 import { getProfile } from './profile';
 import { queryClient } from './queryClient';
-import { resetSecureStorageFallback, secureGet } from './secureStorage';
+import { secureGet } from './secureStorage';
 import { manualClock, startLoopback, type Loopback } from '@test/loopback';
 import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetAll } from '@test/reset';
 
 const refusal = (e: unknown) => {
   const err = e as ApiError;
@@ -26,9 +26,7 @@ const refusal = (e: unknown) => {
 const failure = (p: Promise<unknown>) => p.then(() => ['resolved'], refusal);
 
 beforeEach(() => {
-  resetSecureStore();
-  resetSecureStorageFallback();
-  resetAuthStore();
+  resetAll();
 });
 
 describe('sign-in against the local service', () => {

@@ -1,12 +1,12 @@
 import { getAccessToken, getRefreshToken, replaceApiClient, saveTokens } from './api';
 import { refresh } from './auth';
-import { LAST_USER_KEY, resetAuthStore, selectHasUsername, selectHomeHref, useAuthStore } from './authStore';
+import { LAST_USER_KEY, selectHasUsername, selectHomeHref, useAuthStore } from './authStore';
 import { getProfile, type ProfileBody, type User } from './profile';
 import { queryClient } from './queryClient';
-import { resetSecureStorageFallback, secureGet, secureSet } from './secureStorage';
+import { secureGet, secureSet } from './secureStorage';
 import { closedPortBase, manualClock, startLoopback, until, type Loopback } from '@test/loopback';
 import { expireAccess, signInByEmail, startTestService } from '@test/service';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetAll } from '@test/reset';
 
 const body = (id: number, extra: Partial<ProfileBody> = {}): ProfileBody => ({ user_id: id, first_name: `User ${id}`, app_username: `u${id}`, ...extra });
 const user = (id: number, extra: Partial<User> = {}): User => ({
@@ -31,9 +31,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  resetSecureStore();
-  resetSecureStorageFallback();
-  resetAuthStore();
+  resetAll();
   server.reset();
   replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
 });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerReset } from '@/lib/resets';
 import { SETTINGS } from '@/lib/settings';
 
 import { clearTokens, getAccessToken, saveTokens, setForcedSignOutHandler, type AuthTokens } from './api';
@@ -139,3 +140,4 @@ export function resetAuthStore(): void {
   lastPersisted = undefined;
   useAuthStore.setState(initial);
 }
+registerReset(resetAuthStore);

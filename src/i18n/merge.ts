@@ -1,12 +1,4 @@
-import {
-  MOBILE_STRINGS,
-  MOBILE_STRINGS_PENDING,
-  RUSTORE_NET_STRINGS,
-  RUSTORE_UI_STRINGS,
-  STRINGS,
-  type TranslationEntry,
-  type TranslationTable,
-} from './tables';
+import { onTablesChange, tablesInOrder, type TranslationEntry, type TranslationTable } from './tables';
 import type { TextKey } from './tables/keys';
 
 // The keys of any of the tables given, not only those they share.
@@ -19,11 +11,12 @@ export function mergeTables<T extends readonly TranslationTable[]>(tables: reado
   return merged as TranslationTable<KeysOf<T[number]>>;
 }
 
-// Every edition merges all five tables, in this order.
-export const MERGED_STRINGS: TranslationTable<TextKey> = mergeTables([
-  STRINGS,
-  MOBILE_STRINGS,
-  MOBILE_STRINGS_PENDING,
-  RUSTORE_NET_STRINGS,
-  RUSTORE_UI_STRINGS,
-]);
+// Every edition merges all five tables, in this order. The one record is refilled when a language
+// is loaded, so every reader sees the new texts; every key is English's, which is always loaded.
+export const MERGED_STRINGS = {} as TranslationTable<TextKey>;
+
+function refill(): void {
+  Object.assign(MERGED_STRINGS as Record<string, TranslationEntry>, mergeTables(tablesInOrder()));
+}
+refill();
+onTablesChange(refill);

@@ -2,7 +2,11 @@ import { setDeviceLocale } from '@/platform/locale.web';
 import { applyStoredDirection, resetRtl, rtlSwitchCalls } from '@/platform/rtl.web';
 import { getItem, resetSecureStore, setItem, setSecureStoreFailures } from '@/platform/secureStore.web';
 
-import { loadLang, resetLangStore, useLangStore } from './store';
+import { deferred } from '@test/deferred';
+
+import { chooseLang, loadLang, resetLangStore, useLangStore } from './store';
+import * as tables from './tables';
+import { isLanguageLoaded } from './tables';
 import { translate } from './translate';
 
 const KEY = 'cantorel.ui_language';
@@ -144,5 +148,48 @@ describe('the unsaved language', () => {
     await settle();
     setSecureStoreFailures({ get: true });
     expect(await loadLang()).toBeNull();
+  });
+});
+
+describe('tables loaded on demand', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts with only the fallback chain and opens the gate on the texts of the language found', async () => {
+    // No earlier test of this file has loaded Greek.
+    await setItem(KEY, 'el');
+    expect([isLanguageLoaded('en'), isLanguageLoaded('ru'), isLanguageLoaded('el'), isLanguageLoaded('ja')]).toEqual([true, true, false, false]);
+    expect(translate('common.cancel', 'el')).toBe('Cancel');
+    const init = store().init();
+    await settle();
+    await init;
+    expect(store()).toMatchObject({ lang: 'el', ready: true });
+    expect(translate('common.cancel', 'el')).toBe('Ακύρωση');
+    expect(isLanguageLoaded('ja')).toBe(false);
+  });
+
+  it('applies a choice once its table is in, and a slower earlier choice never after a later one', async () => {
+    await store().init();
+    const held = deferred();
+    const real = jest.requireActual<typeof tables>('./tables').loadLanguage;
+    jest.spyOn(tables, 'loadLanguage').mockImplementation((code) => (code === 'ja' ? held.promise.then(() => real(code)) : real(code)));
+    const first = chooseLang('ja');
+    await settle();
+    expect(store().lang).toBe('de');
+    await chooseLang('it');
+    expect(store().lang).toBe('it');
+    expect(translate('common.cancel', 'it')).toBe('Annulla');
+    held.resolve();
+    await first;
+    expect(store().lang).toBe('it');
+    expect(await getItem(KEY)).toBe('it');
+  });
+
+  it('sets a choice whose table cannot be loaded, reading through the fallback chain', async () => {
+    await store().init();
+    jest.spyOn(tables, 'loadLanguage').mockImplementation(async () => undefined);
+    await chooseLang('ko');
+    // Nothing failed outwardly; the language is set and reads through the fallback chain.
+    expect(store().lang).toBe('ko');
+    expect(translate('common.cancel', 'ko')).toBe(translate('common.cancel', 'en'));
   });
 });

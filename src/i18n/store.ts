@@ -6,6 +6,7 @@ import { registerReset } from '@/lib/resets';
 import { resetSettings, SETTINGS } from '@/lib/settings';
 
 import { detectDeviceLang, isRTL, isSupportedLang, type LangCode } from './langs';
+import { isLanguageLoaded, loadLanguage } from './tables';
 import type { TextKey } from './tables/keys';
 import { translate, type Translate, type TranslateVars } from './translate';
 
@@ -46,6 +47,8 @@ export const useLangStore = create<LangState>()((set, get) => ({
   async init() {
     // Until the user chooses, nothing is stored: the device language is detected at every start.
     const lang = (await loadLang()) ?? detectDeviceLang();
+    // The gate opens on texts of this language, not on the fallback's.
+    await loadLanguage(lang);
     setDirectionFor(lang);
     setDocumentLang(lang);
     set({ lang, ready: true });
@@ -61,6 +64,22 @@ export const useLangStore = create<LangState>()((set, get) => ({
   },
 }));
 
+// The language asked for last: a slow table of an earlier choice must not apply after it.
+let chosen: LangCode | null = null;
+
+/** The language screen's choice: the language applies once its texts are loaded, if still the latest. */
+export function chooseLang(code: LangCode): Promise<void> {
+  chosen = code;
+  // A table already in applies at once, in the same event as the tap.
+  if (isLanguageLoaded(code)) {
+    useLangStore.getState().setLang(code);
+    return Promise.resolve();
+  }
+  return loadLanguage(code).then(() => {
+    if (chosen === code) useLangStore.getState().setLang(code);
+  });
+}
+
 /** The lookup for a screen: it redraws when the language changes, and only then. */
 export function useT(): Translate {
   const lang = useLangStore((s) => s.lang);
@@ -69,6 +88,7 @@ export function useT(): Translate {
 
 /** Test hook: a new process (the store's state and the unsaved language are lost). */
 export function resetLangStore(): void {
+  chosen = null;
   resetSettings([chosenLang.key]);
   useLangStore.setState({ lang: 'en', ready: false });
 }

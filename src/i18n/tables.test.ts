@@ -1,17 +1,24 @@
 import { SUPPORTED_LANGS } from './langs';
 import { MERGED_STRINGS, mergeTables } from './merge';
-import { MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS, STRINGS, type TranslationTable } from './tables';
+import { loadLanguage, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, STRINGS, tablesInOrder, type TranslationTable } from './tables';
 import { ru } from './tables/ru';
 import type { Translation } from './tables/keys';
 import { translate } from './translate';
 
 // Read by any key: these checks walk the tables as data.
-const TABLES_IN_ORDER: readonly TranslationTable[] = [STRINGS, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS];
+let TABLES_IN_ORDER: readonly TranslationTable[] = [];
 const MERGED: TranslationTable = MERGED_STRINGS;
-const MOBILE: TranslationTable = MOBILE_STRINGS;
-const merged = Object.entries(MERGED_STRINGS);
-const texts = merged.flatMap(([key, entry]) => Object.entries(entry).map(([lang, text]) => ({ key, lang, text: text ?? '' })));
+let merged: [string, TranslationTable[string]][] = [];
+let texts: { key: string; lang: string; text: string }[] = [];
 const textsOf = (key: string) => texts.filter((t) => t.key === key);
+
+// The checks below read all eighteen languages; a start loads only what it needs (tested apart).
+beforeAll(async () => {
+  await Promise.all(SUPPORTED_LANGS.map(loadLanguage));
+  TABLES_IN_ORDER = tablesInOrder();
+  merged = Object.entries(MERGED_STRINGS);
+  texts = merged.flatMap(([key, entry]) => Object.entries(entry).map(([lang, text]) => ({ key, lang, text: text ?? '' })));
+});
 
 const MOOD_KEYS = ['happy', 'romantic', 'inspiring', 'calm', 'sad', 'bold', 'dark', 'dance'].map((m) => `catalog.mood_${m}`);
 const REPLACED_BY_MOBILE = [...MOOD_KEYS, 'my_tracks.empty_title', 'my_tracks.empty_sub'];
@@ -39,7 +46,7 @@ describe('merge', () => {
 
   it('shows the second table for the keys both first tables hold', () => {
     for (const key of REPLACED_BY_MOBILE) {
-      expect([key, key in STRINGS, MERGED[key]]).toEqual([key, true, MOBILE[key]]);
+      expect([key, key in STRINGS, MERGED[key]]).toEqual([key, true, (MOBILE_STRINGS as TranslationTable)[key]]);
     }
     expect(translate('my_tracks.empty_title', 'en')).toBe('Create your first track');
   });

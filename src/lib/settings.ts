@@ -25,7 +25,7 @@ export type Codec<V> = {
   encode(value: V): string;
 };
 
-export type SettingSpec<V, D> = Codec<V> & {
+export type SettingDefinition<V, D> = Codec<V> & {
   key: string;
   /** What `get` gives when nothing usable is kept. */
   empty: D;
@@ -60,13 +60,13 @@ function runOn<T>(key: string, job: () => Promise<T>): Promise<T> {
 }
 
 /** A persisted value; `empty` is null, false or a value of the setting's own type. */
-export function defineSetting<V, D extends V | null | false>(spec: SettingSpec<V, D>): Setting<V, D> {
-  return makeSetting(spec);
+export function defineSetting<V, D extends V | null | false>(definition: SettingDefinition<V, D>): Setting<V, D> {
+  return makeSetting(definition);
 }
 
-function makeSetting<V, D>(spec: SettingSpec<V, D>): Setting<V, D> {
-  const { key, empty, onFailure } = spec;
-  const decodeText = (text: string | null): V | null => (text === null ? null : spec.decode(text));
+function makeSetting<V, D>(definition: SettingDefinition<V, D>): Setting<V, D> {
+  const { key, empty, onFailure } = definition;
+  const decodeText = (text: string | null): V | null => (text === null ? null : definition.decode(text));
 
   function read(): Promise<V | D> {
     return runOn(key, async () => {
@@ -102,14 +102,14 @@ function makeSetting<V, D>(spec: SettingSpec<V, D>): Setting<V, D> {
   return {
     key,
     get: read,
-    set: (value) => write(spec.encode(value)),
+    set: (value) => write(definition.encode(value)),
     clear: () => write(null),
     settled: () => runOn(key, async () => undefined),
     narrow: <U extends V>(accept: (value: V) => value is U) =>
       makeSetting<U, D>({
-        ...spec,
+        ...definition,
         decode(text) {
-          const value = spec.decode(text);
+          const value = definition.decode(text);
           return value !== null && accept(value) ? value : null;
         },
       }),

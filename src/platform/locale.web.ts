@@ -15,5 +15,9 @@ export function setDeviceLocaleFailure(fail: boolean): void {
 export function getLocaleTag(): string {
   if (failing) throw new Error('locale unavailable');
   if (override !== null) return override;
-  return new Intl.DateTimeFormat().resolvedOptions().locale;
+  // The browser's first language is what its date formatting resolves to; reading it costs
+  // nothing, where building a formatter at start is tens of milliseconds on a slow phone.
+  const nav = (globalThis as { navigator?: Partial<Pick<Navigator, 'language' | 'languages'>> }).navigator;
+  const tag = nav?.languages?.[0] ?? nav?.language;
+  return tag ?? new Intl.DateTimeFormat().resolvedOptions().locale;
 }

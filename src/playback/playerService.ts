@@ -2,7 +2,9 @@ import { mediaUrl } from '@/core/api';
 import { loadAudioPlayer } from '@/platform/audioPlayer';
 import type { AudioPlayer, AudioPlayerOptions, QueueItem, RepeatMode } from '@/platform/audioPlayer.types';
 
+import { registerReset } from '@/lib/resets';
 import { serialQueue } from '@/lib/serialQueue';
+import { singleFlight } from '@/lib/singleFlight';
 import { trackAuthor, type Track } from './tracks';
 
 // The one place that talks to the platform audio player. Queue changes (load, append, reset)
@@ -22,26 +24,24 @@ export const PLAYER_OPTIONS: AudioPlayerOptions = {
 export type PlayerEvents = Pick<AudioPlayer, 'addListener'>;
 
 let handle: AudioPlayer | null | undefined;
-let loading: Promise<AudioPlayer | null> | null = null;
+// One load at a time; a failed load counts as absent and is tried again next time.
+const loader = () =>
+  singleFlight(() =>
+    loadAudioPlayer().then(
+      (loaded) => {
+        handle = loaded;
+        return loaded;
+      },
+      () => null,
+    ),
+  );
+let load = loader();
 let run = serialQueue();
 
 /** The platform player, loaded once; a failed load counts as absent and is tried again next time. */
 async function player(): Promise<AudioPlayer | null> {
   if (handle !== undefined) return handle;
-  if (!loading) {
-    loading = loadAudioPlayer().then(
-      (loaded) => {
-        handle = loaded;
-        loading = null;
-        return loaded;
-      },
-      () => {
-        loading = null;
-        return null;
-      },
-    );
-  }
-  return loading;
+  return load();
 }
 
 export function isPlayable(track: Pick<Track, 'audio_file_url'>): boolean {
@@ -160,6 +160,7 @@ export function setupPlayer(): Promise<boolean> {
 /** Test hook: forget the loaded player and the runner (a new process). */
 export function resetPlayerService(): void {
   handle = undefined;
-  loading = null;
+  load = loader();
   run = serialQueue();
 }
+registerReset(resetPlayerService);

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerReset } from '@/lib/resets';
 import type { RepeatMode } from '@/platform/audioPlayer.types';
 
 import { isPlayable, playerService } from './playerService';
@@ -281,3 +282,4 @@ export function resetPlayerStore(): void {
   prewarmed.clear();
   usePlayerStore.setState({ ...IDLE, isPlayerReady: false, shuffle: false, repeat: 'off' });
 }
+registerReset(resetPlayerStore);

@@ -26,3 +26,14 @@ export const FONT_ASSETS: Readonly<Record<FaceName, number>> = {
   [FONTS.ui.bold]: Manrope_700Bold,
   [FONTS.ui.extrabold]: Manrope_800ExtraBold,
 };
+
+// The faces the first screens draw (sign-in with its onboarding, the tabs' headings and labels):
+// in a browser the start waits for these alone and fetches the rest once it has drawn, so the
+// first screen does not wait for megabytes. Phones read all nine from the app bundle at once.
+const FIRST: readonly FaceName[] = [FONTS.display.bold, FONTS.ui.medium, FONTS.ui.semibold, FONTS.ui.bold];
+
+const pick = (keep: (face: FaceName) => boolean) =>
+  Object.fromEntries(Object.entries(FONT_ASSETS).filter(([face]) => keep(face as FaceName))) as Partial<Record<FaceName, number>>;
+
+export const FIRST_FONT_ASSETS = pick((face) => FIRST.includes(face));
+export const LATER_FONT_ASSETS = pick((face) => !FIRST.includes(face));

@@ -1,6 +1,6 @@
 export { FONTS, lg, colors, getColors } from './tokens';
 export type { BezierCurve, ColorList, DisplayWeight, GradientStop, Palette, PaletteName, UiWeight } from './tokens';
-export { FONT_ASSETS } from './fonts';
+export { FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS } from './fonts';
 export { ThemeProvider, useTheme } from './theme';
 export type { ThemePalette, ThemeValue } from './theme';
 export { useAppActive, useReduceMotion, useScreenFocused } from './motion';

@@ -6,7 +6,7 @@ import { FONTS, lg, type DisplayWeight, type UiWeight } from './tokens';
 // from one of these variants. Sizes are the ones the screens were drawn with; a new look is a new
 // row here, never a size set by hand in a screen.
 
-type DisplaySpec = {
+type DisplayLook = {
   readonly family: 'display';
   readonly size: number;
   readonly weight: DisplayWeight;
@@ -17,7 +17,7 @@ type DisplaySpec = {
   readonly color?: string;
 };
 
-type UiSpec = {
+type UiLook = {
   readonly family: 'ui';
   readonly size: number;
   readonly weight: UiWeight;
@@ -28,7 +28,7 @@ type UiSpec = {
 };
 
 /** Emoji in the platform's own colour font: only a size, so no face changes their line box. */
-type EmojiSpec = {
+type EmojiLook = {
   readonly family: 'emoji';
   readonly size: number;
 };
@@ -73,19 +73,22 @@ export const TYPE_SCALE = {
 
   // Emoji
   flag: { family: 'emoji', size: 28 },
-} as const satisfies Record<string, DisplaySpec | UiSpec | EmojiSpec>;
+} as const satisfies Record<string, DisplayLook | UiLook | EmojiLook>;
 
-type Spec = DisplaySpec | UiSpec | EmojiSpec;
+type Look = DisplayLook | UiLook | EmojiLook;
 
 export type TypeVariant = keyof typeof TYPE_SCALE;
-type VariantOf<F extends Spec['family']> = { [V in TypeVariant]: (typeof TYPE_SCALE)[V]['family'] extends F ? V : never }[TypeVariant];
+type VariantOf<F extends Look['family']> = { [V in TypeVariant]: (typeof TYPE_SCALE)[V]['family'] extends F ? V : never }[TypeVariant];
 export type DisplayVariant = VariantOf<'display'>;
 export type UiVariant = VariantOf<'ui'>;
 
 /** The weights a variant may take: the faces of its own family (emoji have none). */
 export type WeightOf<V extends TypeVariant> = V extends DisplayVariant ? DisplayWeight : V extends UiVariant ? UiWeight : never;
 
-/** The drop shadow every display heading casts. */
+/**
+ * The drop shadow every display heading casts. A caller that changes it restates all three
+ * parts: the web build draws a text shadow from the last style that names any part of it.
+ */
 export const DISPLAY_SHADOW = {
   textShadowColor: 'rgba(0,0,0,0.5)',
   textShadowOffset: { width: 0, height: 2 },
@@ -97,21 +100,21 @@ export function displayStyle(size: number, weight: DisplayWeight, color: string 
   return { fontFamily: FONTS.display[weight], fontSize: size, color, letterSpacing: -0.01 * size, ...DISPLAY_SHADOW };
 }
 
-function build(spec: Spec, weight: string | undefined): TextStyle {
-  if (spec.family === 'emoji') return { fontSize: spec.size };
-  if (spec.family === 'display') {
-    const face = (weight ?? spec.weight) as DisplayWeight;
-    if (spec.plain) return { fontFamily: FONTS.display[face], fontSize: spec.size, color: spec.color ?? lg.text.heading };
-    const style = displayStyle(spec.size, face, spec.color);
-    return spec.letterSpacing === undefined ? style : { ...style, letterSpacing: spec.letterSpacing };
+function build(look: Look, weight: string | undefined): TextStyle {
+  if (look.family === 'emoji') return { fontSize: look.size };
+  if (look.family === 'display') {
+    const face = (weight ?? look.weight) as DisplayWeight;
+    if (look.plain) return { fontFamily: FONTS.display[face], fontSize: look.size, color: look.color ?? lg.text.heading };
+    const style = displayStyle(look.size, face, look.color);
+    return look.letterSpacing === undefined ? style : { ...style, letterSpacing: look.letterSpacing };
   }
   return {
-    fontFamily: FONTS.ui[(weight ?? spec.weight) as UiWeight],
-    fontSize: spec.size,
-    color: spec.color ?? lg.text.primary,
-    ...(spec.lineHeight === undefined ? null : { lineHeight: spec.lineHeight }),
-    ...(spec.letterSpacing === undefined ? null : { letterSpacing: spec.letterSpacing }),
-    ...(spec.uppercase ? { textTransform: 'uppercase' as const } : null),
+    fontFamily: FONTS.ui[(weight ?? look.weight) as UiWeight],
+    fontSize: look.size,
+    color: look.color ?? lg.text.primary,
+    ...(look.lineHeight === undefined ? null : { lineHeight: look.lineHeight }),
+    ...(look.letterSpacing === undefined ? null : { letterSpacing: look.letterSpacing }),
+    ...(look.uppercase ? { textTransform: 'uppercase' as const } : null),
   };
 }
 
@@ -123,12 +126,12 @@ const built = new Map<string, TextStyle>();
  * text). Colour is the variant's default; callers may lay their own colour over it.
  */
 export function typeStyle<V extends TypeVariant>(variant: V, weight?: WeightOf<V>): TextStyle {
-  const spec: Spec = TYPE_SCALE[variant];
-  const face = weight ?? ('weight' in spec ? spec.weight : undefined);
+  const look: Look = TYPE_SCALE[variant];
+  const face = weight ?? ('weight' in look ? look.weight : undefined);
   const id = `${variant}:${face}`;
   let style = built.get(id);
   if (!style) {
-    style = Object.freeze(build(spec, face));
+    style = Object.freeze(build(look, face));
     built.set(id, style);
   }
   return style;

@@ -232,8 +232,9 @@ const styles = StyleSheet.create({
   slot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', gap: 30 },
   titleRow: { flexDirection: 'row', flexWrap: 'nowrap' },
-  // The hero face with a warmer, wider glow than the other headings cast.
-  titleChar: { textShadowColor: TITLE_SHADOW, textShadowRadius: 16 },
+  // The hero face with a warmer, wider glow than the other headings cast. The whole shadow is
+  // restated: the web build draws a text shadow from the last style that names any part of it.
+  titleChar: { textShadowColor: TITLE_SHADOW, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 16 },
   mote: {
     position: 'absolute',
     bottom: -10,

@@ -1,45 +1,33 @@
 import { Animated, StyleSheet } from 'react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/core/api';
-import { resetActiveGenerationStore, useActiveGenerationStore } from '@/create/activeGeneration';
-import { resetLangStore } from '@/i18n/store';
+import { useActiveGenerationStore } from '@/create';
+import { renderWithApp } from '@test/app';
+import { resetAll } from '@test/reset';
 
 import { GlassTabBar, TABS } from './GlassTabBar';
 
-const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const ROUTES = TABS.map((t) => ({ key: `${t.route}-key`, name: t.route }));
 
-let client: QueryClient;
 let navigate: jest.Mock;
 let position: Animated.Value;
 
 function renderBar(index: number) {
-  render(
-    <SafeAreaInsetsContext.Provider value={INSETS}>
-      <QueryClientProvider client={client}>
-        <GlassTabBar state={{ index, routes: ROUTES }} navigation={{ navigate }} position={position} />
-      </QueryClientProvider>
-    </SafeAreaInsetsContext.Provider>,
-  );
+  renderWithApp(<GlassTabBar state={{ index, routes: ROUTES }} navigation={{ navigate }} position={position} />);
 }
 
 const rubyOpacity = (route: string) => StyleSheet.flatten(screen.getByTestId(`tab-${route}-ruby`).props.style).opacity;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetLangStore();
-  resetActiveGenerationStore();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  resetAll();
   navigate = jest.fn();
   position = new Animated.Value(0);
   // No chats and no generation: the bar's polls have nothing to show.
   jest.spyOn(api, 'get').mockResolvedValue({ status: 200, data: [], headers: {} } as never);
 });
 afterEach(() => {
-  client.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,12 +1,14 @@
-import { useQuery, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { api, ApiError, type ApiResponse } from '@/core/api';
 import { profileKeys } from '@/core/profile';
-import { ACTIVE_GENERATION_KEY, activeGenerationWrites, resetActiveGenerationStore, useActiveGenerationStore } from '@/create/activeGeneration';
+import { useActiveGenerationStore } from '@/create';
+import { ACTIVE_GENERATION_KEY, activeGenerationWrites } from '@/create/activeGeneration';
 import * as platformStore from '@/platform/secureStore.web';
-import type { Scene } from '@/social/scenes';
+import type { Scene } from '@/social';
+import { renderHookWithApp, testQueryClient } from '@test/app';
+import { resetAll } from '@test/reset';
 
 import { GENERATION_POLL_MS, SCENES_POLL_MS, useCreateBadge, useMessagesBadge } from './badges';
 
@@ -45,13 +47,12 @@ function useMyTracksPage() {
 }
 
 function renderBadges() {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return renderHook(
+  return renderHookWithApp(
     () => {
       useMyTracksPage();
       return { messages: useMessagesBadge(), create: useCreateBadge() };
     },
-    { wrapper },
+    { queryClient: client },
   );
 }
 
@@ -66,18 +67,16 @@ const reloads = () => myTracksFetches - 1;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  platformStore.resetSecureStore();
-  resetActiveGenerationStore();
+  resetAll();
   scenes = [];
   statuses.clear();
   statusCalls.length = 0;
   myTracksFetches = 0;
   // The app's cache settings: one retry of a failed fetch.
-  client = new QueryClient({ defaultOptions: { queries: { retry: 1, retryDelay: 1000, refetchOnWindowFocus: false, staleTime: 30000 } } });
+  client = testQueryClient({ retry: 1, retryDelay: 1000, refetchOnWindowFocus: false, staleTime: 30000 });
   jest.spyOn(api, 'get').mockImplementation((path: string) => serve(path) as never);
 });
 afterEach(() => {
-  client.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

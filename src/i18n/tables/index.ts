@@ -1,55 +1,74 @@
-import type { LangCode } from '../langs';
-import { ar } from './ar';
-import { de } from './de';
-import { el } from './el';
+import { SUPPORTED_LANGS, type LangCode } from '../langs';
 import { en } from './en';
-import { es } from './es';
-import { fa } from './fa';
-import { fr } from './fr';
-import { hi } from './hi';
-import { it } from './it';
-import { ja } from './ja';
-import { ko } from './ko';
-import { pt } from './pt';
-import { ro } from './ro';
-import { ru } from './ru';
-import { sr } from './sr';
-import { tr } from './tr';
-import { uk } from './uk';
-import { zh } from './zh';
 import type { TableKey, Translation } from './keys';
+import { ru } from './ru';
 import type { TableName } from './types';
 
 // Each language file holds one language's texts, table by table; the tables below regroup them
-// key by key. A new language is its import and its row here.
-const LANGUAGE_FILES: readonly (readonly [LangCode, Translation])[] = [
+// key by key. English and Russian, the fallback chain, are always there; every other language is
+// loaded when it is first needed, so a start carries one table instead of eighteen. A new language
+// is its file and its row here.
+const LOADERS: Readonly<Record<Exclude<LangCode, 'en' | 'ru'>, () => Promise<Translation>>> = {
+  fr: () => import('./fr').then((m) => m.fr),
+  es: () => import('./es').then((m) => m.es),
+  it: () => import('./it').then((m) => m.it),
+  de: () => import('./de').then((m) => m.de),
+  tr: () => import('./tr').then((m) => m.tr),
+  zh: () => import('./zh').then((m) => m.zh),
+  ko: () => import('./ko').then((m) => m.ko),
+  ja: () => import('./ja').then((m) => m.ja),
+  hi: () => import('./hi').then((m) => m.hi),
+  ar: () => import('./ar').then((m) => m.ar),
+  ro: () => import('./ro').then((m) => m.ro),
+  el: () => import('./el').then((m) => m.el),
+  sr: () => import('./sr').then((m) => m.sr),
+  pt: () => import('./pt').then((m) => m.pt),
+  uk: () => import('./uk').then((m) => m.uk),
+  fa: () => import('./fa').then((m) => m.fa),
+};
+
+const loaded = new Map<LangCode, Translation>([
   ['ru', ru],
   ['en', en],
-  ['fr', fr],
-  ['es', es],
-  ['it', it],
-  ['de', de],
-  ['tr', tr],
-  ['zh', zh],
-  ['ko', ko],
-  ['ja', ja],
-  ['hi', hi],
-  ['ar', ar],
-  ['ro', ro],
-  ['el', el],
-  ['sr', sr],
-  ['pt', pt],
-  ['uk', uk],
-  ['fa', fa],
-];
+]);
+const loading = new Map<LangCode, Promise<void>>();
+const listeners = new Set<() => void>();
+
+export const isLanguageLoaded = (code: LangCode): boolean => loaded.has(code);
+
+/** Loads a language's texts into the tables once; later calls share the first. Never rejects. */
+export function loadLanguage(code: LangCode): Promise<void> {
+  if (loaded.has(code)) return Promise.resolve();
+  const pending = loading.get(code);
+  if (pending) return pending;
+  const load = LOADERS[code as keyof typeof LOADERS];
+  const p = load()
+    .then((texts) => {
+      loaded.set(code, texts);
+      rebuildTables();
+      for (const listener of [...listeners]) listener();
+    })
+    // A language that cannot be loaded reads through the fallback chain; a later call retries.
+    .catch(() => undefined)
+    .finally(() => loading.delete(code));
+  loading.set(code, p);
+  return p;
+}
+
+/** Called after each language is added to the tables. */
+export function onTablesChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** One key's texts, language by language. */
 export type TranslationEntry = Partial<Record<LangCode, string>>;
 export type TranslationTable<K extends string = string> = Readonly<Record<K, TranslationEntry>>;
 
+// Built from the languages loaded so far, in the order of the language list.
 function buildTable<T extends TableName>(name: T): TranslationTable<TableKey<T>> {
   const table: Record<string, TranslationEntry> = {};
-  for (const [code, texts] of LANGUAGE_FILES) {
+  for (const [code, texts] of [...loaded].sort(([a], [b]) => SUPPORTED_LANGS.indexOf(a) - SUPPORTED_LANGS.indexOf(b))) {
     for (const [key, text] of Object.entries<string>(texts[name])) {
       (table[key] ??= {})[code] = text;
     }
@@ -58,8 +77,20 @@ function buildTable<T extends TableName>(name: T): TranslationTable<TableKey<T>>
   return table as TranslationTable<TableKey<T>>;
 }
 
-export const STRINGS = buildTable('STRINGS');
-export const MOBILE_STRINGS = buildTable('MOBILE_STRINGS');
-export const MOBILE_STRINGS_PENDING = buildTable('MOBILE_STRINGS_PENDING');
-export const RUSTORE_NET_STRINGS = buildTable('RUSTORE_NET_STRINGS');
-export const RUSTORE_UI_STRINGS = buildTable('RUSTORE_UI_STRINGS');
+/** The five tables in merge order, as loaded so far; replaced whole when a language is added. */
+export let STRINGS = buildTable('STRINGS');
+export let MOBILE_STRINGS = buildTable('MOBILE_STRINGS');
+export let MOBILE_STRINGS_PENDING = buildTable('MOBILE_STRINGS_PENDING');
+export let RUSTORE_NET_STRINGS = buildTable('RUSTORE_NET_STRINGS');
+export let RUSTORE_UI_STRINGS = buildTable('RUSTORE_UI_STRINGS');
+
+function rebuildTables(): void {
+  STRINGS = buildTable('STRINGS');
+  MOBILE_STRINGS = buildTable('MOBILE_STRINGS');
+  MOBILE_STRINGS_PENDING = buildTable('MOBILE_STRINGS_PENDING');
+  RUSTORE_NET_STRINGS = buildTable('RUSTORE_NET_STRINGS');
+  RUSTORE_UI_STRINGS = buildTable('RUSTORE_UI_STRINGS');
+}
+
+/** The tables in the order they are merged. */
+export const tablesInOrder = () => [STRINGS, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, RUSTORE_NET_STRINGS, RUSTORE_UI_STRINGS] as const;

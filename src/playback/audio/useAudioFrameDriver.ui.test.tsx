@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
 import { setAppStateOverride } from '@/platform/appState.web';
 import { useTrackFeatures } from '@/playback/api';
 import { resetPlayerStore, usePlayerStore } from '@/playback/playerStore';
+import { renderHookWithApp, testQueryClient } from '@test/app';
 import { track } from '@test/playback/tracks';
 
 import { blobPulse } from './blobPulse';
@@ -23,22 +23,17 @@ const FILE = {
 let fetchMock: jest.SpyInstance;
 let client: QueryClient;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 const answer = (body: unknown, ok = true) => ({ ok, text: async () => JSON.stringify(body) }) as Response;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  client = new QueryClient({ defaultOptions: { queries: { retry: 1 } } });
+  client = testQueryClient({ retry: 1 });
   fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer(FILE));
   resetPlayerStore();
   setAppStateOverride('active');
 });
 afterEach(() => {
   fetchMock.mockRestore();
-  client.clear();
   setAppStateOverride(null);
   jest.useRealTimers();
 });
@@ -55,9 +50,9 @@ describe('useTrackFeatures', () => {
   it('fetches once per play id: two records of one id share the entry', async () => {
     const a = track(7, { audio_file_url: '/media/7.mp3' });
     const b = track(7, { audio_file_url: '/media/7_inst.mp3' });
-    const first = renderHook(() => useTrackFeatures(a), { wrapper });
+    const first = renderHookWithApp(() => useTrackFeatures(a), { queryClient: client });
     await run(10);
-    const second = renderHook(() => useTrackFeatures(b), { wrapper });
+    const second = renderHookWithApp(() => useTrackFeatures(b), { queryClient: client });
     await run(10);
     expect(first.result.current?.bandsBass[0]).toBeCloseTo(0.9, 6);
     expect(second.result.current).toBe(first.result.current);
@@ -67,7 +62,7 @@ describe('useTrackFeatures', () => {
 
   it('caches a failed fetch as null and does not try again', async () => {
     fetchMock.mockImplementation(async () => answer({}, false));
-    const hook = renderHook(() => useTrackFeatures(track(8)), { wrapper });
+    const hook = renderHookWithApp(() => useTrackFeatures(track(8)), { queryClient: client });
     await run(5000);
     hook.rerender(undefined);
     await run(5000);
@@ -76,8 +71,8 @@ describe('useTrackFeatures', () => {
   });
 
   it('asks for nothing without a track or without audio', async () => {
-    const none = renderHook(() => useTrackFeatures(null), { wrapper });
-    const silent = renderHook(() => useTrackFeatures(track(9, { audio_file_url: null })), { wrapper });
+    const none = renderHookWithApp(() => useTrackFeatures(null), { queryClient: client });
+    const silent = renderHookWithApp(() => useTrackFeatures(track(9, { audio_file_url: null })), { queryClient: client });
     await run(10);
     expect([none.result.current, silent.result.current]).toEqual([null, null]);
     expect(fetchMock).not.toHaveBeenCalled();
@@ -86,7 +81,7 @@ describe('useTrackFeatures', () => {
 
 describe('useAudioFrameDriver', () => {
   function start() {
-    return renderHook(() => useAudioFrameDriver(), { wrapper });
+    return renderHookWithApp(() => useAudioFrameDriver(), { queryClient: client });
   }
   const play = (playing: boolean) => act(() => usePlayerStore.setState({ currentTrack: track(1, { audio_file_url: '/media/none.wav' }), isPlaying: playing }));
 

@@ -1,6 +1,6 @@
 import { KaraokeScreen } from './KaraokeScreen';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { usePlayerStore } from '@/playback/playerStore';
 import { getInstrumental, getKaraokeTiming, getTrackLyrics, type KaraokeTiming, type TrackLyrics } from '@/playback/tracks';
 import { lg } from '@/ui';
 
+import { AppProviders, testQueryClient } from '@test/app';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
 
 jest.mock('@/playback/tracks', () => ({
@@ -30,9 +31,9 @@ function Route() {
 let client: QueryClient;
 const routes = {
   _layout: () => (
-    <QueryClientProvider client={client}>
+    <AppProviders client={client}>
       <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
+    </AppProviders>
   ),
   index: () => null,
   'karaoke/[id]': Route,
@@ -55,7 +56,7 @@ jest.setTimeout(30_000);
 let actions: RecordedActions;
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   actions = recordPlayerActions();
   scrollTo.mockClear();
   lyricsCall.mockReset().mockResolvedValue(LYRICS);
@@ -64,7 +65,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restorePlayerActions();
-  client.clear();
   jest.useRealTimers();
 });
 

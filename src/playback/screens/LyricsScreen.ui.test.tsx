@@ -1,11 +1,11 @@
 import { LyricsScreen } from './LyricsScreen';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
 import { useLangStore } from '@/i18n';
 import { resetLangStore } from '@/i18n/store';
@@ -33,11 +33,9 @@ function Route() {
 let client: QueryClient;
 const routes = {
   _layout: () => (
-    <SafeAreaInsetsContext.Provider value={INSETS}>
-      <QueryClientProvider client={client}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryClientProvider>
-    </SafeAreaInsetsContext.Provider>
+    <AppProviders client={client} insets={INSETS}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </AppProviders>
   ),
   index: () => null,
   'lyrics/[id]': Route,
@@ -54,7 +52,7 @@ const EN_TEXT = 'You write words on the cold glass';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = testQueryClient();
   recordPlayerActions();
   resetLangStore();
   resetClipboard();
@@ -64,7 +62,6 @@ beforeEach(() => {
 afterEach(() => {
   restorePlayerActions();
   stopRecordingHaptics();
-  client.clear();
   jest.useRealTimers();
 });
 

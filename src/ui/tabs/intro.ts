@@ -1,5 +1,7 @@
 import { Easing, makeMutable, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { registerReset } from '@/lib/resets';
+
 /** Progress of the one intro wave over the bar's tiles, from 0 to 1. */
 export const introTabProgress: SharedValue<number> = makeMutable(0);
 
@@ -40,3 +42,4 @@ export function resetIntro(): void {
   started = false;
   introTabProgress.set(0);
 }
+registerReset(resetIntro);

@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { retargetBuild } from './workerBuild';
+
+const A = 'http://127.0.0.1:40001/api';
+const B = 'http://127.0.0.1:40002/api';
+
+function build(files: Record<string, string>): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'worker-build-'));
+  for (const [name, body] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), body);
+  }
+  return dir;
+}
+
+const manifest = `var m="{\\"extra\\":{\\"primaryApiBase\\":\\"${A}\\",\\"alternateApiBase\\":\\"${B}\\"}}";`;
+
+describe('retargetBuild', () => {
+  it('points both bases of the copy at the new origins and leaves the original alone', () => {
+    const src = build({ 'index.html': '<html></html>', '_expo/static/js/web/index-1.js': manifest, '_expo/static/js/web/index-1.js.map': A });
+    const dest = `${src}-w1`;
+    retargetBuild(src, dest, [
+      [A, 'http://127.0.0.1:50001/api'],
+      [B, 'http://127.0.0.1:5/api'],
+    ]);
+    const js = fs.readFileSync(path.join(dest, '_expo/static/js/web/index-1.js'), 'utf8');
+    expect(js).toContain('"primaryApiBase\\":\\"http://127.0.0.1:50001/api\\"');
+    expect(js).toContain('"alternateApiBase\\":\\"http://127.0.0.1:5/api\\"');
+    expect(js).not.toContain(A);
+    expect(fs.readFileSync(path.join(src, '_expo/static/js/web/index-1.js'), 'utf8')).toBe(manifest);
+    expect(fs.existsSync(path.join(dest, '_expo/static/js/web/index-1.js.map'))).toBe(false);
+    expect(fs.readFileSync(path.join(dest, 'index.html'), 'utf8')).toBe('<html></html>');
+  });
+
+  it.each([
+    ['missing', { 'a.js': `var m="${B}";` }],
+    ['baked twice', { 'a.js': manifest, 'b.js': `fetch("${A}")` }],
+  ])('refuses a build where a base is %s', (_, files) => {
+    const src = build(files);
+    expect(() => retargetBuild(src, `${src}-w1`, [[A, 'x'], [B, 'y']])).toThrow(/API base http:\/\/127\.0\.0\.1:4000[12]\/api \d times/);
+  });
+});
