@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { StyleSheet, Text } from 'react-native';
 
 import { deferred } from '@test/deferred';
-import { useLangStore } from '@/i18n';
+import { loadLanguage, useLangStore } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
 import { toggleLike } from '@/playback/tracks';
 import { HeartSvg } from '@/ui';
@@ -222,6 +222,7 @@ describe('seek bar', () => {
 });
 
 describe('full player for a screen reader', () => {
+  beforeAll(() => loadLanguage('de'));
   afterEach(() => useLangStore.setState({ lang: 'en' }));
 
   it.each([
