@@ -5,6 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { lightImpact } from '@/platform/haptics';
 
+import { castShadow } from './shadow';
 import { Text } from './Text';
 import { lg } from './tokens';
 
@@ -89,10 +90,7 @@ const styles = StyleSheet.create({
     top: INSET,
     bottom: INSET,
     borderRadius: 11,
-    shadowColor: 'rgba(225,40,70,1)',
-    shadowOpacity: 0.5,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: 5 },
+    ...castShadow('rgba(225,40,70,1)', 0.5, 7, 0, 5),
   },
   highlightFill: { borderRadius: 11 },
   segment: { flex: 1, paddingVertical: 9, alignItems: 'center' },

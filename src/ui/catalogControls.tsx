@@ -10,6 +10,7 @@ import { lightImpact, selectionTick } from '@/platform/haptics';
 import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } from './glyphs';
 import { useGradientId } from './gradientId';
 import { pressBounce } from './moods';
+import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -36,7 +37,7 @@ export function AllChip({ active = false, label, onPress, testID }: AllChipProps
   };
 
   return (
-    <Animated.View style={[styles.allBox, active ? styles.allShadowActive : styles.allShadow, scaleStyle]}>
+    <Animated.View testID={testID ? `${testID}-shadow` : undefined} style={[styles.allBox, active ? styles.allShadowActive : styles.allShadow, scaleStyle]}>
       <Pressable
         testID={testID}
         role="radio"
@@ -207,35 +208,37 @@ function SortPanel({ anchor, options, value, onChoose }: SortPanelProps) {
         enterStyle,
       ]}
     >
-      {options.map((option) => {
-        const chosen = option.key === value;
-        return (
-          <Pressable
-            key={option.key}
-            testID={`sort-option-${option.key}`}
-            role="radio"
-            aria-checked={chosen}
-            onPress={() => onChoose(option.key)}
-            style={({ pressed }) => [
-              styles.row,
-              chosen ? styles.rowChosen : pressed ? styles.rowPressed : null,
-            ]}
-          >
-            <Text variant="body" weight={chosen ? 'bold' : 'medium'} color={chosen ? lg.accent.coralLight : lg.text.primary}>
-              {option.label}
-            </Text>
-            {chosen ? <GlyphCheck size={16} color={lg.accent.coralLight} strokeWidth={2.6} /> : null}
-          </Pressable>
-        );
-      })}
+      <View style={styles.panelClip}>
+        {options.map((option) => {
+          const chosen = option.key === value;
+          return (
+            <Pressable
+              key={option.key}
+              testID={`sort-option-${option.key}`}
+              role="radio"
+              aria-checked={chosen}
+              onPress={() => onChoose(option.key)}
+              style={({ pressed }) => [
+                styles.row,
+                chosen ? styles.rowChosen : pressed ? styles.rowPressed : null,
+              ]}
+            >
+              <Text variant="body" weight={chosen ? 'bold' : 'medium'} color={chosen ? lg.accent.coralLight : lg.text.primary}>
+                {option.label}
+              </Text>
+              {chosen ? <GlyphCheck size={16} color={lg.accent.coralLight} strokeWidth={2.6} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  allBox: { marginRight: 10, shadowRadius: 7, shadowOffset: { width: 0, height: 5 } },
-  allShadowActive: { shadowColor: 'rgba(225,40,70,1)', shadowOpacity: 0.5 },
-  allShadow: { shadowColor: '#000', shadowOpacity: 0.4 },
+  allBox: { marginRight: 10, borderRadius: 13 },
+  allShadowActive: castShadow('rgba(225,40,70,1)', 0.5, 7, 0, 5),
+  allShadow: castShadow('#000', 0.4, 7, 0, 5),
   allChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -274,16 +277,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     minWidth: 180,
     borderRadius: 16,
-    overflow: 'hidden',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.14)',
     backgroundColor: '#241519',
-    paddingVertical: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.45,
-    shadowRadius: 18,
-    shadowOffset: { width: 0, height: 10 },
+    // The panel casts the shadow; the rows are clipped to its corners by the view inside it.
+    ...castShadow('#000', 0.45, 18, 0, 10),
   },
+  panelClip: { borderRadius: 15, overflow: 'hidden', paddingVertical: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
