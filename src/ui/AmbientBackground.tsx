@@ -16,6 +16,7 @@ import { useGradientId } from './gradientId';
 import { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
 import { SvgDefs } from './svgDefs';
 import { hiddenFromReaders } from './a11y';
+import { ellipse } from './svgDefs';
 import { lg } from './tokens';
 
 /** The three audio pulses the glows swell with, each from 0 to 1: bass, mid and treble. */
@@ -189,7 +190,7 @@ export function AmbientBackground({ player = false, pulses }: AmbientBackgroundP
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%">
           <SvgDefs>
-            <RadialGradient id={`ambVignette${gid}`} cx={0.5} cy={0.42} fx={0.5} fy={0.42} rx={0.78} ry={0.74}>
+            <RadialGradient id={`ambVignette${gid}`} cx={0.5} cy={0.42} fx={0.5} fy={0.42} r={0.78} gradientTransform={ellipse(0.42, 0.78, 0.74)}>
               <Stop offset={0} stopColor="#0A0608" stopOpacity={0} />
               <Stop offset={0.5} stopColor="#0A0608" stopOpacity={0} />
               <Stop offset={1} stopColor="#0A0608" stopOpacity={0.45} />

@@ -48,7 +48,7 @@ export function AllChip({ active = false, label, onPress, testID }: AllChipProps
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%">
             <SvgDefs>
-              <RadialGradient id={`allFill${gid}`} cx={0.32} cy={0.26} fx={0.32} fy={0.26} rx={0.95} ry={0.95}>
+              <RadialGradient id={`allFill${gid}`} cx={0.32} cy={0.26} fx={0.32} fy={0.26} r={0.95}>
                 {fill.map((s) => (
                   <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
                 ))}
