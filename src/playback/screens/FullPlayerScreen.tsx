@@ -115,11 +115,14 @@ export function FullPlayerScreen() {
                     <GlyphMusic size={72} color={look.whiteAt(0.5)} strokeWidth={1.6} />
                   </LinearGradient>
                 )}
+                {/* Clear by the line between its top-right and bottom-left corners, so it has no edge;
+                    the clear white keeps grey out of the fade. */}
                 <LinearGradient
+                  testID="full-player-cover-gloss"
                   pointerEvents="none"
-                  colors={[look.whiteAt(0.5), 'transparent']}
+                  colors={[look.whiteAt(0.5), look.whiteAt(0)]}
                   start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 1 }}
+                  end={{ x: 0.5, y: 0.5 }}
                   style={styles.gloss}
                 />
               </View>
