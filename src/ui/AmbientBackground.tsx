@@ -14,9 +14,8 @@ import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useGradientId } from './gradientId';
 import { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
-import { SvgDefs } from './svgDefs';
+import { ellipse, SvgDefs } from './svgDefs';
 import { hiddenFromReaders } from './a11y';
-import { ellipse } from './svgDefs';
 import { lg } from './tokens';
 
 /** The three audio pulses the glows swell with, each from 0 to 1: bass, mid and treble. */
