@@ -77,9 +77,15 @@ export function watchA11y(page: Page) {
       if (page.isClosed() || page.url().startsWith('about:')) return;
       const screen = where ?? new URL(page.url()).pathname;
       try {
-        for (const f of await findingsOf(page)) {
+        // A screen caught mid-animation (a fade, a step of the intro coming in) can show what it
+        // never shows at rest: only what a second look a moment later finds again counts.
+        const first = await findingsOf(page);
+        if (first.length === 0) return;
+        await page.waitForTimeout(900);
+        const again = new Set((await findingsOf(page)).map((f) => `${f.rule} ${f.target}`));
+        for (const f of first) {
           const key = `${f.rule} ${f.target}`;
-          if (!problems.has(key)) problems.set(key, { screen, ...f });
+          if (again.has(key) && !problems.has(key)) problems.set(key, { screen, ...f });
         }
       } catch {
         // The page moved on or closed while being checked: the next screen is checked anew.

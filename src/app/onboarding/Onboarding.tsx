@@ -128,35 +128,36 @@ export function Onboarding({ onDone }: OnboardingProps) {
 
   return (
     <Animated.View testID="onboarding" style={[StyleSheet.absoluteFill, fadeStyle]}>
-      <Pressable testID="onboarding-tap" role="button" aria-label={`${t(titleKey)}, ${t('m.a11y.skip_intro')}`} style={StyleSheet.absoluteFill} onPress={finish}>
-        <View style={styles.backdrop} {...hiddenFromReaders}>
-          <AmbientBackground />
-        </View>
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromReaders}>
-          {MOTES.map((m, i) => (
-            <Mote key={i} x={m.x} size={m.size} dur={m.dur} delay={m.delay} h={height + 40} />
-          ))}
-        </View>
-        <View style={styles.center} pointerEvents="none">
-          <Animated.View style={[styles.glow, glowStyle]} {...hiddenFromReaders} />
-          <View style={styles.stage}>
-            <Animated.View
-              key={step}
-              testID={`onboarding-step-${STEPS[step].key}`}
-              entering={FadeIn.duration(320)}
-              exiting={fading ? undefined : STEP_EXIT}
-              style={styles.slot}
-            >
-              <Animated.View style={[styles.content, breathStyle]}>
-                <Animated.View entering={FadeInUp.duration(620).easing(easeOutCubicCurve)} {...hiddenFromReaders}>
-                  <Icon size={72} />
-                </Animated.View>
-                <Title text={t(titleKey)} />
+      <View style={styles.backdrop} {...hiddenFromReaders}>
+        <AmbientBackground />
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromReaders}>
+        {MOTES.map((m, i) => (
+          <Mote key={i} x={m.x} size={m.size} dur={m.dur} delay={m.delay} h={height + 40} />
+        ))}
+      </View>
+      <View style={styles.center} pointerEvents="none">
+        <Animated.View style={[styles.glow, glowStyle]} {...hiddenFromReaders} />
+        <View style={styles.stage}>
+          <Animated.View
+            key={step}
+            testID={`onboarding-step-${STEPS[step].key}`}
+            entering={FadeIn.duration(320)}
+            exiting={fading ? undefined : STEP_EXIT}
+            style={styles.slot}
+          >
+            <Animated.View style={[styles.content, breathStyle]}>
+              <Animated.View entering={FadeInUp.duration(620).easing(easeOutCubicCurve)} {...hiddenFromReaders}>
+                <Icon size={72} />
               </Animated.View>
+              <Title text={t(titleKey)} />
             </Animated.View>
-          </View>
+          </Animated.View>
         </View>
-      </Pressable>
+      </View>
+      {/* Over everything, taking the tap anywhere: a control of its own, so the title under it
+          is read as the heading it is. */}
+      <Pressable testID="onboarding-tap" role="button" aria-label={t('m.a11y.skip_intro')} style={StyleSheet.absoluteFill} onPress={finish} />
     </Animated.View>
   );
 }

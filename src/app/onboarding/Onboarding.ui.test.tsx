@@ -67,7 +67,8 @@ describe('onboarding', () => {
     render(<Onboarding onDone={() => undefined} />);
     const title = translate('onb.create_title', 'ru');
     // A screen reader reads the title as one word, never the letters it is drawn from.
-    expect(screen.getByRole('button', { name: `${title}, ${translate('m.a11y.skip_intro', 'ru')}` })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('m.a11y.skip_intro', 'ru') })).toBeTruthy();
     expect(screen.queryAllByText(/^.$/u)).toEqual([]);
     const letters = screen.getAllByText(/^.$/u, { includeHiddenElements: true });
     expect(letters.map((t) => t.props.children).join('')).toBe(titleChars(title).join(''));
