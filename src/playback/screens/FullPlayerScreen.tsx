@@ -115,14 +115,15 @@ export function FullPlayerScreen() {
                     <GlyphMusic size={72} color={look.whiteAt(0.5)} strokeWidth={1.6} />
                   </LinearGradient>
                 )}
-                {/* Clear by the line between its top-right and bottom-left corners, so it has no edge;
-                    the clear white keeps grey out of the fade. */}
+                {/* Clear from half-way along its diagonal, the line through its other two corners, so
+                    it shows no edge; the clear white keeps grey out of the fade. */}
                 <LinearGradient
                   testID="full-player-cover-gloss"
                   pointerEvents="none"
                   colors={[look.whiteAt(0.5), look.whiteAt(0)]}
+                  locations={[0, 0.5]}
                   start={{ x: 0, y: 0 }}
-                  end={{ x: 0.5, y: 0.5 }}
+                  end={{ x: 1, y: 1 }}
                   style={styles.gloss}
                 />
               </View>
