@@ -12,6 +12,7 @@ import { startService, type RunningService } from '../local-service/service';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { askForPlayerHook, play, serviceTracks, waitForPlayer, waitForPlayerHook } from '../e2e/support/player';
 import { signedInPage } from '../e2e/support/session';
+import { measureResultHeader } from './resultHeader';
 import { kib, median, percentile, targetLine, type Target } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -273,6 +274,9 @@ async function main() {
     console.log(`| p95 frame interval | ${player.moving.p95.toFixed(1)} ms | ${player.reduce.p95.toFixed(1)} ms |`);
     console.log(`| main thread busy | ${pct(player.moving.busy)} | ${pct(player.reduce.busy)} |`);
 
+    const header = await measureResultHeader(browser, hooks.primaryOrigin);
+    console.log(`\nResult with a variant playing, 4× CPU, main thread per frame: ${pct(header.moving)} of 16.7 ms, ${pct(header.reduce)} under reduce-motion (adds ${pct(header.added)}), ${pct(header.withoutHeader)} with the header taken off (the header alone ${pct(header.headerAlone)}).`);
+
     // Client-side costs, measured where their modules exist.
     for (const [file, fn] of [
       ['apiOverhead.ts', 'measureApiOverhead'],
@@ -291,6 +295,7 @@ async function main() {
       { name: 'idle tab at 4× CPU, backdrop moving: main thread busy', value: idle.moving, limit: 0.2, unit: '%' },
       { name: 'full player playing at 4× CPU: longest frame in 10 s', value: player.moving.longest, limit: 50, unit: 'ms' },
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
+      { name: 'result header at 4× CPU: main-thread time it adds per frame (share of 16.7 ms)', value: header.added, limit: 0.2, unit: '%' },
     ];
     console.log('\nTargets:');
     for (const t of targets) console.log(`  ${targetLine(t)}`);

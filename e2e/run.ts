@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { synthFixtureWav } from '../local-service/media-synth';
 import { startService, type RunningService } from '../local-service/service';
 import { checkWebBundle, testHookSources } from './bundleCheck';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -184,10 +185,14 @@ async function main() {
   }
 
   fs.mkdirSync(ARTIFACTS, { recursive: true });
+  // A fake microphone that plays a synthesized tone; a context must still grant the microphone,
+  // else getUserMedia is refused.
+  const micWav = path.join(OUT, 'fake-mic.wav');
+  fs.writeFileSync(micWav, synthFixtureWav());
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${micWav}`],
   });
 
   // Tests share no state: each gets a fresh context and a fresh service. A worker owns one pair of

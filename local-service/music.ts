@@ -226,3 +226,53 @@ export function encodeMp3(samples: Float32Array, rate: number): Buffer {
   parts.push(Buffer.from(encoder.flush()));
   return Buffer.concat(parts);
 }
+
+/** How each mood sounds: a tempo range, the chords' colour and the groove. */
+const MOOD_SOUND: Record<string, { bpm: [number, number]; minor: boolean; kicks: string[]; hatEvery: 1 | 2 }> = {
+  happy: { bpm: [108, 128], minor: false, kicks: ['x.....x.x.......', 'x...x...x...x...'], hatEvery: 2 },
+  romantic: { bpm: [78, 92], minor: false, kicks: ['x.......x.....x.', 'x.......x.......'], hatEvery: 1 },
+  dance: { bpm: [120, 130], minor: true, kicks: ['x...x...x...x...', 'x...x...x...x.x.'], hatEvery: 2 },
+  inspiring: { bpm: [100, 120], minor: false, kicks: ['x...x...x...x...', 'x.....x.x.......'], hatEvery: 2 },
+  sad: { bpm: [70, 84], minor: true, kicks: ['x.......x.x.....', 'x.......x.......'], hatEvery: 1 },
+  calm: { bpm: [80, 96], minor: false, kicks: ['x.......x.......', 'x.......x.....x.'], hatEvery: 2 },
+  bold: { bpm: [126, 140], minor: true, kicks: ['x..x..x.x..x..x.', 'x.x.......x.....'], hatEvery: 2 },
+  dark: { bpm: [92, 104], minor: true, kicks: ['x..x....x..x....', 'x.......x.x.....'], hatEvery: 1 },
+};
+
+const PROGRESSIONS: Record<'major' | 'minor', [number, boolean][][]> = {
+  major: [
+    [[0, false], [7, false], [9, true], [5, false]],
+    [[0, false], [5, false], [2, true], [7, false]],
+    [[0, false], [9, true], [5, false], [7, false]],
+  ],
+  minor: [
+    [[0, true], [8, false], [3, false], [10, false]],
+    [[0, true], [5, true], [7, true], [0, true]],
+    [[0, true], [10, false], [8, false], [7, false]],
+  ],
+};
+
+/**
+ * The recipe of one rendered variant of a generated song. The same song, variant and mood always
+ * give the same music; the second variant takes another tempo, key, progression and groove, so
+ * the two never sound alike.
+ */
+export function variantRecipe(songId: number, variant: 1 | 2, mood: string): Recipe {
+  const sound = MOOD_SOUND[mood] ?? MOOD_SOUND.calm;
+  const pick = prng(songId * 2 + variant);
+  const [lo, hi] = sound.bpm;
+  const span = hi - lo;
+  // A's tempo sits in the lower half of the mood's range, B's in the upper half.
+  const bpm = lo + Math.floor((variant === 1 ? 0 : span / 2 + 1) + pick() * (span / 2));
+  const lists = PROGRESSIONS[sound.minor ? 'minor' : 'major'];
+  const base = songId % lists.length;
+  return {
+    seed: songId * 10 + variant,
+    bpm,
+    root: 48 + ((songId + (variant === 1 ? 0 : 5)) % 12),
+    progression: lists[(base + variant - 1) % lists.length],
+    kickPattern: sound.kicks[variant - 1],
+    hatEvery: variant === 1 ? sound.hatEvery : sound.hatEvery === 1 ? 2 : 1,
+    seconds: 16,
+  };
+}

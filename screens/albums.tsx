@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { AlbumsScreen } from '@/library';
 
 export default function AlbumsRoute() {
-  return <StandInScreen titleKey="m.album.mine" />;
+  return <AlbumsScreen />;
 }

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { HistoryScreen } from '@/library';
 
 export default function HistoryRoute() {
-  return <StandInScreen titleKey="history.title" />;
+  return <HistoryScreen />;
 }

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { LikedScreen } from '@/library';
 
 export default function LikedRoute() {
-  return <StandInScreen titleKey="liked.title" />;
+  return <LikedScreen />;
 }

@@ -1,5 +1,8 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PlaylistAddScreen, type PlaylistAddParams } from '@/library';
 
 export default function PlaylistAddRoute() {
-  return <StandInScreen titleKey="m.playlist.add_track" />;
+  const params = useLocalSearchParams<PlaylistAddParams>();
+  return <PlaylistAddScreen {...params} />;
 }

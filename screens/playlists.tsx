@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { PlaylistsScreen } from '@/library';
 
 export default function PlaylistsRoute() {
-  return <StandInScreen titleKey="m.playlist.mine" />;
+  return <PlaylistsScreen />;
 }

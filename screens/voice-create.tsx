@@ -1,5 +1,8 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { VoiceCreateScreen } from '@/create';
 
 export default function VoiceCreateRoute() {
-  return <StandInScreen titleKey="m.vc.intro_title" />;
+  const { from } = useLocalSearchParams<{ from?: string }>();
+  return <VoiceCreateScreen fromCreate={from === 'create'} />;
 }

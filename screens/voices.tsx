@@ -1,5 +1,8 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { VoicesScreen } from '@/create';
 
 export default function VoicesRoute() {
-  return <StandInScreen titleKey="m.voices.title" />;
+  const { from } = useLocalSearchParams<{ from?: string }>();
+  return <VoicesScreen fromCreate={from === 'create'} />;
 }

@@ -7,11 +7,11 @@ import { swipe } from './session';
 
 export const TABS = ['index', 'my-tracks', 'create', 'scene', 'profile'] as const;
 export type Tab = (typeof TABS)[number];
-// The title each tab page shows while its screen is a stand-in.
+// The title each tab page shows: a stand-in's, or the built screen's.
 export const PAGE_TITLES: Record<Tab, string> = {
   index: 'Scene',
   'my-tracks': 'My tracks',
-  create: 'Create',
+  create: 'Create your song',
   scene: 'Messages',
   profile: 'Profile',
 };
@@ -37,7 +37,7 @@ export async function settleOn(page: Page, route: Tab) {
 /** The titles of the tab pages that lie inside the window. */
 function pageTitlesInView(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="stand-in-title"]'))
+    Array.from(document.querySelectorAll('[data-testid="stand-in-title"], [data-testid="create-intro-title"], [data-testid="page-title"]'))
       .filter((el) => {
         const r = el.getBoundingClientRect();
         return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;

@@ -1,14 +1,19 @@
 import type { Area } from '../context';
+import albums from './albums';
 import auth from './auth';
 import generation from './generation';
 import health from './health';
 import lyrics from './lyrics';
+import myTracks from './myTracks';
+import playlists from './playlists';
 import media from './media';
 import profile from './profile';
 import push from './push';
 import sceneList from './scenes';
 import testHooks from './testHooks';
 import tracks from './tracks';
+import users from './users';
+import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, push, tracks, sceneList, generation, lyrics];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, sceneList, generation, lyrics, voices, users, playlists, albums];

@@ -59,6 +59,15 @@ const area: Area = (app, ctx) => {
     }),
   );
 
+  app.post(
+    '/api/scenes/dm',
+    authed(ctx, async (req, reply, { user }) => {
+      const peer = bodyOf(req).user_id;
+      if (typeof peer !== 'number' || !ctx.state.users.has(peer) || peer === user.id) return reply.code(400).send(detail('invalid_user'));
+      return sceneFor(ctx, directScene(ctx, user.id, peer), user.id);
+    }),
+  );
+
   if (!ctx.testMode) return;
 
   // Test-only: the direct chat of two users with `count` messages unread by `user_id`.

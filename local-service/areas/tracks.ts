@@ -2,8 +2,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
 import { detail, type Area, type ServiceContext } from '../context';
-import type { Recipe } from '../music';
+import { wavFile } from '../media-synth';
+import { synthesize, type Recipe } from '../music';
+import { DEMO_OWNER, OWN_SEEDS, type OwnFields } from '../ownTracks';
 import { renderedMedia } from '../renderCache';
+import type { MediaFile } from '../state';
 import { sendMedia } from './media';
 import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 
@@ -88,7 +91,12 @@ const COVER_COLOURS: Record<string, [string, string]> = {
   dark: ['#3A2B3F', '#0F0C12'],
 };
 
-export type StoredTrack = Seed & { createdAt: string };
+export type StoredTrack = Seed & {
+  createdAt: string;
+  /** Media of a track published from a generated song: its variant's files, not a rendered seed. */
+  media?: { audio: string; cover: string | null };
+  own?: OwnFields;
+};
 
 type TracksSlice = {
   tracks: Map<number, StoredTrack>;
@@ -99,11 +107,15 @@ type TracksSlice = {
   history: Map<number, number[]>;
   /** Every listen report as it came, oldest first. */
   listenReports: { trackId: number; userId: number; seconds: number }[];
+  /** Likes as "user:track" in the order they were given (the liked list shows newest first). */
+  likeOrder: Set<string>;
+  /** Transfer requests as "track:user". */
+  transfers: Set<string>;
 };
 
 function seedSlice(): TracksSlice {
   const now = Date.now();
-  const slice: TracksSlice = { tracks: new Map(), likedBy: new Map(), listenLog: new Map(), skips: new Map(), history: new Map(), listenReports: [] };
+  const slice: TracksSlice = { tracks: new Map(), likedBy: new Map(), listenLog: new Map(), skips: new Map(), history: new Map(), listenReports: [], transfers: new Set(), likeOrder: new Set() };
   for (const seed of SEEDS) {
     slice.tracks.set(seed.id, { ...seed, createdAt: new Date(now - seed.ageDays * DAY_MS).toISOString() });
     // Listens of the last month, spread evenly, so the weekly and monthly charts differ.
@@ -114,14 +126,72 @@ function seedSlice(): TracksSlice {
     slice.listenLog.set(seed.id, log);
     slice.likedBy.set(seed.id, new Set(seed.id % 3 === 0 ? [2] : []));
   }
+  for (const o of OWN_SEEDS) {
+    const base = SEEDS[o.id % SEEDS.length];
+    const coauthor = o.kind === 'coauthor';
+    slice.tracks.set(o.id, {
+      ...base,
+      id: o.id,
+      title: o.title,
+      artist: coauthor ? 'Lina' : 'Demo',
+      authorId: coauthor ? 2 : DEMO_OWNER,
+      mood: o.mood,
+      description: null,
+      ageDays: o.ageDays,
+      listens: [o.listens, 0, 0],
+      likes: o.likes,
+      recipe: { ...base.recipe, bpm: 80 + ((o.id * 7) % 60), root: 48 + (o.id % 12) },
+      createdAt: new Date(now - o.ageDays * DAY_MS).toISOString(),
+      own: {
+        ownerId: coauthor ? 2 : DEMO_OWNER,
+        published: o.kind === 'published',
+        publishStatus: o.kind === 'removed' ? 'removed' : null,
+        publishedVariant: 1,
+        hasAlt: o.alt,
+        noAudio: o.kind === 'silent',
+        upload: o.kind === 'upload',
+        coAuthors: coauthor ? [DEMO_OWNER] : [],
+        cover: coverPath(o.id),
+        altCover: o.alt ? altCoverPath(o.id) : null,
+      },
+    });
+    slice.listenLog.set(o.id, []);
+    slice.likedBy.set(o.id, new Set());
+  }
   return slice;
 }
 
 export const tracksSlice = (ctx: Pick<ServiceContext, 'state'>) => ctx.state.slice('tracks', seedSlice);
 
+/** Lists a track among the public ones, or replaces the one of the same id (a publish again). */
+export function putPublicTrack(ctx: Pick<ServiceContext, 'state'>, t: StoredTrack): void {
+  const slice = tracksSlice(ctx);
+  slice.tracks.set(t.id, t);
+  if (!slice.listenLog.has(t.id)) slice.listenLog.set(t.id, []);
+  if (!slice.likedBy.has(t.id)) slice.likedBy.set(t.id, new Set());
+}
+
 const audioPath = (id: number) => `/media/tracks/${id}.mp3`;
 const featuresPath = (id: number) => `/media/tracks/${id}.features.json`;
 const coverPath = (id: number) => `/media/tracks/${id}.svg`;
+export const altAudioPath = (id: number) => `/media/tracks/${id}.alt.mp3`;
+const altCoverPath = (id: number) => `/media/tracks/${id}.alt.svg`;
+
+/** A public seed is published; an own song only while its owner has it so. */
+export const isPublic = (t: StoredTrack) => t.own === undefined || t.own.published;
+
+/** The audio path of one variant of a track; null for a song without audio. */
+export function variantAudio(t: StoredTrack, variant: 1 | 2): string | null {
+  if (t.own?.noAudio) return null;
+  if (t.own?.uploadedAudio) return t.own.uploadedAudio;
+  return variant === 2 && t.own?.hasAlt ? altAudioPath(t.id) : audioPath(t.id);
+}
+
+/** The cover path of one variant of a track. */
+export function variantCover(t: StoredTrack, variant: 1 | 2): string {
+  if (!t.own) return coverPath(t.id);
+  return variant === 2 && t.own.altCover ? t.own.altCover : t.own.cover;
+}
 
 function authorName(ctx: ServiceContext, id: number): string | null {
   return ctx.state.users.get(id)?.first_name ?? null;
@@ -140,8 +210,8 @@ export function trackAnswer(ctx: ServiceContext, t: StoredTrack, viewerId: numbe
     mood: t.mood,
     vocal: t.vocal,
     style_prompt: t.style,
-    audio_file_url: audioPath(t.id),
-    cover_image_url: coverPath(t.id),
+    audio_file_url: t.media ? t.media.audio : (variantAudio(t, t.own?.publishedVariant ?? 1) ?? ''),
+    cover_image_url: t.media ? t.media.cover : variantCover(t, t.own?.publishedVariant ?? 1),
     description: t.description,
     tags: t.tags,
     listens_count: total + (logged - month),
@@ -191,10 +261,22 @@ export function trackRecipe(t: Pick<StoredTrack, 'id' | 'recipe'>): Recipe {
   return { seconds: 120 + ((t.id * 53) % 121), ...t.recipe, seed: t.id };
 }
 
-const trackMedia = (t: StoredTrack) => renderedMedia(trackRecipe(t));
+function variantRecipe(t: StoredTrack, alt: boolean): Recipe {
+  // The second variant: the same song rendered again, a fifth up and a little faster.
+  const recipe = trackRecipe(t);
+  return alt ? { ...recipe, seed: recipe.seed + 100000, root: recipe.root + 7, bpm: recipe.bpm + 6 } : recipe;
+}
 
-function coverSvg(t: StoredTrack): string {
-  const [a, b] = COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm;
+/** The WAV master of one variant, rendered on request. */
+export function trackWav(t: StoredTrack, alt: boolean): MediaFile {
+  const piece = synthesize(variantRecipe(t, alt));
+  return { contentType: 'audio/wav', body: wavFile(piece.samples, piece.rate) };
+}
+
+const trackMedia = (t: StoredTrack, alt = false) => renderedMedia(variantRecipe(t, alt));
+
+function coverSvg(t: StoredTrack, alt = false): string {
+  const [a, b] = alt ? [...(COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm)].reverse() : (COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm);
   const rings = Array.from({ length: 4 }, (_, i) => {
     const r = 30 + ((t.id * (i + 3)) % 5) * 14 + i * 18;
     const cx = 90 + ((t.id * 37 * (i + 1)) % 80);
@@ -213,17 +295,21 @@ const tracks: Area = (app, ctx) => {
     if (!ctx.state.media.has(coverPath(t.id))) {
       ctx.state.media.set(coverPath(t.id), { contentType: 'image/svg+xml', body: Buffer.from(coverSvg(t)) });
     }
+    if (t.own?.hasAlt && !ctx.state.media.has(altCoverPath(t.id))) {
+      ctx.state.media.set(altCoverPath(t.id), { contentType: 'image/svg+xml', body: Buffer.from(coverSvg(t, true)) });
+    }
   }
 
   app.get('/media/tracks/:file', async (req, reply) => {
     const file = (req.params as { file: string }).file;
     const path = `/media/tracks/${file}`;
-    const m = /^(\d+)\.(mp3|features\.json)$/.exec(file);
+    const m = /^(\d+)\.(alt\.)?(mp3|features\.json)$/.exec(file);
     const t = m ? tracksSlice(ctx).tracks.get(Number(m[1])) : undefined;
-    if (t && !ctx.state.media.has(path)) {
-      const media = trackMedia(t);
-      ctx.state.media.set(audioPath(t.id), media.audio);
-      ctx.state.media.set(featuresPath(t.id), media.features);
+    if (t && m && !ctx.state.media.has(path)) {
+      const alt = m[2] !== undefined;
+      const media = trackMedia(t, alt);
+      ctx.state.media.set(alt ? altAudioPath(t.id) : audioPath(t.id), media.audio);
+      ctx.state.media.set(alt ? `/media/tracks/${t.id}.alt.features.json` : featuresPath(t.id), media.features);
     }
     const found = ctx.state.media.get(path);
     if (!found) return reply.code(404).send(detail('not_found'));
@@ -250,7 +336,7 @@ const tracks: Area = (app, ctx) => {
     const limit = q.limit === undefined ? DEFAULT_LIMIT : Number(q.limit);
     const offset = q.offset === undefined ? 0 : Number(q.offset);
 
-    let list = [...tracksSlice(ctx).tracks.values()];
+    let list = [...tracksSlice(ctx).tracks.values()].filter(isPublic);
     if (moods) list = list.filter((t) => moods.includes(t.mood));
     if (q.author_id !== undefined) list = list.filter((t) => t.authorId === Number(q.author_id));
     if (search) {
@@ -290,8 +376,14 @@ const tracks: Area = (app, ctx) => {
     const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
     if (!t) return reply;
     const likedBy = tracksSlice(ctx).likedBy.get(t.id)!;
+    const order = tracksSlice(ctx).likeOrder;
+    const key = `${who.user.id}:${t.id}`;
+    order.delete(key);
     if (likedBy.has(who.user.id)) likedBy.delete(who.user.id);
-    else likedBy.add(who.user.id);
+    else {
+      likedBy.add(who.user.id);
+      order.add(key);
+    }
     return { liked: likedBy.has(who.user.id), likes_count: trackAnswer(ctx, t, who.user.id).likes_count };
   }));
 
@@ -308,6 +400,32 @@ const tracks: Area = (app, ctx) => {
     const history = slice.history.get(who.user.id) ?? [];
     slice.history.set(who.user.id, [...history.filter((id) => id !== t.id), t.id]);
     return { ok: true };
+  }));
+  // The preview: the variant's audio itself (the synthesized pieces are preview-length already).
+  app.get('/api/tracks/:id/preview', async (req, reply) => {
+    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
+    if (!t) return reply;
+    const raw = (req.query as { variant?: string }).variant ?? '1';
+    if (raw !== '1' && raw !== '2') return reply.code(400).send(detail('invalid_variant'));
+    const path = variantAudio(t, raw === '2' ? 2 : 1);
+    if (!path) return reply.code(404).send(detail('no_audio'));
+    return reply.redirect(path);
+  });
+
+  app.post('/api/tracks/:id/transfer', authed(ctx, async (req, reply, who) => {
+    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
+    if (!t) return reply;
+    if (!t.own || t.own.ownerId !== who.user.id) return reply.code(403).send(detail('not_owner'));
+    const body = bodyOf(req);
+    if (body.confirm_rights !== true) return reply.code(400).send(detail('rights_not_confirmed'));
+    const to = body.to_user_id;
+    if (typeof to !== 'number' || !ctx.state.users.has(to) || to === who.user.id) return reply.code(400).send(detail('invalid_user'));
+    if (body.message !== undefined && typeof body.message !== 'string') return reply.code(400).send(detail('invalid_message'));
+    const slice = tracksSlice(ctx);
+    const key = `${t.id}:${to}`;
+    if (slice.transfers.has(key)) return reply.code(409).send(detail('already_transferred'));
+    slice.transfers.add(key);
+    return { status: 'pending', track_id: t.id, to_user_id: to };
   }));
   // The lyrics, their timing, instrumental and translation are served by the lyrics area.
 };

@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function CreateTabRoute() {
-  return <StandInScreen titleKey="m.tab.create" back={false} />;
-}
+export { CreateIntro as default } from '@/create/CreateIntro';

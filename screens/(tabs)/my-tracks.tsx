@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { MyTracksScreen } from '@/library';
 
 export default function MyTracksRoute() {
-  return <StandInScreen titleKey="my_tracks.title" back={false} />;
+  return <MyTracksScreen />;
 }

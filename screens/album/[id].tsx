@@ -1,5 +1,8 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { AlbumDetailScreen } from '@/library';
 
 export default function AlbumRoute() {
-  return <StandInScreen titleKey="scene.seg.albums" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <AlbumDetailScreen id={id} />;
 }

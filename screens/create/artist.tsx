@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function ArtistRoute() {
-  return <StandInScreen titleKey="m.create.artist_title" />;
-}
+export { ArtistStep as default } from '@/create/InputSteps';

@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function LanguageStepRoute() {
-  return <StandInScreen titleKey="m.create.lang_title" />;
-}
+export { LanguageStep as default } from '@/create/InputSteps';

@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function MoodRoute() {
-  return <StandInScreen titleKey="m.create.mood_title" />;
-}
+export { MoodStep as default } from '@/create/InputSteps';

@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function ProgressRoute() {
-  return <StandInScreen titleKey="m.progress.title" />;
-}
+export { ProgressStep as default } from '@/create/ProgressStep';

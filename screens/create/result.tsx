@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function ResultRoute() {
-  return <StandInScreen titleKey="m.result.title" />;
-}
+export { ResultStep as default } from '@/create/result/ResultStep';

@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function ReviewRoute() {
-  return <StandInScreen titleKey="m.review.lyrics_title" />;
-}
+export { ReviewStep as default } from '@/create/ReviewStep';

@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function StoryRoute() {
-  return <StandInScreen titleKey="m.create.story_title" />;
-}
+export { StoryStep as default } from '@/create/StoryStep';

@@ -1,5 +1,1 @@
-import { StandInScreen } from '@/app/StandInScreen';
-
-export default function VocalRoute() {
-  return <StandInScreen titleKey="m.create.vocal_title" />;
-}
+export { VocalStep as default } from '@/create/InputSteps';

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { VoiceRecordScreen } from '@/create';
 
 export default function VoiceRecordRoute() {
-  return <StandInScreen titleKey="m.vc.sing_title" />;
+  return <VoiceRecordScreen />;
 }

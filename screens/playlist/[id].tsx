@@ -1,5 +1,8 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PlaylistDetailScreen } from '@/library';
 
 export default function PlaylistRoute() {
-  return <StandInScreen titleKey="scene.seg.playlists" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <PlaylistDetailScreen id={id} />;
 }

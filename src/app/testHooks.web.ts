@@ -1,4 +1,5 @@
 import { pushTest } from '@/platform/push.web';
+import { setRecorderStartFailure } from '@/platform/recorder.web';
 import { installPlayerTestHook } from '@/playback/playerTestHook';
 
 import { installSessionTestHook } from './sessionTestHook';
@@ -12,3 +13,5 @@ installPlayerTestHook();
 installSessionTestHook();
 // The push stand-in's switches and taps (a test may preset them through a setter on window).
 globalThis.__cantorelPush = pushTest;
+// The recorder's switch that makes a take fail to start.
+globalThis.__cantorelRecorder = { setStartFailure: setRecorderStartFailure };

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { FEED_PAGE_SIZE } from './constants';
-import { formatDate, formatDuration, formatNumber, formatRelativeTime } from './format';
+import { formatDate, formatDuration, formatNumber, formatRelativeTime, shortDate } from './format';
 
 describe('formatDuration', () => {
   it.each([
@@ -110,4 +110,31 @@ describe('formatRelativeTime', () => {
 
 it('pages the new-tracks feed by 20', () => {
   expect(FEED_PAGE_SIZE).toBe(20);
+});
+
+describe('shortDate', () => {
+  // Pairs that name the same moment, whatever the zone the test runs in.
+  it.each([
+    ['2024-03-05T23:30:00', '2024-03-05T23:30:00Z'],
+    ['2024-03-05 23:30:00', '2024-03-05T23:30:00Z'],
+    ['2024-03-05T23:30:00.123456', '2024-03-05T23:30:00.123Z'],
+    ['2024-03-05T23:30:00+05:30', '2024-03-05T18:00:00Z'],
+    ['2024-03-05T23:30:00-0200', '2024-03-06T01:30:00Z'],
+    ['2024-03-05T23:30:00z', '2024-03-05T23:30:00Z'],
+  ])('reads %p as %p', (value, same) => {
+    const want = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short' }).format(new Date(same));
+    expect(shortDate(value, 'en-GB')).toBe(want);
+  });
+
+  it.each([
+    ['en-US', 'Mar 5'],
+    ['en-GB', '5 Mar'],
+    ['de-DE', '5. März'],
+  ])('in the locale %p is %p', (tag, text) => {
+    expect(shortDate('2024-03-05T12:00:00Z', tag)).toBe(text);
+  });
+
+  it.each([[''], [null], [undefined], ['soon'], ['2024-13-45T00:00:00']])('%p gives ""', (value) => {
+    expect(shortDate(value)).toBe('');
+  });
 });

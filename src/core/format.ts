@@ -1,5 +1,5 @@
 // Short texts for numbers and times on lists and cards. Pure; they read only the clock and the
-// device's time zone, and never fail.
+// device's time zone and locale, and never fail.
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -86,4 +86,18 @@ export function formatRelativeTime(value: string | number | null | undefined, no
   // 360 to 364 days: twelve months, not "0 years".
   if (mo < 12 || y === 0) return `${mo}мес назад`;
   return `${y}г назад`;
+}
+
+// A zone at the end: Z, or a sign and four digits with or without a colon.
+const HAS_ZONE = /(?:[Zz]|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * Day and short month name ("5 Mar"); a time without zone is UTC. The formatter's default
+ * locale is the device's (the interface language does not change it); `locale` is for tests.
+ */
+export function shortDate(value: string | null | undefined, locale?: string): string {
+  if (!value) return '';
+  const time = new Date(HAS_ZONE.test(value) ? value : `${value}Z`).getTime();
+  if (Number.isNaN(time)) return '';
+  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short' }).format(time);
 }

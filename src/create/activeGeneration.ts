@@ -10,9 +10,10 @@ export type ActiveGenerationState = {
   songId: number | null;
   /** False until `init` has finished. */
   hydrated: boolean;
-  /** The generation whose result was last shown. */
+  /** The generation whose continuing screen was opened last; memory only. */
   shownId: number | null;
   init(): Promise<void>;
+  markShown(id: number): void;
   setActive(id: number): void;
   clear(): void;
 };
@@ -43,6 +44,10 @@ export const useActiveGenerationStore = create<ActiveGenerationState>()((set) =>
       return;
     }
     set({ songId, hydrated: true });
+  },
+
+  markShown(id) {
+    set({ shownId: id });
   },
 
   setActive(id) {

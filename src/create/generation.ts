@@ -1,7 +1,20 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { api } from '@/core/api';
 
 /** The stages of a generation; the service may send others, which readers treat as no known stage. */
 export type GenerationStage = 'generating_lyrics' | 'lyrics_review' | 'generating_music' | 'completed' | 'failed';
+
+/** The start body, fields in the order the service documents them. */
+export type GenerationRequest = {
+  language: string;
+  vocal: string;
+  mood: string;
+  artist: string | null;
+  artist_used_as_style: boolean;
+  story: string | null;
+  custom_lyrics: string | null;
+};
 
 /** The status record of one song generation. */
 export type GenerationStatus = {
@@ -16,16 +29,83 @@ export type GenerationStatus = {
   cover_image_url_alt?: string | null;
 };
 
+export type LyricsEdit = { lyrics: string; song_title: string | null; edit_count: number };
+export type LyricsTranslation = { translated_text: string };
+export type Rating = 'up_v1' | 'up_v2' | 'down';
+
 /** Polling of a generation ends once it reaches one of these. */
 export function isFinalStage(status: string | undefined): boolean {
   return status === 'completed' || status === 'failed';
 }
 
-export const generationKeys = {
-  /** The tab bar's own entry, polled at its own rate. */
-  badge: (id: number) => ['generation', id, 'badge'] as const,
-};
+/** Thrown when a start is answered without a usable song id: every later path is built from it. */
+export class BadStartAnswerError extends Error {
+  constructor() {
+    super('The start answer carries no song id');
+    this.name = 'BadStartAnswerError';
+  }
+}
+
+const LONG = 120000;
+const path = (id: number) => `/v2/generation/${id}`;
+
+export async function startGeneration(request: GenerationRequest): Promise<{ song_id: number }> {
+  const { data } = await api.post<{ song_id?: unknown }>('/v2/generation/', request, { timeout: LONG });
+  const id = data?.song_id;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new BadStartAnswerError();
+  return { ...data, song_id: id };
+}
 
 export async function getStatus(songId: number): Promise<GenerationStatus> {
-  return (await api.get<GenerationStatus>(`/v2/generation/${songId}/status`)).data;
+  return (await api.get<GenerationStatus>(`${path(songId)}/status`)).data;
 }
+
+export async function editLyrics(songId: number, instruction: string): Promise<LyricsEdit> {
+  return (await api.post<LyricsEdit>(`${path(songId)}/lyrics/edit`, { instruction }, { timeout: LONG })).data;
+}
+
+export async function setCustomLyrics(songId: number, lyrics: string): Promise<unknown> {
+  return (await api.post(`${path(songId)}/lyrics/custom`, { lyrics }, { timeout: LONG })).data;
+}
+
+export async function translateLyrics(songId: number, target_lang: string): Promise<LyricsTranslation> {
+  return (await api.post<LyricsTranslation>(`${path(songId)}/lyrics/translate`, { target_lang }, { timeout: LONG })).data;
+}
+
+export async function approveLyrics(songId: number): Promise<unknown> {
+  return (await api.post(`${path(songId)}/approve`, undefined, { timeout: 60000 })).data;
+}
+
+export async function cancelGeneration(songId: number): Promise<unknown> {
+  return (await api.post(`${path(songId)}/cancel`)).data;
+}
+
+export async function rateResult(songId: number, rating: Rating): Promise<unknown> {
+  return (await api.post(`${path(songId)}/rate`, { rating })).data;
+}
+
+/** Each reader of a generation's status keeps its own entry, polled at its own rate. */
+export type StatusReader = 'badge' | 'resume' | 'review' | 'progress' | 'result';
+
+export const generationKeys = {
+  status: (id: number, reader: StatusReader) => ['generation', id, reader] as const,
+  badge: (id: number) => generationKeys.status(id, 'badge'),
+};
+
+const POLL_MS: Record<StatusReader, number> = { badge: 8000, resume: 5000, review: 2500, progress: 5000, result: 0 };
+
+/** Polls every reader's rate until the generation ends (the review only while lyrics are written). */
+export function pollInterval(reader: StatusReader, status: string | undefined): number | false {
+  if (reader === 'result') return false;
+  if (reader === 'review') return status === undefined || status === 'generating_lyrics' ? POLL_MS.review : false;
+  return isFinalStage(status) ? false : POLL_MS[reader];
+}
+
+/** The status entry of one reader; `id` null leaves it disabled. */
+export const statusQuery = (id: number | null, reader: StatusReader) =>
+  queryOptions({
+    queryKey: generationKeys.status(id ?? -1, reader),
+    queryFn: () => getStatus(id as number),
+    enabled: id !== null,
+    refetchInterval: (q) => pollInterval(reader, q.state.data?.status),
+  });

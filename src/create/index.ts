@@ -2,3 +2,6 @@
 export * from './api';
 export { useActiveGenerationStore, type ActiveGenerationState } from './activeGeneration';
 export { CreateWizardLayout } from './CreateWizardLayout';
+export { VoicesScreen } from './voice/VoicesScreen';
+export { VoiceCreateScreen } from './voice/VoiceCreateScreen';
+export { VoiceRecordScreen } from './voice/VoiceRecordScreen';

@@ -49,6 +49,18 @@ import * as appSettingsWeb from './appSettings.web';
 import type { ClipboardFacility } from './clipboard.types';
 import * as clipboardNative from './clipboard.native';
 import * as clipboardWeb from './clipboard.web';
+import type { DocumentPickerFacility } from './documentPicker.types';
+import * as documentPickerNative from './documentPicker.native';
+import * as documentPickerWeb from './documentPicker.web';
+import type { LinkingFacility } from './linking.types';
+import * as linkingNative from './linking.native';
+import * as linkingWeb from './linking.web';
+import type { RecorderFacility } from './recorder.types';
+import * as recorderNative from './recorder.native';
+import * as recorderWeb from './recorder.web';
+import type { SystemBackFacility } from './systemBack.types';
+import * as systemBackNative from './systemBack.native';
+import * as systemBackWeb from './systemBack.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -69,4 +81,8 @@ export type Contracts = [
   Fits<AlertFacility, typeof alertNative, typeof alertWeb>,
   Fits<AppSettingsFacility, typeof appSettingsNative, typeof appSettingsWeb>,
   Fits<ClipboardFacility, typeof clipboardNative, typeof clipboardWeb>,
+  Fits<DocumentPickerFacility, typeof documentPickerNative, typeof documentPickerWeb>,
+  Fits<LinkingFacility, typeof linkingNative, typeof linkingWeb>,
+  Fits<RecorderFacility, typeof recorderNative, typeof recorderWeb>,
+  Fits<SystemBackFacility, typeof systemBackNative, typeof systemBackWeb>,
 ];

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { lightImpact, selectionTick } from './haptics.native';
+import { lightImpact, mediumImpact, selectionTick } from './haptics.native';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(),
@@ -17,16 +17,18 @@ beforeEach(() => {
 });
 
 describe('phone haptics over expo-haptics', () => {
-  it('asks for a light impact and a selection tick', () => {
+  it('asks for a light impact, a medium one and a selection tick', () => {
     lightImpact();
+    mediumImpact();
     selectionTick();
-    expect(lib.impactAsync.mock.calls).toEqual([['light']]);
+    expect(lib.impactAsync.mock.calls).toEqual([['light'], ['medium']]);
     expect(lib.selectionAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['light impact rejects', () => lib.impactAsync.mockRejectedValueOnce(new Error('no engine')), lightImpact],
     ['light impact throws', () => lib.impactAsync.mockImplementationOnce(() => { throw new Error('no engine'); }), lightImpact],
+    ['medium impact rejects', () => lib.impactAsync.mockRejectedValueOnce(new Error('no engine')), mediumImpact],
     ['selection rejects', () => lib.selectionAsync.mockRejectedValueOnce(new Error('off')), selectionTick],
     ['selection throws', () => lib.selectionAsync.mockImplementationOnce(() => { throw new Error('off'); }), selectionTick],
   ])('swallows the failure when the %s', async (_case, fail, give) => {

@@ -14,6 +14,10 @@ export function lightImpact(): void {
   fireAndForget(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
 }
 
+export function mediumImpact(): void {
+  fireAndForget(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium));
+}
+
 export function selectionTick(): void {
   fireAndForget(() => Haptics.selectionAsync());
 }

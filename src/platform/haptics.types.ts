@@ -2,8 +2,10 @@
 export interface HapticsFacility {
   /** A light impact, the feedback of a press. */
   lightImpact(): void;
+  /** A medium impact, the feedback of ending something (a take, a hold). */
+  mediumImpact(): void;
   /** A selection tick, the feedback of picking one option of several. */
   selectionTick(): void;
 }
 
-export type HapticKind = 'light' | 'selection';
+export type HapticKind = 'light' | 'medium' | 'selection';

@@ -1,7 +1,7 @@
 import type { HapticKind } from './haptics.types';
 
 // Browsers that can vibrate get a short buzz; the others give no feedback at all.
-const DURATION_MS: Record<HapticKind, number> = { light: 10, selection: 5 };
+const DURATION_MS: Record<HapticKind, number> = { light: 10, medium: 20, selection: 5 };
 
 let recorded: HapticKind[] | null = null;
 
@@ -18,6 +18,10 @@ function give(kind: HapticKind): void {
 
 export function lightImpact(): void {
   give('light');
+}
+
+export function mediumImpact(): void {
+  give('medium');
 }
 
 export function selectionTick(): void {

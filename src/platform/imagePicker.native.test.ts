@@ -32,6 +32,12 @@ describe('phone photo picker over expo-image-picker', () => {
     expect(lib.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85, allowsEditing: false });
   });
 
+  it('fixes the crop step to a square when asked', async () => {
+    lib.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    await pickImage({ quality: 0.85, square: true });
+    expect(lib.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85, allowsEditing: true, aspect: [1, 1] });
+  });
+
   it.each([
     ['cancelled', { canceled: true, assets: null }],
     ['answered without assets', { canceled: false, assets: [] }],

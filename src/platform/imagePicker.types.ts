@@ -11,8 +11,9 @@ export interface ImagePickerFacility {
   /** Asks for access to the photo library; true when granted. Never rejects. */
   requestPhotoLibraryAccess(): Promise<boolean>;
   /**
-   * Lets the user choose one image, uncropped, re-encoded at `quality` (0 to 1) where the
-   * platform can. Null when the user cancels. Rejects when the picker cannot open.
+   * Lets the user choose one image, re-encoded at `quality` (0 to 1) where the platform can;
+   * with `square` the platform's crop step is fixed to 1:1, else the image comes uncropped.
+   * Null when the user cancels. Rejects when the picker cannot open.
    */
-  pickImage(options: { quality: number }): Promise<PickedImage | null>;
+  pickImage(options: { quality: number; square?: boolean }): Promise<PickedImage | null>;
 }

@@ -36,11 +36,13 @@ export async function requestPhotoLibraryAccess(): Promise<boolean> {
   }
 }
 
-export async function pickImage({ quality }: { quality: number }): Promise<PickedImage | null> {
+export async function pickImage({ quality, square = false }: { quality: number; square?: boolean }): Promise<PickedImage | null> {
   const s = standIn();
   s.picks = (s.picks ?? 0) + 1;
   if (s.choice !== undefined) return s.choice;
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, allowsEditing: false });
+  const result = await ImagePicker.launchImageLibraryAsync(
+    square ? { mediaTypes: ['images'], quality, allowsEditing: true, aspect: [1, 1] } : { mediaTypes: ['images'], quality, allowsEditing: false },
+  );
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null } : null;
 }

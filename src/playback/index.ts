@@ -1,6 +1,7 @@
 // What other folders use of playback. The browser tests' player hook stays out of here: only the
 // builds made for those tests may carry it (src/app/testHooks.web.ts imports it itself).
 export * from './api';
+export { prewarmKaraoke } from './playerStore';
 export {
   asVariant,
   briefToTrack,
@@ -24,3 +25,5 @@ export { GlobalMiniPlayer, MiniPlayer, MINI_PLAYER_SPACE, useMiniPlayerInset } f
 export { FullPlayerScreen } from './screens/FullPlayerScreen';
 export { KaraokeScreen } from './screens/KaraokeScreen';
 export { LyricsScreen } from './screens/LyricsScreen';
+export { BrandPulse } from './screens/BrandPulse';
+export { Equalizer, type EqualizerProps } from './screens/Equalizer';

@@ -64,12 +64,13 @@ export type LikeAnswer = { liked: boolean; likes_count: number };
 export type PlaylistTrack = {
   id: number;
   song_id: number;
-  variant: 1 | 2;
-  song_title: string | null;
-  artist: string | null;
+  /** 1, 2 or missing. */
+  variant?: 1 | 2 | null;
+  song_title?: string | null;
+  artist?: string | null;
   mood?: string | null;
   audio_file_url: string | null;
-  cover_image_url: string | null;
+  cover_image_url?: string | null;
 };
 
 // ---- building tracks, play ids and variants -------------------------------------------------

@@ -36,3 +36,21 @@ export async function getScenes(): Promise<Scene[]> {
 export function hasUnread(scenes: readonly Scene[] | undefined): boolean {
   return !!scenes && scenes.some((s) => (s.unread_count ?? 0) > 0);
 }
+
+export type DmRequest = { user_id: number };
+
+/** The direct chat with a user; the service creates it when it does not exist yet. */
+export async function openDm(userId: number): Promise<Scene> {
+  const body: DmRequest = { user_id: userId };
+  return (await api.post<Scene>('/scenes/dm', body)).data;
+}
+
+/** People whose name or handle holds the text. */
+export async function searchUsers(text: string): Promise<UserBrief[]> {
+  return (await api.get<UserBrief[]>('/users/search', { query: { q: text } })).data;
+}
+
+export const userKeys = {
+  /** Keyed by the text as the caller holds it; the request trims it. */
+  search: (text: string) => ['user-search', text] as const,
+};

@@ -98,10 +98,12 @@ export type GemHeartProps = {
   hitSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The control's name for screen readers; its pressed state says whether it is liked. */
+  accessibilityLabel?: string;
 };
 
 /** The like control: wobbles on every tap and bursts seven hearts when the tap likes. */
-export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, testID }: GemHeartProps) {
+export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, testID, accessibilityLabel }: GemHeartProps) {
   const height = (width * 13) / 14;
   const rotateY = useSharedValue(0);
   const rotateZ = useSharedValue(0);
@@ -138,7 +140,7 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
     <Pressable
       testID={testID}
       role="checkbox"
-      aria-label={t('m.a11y.like')}
+      aria-label={accessibilityLabel ?? t('m.a11y.like')}
       aria-checked={liked}
       hitSlop={6}
       onPress={tap}

@@ -14,10 +14,15 @@ const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][
   ['monogram', 'Unbounded_700Bold', 38, { letterSpacing: undefined, textShadowRadius: undefined }],
   ['wordmark', 'Unbounded_700Bold', 28, { letterSpacing: 0.5 }],
   ['wordmarkCompact', 'Unbounded_700Bold', 26, { letterSpacing: 0.5 }],
+  ['sheetTitle', 'Unbounded_700Bold', 27, { letterSpacing: -0.27, textShadowRadius: 12 }],
+  ['titleLarge', 'Unbounded_600SemiBold', 26, { letterSpacing: -0.26 }],
+  ['celebration', 'Unbounded_700Bold', 34, { letterSpacing: -0.34, textShadowRadius: 12 }],
+  ['screenTitle', 'Unbounded_600SemiBold', 24, { letterSpacing: -0.24 }],
   ['headline', 'Unbounded_600SemiBold', 22, { letterSpacing: -0.22 }],
   ['title', 'Unbounded_600SemiBold', 19, { letterSpacing: -0.19 }],
   ['titleCompact', 'Unbounded_600SemiBold', 18, { letterSpacing: -0.18 }],
   ['cardTitle', 'Unbounded_600SemiBold', 15, { letterSpacing: -0.15, color: '#F9EFE9' }],
+  ['option', 'Manrope_600SemiBold', 17, { lineHeight: undefined }],
   ['code', 'Manrope_800ExtraBold', 28, { letterSpacing: 12 }],
   ['lyric', 'Manrope_700Bold', 21, { lineHeight: 29 }],
   ['cta', 'Manrope_700Bold', 16, { letterSpacing: 0.2 }],
@@ -44,6 +49,8 @@ const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][
   ['kicker', 'Manrope_800ExtraBold', 10, { letterSpacing: 2, textTransform: 'uppercase', color: '#A68B80' }],
   // Emoji keep the platform's colour font (no face, no colour), so their line box stays the same.
   ['flag', undefined, 28, { color: undefined }],
+  ['flagSmall', undefined, 20, { color: undefined }],
+  ['emojiLarge', undefined, 56, { color: undefined }],
 ];
 
 describe('Text', () => {

@@ -92,13 +92,15 @@ export type MetalButtonProps = {
   /** Style of the press area around the disc. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the button (play or pause what). */
+  accessibilityLabel?: string;
 };
 
 // The gloss streak rests just outside the band in which it shows (strictly between -1.2 and 1.2).
 const GLOSS_REST = -1.3;
 const bounce = bezier(lg.anim.bzBounce);
 
-function MetalButtonBase({ playing, onPress, size = 46, style, testID }: MetalButtonProps) {
+function MetalButtonBase({ playing, onPress, size = 46, style, testID, accessibilityLabel }: MetalButtonProps) {
   const t = useT();
   const gid = useGradientId();
   const scale = useSharedValue(1);
@@ -128,7 +130,14 @@ function MetalButtonBase({ playing, onPress, size = 46, style, testID }: MetalBu
   const Glyph = playing ? GlyphPause : GlyphPlay;
 
   return (
-    <Pressable testID={testID} role="button" aria-label={t(playing ? 'm.a11y.pause' : 'm.a11y.play')} hitSlop={6} onPress={press} style={style}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={accessibilityLabel ?? t(playing ? 'm.a11y.pause' : 'm.a11y.play')}
+      hitSlop={6}
+      onPress={press}
+      style={style}
+    >
       <Animated.View
         testID={testID ? `${testID}-disc` : undefined}
         style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, discStyle]}

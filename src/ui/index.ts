@@ -3,7 +3,7 @@ export type { BezierCurve, ColorList, DisplayWeight, GradientStop, Palette, Pale
 export { FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS } from './fonts';
 export { ThemeProvider, useTheme } from './theme';
 export type { ThemePalette, ThemeValue } from './theme';
-export { useAppActive, useReduceMotion, useScreenFocused } from './motion';
+export { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
 export { SvgDefs } from './svgDefs';
 export { hiddenFromReaders } from './a11y';
 
@@ -55,3 +55,7 @@ export { MOOD_KEYS, MOOD_VISUALS, MoodTile, moodLabel, moodVisual } from './mood
 export type { MoodKey, MoodLook, MoodTileProps, MoodVisual } from './moods';
 export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { AllChipProps, SortMenuProps, SortOption, ViewMode, ViewToggleProps } from './catalogControls';
+export { Cover, CoverFallback } from './Cover';
+export type { CoverFallbackProps, CoverProps } from './Cover';
+export { Dialog } from './Dialog';
+export type { DialogProps } from './Dialog';

@@ -40,12 +40,17 @@ export const TYPE_SCALE = {
   monogram: { family: 'display', size: 38, weight: 'bold', plain: true },
   wordmark: { family: 'display', size: 28, weight: 'bold', letterSpacing: 0.5 },
   wordmarkCompact: { family: 'display', size: 26, weight: 'bold', letterSpacing: 0.5 },
+  sheetTitle: { family: 'display', size: 27, weight: 'bold' },
+  titleLarge: { family: 'display', size: 26, weight: 'semibold' },
+  celebration: { family: 'display', size: 34, weight: 'bold' },
+  screenTitle: { family: 'display', size: 24, weight: 'semibold' },
   headline: { family: 'display', size: 22, weight: 'semibold' },
   title: { family: 'display', size: 19, weight: 'semibold' },
   titleCompact: { family: 'display', size: 18, weight: 'semibold' },
   cardTitle: { family: 'display', size: 15, weight: 'semibold' },
 
   // UI family (Manrope): body, labels, buttons, captions
+  option: { family: 'ui', size: 17, weight: 'semibold' },
   code: { family: 'ui', size: 28, weight: 'extrabold', letterSpacing: 12 },
   lyric: { family: 'ui', size: 21, weight: 'bold', lineHeight: 29 },
   cta: { family: 'ui', size: 16, weight: 'bold', letterSpacing: 0.2 },
@@ -73,6 +78,8 @@ export const TYPE_SCALE = {
 
   // Emoji
   flag: { family: 'emoji', size: 28 },
+  flagSmall: { family: 'emoji', size: 20 },
+  emojiLarge: { family: 'emoji', size: 56 },
 } as const satisfies Record<string, DisplayLook | UiLook | EmojiLook>;
 
 type Look = DisplayLook | UiLook | EmojiLook;

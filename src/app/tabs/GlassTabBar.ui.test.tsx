@@ -8,6 +8,9 @@ import { resetAll } from '@test/reset';
 
 import { GlassTabBar, TABS } from './GlassTabBar';
 
+// The create area's index carries its screens, and with them the keyboard-aware forms.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
 const ROUTES = TABS.map((t) => ({ key: `${t.route}-key`, name: t.route }));
 
 let navigate: jest.Mock;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { ApiError } from '@/core/api';
 import { profileKeys } from '@/core/profile';
 import { generationBadgeQuery, isFinalStage, useActiveGenerationStore } from '@/create';
 import { hasUnread, scenesQuery } from '@/social';
@@ -18,8 +19,9 @@ export function useMessagesBadge(): boolean {
 
 /**
  * The Create badge and the watch over the running generation: on from the moment an id is set
- * until its status says "failed" or the poll fails; a failed or lost generation is let go; the
- * own-track list is reloaded once when a generation ends or is dropped or replaced.
+ * while its status is not "failed" and the last poll succeeded. Only "failed" or a 404 lets the
+ * generation go: a moment offline, a time-out or a 5xx hides the badge until polling succeeds
+ * again. The own-track list is reloaded once when a generation ends or is dropped or replaced.
  */
 export function useCreateBadge(): boolean {
   const songId = useActiveGenerationStore((s) => s.songId);
@@ -31,6 +33,7 @@ export function useCreateBadge(): boolean {
   const status = songId !== null ? query.data?.status : undefined;
   const failed = status === 'failed';
   const inError = songId !== null && query.isError;
+  const gone = inError && query.error instanceof ApiError && query.error.status === 404;
 
   // Never twice in a row for the same id.
   const reloadFor = useCallback(
@@ -55,8 +58,8 @@ export function useCreateBadge(): boolean {
   }, [songId, status, reloadFor]);
 
   useEffect(() => {
-    if (failed || inError) clear();
-  }, [failed, inError, clear]);
+    if (failed || gone) clear();
+  }, [failed, gone, clear]);
 
   return songId !== null && !failed && !inError;
 }

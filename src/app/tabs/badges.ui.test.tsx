@@ -12,6 +12,9 @@ import { resetAll } from '@test/reset';
 
 import { GENERATION_POLL_MS, SCENES_POLL_MS, useCreateBadge, useMessagesBadge } from './badges';
 
+// The create area's index carries its screens, and with them the keyboard-aware forms.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
 // The service as the badges see it: the ios preset has no network, so the two polls are
 // answered here, by path.
 let scenes: Scene[] | Error = [];
@@ -163,7 +166,7 @@ describe('Create badge', () => {
 
   it.each<[string, string | Error]>([
     ['a failed generation', 'failed'],
-    ['a status poll that fails twice', refusal(500)],
+    ['a generation the service no longer knows (404)', refusal(404)],
   ])('%s: the badge goes, the generation is let go, the list reloads once', async (_, status) => {
     statuses.set(7, 'generating_music');
     const { result } = await start(7);
@@ -176,6 +179,29 @@ describe('Create badge', () => {
     expect(reloads()).toBe(1);
     await advance(GENERATION_POLL_MS * 2);
     expect(reloads()).toBe(1);
+  });
+
+  it.each<[string, Error]>([
+    ['no answer', new ApiError('no answer', { code: 'ERR_NETWORK', request: { method: 'GET', path: '/x' } })],
+    ['a time-out', new ApiError('time-out', { code: 'ECONNABORTED', request: { method: 'GET', path: '/x' } })],
+    ['a 500', refusal(500)],
+    ['a 503', refusal(503)],
+  ])('polls dropped with %s keep the generation; the badge comes back with the next answer', async (_, drop) => {
+    statuses.set(7, 'generating_music');
+    const { result } = await start(7);
+    statuses.set(7, drop);
+    // Two failed polls, each with its one retry.
+    await advance(GENERATION_POLL_MS + 2000);
+    await advance(GENERATION_POLL_MS + 2000);
+    expect(result.current.create).toBe(false);
+    expect(useActiveGenerationStore.getState().songId).toBe(7);
+    await activeGenerationWrites();
+    expect(await platformStore.getItem(ACTIVE_GENERATION_KEY)).toBe('7');
+
+    statuses.set(7, 'generating_music');
+    await advance(GENERATION_POLL_MS + 2000);
+    expect(result.current.create).toBe(true);
+    expect(reloads()).toBe(0);
   });
 
   it('a new generation replacing a running one reloads once for the old id and keeps the badge', async () => {

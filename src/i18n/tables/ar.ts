@@ -197,6 +197,7 @@ export const ar = {
     'm.create.artist_placeholder': 'أسلوب الفنان (اختياري)',
     'm.create.artist_as_style': 'استخدم الاسم كأسلوب',
     'm.create.artist_skip': 'بلا فنان — أسلوب حر',
+    'm.create.artist_clear': 'مسح',
     'm.create.story_title': 'عمّ تتحدث الأغنية؟',
     'm.create.generating_title': 'نكتب كلمات الأغنية…',
     'm.create.generating_sub': 'يستغرق ذلك حتى دقيقة — لا تغلق الشاشة',
@@ -209,6 +210,8 @@ export const ar = {
     'm.create.min': '{n} على الأقل',
     'm.create.err_refused': 'رفض فريق الإشراف الفكرة — أعد صياغتها بلطف أكثر.',
     'm.create.err_start': 'تعذّر بدء الإنشاء. حاول مرة أخرى.',
+    'm.create.btn_create_lyrics': 'اكتب الكلمات',
+    'm.create.btn_format_lyrics': 'نسّق الكلمات',
 
     // Lyrics review screen
     'm.review.writing': 'نكتب الكلمات…',
@@ -277,11 +280,10 @@ export const ar = {
     'm.voices.style_folk': 'فولك',
     'm.voices.style_jazz': 'جاز',
     'm.voices.choose': 'اختيار',
+    'm.voices.songs_n': 'الأغاني: {n}',
     'm.voices.limit_hint': 'وصلت إلى الحد الأقصى وهو {max} أصوات. احذف صوتًا لتنشئ صوتًا جديدًا.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'أنشئ أول أغنية لك',
-    'my_tracks.empty_sub': 'صِف فكرة وسيؤلف Cantorel الموسيقى داخل التطبيق مباشرة',
     'my_tracks.upload': 'رفع',
     'my_tracks.upload_ok': 'تم رفع الأغنية',
     'my_tracks.upload_fail': 'فشل الرفع',
@@ -317,6 +319,7 @@ export const ar = {
     'm.album.del_title': 'حذف الألبوم؟',
     'm.album.del_body': 'سيُحذف الألبوم «{title}» نهائيًا.',
     'm.album.add_first': 'أضف الأغاني أولًا',
+    'm.album.not_found': 'الألبوم غير موجود',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'قوائم تشغيلي',
@@ -333,14 +336,6 @@ export const ar = {
     'm.playlist.del_btn': 'حذف',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 مبهج',
-    'catalog.mood_romantic': '💕 رومانسي',
-    'catalog.mood_inspiring': '✨ ملهم',
-    'catalog.mood_calm': '🌊 هادئ',
-    'catalog.mood_sad': '😢 حزين',
-    'catalog.mood_bold': '🔥 جريء',
-    'catalog.mood_dark': '🌑 قاتم',
-    'catalog.mood_dance': '💃 راقص',
 
     // Charts rows
     'm.charts.listens': 'مرات الاستماع: {n}',
@@ -637,9 +632,6 @@ export const ar = {
     'm.support.sent': 'أُرسلت الرسالة — سنرد عليك في الإشعارات',
     'm.support.send': 'إرسال',
     'm.support.placeholder': 'صِف مشكلتك…',
-    'm.create.btn_create_lyrics': 'اكتب الكلمات',
-    'm.create.btn_format_lyrics': 'نسّق الكلمات',
-    'm.voices.songs_n': 'الأغاني: {n}',
     'm.edit_profile.bio': 'نبذة عني',
     'm.a11y.play': 'تشغيل',
     'm.a11y.pause': 'إيقاف مؤقت',
@@ -697,6 +689,8 @@ export const ar = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'تعذّر تحميل الأغنية',
+    'm.result.play_variant': 'تشغيل الخيار {v}',
+    'm.result.pause_variant': 'إيقاف الخيار {v} مؤقتًا',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'ميزة «صوتي الغنائي»',

@@ -197,6 +197,7 @@ export const de = {
     'm.create.artist_placeholder': 'Künstlerstil (optional)',
     'm.create.artist_as_style': 'Namen als Stil verwenden',
     'm.create.artist_skip': 'Kein Künstler – freier Stil',
+    'm.create.artist_clear': 'Löschen',
     'm.create.story_title': 'Worum geht es im Song?',
     'm.create.generating_title': 'Songtext wird geschrieben…',
     'm.create.generating_sub': 'Das dauert bis zu einer Minute – schließ den Bildschirm nicht',
@@ -209,6 +210,8 @@ export const de = {
     'm.create.min': 'mindestens {n}',
     'm.create.err_refused': 'Die Moderation hat die Idee abgelehnt – formuliere sie etwas sanfter.',
     'm.create.err_start': 'Generierung konnte nicht gestartet werden. Versuch es noch mal.',
+    'm.create.btn_create_lyrics': 'Songtext schreiben',
+    'm.create.btn_format_lyrics': 'Songtext gliedern',
 
     // Lyrics review screen
     'm.review.writing': 'Text wird geschrieben…',
@@ -277,11 +280,10 @@ export const de = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Auswählen',
+    'm.voices.songs_n': 'Songs: {n}',
     'm.voices.limit_hint': 'Du hast das Limit von {max} Stimmen erreicht. Lösche eine, um eine neue zu erstellen.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Erstelle deinen ersten Track',
-    'my_tracks.empty_sub': 'Beschreib eine Idee und Cantorel komponiert die Musik direkt in der App',
     'my_tracks.upload': 'Hochladen',
     'my_tracks.upload_ok': 'Track hochgeladen',
     'my_tracks.upload_fail': 'Hochladen fehlgeschlagen',
@@ -317,6 +319,7 @@ export const de = {
     'm.album.del_title': 'Album löschen?',
     'm.album.del_body': 'Das Album „{title}“ wird dauerhaft gelöscht.',
     'm.album.add_first': 'Füg zuerst Tracks hinzu',
+    'm.album.not_found': 'Album nicht gefunden',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Meine Playlists',
@@ -333,14 +336,6 @@ export const de = {
     'm.playlist.del_btn': 'Löschen',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Fröhlich',
-    'catalog.mood_romantic': '💕 Romantisch',
-    'catalog.mood_inspiring': '✨ Inspirierend',
-    'catalog.mood_calm': '🌊 Ruhig',
-    'catalog.mood_sad': '😢 Traurig',
-    'catalog.mood_bold': '🔥 Frech',
-    'catalog.mood_dark': '🌑 Düster',
-    'catalog.mood_dance': '💃 Tanzbar',
 
     // Charts rows
     'm.charts.listens': '{n} Wiedergaben',
@@ -637,9 +632,6 @@ export const de = {
     'm.support.sent': 'Nachricht gesendet – wir antworten dir in den Benachrichtigungen',
     'm.support.send': 'Senden',
     'm.support.placeholder': 'Beschreib dein Problem…',
-    'm.create.btn_create_lyrics': 'Songtext schreiben',
-    'm.create.btn_format_lyrics': 'Songtext formatieren',
-    'm.voices.songs_n': '{n} Songs',
     'm.edit_profile.bio': 'Über mich',
     'm.a11y.play': 'Abspielen',
     'm.a11y.pause': 'Pause',
@@ -697,6 +689,8 @@ export const de = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Track konnte nicht geladen werden',
+    'm.result.play_variant': 'Option {v} abspielen',
+    'm.result.pause_variant': 'Option {v} pausieren',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funktion „Meine Stimme“',

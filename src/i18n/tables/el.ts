@@ -197,6 +197,7 @@ export const el = {
     'm.create.artist_placeholder': 'Στιλ καλλιτέχνη (προαιρετικό)',
     'm.create.artist_as_style': 'Χρήση του ονόματος ως στιλ',
     'm.create.artist_skip': 'Χωρίς καλλιτέχνη — ελεύθερο στιλ',
+    'm.create.artist_clear': 'Καθαρισμός',
     'm.create.story_title': 'Για τι μιλάει το τραγούδι;',
     'm.create.generating_title': 'Γράφουμε τους στίχους…',
     'm.create.generating_sub': 'Θέλει έως ένα λεπτό — μην κλείσεις την οθόνη',
@@ -209,6 +210,8 @@ export const el = {
     'm.create.min': 'τουλάχιστον {n}',
     'm.create.err_refused': 'Η ιδέα απορρίφθηκε από τον έλεγχο περιεχομένου — διατύπωσέ τη πιο ήπια.',
     'm.create.err_start': 'Η δημιουργία δεν ξεκίνησε. Δοκίμασε ξανά.',
+    'm.create.btn_create_lyrics': 'Γράψε τους στίχους',
+    'm.create.btn_format_lyrics': 'Μορφοποίησε τους στίχους',
 
     // Lyrics review screen
     'm.review.writing': 'Γράφουμε τους στίχους…',
@@ -277,11 +280,10 @@ export const el = {
     'm.voices.style_folk': 'Φολκ',
     'm.voices.style_jazz': 'Τζαζ',
     'm.voices.choose': 'Επιλογή',
+    'm.voices.songs_n': 'Τραγούδια: {n}',
     'm.voices.limit_hint': 'Έφτασες το όριο των {max} φωνών. Διάγραψε μία για να φτιάξεις νέα.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Φτιάξε το πρώτο σου κομμάτι',
-    'my_tracks.empty_sub': 'Περίγραψε μια ιδέα και το Cantorel συνθέτει τη μουσική μέσα στην εφαρμογή',
     'my_tracks.upload': 'Ανέβασμα',
     'my_tracks.upload_ok': 'Το κομμάτι ανέβηκε',
     'my_tracks.upload_fail': 'Το ανέβασμα απέτυχε',
@@ -317,6 +319,7 @@ export const el = {
     'm.album.del_title': 'Διαγραφή άλμπουμ;',
     'm.album.del_body': 'Το άλμπουμ «{title}» θα διαγραφεί οριστικά.',
     'm.album.add_first': 'Πρόσθεσε πρώτα κομμάτια',
+    'm.album.not_found': 'Το άλμπουμ δεν βρέθηκε',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Οι λίστες μου',
@@ -333,14 +336,6 @@ export const el = {
     'm.playlist.del_btn': 'Διαγραφή',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Χαρούμενο',
-    'catalog.mood_romantic': '💕 Ρομαντικό',
-    'catalog.mood_inspiring': '✨ Εμπνευστικό',
-    'catalog.mood_calm': '🌊 Ήρεμο',
-    'catalog.mood_sad': '😢 Λυπητερό',
-    'catalog.mood_bold': '🔥 Τολμηρό',
-    'catalog.mood_dark': '🌑 Σκοτεινό',
-    'catalog.mood_dance': '💃 Χορευτικό',
 
     // Charts rows
     'm.charts.listens': 'Ακροάσεις: {n}',
@@ -637,9 +632,6 @@ export const el = {
     'm.support.sent': 'Το μήνυμα στάλθηκε — θα σου απαντήσουμε στις ειδοποιήσεις',
     'm.support.send': 'Αποστολή',
     'm.support.placeholder': 'Περίγραψε το πρόβλημα…',
-    'm.create.btn_create_lyrics': 'Γράψε στίχους',
-    'm.create.btn_format_lyrics': 'Μορφοποίησε τους στίχους',
-    'm.voices.songs_n': 'Τραγούδια: {n}',
     'm.edit_profile.bio': 'Σχετικά με μένα',
     'm.a11y.play': 'Αναπαραγωγή',
     'm.a11y.pause': 'Παύση',
@@ -697,6 +689,8 @@ export const el = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Η φόρτωση του κομματιού απέτυχε',
+    'm.result.play_variant': 'Αναπαραγωγή επιλογής {v}',
+    'm.result.pause_variant': 'Παύση επιλογής {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Η λειτουργία «Τα φωνητικά μου»',

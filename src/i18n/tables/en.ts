@@ -198,6 +198,7 @@ export const en = {
     'm.create.artist_placeholder': 'Artist style (optional)',
     'm.create.artist_as_style': 'Use the name as a style',
     'm.create.artist_skip': 'No artist — free style',
+    'm.create.artist_clear': 'Clear',
     'm.create.story_title': "What's the song about?",
     'm.create.generating_title': 'Writing the song lyrics…',
     'm.create.generating_sub': "This takes up to a minute — don't close the screen",
@@ -210,6 +211,8 @@ export const en = {
     'm.create.min': 'minimum {n}',
     'm.create.err_refused': 'The idea was rejected by moderation — rephrase it softer.',
     'm.create.err_start': "Couldn't start generation. Try again.",
+    'm.create.btn_create_lyrics': 'Write lyrics',
+    'm.create.btn_format_lyrics': 'Format lyrics',
 
     // Lyrics review screen
     'm.review.writing': 'Writing lyrics…',
@@ -278,11 +281,10 @@ export const en = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Choose',
+    'm.voices.songs_n': 'one:{n} song|other:{n} songs',
     'm.voices.limit_hint': "You've reached the limit of {max} voices. Delete one to create a new one.",
 
     // My tracks screen
-    'my_tracks.empty_title': 'Create your first track',
-    'my_tracks.empty_sub': 'Describe an idea and Cantorel composes the music right in the app',
     'my_tracks.upload': 'Upload',
     'my_tracks.upload_ok': 'Track uploaded',
     'my_tracks.upload_fail': 'Upload failed',
@@ -318,6 +320,7 @@ export const en = {
     'm.album.del_title': 'Delete album?',
     'm.album.del_body': 'The album «{title}» will be permanently deleted.',
     'm.album.add_first': 'Add tracks first',
+    'm.album.not_found': 'Album not found',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'My Playlists',
@@ -334,14 +337,6 @@ export const en = {
     'm.playlist.del_btn': 'Delete',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Happy',
-    'catalog.mood_romantic': '💕 Romantic',
-    'catalog.mood_inspiring': '✨ Inspiring',
-    'catalog.mood_calm': '🌊 Calm',
-    'catalog.mood_sad': '😢 Sad',
-    'catalog.mood_bold': '🔥 Bold',
-    'catalog.mood_dark': '🌑 Dark',
-    'catalog.mood_dance': '💃 Dance',
 
     // Charts rows
     'm.charts.listens': '{n} plays',
@@ -638,9 +633,6 @@ export const en = {
     'm.support.sent': "Message sent — we'll reply in the bell",
     'm.support.send': 'Send',
     'm.support.placeholder': 'Describe your problem…',
-    'm.create.btn_create_lyrics': 'Write lyrics',
-    'm.create.btn_format_lyrics': 'Format lyrics',
-    'm.voices.songs_n': '{n} songs',
     'm.edit_profile.bio': 'About me',
     'm.a11y.play': 'Play',
     'm.a11y.pause': 'Pause',
@@ -698,6 +690,8 @@ export const en = {
 
     // Result screen with the two variants
     'm.result.load_failed': "Couldn't load the track",
+    'm.result.play_variant': 'Play option {v}',
+    'm.result.pause_variant': 'Pause option {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“My vocal” feature',

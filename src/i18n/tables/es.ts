@@ -197,6 +197,7 @@ export const es = {
     'm.create.artist_placeholder': 'Estilo de artista (opcional)',
     'm.create.artist_as_style': 'Usar el nombre como estilo',
     'm.create.artist_skip': 'Sin artista — estilo libre',
+    'm.create.artist_clear': 'Borrar',
     'm.create.story_title': '¿De qué trata la canción?',
     'm.create.generating_title': 'Escribiendo la letra…',
     'm.create.generating_sub': 'Tarda hasta un minuto — no cierres la pantalla',
@@ -209,6 +210,8 @@ export const es = {
     'm.create.min': 'mínimo {n}',
     'm.create.err_refused': 'La moderación rechazó la idea — reformúlala con más suavidad.',
     'm.create.err_start': 'No se pudo iniciar la generación. Inténtalo de nuevo.',
+    'm.create.btn_create_lyrics': 'Escribir la letra',
+    'm.create.btn_format_lyrics': 'Dar formato a la letra',
 
     // Lyrics review screen
     'm.review.writing': 'Escribiendo la letra…',
@@ -277,11 +280,10 @@ export const es = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Elegir',
+    'm.voices.songs_n': 'Canciones: {n}',
     'm.voices.limit_hint': 'Has llegado al límite de {max} voces. Elimina una para crear otra.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Crea tu primera canción',
-    'my_tracks.empty_sub': 'Describe una idea y Cantorel compone la música en la propia app',
     'my_tracks.upload': 'Subir',
     'my_tracks.upload_ok': 'Canción subida',
     'my_tracks.upload_fail': 'No se pudo subir',
@@ -317,6 +319,7 @@ export const es = {
     'm.album.del_title': '¿Eliminar el álbum?',
     'm.album.del_body': 'El álbum “{title}” se eliminará para siempre.',
     'm.album.add_first': 'Primero añade canciones',
+    'm.album.not_found': 'Álbum no encontrado',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Mis playlists',
@@ -333,14 +336,6 @@ export const es = {
     'm.playlist.del_btn': 'Eliminar',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Alegre',
-    'catalog.mood_romantic': '💕 Romántico',
-    'catalog.mood_inspiring': '✨ Inspirador',
-    'catalog.mood_calm': '🌊 Tranquilo',
-    'catalog.mood_sad': '😢 Triste',
-    'catalog.mood_bold': '🔥 Atrevido',
-    'catalog.mood_dark': '🌑 Oscuro',
-    'catalog.mood_dance': '💃 Bailable',
 
     // Charts rows
     'm.charts.listens': '{n} reproducciones',
@@ -637,9 +632,6 @@ export const es = {
     'm.support.sent': 'Mensaje enviado — te responderemos en las notificaciones',
     'm.support.send': 'Enviar',
     'm.support.placeholder': 'Describe tu problema…',
-    'm.create.btn_create_lyrics': 'Escribir la letra',
-    'm.create.btn_format_lyrics': 'Dar formato a la letra',
-    'm.voices.songs_n': '{n} canciones',
     'm.edit_profile.bio': 'Sobre mí',
     'm.a11y.play': 'Reproducir',
     'm.a11y.pause': 'Pausa',
@@ -697,6 +689,8 @@ export const es = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'No se pudo cargar la canción',
+    'm.result.play_variant': 'Reproducir la opción {v}',
+    'm.result.pause_variant': 'Pausar la opción {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Función “Mi voz”',

@@ -197,6 +197,7 @@ export const fa = {
     'm.create.artist_placeholder': 'سبک خواننده (اختیاری)',
     'm.create.artist_as_style': 'استفاده از نام به‌عنوان سبک',
     'm.create.artist_skip': 'بدون خواننده — سبک آزاد',
+    'm.create.artist_clear': 'پاک کردن',
     'm.create.story_title': 'آهنگ دربارهٔ چیست؟',
     'm.create.generating_title': 'در حال نوشتن متن ترانه…',
     'm.create.generating_sub': 'تا یک دقیقه طول می‌کشد — صفحه را نبند',
@@ -209,6 +210,8 @@ export const fa = {
     'm.create.min': 'دست‌کم {n}',
     'm.create.err_refused': 'ایده در بررسی محتوا رد شد — ملایم‌تر بیانش کن.',
     'm.create.err_start': 'ساخت آهنگ شروع نشد. دوباره تلاش کن.',
+    'm.create.btn_create_lyrics': 'نوشتن متن ترانه',
+    'm.create.btn_format_lyrics': 'مرتب‌کردن متن ترانه',
 
     // Lyrics review screen
     'm.review.writing': 'در حال نوشتن متن…',
@@ -277,11 +280,10 @@ export const fa = {
     'm.voices.style_folk': 'فولک',
     'm.voices.style_jazz': 'جاز',
     'm.voices.choose': 'انتخاب',
+    'm.voices.songs_n': '{n} آهنگ',
     'm.voices.limit_hint': 'به سقف {max} صدا رسیده‌ای. برای ساخت صدای تازه، یکی را حذف کن.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'اولین آهنگت را بساز',
-    'my_tracks.empty_sub': 'ایده‌ات را بگو تا Cantorel همین‌جا در برنامه موسیقی‌اش را بسازد',
     'my_tracks.upload': 'بارگذاری',
     'my_tracks.upload_ok': 'آهنگ بارگذاری شد',
     'my_tracks.upload_fail': 'بارگذاری انجام نشد',
@@ -317,6 +319,7 @@ export const fa = {
     'm.album.del_title': 'آلبوم حذف شود؟',
     'm.album.del_body': 'آلبوم «{title}» برای همیشه حذف می‌شود.',
     'm.album.add_first': 'اول آهنگ اضافه کن',
+    'm.album.not_found': 'آلبوم پیدا نشد',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'پلی‌لیست‌های من',
@@ -333,14 +336,6 @@ export const fa = {
     'm.playlist.del_btn': 'حذف',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 شاد',
-    'catalog.mood_romantic': '💕 عاشقانه',
-    'catalog.mood_inspiring': '✨ الهام‌بخش',
-    'catalog.mood_calm': '🌊 آرام',
-    'catalog.mood_sad': '😢 غمگین',
-    'catalog.mood_bold': '🔥 جسورانه',
-    'catalog.mood_dark': '🌑 تیره',
-    'catalog.mood_dance': '💃 رقص',
 
     // Charts rows
     'm.charts.listens': '{n} پخش',
@@ -637,9 +632,6 @@ export const fa = {
     'm.support.sent': 'پیام فرستاده شد — در اعلان‌ها جوابت را می‌دهیم',
     'm.support.send': 'ارسال',
     'm.support.placeholder': 'مشکلت را توضیح بده…',
-    'm.create.btn_create_lyrics': 'نوشتن متن',
-    'm.create.btn_format_lyrics': 'مرتب‌کردن متن',
-    'm.voices.songs_n': '{n} آهنگ',
     'm.edit_profile.bio': 'دربارهٔ من',
     'm.a11y.play': 'پخش',
     'm.a11y.pause': 'توقف',
@@ -697,6 +689,8 @@ export const fa = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'آهنگ بارگیری نشد',
+    'm.result.play_variant': 'پخش گزینهٔ {v}',
+    'm.result.pause_variant': 'توقف گزینهٔ {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'قابلیت «صدای خودم»',

@@ -197,6 +197,7 @@ export const fr = {
     'm.create.artist_placeholder': 'Style d’artiste (facultatif)',
     'm.create.artist_as_style': 'Utiliser le nom comme style',
     'm.create.artist_skip': 'Sans artiste — style libre',
+    'm.create.artist_clear': 'Effacer',
     'm.create.story_title': 'De quoi parle la chanson ?',
     'm.create.generating_title': 'Écriture des paroles…',
     'm.create.generating_sub': 'Ça peut prendre jusqu’à une minute — ne ferme pas l’écran',
@@ -209,6 +210,8 @@ export const fr = {
     'm.create.min': 'au moins {n}',
     'm.create.err_refused': 'L’idée a été refusée par la modération — reformule-la plus en douceur.',
     'm.create.err_start': 'Impossible de lancer la génération. Réessaie.',
+    'm.create.btn_create_lyrics': 'Écrire les paroles',
+    'm.create.btn_format_lyrics': 'Mettre en forme les paroles',
 
     // Lyrics review screen
     'm.review.writing': 'Écriture des paroles…',
@@ -277,11 +280,10 @@ export const fr = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Choisir',
+    'm.voices.songs_n': 'Chansons : {n}',
     'm.voices.limit_hint': 'Tu as atteint la limite de {max} voix. Supprimes-en une pour en créer une nouvelle.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Crée ton premier titre',
-    'my_tracks.empty_sub': 'Décris une idée et Cantorel compose la musique, directement dans l’app',
     'my_tracks.upload': 'Importer',
     'my_tracks.upload_ok': 'Titre importé',
     'my_tracks.upload_fail': 'Échec de l’import',
@@ -317,6 +319,7 @@ export const fr = {
     'm.album.del_title': 'Supprimer l’album ?',
     'm.album.del_body': 'L’album « {title} » sera supprimé définitivement.',
     'm.album.add_first': 'Ajoute d’abord des titres',
+    'm.album.not_found': 'Album introuvable',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Mes playlists',
@@ -333,14 +336,6 @@ export const fr = {
     'm.playlist.del_btn': 'Supprimer',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Joyeux',
-    'catalog.mood_romantic': '💕 Romantique',
-    'catalog.mood_inspiring': '✨ Inspirant',
-    'catalog.mood_calm': '🌊 Calme',
-    'catalog.mood_sad': '😢 Triste',
-    'catalog.mood_bold': '🔥 Audacieux',
-    'catalog.mood_dark': '🌑 Sombre',
-    'catalog.mood_dance': '💃 Dansant',
 
     // Charts rows
     'm.charts.listens': '{n} écoutes',
@@ -637,9 +632,6 @@ export const fr = {
     'm.support.sent': 'Message envoyé — on te répondra dans les notifications',
     'm.support.send': 'Envoyer',
     'm.support.placeholder': 'Décris ton problème…',
-    'm.create.btn_create_lyrics': 'Écrire les paroles',
-    'm.create.btn_format_lyrics': 'Mettre en forme les paroles',
-    'm.voices.songs_n': '{n} chansons',
     'm.edit_profile.bio': 'À propos de moi',
     'm.a11y.play': 'Lecture',
     'm.a11y.pause': 'Pause',
@@ -697,6 +689,8 @@ export const fr = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Impossible de charger le titre',
+    'm.result.play_variant': 'Écouter l’option {v}',
+    'm.result.pause_variant': 'Mettre en pause l’option {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Fonction « Ma voix »',

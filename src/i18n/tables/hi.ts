@@ -197,6 +197,7 @@ export const hi = {
     'm.create.artist_placeholder': 'कलाकार की शैली (वैकल्पिक)',
     'm.create.artist_as_style': 'नाम को शैली की तरह इस्तेमाल करें',
     'm.create.artist_skip': 'कोई कलाकार नहीं — फ़्री स्टाइल',
+    'm.create.artist_clear': 'साफ़ करें',
     'm.create.story_title': 'गाना किस बारे में है?',
     'm.create.generating_title': 'गाने के बोल लिखे जा रहे हैं…',
     'm.create.generating_sub': 'इसमें एक मिनट तक लगता है — स्क्रीन बंद न करें',
@@ -209,6 +210,8 @@ export const hi = {
     'm.create.min': 'कम से कम {n}',
     'm.create.err_refused': 'मॉडरेशन ने आइडिया अस्वीकार कर दिया — इसे थोड़े नरम शब्दों में लिखें।',
     'm.create.err_start': 'जनरेशन शुरू नहीं हो सका। फिर कोशिश करें।',
+    'm.create.btn_create_lyrics': 'बोल लिखें',
+    'm.create.btn_format_lyrics': 'बोल सजाएँ',
 
     // Lyrics review screen
     'm.review.writing': 'बोल लिखे जा रहे हैं…',
@@ -277,11 +280,10 @@ export const hi = {
     'm.voices.style_folk': 'लोक',
     'm.voices.style_jazz': 'जैज़',
     'm.voices.choose': 'चुनें',
+    'm.voices.songs_n': 'गाने: {n}',
     'm.voices.limit_hint': 'आप {max} आवाज़ों की सीमा तक पहुँच गए हैं। नई बनाने के लिए एक डिलीट करें।',
 
     // My tracks screen
-    'my_tracks.empty_title': 'अपना पहला ट्रैक बनाएँ',
-    'my_tracks.empty_sub': 'आइडिया बताएँ और Cantorel सीधे ऐप में संगीत रचेगा',
     'my_tracks.upload': 'अपलोड करें',
     'my_tracks.upload_ok': 'ट्रैक अपलोड हो गया',
     'my_tracks.upload_fail': 'अपलोड नहीं हो सका',
@@ -317,6 +319,7 @@ export const hi = {
     'm.album.del_title': 'एल्बम डिलीट करें?',
     'm.album.del_body': 'एल्बम “{title}” हमेशा के लिए डिलीट हो जाएगा।',
     'm.album.add_first': 'पहले ट्रैक जोड़ें',
+    'm.album.not_found': 'एल्बम नहीं मिला',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'मेरी प्लेलिस्ट',
@@ -333,14 +336,6 @@ export const hi = {
     'm.playlist.del_btn': 'डिलीट करें',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 खुशनुमा',
-    'catalog.mood_romantic': '💕 रोमांटिक',
-    'catalog.mood_inspiring': '✨ प्रेरक',
-    'catalog.mood_calm': '🌊 शांत',
-    'catalog.mood_sad': '😢 उदास',
-    'catalog.mood_bold': '🔥 दमदार',
-    'catalog.mood_dark': '🌑 डार्क',
-    'catalog.mood_dance': '💃 डांस',
 
     // Charts rows
     'm.charts.listens': '{n} बार सुना गया',
@@ -637,9 +632,6 @@ export const hi = {
     'm.support.sent': 'मैसेज भेज दिया गया — हम सूचनाओं में जवाब देंगे',
     'm.support.send': 'भेजें',
     'm.support.placeholder': 'अपनी समस्या बताएँ…',
-    'm.create.btn_create_lyrics': 'बोल लिखें',
-    'm.create.btn_format_lyrics': 'बोल सजाएँ',
-    'm.voices.songs_n': '{n} गाने',
     'm.edit_profile.bio': 'मेरे बारे में',
     'm.a11y.play': 'चलाएँ',
     'm.a11y.pause': 'रोकें',
@@ -697,6 +689,8 @@ export const hi = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'ट्रैक लोड नहीं हो सका',
+    'm.result.play_variant': 'विकल्प {v} चलाएँ',
+    'm.result.pause_variant': 'विकल्प {v} रोकें',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“मेरा वोकल” फ़ीचर',

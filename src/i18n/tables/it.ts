@@ -197,6 +197,7 @@ export const it = {
     'm.create.artist_placeholder': 'Stile dell’artista (facoltativo)',
     'm.create.artist_as_style': 'Usa il nome come stile',
     'm.create.artist_skip': 'Nessun artista — stile libero',
+    'm.create.artist_clear': 'Cancella',
     'm.create.story_title': 'Di cosa parla la canzone?',
     'm.create.generating_title': 'Scrittura del testo…',
     'm.create.generating_sub': 'Ci vuole fino a un minuto — non chiudere la schermata',
@@ -209,6 +210,8 @@ export const it = {
     'm.create.min': 'minimo {n}',
     'm.create.err_refused': 'La moderazione ha rifiutato l’idea — prova a riformularla in modo più delicato.',
     'm.create.err_start': 'Impossibile avviare la generazione. Riprova.',
+    'm.create.btn_create_lyrics': 'Scrivi il testo',
+    'm.create.btn_format_lyrics': 'Formatta il testo',
 
     // Lyrics review screen
     'm.review.writing': 'Scrittura del testo…',
@@ -277,11 +280,10 @@ export const it = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Scegli',
+    'm.voices.songs_n': 'Brani: {n}',
     'm.voices.limit_hint': 'Hai raggiunto il limite di {max} voci. Eliminane una per crearne una nuova.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Crea il tuo primo brano',
-    'my_tracks.empty_sub': 'Descrivi un’idea e Cantorel compone la musica direttamente nell’app',
     'my_tracks.upload': 'Carica',
     'my_tracks.upload_ok': 'Brano caricato',
     'my_tracks.upload_fail': 'Caricamento non riuscito',
@@ -317,6 +319,7 @@ export const it = {
     'm.album.del_title': 'Eliminare l’album?',
     'm.album.del_body': 'L’album «{title}» verrà eliminato definitivamente.',
     'm.album.add_first': 'Prima aggiungi dei brani',
+    'm.album.not_found': 'Album non trovato',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Le mie playlist',
@@ -333,14 +336,6 @@ export const it = {
     'm.playlist.del_btn': 'Elimina',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Allegro',
-    'catalog.mood_romantic': '💕 Romantico',
-    'catalog.mood_inspiring': '✨ Ispirante',
-    'catalog.mood_calm': '🌊 Calmo',
-    'catalog.mood_sad': '😢 Triste',
-    'catalog.mood_bold': '🔥 Audace',
-    'catalog.mood_dark': '🌑 Cupo',
-    'catalog.mood_dance': '💃 Ballabile',
 
     // Charts rows
     'm.charts.listens': '{n} ascolti',
@@ -637,9 +632,6 @@ export const it = {
     'm.support.sent': 'Messaggio inviato — ti risponderemo nelle notifiche',
     'm.support.send': 'Invia',
     'm.support.placeholder': 'Descrivi il problema…',
-    'm.create.btn_create_lyrics': 'Scrivi il testo',
-    'm.create.btn_format_lyrics': 'Formatta il testo',
-    'm.voices.songs_n': '{n} brani',
     'm.edit_profile.bio': 'Su di me',
     'm.a11y.play': 'Riproduci',
     'm.a11y.pause': 'Pausa',
@@ -697,6 +689,8 @@ export const it = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Impossibile caricare il brano',
+    'm.result.play_variant': 'Riproduci l’opzione {v}',
+    'm.result.pause_variant': 'Metti in pausa l’opzione {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funzione «La mia voce»',

@@ -197,6 +197,7 @@ export const ja = {
     'm.create.artist_placeholder': 'アーティストのスタイル（任意）',
     'm.create.artist_as_style': '名前をスタイルとして使う',
     'm.create.artist_skip': 'アーティストなし（自由なスタイル）',
+    'm.create.artist_clear': 'クリア',
     'm.create.story_title': '曲のテーマは？',
     'm.create.generating_title': '歌詞を書いています…',
     'm.create.generating_sub': '最大1分ほどかかります。画面を閉じないでください',
@@ -209,6 +210,8 @@ export const ja = {
     'm.create.min': '最低{n}',
     'm.create.err_refused': 'アイデアが審査で却下されました。もう少し穏やかな表現にしてみてください。',
     'm.create.err_start': '生成を開始できませんでした。もう一度お試しください。',
+    'm.create.btn_create_lyrics': '歌詞を書く',
+    'm.create.btn_format_lyrics': '歌詞を整える',
 
     // Lyrics review screen
     'm.review.writing': '歌詞を書いています…',
@@ -277,11 +280,10 @@ export const ja = {
     'm.voices.style_folk': 'フォーク',
     'm.voices.style_jazz': 'ジャズ',
     'm.voices.choose': '選択',
+    'm.voices.songs_n': '{n}曲',
     'm.voices.limit_hint': 'ボイスは最大{max}個までです。新しくつくるには、1つ削除してください。',
 
     // My tracks screen
-    'my_tracks.empty_title': '最初の曲をつくりましょう',
-    'my_tracks.empty_sub': 'アイデアを伝えれば、Cantorelがアプリ内で作曲します',
     'my_tracks.upload': 'アップロード',
     'my_tracks.upload_ok': '曲をアップロードしました',
     'my_tracks.upload_fail': 'アップロードできませんでした',
@@ -317,6 +319,7 @@ export const ja = {
     'm.album.del_title': 'アルバムを削除しますか？',
     'm.album.del_body': 'アルバム「{title}」は完全に削除されます。',
     'm.album.add_first': '先に曲を追加してください',
+    'm.album.not_found': 'アルバムが見つかりません',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'マイプレイリスト',
@@ -333,14 +336,6 @@ export const ja = {
     'm.playlist.del_btn': '削除',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 ハッピー',
-    'catalog.mood_romantic': '💕 ロマンチック',
-    'catalog.mood_inspiring': '✨ 前向き',
-    'catalog.mood_calm': '🌊 穏やか',
-    'catalog.mood_sad': '😢 切ない',
-    'catalog.mood_bold': '🔥 大胆',
-    'catalog.mood_dark': '🌑 ダーク',
-    'catalog.mood_dance': '💃 ダンス',
 
     // Charts rows
     'm.charts.listens': '{n}回再生',
@@ -637,9 +632,6 @@ export const ja = {
     'm.support.sent': 'メッセージを送信しました。通知でお返事します',
     'm.support.send': '送信',
     'm.support.placeholder': 'お困りのことを書いてください…',
-    'm.create.btn_create_lyrics': '歌詞を書く',
-    'm.create.btn_format_lyrics': '歌詞を整える',
-    'm.voices.songs_n': '{n}曲',
     'm.edit_profile.bio': '自己紹介',
     'm.a11y.play': '再生',
     'm.a11y.pause': '一時停止',
@@ -697,6 +689,8 @@ export const ja = {
 
     // Result screen with the two variants
     'm.result.load_failed': '曲を読み込めませんでした',
+    'm.result.play_variant': 'バージョン{v}を再生',
+    'm.result.pause_variant': 'バージョン{v}を一時停止',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '「マイボーカル」機能',

@@ -197,6 +197,7 @@ export const ko = {
     'm.create.artist_placeholder': '아티스트 스타일 (선택)',
     'm.create.artist_as_style': '이름을 스타일로 사용',
     'm.create.artist_skip': '아티스트 없이 — 자유 스타일',
+    'm.create.artist_clear': '지우기',
     'm.create.story_title': '어떤 내용의 노래인가요?',
     'm.create.generating_title': '가사를 쓰는 중…',
     'm.create.generating_sub': '최대 1분 정도 걸려요 — 화면을 닫지 마세요',
@@ -209,6 +210,8 @@ export const ko = {
     'm.create.min': '최소 {n}',
     'm.create.err_refused': '아이디어가 검수에서 거절됐어요 — 좀 더 부드럽게 바꿔 보세요.',
     'm.create.err_start': '생성을 시작하지 못했어요. 다시 시도해 주세요.',
+    'm.create.btn_create_lyrics': '가사 쓰기',
+    'm.create.btn_format_lyrics': '가사 정리하기',
 
     // Lyrics review screen
     'm.review.writing': '가사 쓰는 중…',
@@ -277,11 +280,10 @@ export const ko = {
     'm.voices.style_folk': '포크',
     'm.voices.style_jazz': '재즈',
     'm.voices.choose': '선택',
+    'm.voices.songs_n': '노래 {n}곡',
     'm.voices.limit_hint': '목소리는 최대 {max}개까지 만들 수 있어요. 새로 만들려면 하나를 삭제해 주세요.',
 
     // My tracks screen
-    'my_tracks.empty_title': '첫 곡을 만들어 보세요',
-    'my_tracks.empty_sub': '아이디어를 적으면 Cantorel이 앱에서 바로 음악을 만들어요',
     'my_tracks.upload': '업로드',
     'my_tracks.upload_ok': '곡을 업로드했어요',
     'my_tracks.upload_fail': '업로드하지 못했어요',
@@ -317,6 +319,7 @@ export const ko = {
     'm.album.del_title': '앨범을 삭제할까요?',
     'm.album.del_body': '“{title}” 앨범이 영구적으로 삭제돼요.',
     'm.album.add_first': '먼저 곡을 추가해 주세요',
+    'm.album.not_found': '앨범을 찾을 수 없어요',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': '내 플레이리스트',
@@ -333,14 +336,6 @@ export const ko = {
     'm.playlist.del_btn': '삭제',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 행복한',
-    'catalog.mood_romantic': '💕 로맨틱한',
-    'catalog.mood_inspiring': '✨ 희망찬',
-    'catalog.mood_calm': '🌊 잔잔한',
-    'catalog.mood_sad': '😢 슬픈',
-    'catalog.mood_bold': '🔥 강렬한',
-    'catalog.mood_dark': '🌑 어두운',
-    'catalog.mood_dance': '💃 댄스',
 
     // Charts rows
     'm.charts.listens': '재생 {n}회',
@@ -637,9 +632,6 @@ export const ko = {
     'm.support.sent': '메시지를 보냈어요 — 알림으로 답변드릴게요',
     'm.support.send': '보내기',
     'm.support.placeholder': '어떤 문제가 있는지 알려 주세요…',
-    'm.create.btn_create_lyrics': '가사 쓰기',
-    'm.create.btn_format_lyrics': '가사 정리하기',
-    'm.voices.songs_n': '{n}곡',
     'm.edit_profile.bio': '내 소개',
     'm.a11y.play': '재생',
     'm.a11y.pause': '일시정지',
@@ -697,6 +689,8 @@ export const ko = {
 
     // Result screen with the two variants
     'm.result.load_failed': '곡을 불러오지 못했어요',
+    'm.result.play_variant': '{v} 버전 재생',
+    'm.result.pause_variant': '{v} 버전 일시정지',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“내 보컬” 기능',

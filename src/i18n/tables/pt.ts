@@ -197,6 +197,7 @@ export const pt = {
     'm.create.artist_placeholder': 'Estilo do artista (opcional)',
     'm.create.artist_as_style': 'Usar o nome como estilo',
     'm.create.artist_skip': 'Sem artista — estilo livre',
+    'm.create.artist_clear': 'Limpar',
     'm.create.story_title': 'Sobre o que é a canção?',
     'm.create.generating_title': 'A escrever a letra…',
     'm.create.generating_sub': 'Demora até um minuto — não feches o ecrã',
@@ -209,6 +210,8 @@ export const pt = {
     'm.create.min': 'mínimo {n}',
     'm.create.err_refused': 'A moderação rejeitou a ideia — reformula-a de forma mais suave.',
     'm.create.err_start': 'Não foi possível iniciar a geração. Tenta de novo.',
+    'm.create.btn_create_lyrics': 'Escrever a letra',
+    'm.create.btn_format_lyrics': 'Formatar a letra',
 
     // Lyrics review screen
     'm.review.writing': 'A escrever a letra…',
@@ -277,11 +280,10 @@ export const pt = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Escolher',
+    'm.voices.songs_n': 'Músicas: {n}',
     'm.voices.limit_hint': 'Chegaste ao limite de {max} vozes. Elimina uma para criares outra.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Cria a tua primeira faixa',
-    'my_tracks.empty_sub': 'Descreve uma ideia e o Cantorel compõe a música aqui mesmo na app',
     'my_tracks.upload': 'Carregar',
     'my_tracks.upload_ok': 'Faixa carregada',
     'my_tracks.upload_fail': 'Falha no carregamento',
@@ -317,6 +319,7 @@ export const pt = {
     'm.album.del_title': 'Eliminar o álbum?',
     'm.album.del_body': 'O álbum «{title}» vai ser eliminado para sempre.',
     'm.album.add_first': 'Adiciona faixas primeiro',
+    'm.album.not_found': 'Álbum não encontrado',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'As minhas playlists',
@@ -333,14 +336,6 @@ export const pt = {
     'm.playlist.del_btn': 'Eliminar',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Alegre',
-    'catalog.mood_romantic': '💕 Romântico',
-    'catalog.mood_inspiring': '✨ Inspirador',
-    'catalog.mood_calm': '🌊 Calmo',
-    'catalog.mood_sad': '😢 Triste',
-    'catalog.mood_bold': '🔥 Ousado',
-    'catalog.mood_dark': '🌑 Sombrio',
-    'catalog.mood_dance': '💃 Dançante',
 
     // Charts rows
     'm.charts.listens': 'Reproduções: {n}',
@@ -637,9 +632,6 @@ export const pt = {
     'm.support.sent': 'Mensagem enviada — respondemos-te nas notificações',
     'm.support.send': 'Enviar',
     'm.support.placeholder': 'Descreve o teu problema…',
-    'm.create.btn_create_lyrics': 'Escrever a letra',
-    'm.create.btn_format_lyrics': 'Formatar a letra',
-    'm.voices.songs_n': 'Músicas: {n}',
     'm.edit_profile.bio': 'Sobre mim',
     'm.a11y.play': 'Reproduzir',
     'm.a11y.pause': 'Pausar',
@@ -697,6 +689,8 @@ export const pt = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Não foi possível carregar a faixa',
+    'm.result.play_variant': 'Tocar a opção {v}',
+    'm.result.pause_variant': 'Pausar a opção {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funcionalidade «A minha voz»',

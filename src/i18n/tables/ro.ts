@@ -197,6 +197,7 @@ export const ro = {
     'm.create.artist_placeholder': 'Stilul artistului (opțional)',
     'm.create.artist_as_style': 'Folosește numele ca stil',
     'm.create.artist_skip': 'Fără artist — stil liber',
+    'm.create.artist_clear': 'Șterge',
     'm.create.story_title': 'Despre ce e piesa?',
     'm.create.generating_title': 'Scriem versurile…',
     'm.create.generating_sub': 'Durează până la un minut — nu închide ecranul',
@@ -209,6 +210,8 @@ export const ro = {
     'm.create.min': 'minim {n}',
     'm.create.err_refused': 'Moderarea a respins ideea — reformuleaz-o mai blând.',
     'm.create.err_start': 'Nu am putut porni generarea. Încearcă din nou.',
+    'm.create.btn_create_lyrics': 'Scrie versurile',
+    'm.create.btn_format_lyrics': 'Aranjează versurile',
 
     // Lyrics review screen
     'm.review.writing': 'Scriem versurile…',
@@ -277,11 +280,10 @@ export const ro = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Jazz',
     'm.voices.choose': 'Alege',
+    'm.voices.songs_n': 'Cântece: {n}',
     'm.voices.limit_hint': 'Ai atins limita de {max} voci. Șterge una ca să creezi alta.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Creează-ți prima piesă',
-    'my_tracks.empty_sub': 'Descrie o idee și Cantorel compune muzica direct în aplicație',
     'my_tracks.upload': 'Încarcă',
     'my_tracks.upload_ok': 'Piesă încărcată',
     'my_tracks.upload_fail': 'Încărcarea a eșuat',
@@ -317,6 +319,7 @@ export const ro = {
     'm.album.del_title': 'Ștergi albumul?',
     'm.album.del_body': 'Albumul „{title}” va fi șters definitiv.',
     'm.album.add_first': 'Adaugă mai întâi piese',
+    'm.album.not_found': 'Albumul nu a fost găsit',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Playlisturile mele',
@@ -333,14 +336,6 @@ export const ro = {
     'm.playlist.del_btn': 'Șterge',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Vesel',
-    'catalog.mood_romantic': '💕 Romantic',
-    'catalog.mood_inspiring': '✨ Inspirațional',
-    'catalog.mood_calm': '🌊 Calm',
-    'catalog.mood_sad': '😢 Trist',
-    'catalog.mood_bold': '🔥 Îndrăzneț',
-    'catalog.mood_dark': '🌑 Întunecat',
-    'catalog.mood_dance': '💃 Dansant',
 
     // Charts rows
     'm.charts.listens': 'Redări: {n}',
@@ -637,9 +632,6 @@ export const ro = {
     'm.support.sent': 'Mesaj trimis — îți răspundem în notificări',
     'm.support.send': 'Trimite',
     'm.support.placeholder': 'Descrie problema…',
-    'm.create.btn_create_lyrics': 'Scrie versurile',
-    'm.create.btn_format_lyrics': 'Formatează versurile',
-    'm.voices.songs_n': 'Melodii: {n}',
     'm.edit_profile.bio': 'Despre mine',
     'm.a11y.play': 'Redă',
     'm.a11y.pause': 'Pauză',
@@ -697,6 +689,8 @@ export const ro = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Nu am putut încărca piesa',
+    'm.result.play_variant': 'Redă varianta {v}',
+    'm.result.pause_variant': 'Pune pauză variantei {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funcția „Vocea mea”',

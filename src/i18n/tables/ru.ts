@@ -197,6 +197,7 @@ export const ru = {
     'm.create.artist_placeholder': 'Стиль артиста (необязательно)',
     'm.create.artist_as_style': 'Взять имя как стиль',
     'm.create.artist_skip': 'Без артиста — свободный стиль',
+    'm.create.artist_clear': 'Очистить',
     'm.create.story_title': 'О чём песня?',
     'm.create.generating_title': 'Пишем текст песни…',
     'm.create.generating_sub': 'Это займёт до минуты — не закрывай экран',
@@ -209,6 +210,8 @@ export const ru = {
     'm.create.min': 'минимум {n}',
     'm.create.err_refused': 'Модерация отклонила идею — попробуй сформулировать мягче.',
     'm.create.err_start': 'Не удалось запустить генерацию. Попробуй ещё раз.',
+    'm.create.btn_create_lyrics': 'Написать текст',
+    'm.create.btn_format_lyrics': 'Оформить текст',
 
     // Lyrics review screen
     'm.review.writing': 'Пишем текст…',
@@ -277,11 +280,10 @@ export const ru = {
     'm.voices.style_folk': 'Фолк',
     'm.voices.style_jazz': 'Джаз',
     'm.voices.choose': 'Выбрать',
+    'm.voices.songs_n': 'Песен: {n}',
     'm.voices.limit_hint': 'Голосов уже максимум — {max}. Удали один, чтобы создать новый.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Создай свой первый трек',
-    'my_tracks.empty_sub': 'Опиши идею — и Cantorel сочинит музыку прямо в приложении',
     'my_tracks.upload': 'Загрузить',
     'my_tracks.upload_ok': 'Трек загружен',
     'my_tracks.upload_fail': 'Не удалось загрузить',
@@ -317,6 +319,7 @@ export const ru = {
     'm.album.del_title': 'Удалить альбом?',
     'm.album.del_body': 'Альбом «{title}» будет удалён навсегда.',
     'm.album.add_first': 'Сначала добавь треки',
+    'm.album.not_found': 'Альбом не найден',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Мои плейлисты',
@@ -333,14 +336,6 @@ export const ru = {
     'm.playlist.del_btn': 'Удалить',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Радостное',
-    'catalog.mood_romantic': '💕 Романтичное',
-    'catalog.mood_inspiring': '✨ Вдохновляющее',
-    'catalog.mood_calm': '🌊 Спокойное',
-    'catalog.mood_sad': '😢 Грустное',
-    'catalog.mood_bold': '🔥 Дерзкое',
-    'catalog.mood_dark': '🌑 Мрачное',
-    'catalog.mood_dance': '💃 Танцевальное',
 
     // Charts rows
     'm.charts.listens': 'Прослушиваний: {n}',
@@ -637,9 +632,6 @@ export const ru = {
     'm.support.sent': 'Сообщение отправлено — ответим тебе в уведомлениях',
     'm.support.send': 'Отправить',
     'm.support.placeholder': 'Опиши проблему…',
-    'm.create.btn_create_lyrics': 'Написать текст',
-    'm.create.btn_format_lyrics': 'Оформить текст',
-    'm.voices.songs_n': 'Песен: {n}',
     'm.edit_profile.bio': 'О себе',
     'm.a11y.play': 'Воспроизвести',
     'm.a11y.pause': 'Пауза',
@@ -697,6 +689,8 @@ export const ru = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Не удалось загрузить трек',
+    'm.result.play_variant': 'Слушать вариант {v}',
+    'm.result.pause_variant': 'Пауза: вариант {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Функция «Мой вокал»',

@@ -197,6 +197,7 @@ export const sr = {
     'm.create.artist_placeholder': 'Stil izvođača (nije obavezno)',
     'm.create.artist_as_style': 'Koristi ime kao stil',
     'm.create.artist_skip': 'Bez izvođača — slobodan stil',
+    'm.create.artist_clear': 'Обриши',
     'm.create.story_title': 'O čemu je pesma?',
     'm.create.generating_title': 'Pišemo tekst pesme…',
     'm.create.generating_sub': 'Ovo traje do minut — ne zatvaraj ekran',
@@ -209,6 +210,8 @@ export const sr = {
     'm.create.min': 'najmanje {n}',
     'm.create.err_refused': 'Moderacija je odbila ideju — preformuliši je blaže.',
     'm.create.err_start': 'Pokretanje generisanja nije uspelo. Pokušaj ponovo.',
+    'm.create.btn_create_lyrics': 'Напиши текст',
+    'm.create.btn_format_lyrics': 'Уреди текст',
 
     // Lyrics review screen
     'm.review.writing': 'Pišemo tekst…',
@@ -277,11 +280,10 @@ export const sr = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Džez',
     'm.voices.choose': 'Izaberi',
+    'm.voices.songs_n': 'Pesama: {n}',
     'm.voices.limit_hint': 'Dostignut je limit od {max} glasova. Obriši jedan da napraviš novi.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Napravi svoju prvu pesmu',
-    'my_tracks.empty_sub': 'Opiši ideju i Cantorel komponuje muziku pravo u aplikaciji',
     'my_tracks.upload': 'Otpremi',
     'my_tracks.upload_ok': 'Pesma je otpremljena',
     'my_tracks.upload_fail': 'Otpremanje nije uspelo',
@@ -317,6 +319,7 @@ export const sr = {
     'm.album.del_title': 'Obrisati album?',
     'm.album.del_body': 'Album „{title}“ će biti trajno obrisan.',
     'm.album.add_first': 'Prvo dodaj pesme',
+    'm.album.not_found': 'Album nije pronađen',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Moje plejliste',
@@ -333,14 +336,6 @@ export const sr = {
     'm.playlist.del_btn': 'Obriši',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Veselo',
-    'catalog.mood_romantic': '💕 Romantično',
-    'catalog.mood_inspiring': '✨ Inspirativno',
-    'catalog.mood_calm': '🌊 Mirno',
-    'catalog.mood_sad': '😢 Tužno',
-    'catalog.mood_bold': '🔥 Smelo',
-    'catalog.mood_dark': '🌑 Mračno',
-    'catalog.mood_dance': '💃 Plesno',
 
     // Charts rows
     'm.charts.listens': 'Slušanja: {n}',
@@ -637,9 +632,6 @@ export const sr = {
     'm.support.sent': 'Poruka je poslata — odgovorićemo ti u obaveštenjima',
     'm.support.send': 'Pošalji',
     'm.support.placeholder': 'Opiši problem…',
-    'm.create.btn_create_lyrics': 'Napiši tekst',
-    'm.create.btn_format_lyrics': 'Uredi tekst',
-    'm.voices.songs_n': 'Pesama: {n}',
     'm.edit_profile.bio': 'O meni',
     'm.a11y.play': 'Pusti',
     'm.a11y.pause': 'Pauza',
@@ -697,6 +689,8 @@ export const sr = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Učitavanje pesme nije uspelo',
+    'm.result.play_variant': 'Pusti verziju {v}',
+    'm.result.pause_variant': 'Pauziraj verziju {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Funkcija „Moj vokal“',

@@ -197,6 +197,7 @@ export const tr = {
     'm.create.artist_placeholder': 'Sanatçı tarzı (isteğe bağlı)',
     'm.create.artist_as_style': 'Adı tarz olarak kullan',
     'm.create.artist_skip': 'Sanatçı yok — serbest tarz',
+    'm.create.artist_clear': 'Temizle',
     'm.create.story_title': 'Şarkı ne hakkında?',
     'm.create.generating_title': 'Şarkı sözleri yazılıyor…',
     'm.create.generating_sub': 'Bu bir dakika kadar sürer — ekranı kapatma',
@@ -209,6 +210,8 @@ export const tr = {
     'm.create.min': 'en az {n}',
     'm.create.err_refused': 'Fikir moderasyona takıldı — daha yumuşak bir dille anlatmayı dene.',
     'm.create.err_start': 'Üretim başlatılamadı. Tekrar dene.',
+    'm.create.btn_create_lyrics': 'Sözleri yaz',
+    'm.create.btn_format_lyrics': 'Sözleri düzenle',
 
     // Lyrics review screen
     'm.review.writing': 'Sözler yazılıyor…',
@@ -277,11 +280,10 @@ export const tr = {
     'm.voices.style_folk': 'Folk',
     'm.voices.style_jazz': 'Caz',
     'm.voices.choose': 'Seç',
+    'm.voices.songs_n': '{n} şarkı',
     'm.voices.limit_hint': '{max} ses sınırına ulaştın. Yenisini oluşturmak için birini sil.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'İlk parçanı oluştur',
-    'my_tracks.empty_sub': 'Fikrini anlat, Cantorel müziği doğrudan uygulamada bestelesin',
     'my_tracks.upload': 'Yükle',
     'my_tracks.upload_ok': 'Parça yüklendi',
     'my_tracks.upload_fail': 'Yüklenemedi',
@@ -317,6 +319,7 @@ export const tr = {
     'm.album.del_title': 'Albüm silinsin mi?',
     'm.album.del_body': '“{title}” albümü kalıcı olarak silinecek.',
     'm.album.add_first': 'Önce parça ekle',
+    'm.album.not_found': 'Albüm bulunamadı',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Çalma listelerim',
@@ -333,14 +336,6 @@ export const tr = {
     'm.playlist.del_btn': 'Sil',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Neşeli',
-    'catalog.mood_romantic': '💕 Romantik',
-    'catalog.mood_inspiring': '✨ İlham verici',
-    'catalog.mood_calm': '🌊 Sakin',
-    'catalog.mood_sad': '😢 Hüzünlü',
-    'catalog.mood_bold': '🔥 Cesur',
-    'catalog.mood_dark': '🌑 Karanlık',
-    'catalog.mood_dance': '💃 Dans',
 
     // Charts rows
     'm.charts.listens': '{n} dinlenme',
@@ -637,9 +632,6 @@ export const tr = {
     'm.support.sent': 'Mesaj gönderildi — yanıtımız bildirimlerine gelecek',
     'm.support.send': 'Gönder',
     'm.support.placeholder': 'Sorununu anlat…',
-    'm.create.btn_create_lyrics': 'Sözleri yaz',
-    'm.create.btn_format_lyrics': 'Sözleri düzenle',
-    'm.voices.songs_n': '{n} şarkı',
     'm.edit_profile.bio': 'Hakkımda',
     'm.a11y.play': 'Oynat',
     'm.a11y.pause': 'Duraklat',
@@ -697,6 +689,8 @@ export const tr = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Parça yüklenemedi',
+    'm.result.play_variant': '{v} seçeneğini çal',
+    'm.result.pause_variant': '{v} seçeneğini duraklat',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“Kendi vokalim” özelliği',

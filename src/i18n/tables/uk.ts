@@ -197,6 +197,7 @@ export const uk = {
     'm.create.artist_placeholder': 'Стиль виконавця (необов’язково)',
     'm.create.artist_as_style': 'Узяти ім’я як стиль',
     'm.create.artist_skip': 'Без виконавця — вільний стиль',
+    'm.create.artist_clear': 'Очистити',
     'm.create.story_title': 'Про що пісня?',
     'm.create.generating_title': 'Пишемо текст пісні…',
     'm.create.generating_sub': 'Це триватиме до хвилини — не закривай екран',
@@ -209,6 +210,8 @@ export const uk = {
     'm.create.min': 'щонайменше {n}',
     'm.create.err_refused': 'Модерація відхилила ідею — спробуй сформулювати м’якше.',
     'm.create.err_start': 'Не вдалося запустити генерацію. Спробуй ще раз.',
+    'm.create.btn_create_lyrics': 'Написати текст',
+    'm.create.btn_format_lyrics': 'Оформити текст',
 
     // Lyrics review screen
     'm.review.writing': 'Пишемо текст…',
@@ -277,11 +280,10 @@ export const uk = {
     'm.voices.style_folk': 'Фолк',
     'm.voices.style_jazz': 'Джаз',
     'm.voices.choose': 'Обрати',
+    'm.voices.songs_n': 'Пісень: {n}',
     'm.voices.limit_hint': 'У тебе вже максимум голосів — {max}. Видали один, щоб створити новий.',
 
     // My tracks screen
-    'my_tracks.empty_title': 'Створи свій перший трек',
-    'my_tracks.empty_sub': 'Опиши ідею — і Cantorel складе музику просто в застосунку',
     'my_tracks.upload': 'Завантажити',
     'my_tracks.upload_ok': 'Трек завантажено',
     'my_tracks.upload_fail': 'Не вдалося завантажити',
@@ -317,6 +319,7 @@ export const uk = {
     'm.album.del_title': 'Видалити альбом?',
     'm.album.del_body': 'Альбом «{title}» буде видалено назавжди.',
     'm.album.add_first': 'Спершу додай треки',
+    'm.album.not_found': 'Альбом не знайдено',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': 'Мої плейлисти',
@@ -333,14 +336,6 @@ export const uk = {
     'm.playlist.del_btn': 'Видалити',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 Радісний',
-    'catalog.mood_romantic': '💕 Романтичний',
-    'catalog.mood_inspiring': '✨ Натхненний',
-    'catalog.mood_calm': '🌊 Спокійний',
-    'catalog.mood_sad': '😢 Сумний',
-    'catalog.mood_bold': '🔥 Зухвалий',
-    'catalog.mood_dark': '🌑 Похмурий',
-    'catalog.mood_dance': '💃 Танцювальний',
 
     // Charts rows
     'm.charts.listens': 'Прослуховувань: {n}',
@@ -637,9 +632,6 @@ export const uk = {
     'm.support.sent': 'Повідомлення надіслано — ми відповімо в сповіщеннях',
     'm.support.send': 'Надіслати',
     'm.support.placeholder': 'Опиши проблему…',
-    'm.create.btn_create_lyrics': 'Написати текст',
-    'm.create.btn_format_lyrics': 'Оформити текст',
-    'm.voices.songs_n': 'Пісень: {n}',
     'm.edit_profile.bio': 'Про себе',
     'm.a11y.play': 'Відтворити',
     'm.a11y.pause': 'Пауза',
@@ -697,6 +689,8 @@ export const uk = {
 
     // Result screen with the two variants
     'm.result.load_failed': 'Не вдалося завантажити трек',
+    'm.result.play_variant': 'Слухати варіант {v}',
+    'm.result.pause_variant': 'Пауза: варіант {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': 'Функція «Мій вокал»',

@@ -197,6 +197,7 @@ export const zh = {
     'm.create.artist_placeholder': '歌手风格（选填）',
     'm.create.artist_as_style': '将名字用作风格',
     'm.create.artist_skip': '不指定歌手，自由风格',
+    'm.create.artist_clear': '清除',
     'm.create.story_title': '这首歌讲什么？',
     'm.create.generating_title': '正在写歌词…',
     'm.create.generating_sub': '最多需要一分钟，请不要关闭此页面',
@@ -209,6 +210,8 @@ export const zh = {
     'm.create.min': '至少 {n}',
     'm.create.err_refused': '创意未通过审核，换个温和点的说法试试。',
     'm.create.err_start': '无法开始生成，请重试。',
+    'm.create.btn_create_lyrics': '写歌词',
+    'm.create.btn_format_lyrics': '整理歌词',
 
     // Lyrics review screen
     'm.review.writing': '正在写歌词…',
@@ -277,11 +280,10 @@ export const zh = {
     'm.voices.style_folk': '民谣',
     'm.voices.style_jazz': '爵士',
     'm.voices.choose': '选择',
+    'm.voices.songs_n': '{n} 首歌',
     'm.voices.limit_hint': '已达到 {max} 个声音的上限。删除一个才能创建新的。',
 
     // My tracks screen
-    'my_tracks.empty_title': '创作你的第一首歌',
-    'my_tracks.empty_sub': '描述一个创意，Cantorel 直接在应用内为你谱曲',
     'my_tracks.upload': '上传',
     'my_tracks.upload_ok': '歌曲已上传',
     'my_tracks.upload_fail': '上传失败',
@@ -317,6 +319,7 @@ export const zh = {
     'm.album.del_title': '删除专辑？',
     'm.album.del_body': '专辑《{title}》将被永久删除。',
     'm.album.add_first': '请先添加歌曲',
+    'm.album.not_found': '未找到专辑',
 
     // Own playlists and the add-tracks picker
     'm.playlist.mine': '我的歌单',
@@ -333,14 +336,6 @@ export const zh = {
     'm.playlist.del_btn': '删除',
 
     // Catalogue filters, empty results and mood names
-    'catalog.mood_happy': '😊 欢快',
-    'catalog.mood_romantic': '💕 浪漫',
-    'catalog.mood_inspiring': '✨ 励志',
-    'catalog.mood_calm': '🌊 平静',
-    'catalog.mood_sad': '😢 伤感',
-    'catalog.mood_bold': '🔥 张扬',
-    'catalog.mood_dark': '🌑 暗黑',
-    'catalog.mood_dance': '💃 舞曲',
 
     // Charts rows
     'm.charts.listens': '{n} 次播放',
@@ -637,9 +632,6 @@ export const zh = {
     'm.support.sent': '消息已发送，我们会通过通知回复你',
     'm.support.send': '发送',
     'm.support.placeholder': '描述你遇到的问题…',
-    'm.create.btn_create_lyrics': '写歌词',
-    'm.create.btn_format_lyrics': '整理歌词',
-    'm.voices.songs_n': '{n} 首歌',
     'm.edit_profile.bio': '关于我',
     'm.a11y.play': '播放',
     'm.a11y.pause': '暂停',
@@ -697,6 +689,8 @@ export const zh = {
 
     // Result screen with the two variants
     'm.result.load_failed': '歌曲加载失败',
+    'm.result.play_variant': '播放版本 {v}',
+    'm.result.pause_variant': '暂停版本 {v}',
 
     // “My vocal” option of the wizard’s vocal step
     'm.vocal.feature': '“我的人声”功能',

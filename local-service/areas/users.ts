@@ -1,0 +1,47 @@
+import type { Area, ServiceContext } from '../context';
+import { userBrief } from './scenes';
+import { authed } from './sessions';
+
+// People to find: thirty listeners beside the demo accounts, and the user search over all.
+
+const NAMES: [string, string | null][] = [
+  ['Alina', 'alina_k'], ['Boris', 'boris.sound'], ['Chiara', 'chiara'], ['Dmitri', 'dm_beats'], ['Elif', 'elif.music'],
+  ['Farid', null], ['Greta', 'greta_g'], ['Hiro', 'hiro88'], ['Ines', 'ines_canta'], ['Jonas', 'jonas'],
+  ['Kira', 'kira_night'], ['Luca', 'luca.r'], ['Mila', 'mila'], ['Nikos', 'nikos_gr'], ['Olga', 'olga_voice'],
+  ['Pavel', 'pavel'], ['Quentin', 'q_music'], ['Rosa', 'rosa_r'], ['Sven', null], ['Tara', 'tara.t'],
+  ['Umar', 'umar'], ['Vera', 'vera_v'], ['Wen', 'wen_li'], ['Ximena', 'ximena'], ['Yusuf', 'yusuf_y'],
+  ['Zoe', 'zoe.z'], ['Ana', 'ana_sings'], ['Ben', 'benny'], ['Cem', 'cem_tr'], ['Daria', 'daria_d'],
+];
+
+const SEARCH_LIMIT = 20;
+
+export function seedListeners(ctx: Pick<ServiceContext, 'state'>) {
+  NAMES.forEach(([first_name, app_username], i) => {
+    const id = 10 + i;
+    if (ctx.state.users.has(id)) return;
+    ctx.state.users.set(id, {
+      id,
+      email: `${first_name.toLowerCase()}@cantorel.test`,
+      // One listener without a first name: lists show the handle instead.
+      first_name: i === 29 ? '' : first_name,
+      username: app_username ? null : `${first_name.toLowerCase()}_${id}`,
+      app_username,
+      photo_url: null,
+    });
+  });
+}
+
+const users: Area = (app, ctx) => {
+  seedListeners(ctx);
+  app.get('/api/users/search', authed(ctx, async (req, _reply, { user }) => {
+    const q = String((req.query as { q?: string }).q ?? '').trim().toLowerCase().replace(/^@/, '');
+    if (!q) return [];
+    return [...ctx.state.users.values()]
+      .filter((u) => u.id !== user.id)
+      .filter((u) => [u.first_name, u.app_username, u.username].some((f) => typeof f === 'string' && f.toLowerCase().includes(q)))
+      .slice(0, SEARCH_LIMIT)
+      .map(userBrief);
+  }));
+};
+
+export default users;

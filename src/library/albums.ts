@@ -1,0 +1,125 @@
+import { api } from '@/core/api';
+import { appendLocalFile } from '@/platform/fileUpload';
+import type { PlaylistTrack } from '@/playback';
+import type { Comment } from '@/social';
+
+// The album tip is a tip call; it lives with the tip dialog and is offered here with the rest.
+export { createAlbumTip } from '@/social';
+
+// The album calls. Each returns the decoded body (or nothing) and passes every failure on
+// unchanged: the screens decide what a failure shows.
+
+/** An album as the lists give it and as creating one answers. */
+export type Album = {
+  id: number;
+  title: string;
+  cover_image_url?: string | null;
+  tracks_count: number;
+  is_published: boolean;
+  created_at: string;
+  published_at?: string | null;
+  owner_name?: string | null;
+  listens_count?: number;
+  likes_count?: number;
+  mood?: string | null;
+};
+
+/** One entry of an album: one variant of one song, the shape of a playlist entry. */
+export type AlbumTrack = PlaylistTrack;
+
+/** One album with its entries, as the album page reads it. */
+export type AlbumDetail = Album & {
+  is_owner?: boolean;
+  owner_id?: number | null;
+  comments_count?: number;
+  tips_total_stars?: number;
+  is_liked?: boolean;
+  tracks?: AlbumTrack[];
+};
+
+export type CreateAlbumRequest = { title: string; description?: string; mood: string | null };
+export type AlbumEntryRequest = { song_id: number; variant: number };
+export type AlbumListenRequest = { duration_seconds: number };
+
+/** Cache keys of the album entries; the catalogue reads and the library invalidates the feed's. */
+export const albumKeys = {
+  mine: ['albums'] as const,
+  one: (id: number) => ['album', id] as const,
+  comments: (id: number) => ['album-comments', id] as const,
+  /** The home rail's first 30 public albums. */
+  feed: ['albums-feed'] as const,
+  /** The public album list, by mood or "all". */
+  all: (mood: string | null | undefined) => ['all-albums', mood || 'all'] as const,
+};
+
+export async function getAlbums(): Promise<Album[]> {
+  return (await api.get<Album[]>('/albums')).data;
+}
+
+export async function getAlbumsFeed(limit = 30, offset = 0, mood?: string | null): Promise<Album[]> {
+  const query: Record<string, string | number> = { limit, offset };
+  if (mood) query.mood = mood;
+  return (await api.get<Album[]>('/albums/feed', { query })).data;
+}
+
+export async function getAlbum(id: number): Promise<AlbumDetail> {
+  return (await api.get<AlbumDetail>(`/albums/${id}`)).data;
+}
+
+export async function getUserAlbums(userId: number): Promise<Album[]> {
+  return (await api.get<Album[]>(`/users/${userId}/albums`)).data;
+}
+
+export async function createAlbum(title: string, description?: string, mood?: string | null): Promise<Album> {
+  const body: CreateAlbumRequest = { title, mood: mood || null };
+  if (description !== undefined) body.description = description;
+  return (await api.post<Album>('/albums', body)).data;
+}
+
+export async function updateAlbum(id: number, fields: Partial<Album>): Promise<unknown> {
+  return (await api.patch(`/albums/${id}`, fields)).data;
+}
+
+export async function deleteAlbum(id: number): Promise<void> {
+  await api.delete(`/albums/${id}`);
+}
+
+export async function addTrackToAlbum(id: number, songId: number, variant = 1): Promise<void> {
+  const body: AlbumEntryRequest = { song_id: songId, variant };
+  await api.post(`/albums/${id}/tracks`, body);
+}
+
+export async function removeTrackFromAlbum(id: number, songId: number, variant?: number | null): Promise<void> {
+  await api.delete(`/albums/${id}/tracks/${songId}`, variant ? { query: { variant } } : undefined);
+}
+
+export async function publishAlbum(id: number): Promise<unknown> {
+  return (await api.post(`/albums/${id}/publish`)).data;
+}
+
+export async function unpublishAlbum(id: number): Promise<unknown> {
+  return (await api.post(`/albums/${id}/unpublish`)).data;
+}
+
+export async function toggleAlbumLike(id: number): Promise<unknown> {
+  return (await api.post(`/albums/${id}/like`)).data;
+}
+
+export async function getAlbumComments(id: number): Promise<Comment[]> {
+  return (await api.get<Comment[]>(`/albums/${id}/comments`)).data;
+}
+
+export async function postAlbumComment(id: number, text: string): Promise<Comment> {
+  return (await api.post<Comment>(`/albums/${id}/comments`, { text })).data;
+}
+
+export async function recordAlbumListen(id: number, seconds: number): Promise<void> {
+  const body: AlbumListenRequest = { duration_seconds: seconds };
+  await api.post(`/albums/${id}/listen`, body);
+}
+
+export async function uploadAlbumCover(id: number, uri: string): Promise<unknown> {
+  const form = new FormData();
+  await appendLocalFile(form, 'file', { uri, name: 'album.jpg', type: 'image/jpeg' });
+  return (await api.post(`/albums/${id}/cover`, form, { headers: { 'Content-Type': 'multipart/form-data' }, timeout: 60000 })).data;
+}

@@ -1,0 +1,42 @@
+import { api } from '@/core/api';
+
+// Comments and tips on tracks and albums. The album tip sits here beside the track tip so the
+// tip dialog needs nothing from the library; the library's album calls re-export it.
+
+/** A comment on a track or an album; `created_at` may come without a zone (then UTC). */
+export type Comment = { id: number; user_name: string | null; text: string; created_at: string };
+
+export type Tip = { id: number; amount_stars: number; from_user_name: string | null; message?: string | null };
+
+/** What creating a tip answers: the payment page. */
+export type TipAnswer = { invoice_url: string };
+
+export type TipRequest = { amount_stars: number; message?: string };
+export type CommentRequest = { text: string };
+
+export async function getComments(trackId: number): Promise<Comment[]> {
+  return (await api.get<Comment[]>(`/tracks/${trackId}/comments`)).data;
+}
+
+export async function postComment(trackId: number, text: string): Promise<Comment> {
+  const body: CommentRequest = { text };
+  return (await api.post<Comment>(`/tracks/${trackId}/comments`, body)).data;
+}
+
+export async function getTips(trackId: number): Promise<Tip[]> {
+  return (await api.get<Tip[]>(`/tracks/${trackId}/tips`)).data;
+}
+
+/** A track tip; the message is trimmed and left out when nothing is left. */
+export async function createTip(trackId: number, stars: number, message?: string): Promise<TipAnswer> {
+  const body: TipRequest = { amount_stars: stars };
+  const trimmed = message?.trim();
+  if (trimmed) body.message = trimmed;
+  return (await api.post<TipAnswer>(`/tracks/${trackId}/tip`, body)).data;
+}
+
+/** An album tip; the message goes as typed, the empty text included. */
+export async function createAlbumTip(albumId: number, stars: number, message: string): Promise<TipAnswer> {
+  const body: TipRequest = { amount_stars: stars, message };
+  return (await api.post<TipAnswer>(`/albums/${albumId}/tip`, body)).data;
+}

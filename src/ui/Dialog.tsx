@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useT } from '@/i18n';
+
+import { GlassCard } from './GlassCard';
+import { DisplayText } from './texts';
+import { lg } from './tokens';
+
+export type DialogProps = {
+  visible: boolean;
+  /** Called by a backdrop tap and the system back, unless they are switched off below. */
+  onClose: () => void;
+  title?: string;
+  /** False: a backdrop tap does nothing (the back button still closes, unless `closeOnBack` is false). */
+  closeOnBackdrop?: boolean;
+  closeOnBack?: boolean;
+  /** Rises with the keyboard (dialogs with a text input). */
+  avoidKeyboard?: boolean;
+  /** Backdrop darkness, 0 to 1. */
+  dim?: number;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** The app's one dialog look: a fading modal over a dimmed backdrop, a glass card, a display heading. */
+export function Dialog({
+  visible,
+  onClose,
+  title,
+  closeOnBackdrop = true,
+  closeOnBack = true,
+  avoidKeyboard = false,
+  dim = 0.6,
+  cardStyle,
+  testID,
+  children,
+}: DialogProps) {
+  const t = useT();
+  const card = (
+    <GlassCard radius={lg.radius.card} intensity={26} style={[styles.card, cardStyle]}>
+      <View testID={testID} style={styles.inner}>
+        {title !== undefined ? (
+          <DisplayText size={18} weight="semibold" style={styles.title} numberOfLines={2}>
+            {title}
+          </DisplayText>
+        ) : null}
+        {children}
+      </View>
+    </GlassCard>
+  );
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => closeOnBack && onClose()}>
+      <View style={styles.fill}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={t('m.common.cancel')}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+          onPress={() => closeOnBackdrop && onClose()}
+        />
+        {avoidKeyboard ? (
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.center} pointerEvents="box-none">
+            {card}
+          </KeyboardAvoidingView>
+        ) : (
+          <View style={styles.center} pointerEvents="box-none">
+            {card}
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center', paddingHorizontal: 22 },
+  card: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  inner: { padding: 20, gap: 12 },
+  title: { textAlign: 'center' },
+});
