@@ -284,6 +284,8 @@ export const ar = {
     'm.voices.limit_hint': 'وصلت إلى الحد الأقصى وهو {max} أصوات. احذف صوتًا لتنشئ صوتًا جديدًا.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'أنشئ أول أغنية لك',
+    'my_tracks.empty_sub': 'صِف فكرة وسيؤلف Cantorel الموسيقى داخل التطبيق مباشرة',
     'my_tracks.upload': 'رفع',
     'my_tracks.upload_ok': 'تم رفع الأغنية',
     'my_tracks.upload_fail': 'فشل الرفع',
@@ -336,6 +338,14 @@ export const ar = {
     'm.playlist.del_btn': 'حذف',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 مبهج',
+    'catalog.mood_romantic': '💕 رومانسي',
+    'catalog.mood_inspiring': '✨ ملهم',
+    'catalog.mood_calm': '🌊 هادئ',
+    'catalog.mood_sad': '😢 حزين',
+    'catalog.mood_bold': '🔥 جريء',
+    'catalog.mood_dark': '🌑 قاتم',
+    'catalog.mood_dance': '💃 راقص',
 
     // Charts rows
     'm.charts.listens': 'مرات الاستماع: {n}',

@@ -284,6 +284,8 @@ export const de = {
     'm.voices.limit_hint': 'Du hast das Limit von {max} Stimmen erreicht. Lösche eine, um eine neue zu erstellen.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Erstelle deinen ersten Track',
+    'my_tracks.empty_sub': 'Beschreib eine Idee und Cantorel komponiert die Musik direkt in der App',
     'my_tracks.upload': 'Hochladen',
     'my_tracks.upload_ok': 'Track hochgeladen',
     'my_tracks.upload_fail': 'Hochladen fehlgeschlagen',
@@ -336,6 +338,14 @@ export const de = {
     'm.playlist.del_btn': 'Löschen',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Fröhlich',
+    'catalog.mood_romantic': '💕 Romantisch',
+    'catalog.mood_inspiring': '✨ Inspirierend',
+    'catalog.mood_calm': '🌊 Ruhig',
+    'catalog.mood_sad': '😢 Traurig',
+    'catalog.mood_bold': '🔥 Frech',
+    'catalog.mood_dark': '🌑 Düster',
+    'catalog.mood_dance': '💃 Tanzbar',
 
     // Charts rows
     'm.charts.listens': '{n} Wiedergaben',

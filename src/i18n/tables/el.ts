@@ -284,6 +284,8 @@ export const el = {
     'm.voices.limit_hint': 'Έφτασες το όριο των {max} φωνών. Διάγραψε μία για να φτιάξεις νέα.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Φτιάξε το πρώτο σου κομμάτι',
+    'my_tracks.empty_sub': 'Περίγραψε μια ιδέα και το Cantorel συνθέτει τη μουσική μέσα στην εφαρμογή',
     'my_tracks.upload': 'Ανέβασμα',
     'my_tracks.upload_ok': 'Το κομμάτι ανέβηκε',
     'my_tracks.upload_fail': 'Το ανέβασμα απέτυχε',
@@ -336,6 +338,14 @@ export const el = {
     'm.playlist.del_btn': 'Διαγραφή',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Χαρούμενο',
+    'catalog.mood_romantic': '💕 Ρομαντικό',
+    'catalog.mood_inspiring': '✨ Εμπνευστικό',
+    'catalog.mood_calm': '🌊 Ήρεμο',
+    'catalog.mood_sad': '😢 Λυπητερό',
+    'catalog.mood_bold': '🔥 Τολμηρό',
+    'catalog.mood_dark': '🌑 Σκοτεινό',
+    'catalog.mood_dance': '💃 Χορευτικό',
 
     // Charts rows
     'm.charts.listens': 'Ακροάσεις: {n}',

@@ -285,6 +285,8 @@ export const en = {
     'm.voices.limit_hint': "You've reached the limit of {max} voices. Delete one to create a new one.",
 
     // My tracks screen
+    'my_tracks.empty_title': 'Create your first track',
+    'my_tracks.empty_sub': 'Describe an idea and Cantorel composes the music right in the app',
     'my_tracks.upload': 'Upload',
     'my_tracks.upload_ok': 'Track uploaded',
     'my_tracks.upload_fail': 'Upload failed',
@@ -337,6 +339,14 @@ export const en = {
     'm.playlist.del_btn': 'Delete',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Happy',
+    'catalog.mood_romantic': '💕 Romantic',
+    'catalog.mood_inspiring': '✨ Inspiring',
+    'catalog.mood_calm': '🌊 Calm',
+    'catalog.mood_sad': '😢 Sad',
+    'catalog.mood_bold': '🔥 Bold',
+    'catalog.mood_dark': '🌑 Dark',
+    'catalog.mood_dance': '💃 Dance',
 
     // Charts rows
     'm.charts.listens': '{n} plays',

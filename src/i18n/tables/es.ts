@@ -284,6 +284,8 @@ export const es = {
     'm.voices.limit_hint': 'Has llegado al límite de {max} voces. Elimina una para crear otra.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Crea tu primera canción',
+    'my_tracks.empty_sub': 'Describe una idea y Cantorel compone la música en la propia app',
     'my_tracks.upload': 'Subir',
     'my_tracks.upload_ok': 'Canción subida',
     'my_tracks.upload_fail': 'No se pudo subir',
@@ -336,6 +338,14 @@ export const es = {
     'm.playlist.del_btn': 'Eliminar',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Alegre',
+    'catalog.mood_romantic': '💕 Romántico',
+    'catalog.mood_inspiring': '✨ Inspirador',
+    'catalog.mood_calm': '🌊 Tranquilo',
+    'catalog.mood_sad': '😢 Triste',
+    'catalog.mood_bold': '🔥 Atrevido',
+    'catalog.mood_dark': '🌑 Oscuro',
+    'catalog.mood_dance': '💃 Bailable',
 
     // Charts rows
     'm.charts.listens': '{n} reproducciones',

@@ -284,6 +284,8 @@ export const fa = {
     'm.voices.limit_hint': 'به سقف {max} صدا رسیده‌ای. برای ساخت صدای تازه، یکی را حذف کن.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'اولین آهنگت را بساز',
+    'my_tracks.empty_sub': 'ایده‌ات را بگو تا Cantorel همین‌جا در برنامه موسیقی‌اش را بسازد',
     'my_tracks.upload': 'بارگذاری',
     'my_tracks.upload_ok': 'آهنگ بارگذاری شد',
     'my_tracks.upload_fail': 'بارگذاری انجام نشد',
@@ -336,6 +338,14 @@ export const fa = {
     'm.playlist.del_btn': 'حذف',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 شاد',
+    'catalog.mood_romantic': '💕 عاشقانه',
+    'catalog.mood_inspiring': '✨ الهام‌بخش',
+    'catalog.mood_calm': '🌊 آرام',
+    'catalog.mood_sad': '😢 غمگین',
+    'catalog.mood_bold': '🔥 جسورانه',
+    'catalog.mood_dark': '🌑 تیره',
+    'catalog.mood_dance': '💃 رقص',
 
     // Charts rows
     'm.charts.listens': '{n} پخش',

@@ -284,6 +284,8 @@ export const fr = {
     'm.voices.limit_hint': 'Tu as atteint la limite de {max} voix. Supprimes-en une pour en créer une nouvelle.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Crée ton premier titre',
+    'my_tracks.empty_sub': 'Décris une idée et Cantorel compose la musique, directement dans l’app',
     'my_tracks.upload': 'Importer',
     'my_tracks.upload_ok': 'Titre importé',
     'my_tracks.upload_fail': 'Échec de l’import',
@@ -336,6 +338,14 @@ export const fr = {
     'm.playlist.del_btn': 'Supprimer',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Joyeux',
+    'catalog.mood_romantic': '💕 Romantique',
+    'catalog.mood_inspiring': '✨ Inspirant',
+    'catalog.mood_calm': '🌊 Calme',
+    'catalog.mood_sad': '😢 Triste',
+    'catalog.mood_bold': '🔥 Audacieux',
+    'catalog.mood_dark': '🌑 Sombre',
+    'catalog.mood_dance': '💃 Dansant',
 
     // Charts rows
     'm.charts.listens': '{n} écoutes',

@@ -284,6 +284,8 @@ export const hi = {
     'm.voices.limit_hint': 'आप {max} आवाज़ों की सीमा तक पहुँच गए हैं। नई बनाने के लिए एक डिलीट करें।',
 
     // My tracks screen
+    'my_tracks.empty_title': 'अपना पहला ट्रैक बनाएँ',
+    'my_tracks.empty_sub': 'आइडिया बताएँ और Cantorel सीधे ऐप में संगीत रचेगा',
     'my_tracks.upload': 'अपलोड करें',
     'my_tracks.upload_ok': 'ट्रैक अपलोड हो गया',
     'my_tracks.upload_fail': 'अपलोड नहीं हो सका',
@@ -336,6 +338,14 @@ export const hi = {
     'm.playlist.del_btn': 'डिलीट करें',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 खुशनुमा',
+    'catalog.mood_romantic': '💕 रोमांटिक',
+    'catalog.mood_inspiring': '✨ प्रेरक',
+    'catalog.mood_calm': '🌊 शांत',
+    'catalog.mood_sad': '😢 उदास',
+    'catalog.mood_bold': '🔥 दमदार',
+    'catalog.mood_dark': '🌑 डार्क',
+    'catalog.mood_dance': '💃 डांस',
 
     // Charts rows
     'm.charts.listens': '{n} बार सुना गया',

@@ -284,6 +284,8 @@ export const it = {
     'm.voices.limit_hint': 'Hai raggiunto il limite di {max} voci. Eliminane una per crearne una nuova.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Crea il tuo primo brano',
+    'my_tracks.empty_sub': 'Descrivi un’idea e Cantorel compone la musica direttamente nell’app',
     'my_tracks.upload': 'Carica',
     'my_tracks.upload_ok': 'Brano caricato',
     'my_tracks.upload_fail': 'Caricamento non riuscito',
@@ -336,6 +338,14 @@ export const it = {
     'm.playlist.del_btn': 'Elimina',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Allegro',
+    'catalog.mood_romantic': '💕 Romantico',
+    'catalog.mood_inspiring': '✨ Ispirante',
+    'catalog.mood_calm': '🌊 Calmo',
+    'catalog.mood_sad': '😢 Triste',
+    'catalog.mood_bold': '🔥 Audace',
+    'catalog.mood_dark': '🌑 Cupo',
+    'catalog.mood_dance': '💃 Ballabile',
 
     // Charts rows
     'm.charts.listens': '{n} ascolti',

@@ -284,6 +284,8 @@ export const ja = {
     'm.voices.limit_hint': 'ボイスは最大{max}個までです。新しくつくるには、1つ削除してください。',
 
     // My tracks screen
+    'my_tracks.empty_title': '最初の曲をつくりましょう',
+    'my_tracks.empty_sub': 'アイデアを伝えれば、Cantorelがアプリ内で作曲します',
     'my_tracks.upload': 'アップロード',
     'my_tracks.upload_ok': '曲をアップロードしました',
     'my_tracks.upload_fail': 'アップロードできませんでした',
@@ -336,6 +338,14 @@ export const ja = {
     'm.playlist.del_btn': '削除',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 ハッピー',
+    'catalog.mood_romantic': '💕 ロマンチック',
+    'catalog.mood_inspiring': '✨ 前向き',
+    'catalog.mood_calm': '🌊 穏やか',
+    'catalog.mood_sad': '😢 切ない',
+    'catalog.mood_bold': '🔥 大胆',
+    'catalog.mood_dark': '🌑 ダーク',
+    'catalog.mood_dance': '💃 ダンス',
 
     // Charts rows
     'm.charts.listens': '{n}回再生',

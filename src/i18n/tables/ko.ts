@@ -284,6 +284,8 @@ export const ko = {
     'm.voices.limit_hint': '목소리는 최대 {max}개까지 만들 수 있어요. 새로 만들려면 하나를 삭제해 주세요.',
 
     // My tracks screen
+    'my_tracks.empty_title': '첫 곡을 만들어 보세요',
+    'my_tracks.empty_sub': '아이디어를 적으면 Cantorel이 앱에서 바로 음악을 만들어요',
     'my_tracks.upload': '업로드',
     'my_tracks.upload_ok': '곡을 업로드했어요',
     'my_tracks.upload_fail': '업로드하지 못했어요',
@@ -336,6 +338,14 @@ export const ko = {
     'm.playlist.del_btn': '삭제',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 행복한',
+    'catalog.mood_romantic': '💕 로맨틱한',
+    'catalog.mood_inspiring': '✨ 희망찬',
+    'catalog.mood_calm': '🌊 잔잔한',
+    'catalog.mood_sad': '😢 슬픈',
+    'catalog.mood_bold': '🔥 강렬한',
+    'catalog.mood_dark': '🌑 어두운',
+    'catalog.mood_dance': '💃 댄스',
 
     // Charts rows
     'm.charts.listens': '재생 {n}회',

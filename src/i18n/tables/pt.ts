@@ -284,6 +284,8 @@ export const pt = {
     'm.voices.limit_hint': 'Chegaste ao limite de {max} vozes. Elimina uma para criares outra.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Cria a tua primeira faixa',
+    'my_tracks.empty_sub': 'Descreve uma ideia e o Cantorel compõe a música aqui mesmo na app',
     'my_tracks.upload': 'Carregar',
     'my_tracks.upload_ok': 'Faixa carregada',
     'my_tracks.upload_fail': 'Falha no carregamento',
@@ -336,6 +338,14 @@ export const pt = {
     'm.playlist.del_btn': 'Eliminar',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Alegre',
+    'catalog.mood_romantic': '💕 Romântico',
+    'catalog.mood_inspiring': '✨ Inspirador',
+    'catalog.mood_calm': '🌊 Calmo',
+    'catalog.mood_sad': '😢 Triste',
+    'catalog.mood_bold': '🔥 Ousado',
+    'catalog.mood_dark': '🌑 Sombrio',
+    'catalog.mood_dance': '💃 Dançante',
 
     // Charts rows
     'm.charts.listens': 'Reproduções: {n}',

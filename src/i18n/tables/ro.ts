@@ -284,6 +284,8 @@ export const ro = {
     'm.voices.limit_hint': 'Ai atins limita de {max} voci. Șterge una ca să creezi alta.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Creează-ți prima piesă',
+    'my_tracks.empty_sub': 'Descrie o idee și Cantorel compune muzica direct în aplicație',
     'my_tracks.upload': 'Încarcă',
     'my_tracks.upload_ok': 'Piesă încărcată',
     'my_tracks.upload_fail': 'Încărcarea a eșuat',
@@ -336,6 +338,14 @@ export const ro = {
     'm.playlist.del_btn': 'Șterge',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Vesel',
+    'catalog.mood_romantic': '💕 Romantic',
+    'catalog.mood_inspiring': '✨ Inspirațional',
+    'catalog.mood_calm': '🌊 Calm',
+    'catalog.mood_sad': '😢 Trist',
+    'catalog.mood_bold': '🔥 Îndrăzneț',
+    'catalog.mood_dark': '🌑 Întunecat',
+    'catalog.mood_dance': '💃 Dansant',
 
     // Charts rows
     'm.charts.listens': 'Redări: {n}',

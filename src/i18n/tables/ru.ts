@@ -284,6 +284,8 @@ export const ru = {
     'm.voices.limit_hint': 'Голосов уже максимум — {max}. Удали один, чтобы создать новый.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Создай свой первый трек',
+    'my_tracks.empty_sub': 'Опиши идею — и Cantorel сочинит музыку прямо в приложении',
     'my_tracks.upload': 'Загрузить',
     'my_tracks.upload_ok': 'Трек загружен',
     'my_tracks.upload_fail': 'Не удалось загрузить',
@@ -336,6 +338,14 @@ export const ru = {
     'm.playlist.del_btn': 'Удалить',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Радостное',
+    'catalog.mood_romantic': '💕 Романтичное',
+    'catalog.mood_inspiring': '✨ Вдохновляющее',
+    'catalog.mood_calm': '🌊 Спокойное',
+    'catalog.mood_sad': '😢 Грустное',
+    'catalog.mood_bold': '🔥 Дерзкое',
+    'catalog.mood_dark': '🌑 Мрачное',
+    'catalog.mood_dance': '💃 Танцевальное',
 
     // Charts rows
     'm.charts.listens': 'Прослушиваний: {n}',

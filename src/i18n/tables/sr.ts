@@ -284,6 +284,8 @@ export const sr = {
     'm.voices.limit_hint': 'Dostignut je limit od {max} glasova. Obriši jedan da napraviš novi.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Napravi svoju prvu pesmu',
+    'my_tracks.empty_sub': 'Opiši ideju i Cantorel komponuje muziku pravo u aplikaciji',
     'my_tracks.upload': 'Otpremi',
     'my_tracks.upload_ok': 'Pesma je otpremljena',
     'my_tracks.upload_fail': 'Otpremanje nije uspelo',
@@ -336,6 +338,14 @@ export const sr = {
     'm.playlist.del_btn': 'Obriši',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Veselo',
+    'catalog.mood_romantic': '💕 Romantično',
+    'catalog.mood_inspiring': '✨ Inspirativno',
+    'catalog.mood_calm': '🌊 Mirno',
+    'catalog.mood_sad': '😢 Tužno',
+    'catalog.mood_bold': '🔥 Smelo',
+    'catalog.mood_dark': '🌑 Mračno',
+    'catalog.mood_dance': '💃 Plesno',
 
     // Charts rows
     'm.charts.listens': 'Slušanja: {n}',

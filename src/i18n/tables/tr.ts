@@ -284,6 +284,8 @@ export const tr = {
     'm.voices.limit_hint': '{max} ses sınırına ulaştın. Yenisini oluşturmak için birini sil.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'İlk parçanı oluştur',
+    'my_tracks.empty_sub': 'Fikrini anlat, Cantorel müziği doğrudan uygulamada bestelesin',
     'my_tracks.upload': 'Yükle',
     'my_tracks.upload_ok': 'Parça yüklendi',
     'my_tracks.upload_fail': 'Yüklenemedi',
@@ -336,6 +338,14 @@ export const tr = {
     'm.playlist.del_btn': 'Sil',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Neşeli',
+    'catalog.mood_romantic': '💕 Romantik',
+    'catalog.mood_inspiring': '✨ İlham verici',
+    'catalog.mood_calm': '🌊 Sakin',
+    'catalog.mood_sad': '😢 Hüzünlü',
+    'catalog.mood_bold': '🔥 Cesur',
+    'catalog.mood_dark': '🌑 Karanlık',
+    'catalog.mood_dance': '💃 Dans',
 
     // Charts rows
     'm.charts.listens': '{n} dinlenme',

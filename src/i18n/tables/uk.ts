@@ -284,6 +284,8 @@ export const uk = {
     'm.voices.limit_hint': 'У тебе вже максимум голосів — {max}. Видали один, щоб створити новий.',
 
     // My tracks screen
+    'my_tracks.empty_title': 'Створи свій перший трек',
+    'my_tracks.empty_sub': 'Опиши ідею — і Cantorel складе музику просто в застосунку',
     'my_tracks.upload': 'Завантажити',
     'my_tracks.upload_ok': 'Трек завантажено',
     'my_tracks.upload_fail': 'Не вдалося завантажити',
@@ -336,6 +338,14 @@ export const uk = {
     'm.playlist.del_btn': 'Видалити',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 Радісний',
+    'catalog.mood_romantic': '💕 Романтичний',
+    'catalog.mood_inspiring': '✨ Натхненний',
+    'catalog.mood_calm': '🌊 Спокійний',
+    'catalog.mood_sad': '😢 Сумний',
+    'catalog.mood_bold': '🔥 Зухвалий',
+    'catalog.mood_dark': '🌑 Похмурий',
+    'catalog.mood_dance': '💃 Танцювальний',
 
     // Charts rows
     'm.charts.listens': 'Прослуховувань: {n}',

@@ -284,6 +284,8 @@ export const zh = {
     'm.voices.limit_hint': '已达到 {max} 个声音的上限。删除一个才能创建新的。',
 
     // My tracks screen
+    'my_tracks.empty_title': '创作你的第一首歌',
+    'my_tracks.empty_sub': '描述一个创意，Cantorel 直接在应用内为你谱曲',
     'my_tracks.upload': '上传',
     'my_tracks.upload_ok': '歌曲已上传',
     'my_tracks.upload_fail': '上传失败',
@@ -336,6 +338,14 @@ export const zh = {
     'm.playlist.del_btn': '删除',
 
     // Catalogue filters, empty results and mood names
+    'catalog.mood_happy': '😊 欢快',
+    'catalog.mood_romantic': '💕 浪漫',
+    'catalog.mood_inspiring': '✨ 励志',
+    'catalog.mood_calm': '🌊 平静',
+    'catalog.mood_sad': '😢 伤感',
+    'catalog.mood_bold': '🔥 张扬',
+    'catalog.mood_dark': '🌑 暗黑',
+    'catalog.mood_dance': '💃 舞曲',
 
     // Charts rows
     'm.charts.listens': '{n} 次播放',
