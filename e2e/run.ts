@@ -125,6 +125,8 @@ async function runOne(browser: Browser, test: E2ETest, [port, alternatePort]: [n
     if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(' | ')}`);
     const problems = await a11y.finish();
     if (problems.length) throw new Error(`accessibility:\n      ${describeProblems(problems)}`);
+    const known = a11y.known();
+    if (known.length) console.log(`    (${test.name}: ${known.length} known accessibility findings, listed in e2e/support/a11yKnown.ts)`);
     return undefined;
   } catch (e) {
     await shot(`FAILED-${test.name}`).catch(() => undefined);

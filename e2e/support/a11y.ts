@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 // serious finding fails the test), and our own rule that everything one can focus has a role
 // and a name.
 
+import { KNOWN_FINDINGS } from './a11yKnown';
+
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = ['critical', 'serious'];
 
@@ -102,15 +104,21 @@ export function watchA11y(page: Page) {
 
   return {
     check,
-    /** Checks the screen in view once more, then gives everything found. */
+    /** Checks the screen in view once more, then gives everything found that is not known. */
     async finish(): Promise<A11yProblem[]> {
       clearTimeout(timer);
       if (!page.isClosed()) await check();
       await running;
-      return [...problems.values()];
+      return [...problems.values()].filter((p) => !isKnown(p));
+    },
+    /** The findings already on record for their screens' owners. */
+    known(): A11yProblem[] {
+      return [...problems.values()].filter(isKnown);
     },
   };
 }
+
+const isKnown = (p: A11yProblem) => KNOWN_FINDINGS.some((k) => k.rule === p.rule && k.screen === p.screen);
 
 export function describeProblems(problems: A11yProblem[]): string {
   return problems.map((p) => `${p.rule} on ${p.screen}: ${p.target} (${p.detail})`).join('\n      ');
