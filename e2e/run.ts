@@ -102,7 +102,7 @@ async function runOne(browser: Browser, test: E2ETest, [port, alternatePort]: [n
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   // Every screen the test visits is checked for accessibility, and every screen it shoots.
-  const a11y = watchA11y(page);
+  const a11y = watchA11y(page, test.name);
   const shot = async (name: string) => {
     const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9_-]+/gi, '-')}.png`);
     await page.screenshot({ path: file });

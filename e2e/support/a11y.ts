@@ -68,7 +68,9 @@ async function findingsOf(page: Page): Promise<PageFindings> {
  * Watches a page: checks each screen it lands on (after it settles) and whenever asked. The
  * problems found are kept, once each, for the test to fail on.
  */
-export function watchA11y(page: Page) {
+export function watchA11y(page: Page, testName = '') {
+  const group = testName.split(':')[0];
+  const isKnown = (p: A11yProblem) => KNOWN_FINDINGS.some((k) => k.rule === p.rule && k.tests === group);
   const problems = new Map<string, A11yProblem>();
   let running: Promise<void> = Promise.resolve();
   let timer: NodeJS.Timeout | undefined;
@@ -117,8 +119,6 @@ export function watchA11y(page: Page) {
     },
   };
 }
-
-const isKnown = (p: A11yProblem) => KNOWN_FINDINGS.some((k) => k.rule === p.rule && k.screen === p.screen);
 
 export function describeProblems(problems: A11yProblem[]): string {
   return problems.map((p) => `${p.rule} on ${p.screen}: ${p.target} (${p.detail})`).join('\n      ');
