@@ -14,6 +14,7 @@ import { askForPlayerHook, play, serviceTracks, waitForPlayer, waitForPlayerHook
 import { signedInPage } from '../e2e/support/session';
 import { measureResultHeader } from './resultHeader';
 import { kib, median, percentile, targetLine, type Target } from './stats';
+import { runPageBenches } from './pages';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_OUT = path.join(ROOT, 'dist', 'bench-app');
@@ -287,6 +288,7 @@ async function main() {
       const mod = require(path.join(__dirname, file)) as Record<string, () => unknown>;
       console.log(`\n${fn}:`, JSON.stringify(await mod[fn]()));
     }
+    const pageTargets = await runPageBenches(browser, app.primaryOrigin);
 
     const targets: Target[] = [
       { name: `cold start, ${PROFILES[1].name}, gzip served (ratio to the bare app)`, value: coldRatio[PROFILES[1].name], limit: 1.5, aim: 1.3, unit: '×' },
@@ -296,6 +298,7 @@ async function main() {
       { name: 'full player playing at 4× CPU: longest frame in 10 s', value: player.moving.longest, limit: 50, unit: 'ms' },
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
       { name: 'result header at 4× CPU: main-thread time it adds per frame (share of 16.7 ms)', value: header.added, limit: 0.2, unit: '%' },
+      ...pageTargets,
     ];
     console.log('\nTargets:');
     for (const t of targets) console.log(`  ${targetLine(t)}`);

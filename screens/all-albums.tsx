@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { AllAlbumsScreen } from '@/catalog';
 
 export default function AllAlbumsRoute() {
-  return <StandInScreen titleKey="scene.all_albums" />;
+  return <AllAlbumsScreen />;
 }

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { ChartsScreen } from '@/catalog';
 
 export default function ChartsRoute() {
-  return <StandInScreen titleKey="charts.title" />;
+  return <ChartsScreen />;
 }

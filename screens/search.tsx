@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { SearchScreen } from '@/catalog';
 
 export default function SearchRoute() {
-  return <StandInScreen titleKey="scene.search_title" />;
+  return <SearchScreen />;
 }

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { AllTracksScreen } from '@/catalog';
 
 export default function TracksRoute() {
-  return <StandInScreen titleKey="scene.all_tracks" />;
+  return <AllTracksScreen />;
 }

@@ -229,7 +229,8 @@ export const tests: E2ETest[] = [
       page.on('request', (req) => requested.push(req.url()));
       await openSignedIn(page, origin);
       await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
-      const [song] = (await serviceTracks(origin, 12)).filter((t: Track) => t.id === 104);
+      // Read by id: in a catalogue of 1200 it is no longer among the newest.
+      const song = (await (await fetch(`${origin}/api/tracks/104`)).json()) as Track;
       await testHook(origin, '/__test/karaoke', { song_id: song.id, timing: 'ready' });
       await play(page, song);
       await waitForPlayer(page, 'the song plays', (s) => s.currentTrackId === song.id && s.isPlaying, 15_000);

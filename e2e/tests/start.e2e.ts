@@ -123,14 +123,14 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'choosing Arabic changes the texts at once and the layout to right-to-left after a reload',
+    name: 'choosing Arabic changes the texts once its table is in and the layout to right-to-left after a reload',
     async run({ page, context, origin, shot }) {
       await signedInPage(page, origin);
       await page.goto(`${origin}/language`);
       await page.getByText('App language').waitFor({ timeout: 20_000 });
       await page.getByTestId('language-row-ar').click();
-      const arabicTitle = await page.evaluate(() => document.body.innerText.includes('App language'));
-      expectTrue(!arabicTitle, 'the English title is gone at once');
+      // The Arabic table loads on demand: the texts change as soon as it is in, without a reload.
+      await page.waitForFunction(() => !document.body.innerText.includes('App language'), undefined, { timeout: 5_000 });
       const dir = await page.evaluate(() => document.documentElement.dir);
       expectTrue(dir !== 'rtl', 'the layout stays left to right until the next start');
       await shot('language-arabic');

@@ -36,6 +36,29 @@ export type ServiceGeneration = {
   createdAt: string;
 };
 
+/** A song just started: no lyrics, media, ratings or publication yet. */
+function freshGeneration(id: number, userId: number, status: string, request: Record<string, unknown>, stageEndsAt: number | null): ServiceGeneration {
+  return {
+    id,
+    userId,
+    status,
+    request,
+    stageEndsAt,
+    error_message: null,
+    lyrics: '',
+    song_title: null,
+    edit_count: 0,
+    audio_file_url: null,
+    audio_file_url_alt: null,
+    cover_image_url: null,
+    cover_image_url_alt: null,
+    ratings: [],
+    omitAlt: { audio: false, cover: false },
+    published: null,
+    createdAt: new Date().toISOString(),
+  };
+}
+
 export type GenerationTimings = { lyricsMs: number | null; musicMs: number | null };
 
 type GenerationSlice = { songs: Map<number, ServiceGeneration>; timings: GenerationTimings };
@@ -241,25 +264,7 @@ const area: Area = (app, ctx) => {
       const fault = startFault(body);
       if (fault) return reply.code(400).send(detail(fault));
       if (refused(String(body.story ?? body.custom_lyrics))) return reply.code(400).send(detail('content_refused'));
-      const g: ServiceGeneration = {
-        id: ctx.state.newId(),
-        userId: user.id,
-        status: 'generating_lyrics',
-        request: structuredClone(body),
-        stageEndsAt: ends(slice().timings.lyricsMs),
-        error_message: null,
-        lyrics: '',
-        song_title: null,
-        edit_count: 0,
-        audio_file_url: null,
-        audio_file_url_alt: null,
-        cover_image_url: null,
-        cover_image_url_alt: null,
-        ratings: [],
-        omitAlt: { audio: false, cover: false },
-        published: null,
-        createdAt: new Date().toISOString(),
-      };
+      const g = freshGeneration(ctx.state.newId(), user.id, 'generating_lyrics', structuredClone(body), ends(slice().timings.lyricsMs));
       slice().songs.set(g.id, g);
       return { song_id: g.id, status: g.status };
     }),
@@ -372,25 +377,13 @@ const area: Area = (app, ctx) => {
       g = typeof song_id === 'number' ? all.get(song_id) : undefined;
       if (!g || g.userId !== user_id) return reply.code(404).send(detail('generation_not_found'));
     } else {
-      g = {
-        id: ctx.state.newId(),
-        userId: user_id,
+      g = freshGeneration(
+        ctx.state.newId(),
+        user_id,
         status,
-        request: { language: 'en', vocal: 'any', mood: 'happy', artist: null, artist_used_as_style: false, story: 'A song made for a test run', custom_lyrics: null },
-        stageEndsAt: null,
-        error_message: null,
-        lyrics: '',
-        song_title: null,
-        edit_count: 0,
-        audio_file_url: null,
-        audio_file_url_alt: null,
-        cover_image_url: null,
-        cover_image_url_alt: null,
-        ratings: [],
-        omitAlt: { audio: false, cover: false },
-        published: null,
-        createdAt: new Date().toISOString(),
-      };
+        { language: 'en', vocal: 'any', mood: 'happy', artist: null, artist_used_as_style: false, story: 'A song made for a test run', custom_lyrics: null },
+        null,
+      );
       all.set(g.id, g);
     }
     g.omitAlt = { audio: without_alt_audio === true, cover: without_alt_cover === true };

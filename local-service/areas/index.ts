@@ -1,6 +1,7 @@
 import type { Area } from '../context';
 import albums from './albums';
 import auth from './auth';
+import comments from './comments';
 import generation from './generation';
 import health from './health';
 import lyrics from './lyrics';
@@ -16,4 +17,4 @@ import users from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, sceneList, generation, lyrics, voices, users, playlists, albums];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, generation, lyrics, voices, users, playlists, albums];

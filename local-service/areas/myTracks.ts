@@ -39,7 +39,7 @@ export function myTrackAnswer(ctx: ServiceContext, t: StoredTrack, userId: numbe
   const own = t.own;
   return {
     id: t.id,
-    song_title: t.title,
+    song_title: t.title ?? '',
     mood: t.mood,
     is_published: own ? own.published : true,
     publish_status: own?.publishStatus ?? null,
@@ -274,7 +274,7 @@ const myTracks: Area = (app, ctx) => {
     const full = trackAnswer(ctx, t, userId);
     return {
       id: t.id,
-      song_title: t.title,
+      song_title: t.title ?? '',
       artist: t.artist,
       mood: t.mood,
       audio_file_url: full.audio_file_url,

@@ -25,8 +25,8 @@ afterAll(() => svc.close());
 const RENDER_MS = 60_000;
 
 describe('seeded tracks', () => {
-  it('are a dozen tracks of several authors and moods, created over weeks', async () => {
-    const list: { author_id: number; mood: string; created_at: string; cover_image_url: string }[] = await (await call('/api/tracks?limit=100')).json();
+  it('are tracks of several authors and moods, created over weeks', async () => {
+    const list: { author_id: number; mood: string; created_at: string; cover_image_url: string }[] = await (await call('/api/tracks?sort=popular&limit=100')).json();
     expect(list.length).toBeGreaterThanOrEqual(12);
     expect(new Set(list.map((t) => t.author_id)).size).toBeGreaterThanOrEqual(3);
     expect(new Set(list.map((t) => t.mood)).size).toBeGreaterThanOrEqual(6);
@@ -123,5 +123,86 @@ describe('input checks', () => {
     expect(anonymous.is_liked).toBe(false);
     expect(anonymous.likes_count).toBe(liked.likes_count);
     expect((await (await call('/api/tracks/104')).json()).is_liked).toBe(true);
+  });
+});
+
+describe('the published catalogue', () => {
+  type Listed = { id: number; song_title: string | null; author_id: number; author_name: string | null; mood: string };
+  const all = async (sort = 'new') => {
+    const out: Listed[] = [];
+    for (let offset = 0; ; offset += 100) {
+      const page: Listed[] = await (await call(`/api/tracks?sort=${sort}&limit=100&offset=${offset}`)).json();
+      out.push(...page);
+      if (page.length < 100) return out;
+    }
+  };
+
+  it('holds 1200 tracks of 30 authors in 8 moods, with every kind of title the lists sort', async () => {
+    const list = await all();
+    expect(list).toHaveLength(1200);
+    expect(new Set(list.map((t) => t.id)).size).toBe(1200);
+    expect(new Set(list.map((t) => t.author_id)).size).toBe(30);
+    expect(list.every((t) => t.author_name)).toBe(true);
+    expect(new Set(list.map((t) => t.mood)).size).toBe(8);
+    const titles = list.map((t) => t.song_title);
+    expect(titles.filter((t) => t === null).length).toBeGreaterThan(10);
+    for (const kind of [/^Ё/, /^[А-Я]/, /^[ÉÁÓÜÑÎØÅÇ]/, /^\d/, /^\p{Extended_Pictographic}/u, /^\s+\S/, /^[A-Z]/]) {
+      expect(titles.some((t) => t !== null && kind.test(t))).toBe(true);
+    }
+  });
+
+  it('ranks the week, the month and all time differently', async () => {
+    const top = async (sort: string) => ((await (await call(`/api/tracks?sort=${sort}&limit=20`)).json()) as Listed[]).map((t) => t.id);
+    const [week, month, ever] = await Promise.all([top('top_week'), top('top_month'), top('popular')]);
+    expect(week).not.toEqual(month);
+    expect(month).not.toEqual(ever);
+    expect(week).not.toEqual(ever);
+  });
+});
+
+describe('comments and tips', () => {
+  type Comment = { id: number; user_name: string | null; text: string; created_at: string };
+
+  it('lists a track’s comments and tips, and counts them on the track', async () => {
+    const comments: Comment[] = await (await call('/api/tracks/101/comments')).json();
+    const tips: { amount_stars: number }[] = await (await call('/api/tracks/101/tips')).json();
+    expect(comments.length).toBeGreaterThan(0);
+    expect(tips).toHaveLength(7);
+    const t = await (await call('/api/tracks/101')).json();
+    expect(t.comments_count).toBe(comments.length);
+    expect(t.tips_total_stars).toBe(tips.reduce((s, x) => s + x.amount_stars, 0));
+    // Some seeded times come without a zone, as the real service sends them.
+    const catalogue = await Promise.all([5001, 5002, 5003, 5004, 5005, 5006, 5007, 5008, 101].map(async (id) => (await (await call(`/api/tracks/${id}/comments`)).json()) as Comment[]));
+    expect(catalogue.flat().some((c) => !/Z$/.test(c.created_at))).toBe(true);
+  });
+
+  it('puts a posted comment first, trimmed, under the poster’s name', async () => {
+    const posted: Comment = await (await call('/api/tracks/102/comments', { method: 'POST', body: JSON.stringify({ text: '  Great hook  ' }) })).json();
+    expect(posted).toMatchObject({ text: 'Great hook', user_name: 'Marco' });
+    const list: Comment[] = await (await call('/api/tracks/102/comments')).json();
+    expect(list[0]).toEqual(posted);
+    expect((await (await call('/api/tracks/102')).json()).comments_count).toBe(list.length);
+  });
+
+  it.each([
+    [{ text: '   ' }, 400, 'invalid_text'],
+    [{ text: 'x'.repeat(501) }, 400, 'invalid_text'],
+    [{}, 400, 'invalid_text'],
+  ])('refuses the comment %j', async (body, status, code) => {
+    const res = await call('/api/tracks/102/comments', { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual({ detail: { code } });
+  });
+
+  it.each([
+    ['GET', '/api/tracks/999/comments', 404],
+    ['GET', '/api/tracks/999/tips', 404],
+  ])('%s %s → %d', async (method, path, status) => {
+    expect((await call(path, { method })).status).toBe(status);
+  });
+
+  it('a comment needs a signed-in user', async () => {
+    const res = await fetch(url('/api/tracks/102/comments'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"text":"hi"}' });
+    expect(res.status).toBe(401);
   });
 });

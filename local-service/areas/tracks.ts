@@ -7,14 +7,16 @@ import { synthesize, type Recipe } from '../music';
 import { DEMO_OWNER, OWN_SEEDS, type OwnFields } from '../ownTracks';
 import { renderedMedia } from '../renderCache';
 import type { MediaFile } from '../state';
+import { AUTHORS, builtSeed, CATALOGUE_SIZE, spread } from './catalogSeed';
 import { sendMedia } from './media';
+import { talkSlice } from './trackTalk';
 import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 
 // Public tracks: the list with its filters and orders, one track, likes, listen and skip
 // reports, lyrics. Each seeded track's audio is synthesized on first request and its features
 // file computed from that audio.
 
-const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
+const MOODS: string[] = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 const SORTS: TrackSort[] = ['new', 'popular', 'top_week', 'top_month'];
 const DAY_MS = 24 * 3600 * 1000;
 const MAX_LIMIT = 100;
@@ -22,7 +24,7 @@ const DEFAULT_LIMIT = 20;
 
 type Seed = {
   id: number;
-  title: string;
+  title: string | null;
   artist: string;
   authorId: number;
   mood: string;
@@ -80,6 +82,46 @@ const SEEDS: Seed[] = [
     recipe: { bpm: 132, root: 50, progression: [[0, MINOR], [10, MAJOR], [8, MAJOR], [7, MAJOR]], kickPattern: 'x.x.......x.....', hatEvery: 2 } },
 ];
 
+const PROGRESSIONS: [number, boolean][][] = [
+  [[0, MAJOR], [7, MAJOR], [9, MINOR], [5, MAJOR]],
+  [[0, MINOR], [8, MAJOR], [3, MAJOR], [10, MAJOR]],
+  [[0, MAJOR], [5, MAJOR], [2, MINOR], [7, MAJOR]],
+  [[9, MINOR], [5, MAJOR], [0, MAJOR], [7, MAJOR]],
+];
+const KICKS = ['x...x...x...x...', 'x.....x.x.......', 'x.......x.....x.', 'x..x....x..x....'];
+const STYLES: Record<string, string> = {
+  happy: 'bright pop', romantic: 'soft ballad', dance: 'club pop', inspiring: 'anthemic pop',
+  sad: 'slow soul', calm: 'ambient chill', bold: 'rock drive', dark: 'dark electro',
+};
+const TAG_WORDS = ['night', 'city', 'summer', 'rain', 'road', 'love', 'dream', 'energy', 'winter', 'retro'];
+
+/** The built part of the catalogue, as full seeds: tags with stray blanks and empty pieces now and then. */
+function builtSeeds(): Seed[] {
+  // The users' own published songs count towards the catalogue's size.
+  const ownPublished = OWN_SEEDS.filter((o) => o.kind === 'published').length;
+  return Array.from({ length: CATALOGUE_SIZE - SEEDS.length - ownPublished }, (_, n) => {
+    const b = builtSeed(n);
+    const word = TAG_WORDS[n % TAG_WORDS.length];
+    const russian = /[А-ЯЁа-яё]/.test(b.title ?? '');
+    return {
+      ...b,
+      vocal: ['female', 'male', 'duet', 'instrumental'][n % 4],
+      style: STYLES[b.mood],
+      tags: n % 5 === 0 ? ` ${b.mood} ,, ${word} ` : n % 7 === 0 ? '' : `${b.mood}, ${word}`,
+      description: n % 3 === 0 ? `${b.artist}: ${word}.` : null,
+      language: russian ? 'ru' : 'en',
+      lyrics: russian ? `[Куплет]\n${b.title}\n[Припев]\nПоём до утра` : `[Verse]\n${(b.title ?? 'Untitled').trim()}\n[Chorus]\nSing it till the morning`,
+      recipe: {
+        bpm: 80 + (spread(n, 6) % 60),
+        root: 48 + (spread(n, 7) % 14),
+        progression: PROGRESSIONS[n % PROGRESSIONS.length],
+        kickPattern: KICKS[(n >> 2) % KICKS.length],
+        hatEvery: n % 3 === 0 ? 1 : 2,
+      },
+    };
+  });
+}
+
 const COVER_COLOURS: Record<string, [string, string]> = {
   happy: ['#FFB347', '#FF6F61'],
   romantic: ['#FF7EB3', '#B0306A'],
@@ -113,10 +155,15 @@ type TracksSlice = {
   transfers: Set<string>;
 };
 
-function seedSlice(): TracksSlice {
+function seedSlice(state: ServiceContext['state']): TracksSlice {
   const now = Date.now();
   const slice: TracksSlice = { tracks: new Map(), likedBy: new Map(), listenLog: new Map(), skips: new Map(), history: new Map(), listenReports: [], transfers: new Set(), likeOrder: new Set() };
-  for (const seed of SEEDS) {
+  for (const a of AUTHORS) {
+    if (!state.users.has(a.id)) {
+      state.users.set(a.id, { id: a.id, email: `author${a.id}@cantorel.test`, first_name: a.name, username: null, app_username: `author${a.id}`, photo_url: null });
+    }
+  }
+  for (const seed of [...SEEDS, ...builtSeeds()]) {
     slice.tracks.set(seed.id, { ...seed, createdAt: new Date(now - seed.ageDays * DAY_MS).toISOString() });
     // Listens of the last month, spread evenly, so the weekly and monthly charts differ.
     const [, month, week] = seed.listens;
@@ -161,7 +208,7 @@ function seedSlice(): TracksSlice {
   return slice;
 }
 
-export const tracksSlice = (ctx: Pick<ServiceContext, 'state'>) => ctx.state.slice('tracks', seedSlice);
+export const tracksSlice = (ctx: Pick<ServiceContext, 'state'>) => ctx.state.slice('tracks', () => seedSlice(ctx.state));
 
 /** Lists a track among the public ones, or replaces the one of the same id (a publish again). */
 export function putPublicTrack(ctx: Pick<ServiceContext, 'state'>, t: StoredTrack): void {
@@ -200,6 +247,7 @@ function authorName(ctx: ServiceContext, id: number): string | null {
 /** A track as the service answers it, seen by `viewerId` (null: not signed in). */
 export function trackAnswer(ctx: ServiceContext, t: StoredTrack, viewerId: number | null): Track {
   const slice = tracksSlice(ctx);
+  const talk = talkSlice(ctx, () => [...slice.tracks.keys()]);
   const likedBy = slice.likedBy.get(t.id) ?? new Set<number>();
   const logged = slice.listenLog.get(t.id)?.length ?? 0;
   const [total, month] = t.listens;
@@ -216,8 +264,8 @@ export function trackAnswer(ctx: ServiceContext, t: StoredTrack, viewerId: numbe
     tags: t.tags,
     listens_count: total + (logged - month),
     likes_count: t.likes + likedBy.size,
-    comments_count: 0,
-    tips_total_stars: 0,
+    comments_count: talk.comments.get(t.id)?.length ?? 0,
+    tips_total_stars: (talk.tips.get(t.id) ?? []).reduce((sum, tip) => sum + tip.amount_stars, 0),
     author_id: t.authorId,
     author_name: authorName(ctx, t.authorId),
     is_liked: viewerId !== null && likedBy.has(viewerId),
@@ -341,7 +389,7 @@ const tracks: Area = (app, ctx) => {
     if (q.author_id !== undefined) list = list.filter((t) => t.authorId === Number(q.author_id));
     if (search) {
       list = list.filter((t) =>
-        [t.title, t.artist, t.tags, authorName(ctx, t.authorId) ?? ''].some((field) => field.toLowerCase().includes(search)),
+        [t.title ?? '', t.artist, t.tags, authorName(ctx, t.authorId) ?? ''].some((field) => field.toLowerCase().includes(search)),
       );
     }
     const answers = list.map((t) => trackAnswer(ctx, t, viewerId));

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { TrackDetailScreen } from '@/catalog';
 
 export default function TrackRoute() {
-  return <StandInScreen titleKey="m.chat.track_card" />;
+  return <TrackDetailScreen />;
 }

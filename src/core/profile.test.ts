@@ -1,4 +1,4 @@
-import { ApiError, mediaUrl, replaceApiClient } from './api';
+import { ApiError, mediaUrl } from './api';
 import {
   deleteMyTrack,
   getAuthorProfile,
@@ -25,7 +25,7 @@ import {
   type ProfileBody,
 } from './profile';
 import { resetSecureStorageFallback } from './secureStorage';
-import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { apiOnLoopback } from '@test/apiLoopback';
 import { signInByEmail, startTestService, type TestService } from '@test/service';
 import { setFileReadFailure } from '@/platform/fileUpload.web';
 import { resetSecureStore } from '@/platform/secureStore.web';
@@ -63,15 +63,7 @@ describe('toUser', () => {
 });
 
 describe('requests as sent', () => {
-  let server: Loopback;
-  beforeAll(async () => {
-    server = await startLoopback();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.reset();
-    replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
-  });
+  const server = apiOnLoopback();
 
   // Every path refuses with a 400, which no call repeats: what reaches the server and the time
   // limit on the failure's request show what each call sends.

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback';
-import { AmbientBackground, CoralButton, DisplayText, IconChevronLeft, Kicker, lg, Text } from '@/ui';
+import { AmbientBackground, CoralButton, IconChevronLeft, Kicker, lg, Text } from '@/ui';
 
 
 /** Steps the counter names; the five input steps are 1 to 5 of it. */
@@ -102,9 +102,9 @@ export function WizardShell({
             <Kicker tracking={0.2}>{t('m.create.step', { n: step, total: WIZARD_TOTAL })}</Kicker>
             <Segments step={step} />
           </View>
-          <DisplayText size={25} accessibilityRole="header" style={styles.title}>
+          <Text variant="stepTitle" accessibilityRole="header" style={styles.title}>
             {title}
-          </DisplayText>
+          </Text>
           {subtitle ? (
             <Text variant="smallLoose" color={lg.text.secondary} weight="medium" style={styles.subtitle}>
               {subtitle}

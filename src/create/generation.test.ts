@@ -1,7 +1,7 @@
-import { ApiError, replaceApiClient } from '@/core/api';
+import { ApiError } from '@/core/api';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
 import { resetSecureStore } from '@/platform/secureStore.web';
-import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { apiOnLoopback } from '@test/apiLoopback';
 import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
 
 import { generations } from '../../local-service/areas/generation';
@@ -38,15 +38,7 @@ beforeEach(() => {
 });
 
 describe('generation calls as sent', () => {
-  let server: Loopback;
-  beforeAll(async () => {
-    server = await startLoopback();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.reset();
-    replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
-  });
+  const server = apiOnLoopback();
 
   // A 400 is never sent again, so the one request and the failure's time limit show each call.
   it.each<[string, () => Promise<unknown>, string, string, unknown, number]>([

@@ -1,9 +1,9 @@
 import { mp4OfLength } from '../../local-service/mp4';
 import { voicesOf } from '../../local-service/areas/voices';
-import { ApiError, replaceApiClient } from '@/core/api';
+import { ApiError } from '@/core/api';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
 import { readVoiceList, voiceStyleKey, voicesApi, VOICE_STYLES, type VoiceGenerateRequest } from './voices';
-import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { apiOnLoopback } from '@test/apiLoopback';
 import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
@@ -18,17 +18,7 @@ const REQUEST: VoiceGenerateRequest = {
 };
 
 describe('requests as sent', () => {
-  let server: Loopback;
-  beforeAll(async () => {
-    server = await startLoopback();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    resetSecureStore();
-    resetSecureStorageFallback();
-    server.reset();
-    replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
-  });
+  const server = apiOnLoopback({ freshStorage: true });
 
   // Each path refuses with a 400, which no call repeats: the one request that arrives and the
   // time limit on the failure show what each call sends.

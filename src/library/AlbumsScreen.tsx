@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
@@ -12,7 +12,6 @@ import {
   BackHeader,
   Cover,
   CoralPill,
-  Dialog,
   GlassCard,
   GlyphDisc,
   GlyphGlobe,
@@ -24,16 +23,15 @@ import {
   Text,
   lg,
   moodLabel,
-  typeStyle,
   type MoodKey,
 } from '@/ui';
 
 import { myAlbumsQuery, useAlbumPublish, useCreateAlbum, useDeleteAlbum } from './api';
-import { ALBUM_MOODS, createRequest, keepName, tapMood } from './albumForm';
+import { ALBUM_MOODS, createRequest, tapMood } from './albumForm';
 import type { Album } from './albums';
 import { ConfirmDialog } from './ConfirmDialog';
-import { DialogCancel } from './dialogParts';
 import { ListFrame } from './ListFrame';
+import { NameDialog } from './NameDialog';
 import { SwipeRow } from './SwipeRow';
 import { PUBLISHED_GREEN } from './TrackRow';
 
@@ -142,17 +140,17 @@ export function AlbumsScreen() {
         testID="album-delete"
       />
 
-      <Dialog visible={creating} onClose={() => setCreating(false)} closeOnBackdrop={false} avoidKeyboard title={t('m.album.create')} testID="album-create">
-        <TextInput
-          value={name}
-          onChangeText={(v) => setName(keepName(v))}
-          placeholder={t('m.album.name_placeholder')}
-          placeholderTextColor={lg.text.muted}
-          accessibilityLabel={t('m.album.name_placeholder')}
-          autoFocus
-          style={[typeStyle('body'), styles.input]}
-          testID="album-create-name"
-        />
+      <NameDialog
+        visible={creating}
+        title={t('m.album.create')}
+        placeholder={t('m.album.name_placeholder')}
+        name={name}
+        onName={setName}
+        busy={create.isPending}
+        onSubmit={submit}
+        onClose={() => setCreating(false)}
+        testID="album-create"
+      >
         <Kicker>{t('scene.filter.mood')}</Kicker>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moods} keyboardShouldPersistTaps="handled">
           {ALBUM_MOODS.map((key) => (
@@ -166,13 +164,7 @@ export function AlbumsScreen() {
             />
           ))}
         </ScrollView>
-        <View style={styles.endRow}>
-          <DialogCancel onPress={() => setCreating(false)} />
-          <CoralPill height={44} minWidth={96} disabled={!name.trim() || create.isPending} onPress={submit} testID="album-create-go">
-            {create.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text variant="pill" color="#fff" style={styles.pad}>{t('m.album.create')}</Text>}
-          </CoralPill>
-        </View>
-      </Dialog>
+      </NameDialog>
     </View>
   );
 }
@@ -251,16 +243,5 @@ const styles = StyleSheet.create({
   chipNeutral: { backgroundColor: lg.glass.ctrlBgSoft, borderColor: lg.glass.borderChip },
   chipGreen: { backgroundColor: 'rgba(34,197,94,0.12)', borderColor: 'rgba(34,197,94,0.4)' },
   dim: { opacity: 0.5 },
-  input: {
-    height: 46,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.border,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    paddingHorizontal: 14,
-    color: lg.text.primary,
-  },
   moods: { gap: 8 },
-  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
-  pad: { paddingHorizontal: 16 },
 });

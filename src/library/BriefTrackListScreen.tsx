@@ -16,7 +16,6 @@ import {
   BackHeader,
   Cover,
   Dialog,
-  DisplayText,
   GlassCard,
   GlyphListMusic,
   GlyphLyrics,
@@ -87,7 +86,7 @@ export function BriefTrackListScreen({ title, emptyTitle, emptySub, queryKey, qu
         onRetry={() => void query.refetch()}
         empty={
           <View style={styles.empty} testID="brief-empty">
-            <DisplayText size={17}>{emptyTitle}</DisplayText>
+            <Text variant="emptyTitleCompact">{emptyTitle}</Text>
             <Text variant="body" color={lg.text.secondary} style={styles.centered}>
               {emptySub}
             </Text>

@@ -13,7 +13,6 @@ import {
   AmbientBackground,
   CoralButton,
   CoralPill,
-  DisplayText,
   GlassChip,
   GlyphClose,
   GlyphDisc,
@@ -88,9 +87,9 @@ export function MyTracksScreen() {
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-      <DisplayText size={26} weight="bold" testID="page-title">
+      <Text variant="tabTitle" testID="page-title">
         {t('my_tracks.title')}
-      </DisplayText>
+      </Text>
       <Pressable accessibilityRole="button" onPress={() => router.push('/albums')} style={styles.albumsPill} testID="mt-albums">
         <GlyphDisc size={16} color={lg.text.primary} />
         <Text variant="small">{t('m.album.mine')}</Text>
@@ -150,7 +149,7 @@ export function MyTracksScreen() {
         <View style={styles.sparkles} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <GlyphSparkles size={30} color={lg.accent.coral} />
         </View>
-        <DisplayText size={20}>{t('my_tracks.empty_title')}</DisplayText>
+        <Text variant="emptyTitle">{t('my_tracks.empty_title')}</Text>
         <Text variant="bodyLoose" color={lg.text.secondary} style={styles.centerText}>
           {t('my_tracks.empty_sub')}
         </Text>

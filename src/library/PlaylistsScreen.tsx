@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
@@ -11,7 +11,6 @@ import {
   BackHeader,
   Cover,
   CoralPill,
-  Dialog,
   GlassCard,
   GlyphListMusic,
   GlyphPlus,
@@ -20,15 +19,13 @@ import {
   IconHeart,
   Text,
   lg,
-  typeStyle,
   type IconComponent,
 } from '@/ui';
 
 import { playlistsQuery, useCreatePlaylist, useDeletePlaylist } from './api';
-import { keepName } from './albumForm';
 import { ConfirmDialog } from './ConfirmDialog';
-import { DialogCancel } from './dialogParts';
 import { ListFrame } from './ListFrame';
+import { NameDialog } from './NameDialog';
 import type { Playlist } from './playlists';
 import { SwipeRow } from './SwipeRow';
 
@@ -122,24 +119,17 @@ export function PlaylistsScreen() {
         testID="playlist-delete"
       />
 
-      <Dialog visible={creating} onClose={() => setCreating(false)} closeOnBackdrop={false} avoidKeyboard title={t('playlists.create')} testID="playlist-create">
-        <TextInput
-          value={name}
-          onChangeText={(v) => setName(keepName(v))}
-          placeholder={t('playlists.name_placeholder')}
-          placeholderTextColor={lg.text.muted}
-          accessibilityLabel={t('playlists.name_placeholder')}
-          autoFocus
-          style={[typeStyle('body'), styles.input]}
-          testID="playlist-create-name"
-        />
-        <View style={styles.endRow}>
-          <DialogCancel onPress={() => setCreating(false)} />
-          <CoralPill height={44} minWidth={96} disabled={!name.trim() || create.isPending} onPress={submit} testID="playlist-create-go">
-            {create.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text variant="pill" color="#fff" style={styles.pad}>{t('playlists.create')}</Text>}
-          </CoralPill>
-        </View>
-      </Dialog>
+      <NameDialog
+        visible={creating}
+        title={t('playlists.create')}
+        placeholder={t('playlists.name_placeholder')}
+        name={name}
+        onName={setName}
+        busy={create.isPending}
+        onSubmit={submit}
+        onClose={() => setCreating(false)}
+        testID="playlist-create"
+      />
     </View>
   );
 }
@@ -208,15 +198,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   tile: { width: 48, height: 48, borderRadius: lg.radius.cover, backgroundColor: lg.glass.chipBg, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 3 },
-  input: {
-    height: 46,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.border,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    paddingHorizontal: 14,
-    color: lg.text.primary,
-  },
-  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
-  pad: { paddingHorizontal: 16 },
 });

@@ -1,7 +1,5 @@
-import { ApiError, replaceApiClient } from '@/core/api';
-import { resetSecureStorageFallback } from '@/core/secureStorage';
-import { resetSecureStore } from '@/platform/secureStore.web';
-import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { ApiError } from '@/core/api';
+import { apiOnLoopback } from '@test/apiLoopback';
 
 import {
   addTrackToAlbum,
@@ -25,17 +23,7 @@ import {
 
 const jpegUri = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xd9]).toString('base64')}`;
 
-let server: Loopback;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetSecureStore();
-  resetSecureStorageFallback();
-  server.reset();
-  replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
-});
+const server = apiOnLoopback({ freshStorage: true });
 
 describe('album calls as sent', () => {
   // Every path refuses with a 400, which nothing repeats: the one request that reaches the

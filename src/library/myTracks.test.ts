@@ -1,8 +1,5 @@
-import { replaceApiClient } from '@/core/api';
 import { prepareDownload, type MyTrack } from '@/core/profile';
-import { resetSecureStorageFallback } from '@/core/secureStorage';
-import { resetSecureStore } from '@/platform/secureStore.web';
-import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { apiOnLoopback } from '@test/apiLoopback';
 
 import {
   appliedSearch,
@@ -115,17 +112,7 @@ describe('warmInBatches', () => {
 });
 
 describe('against the service', () => {
-  let server: Loopback;
-  beforeAll(async () => {
-    server = await startLoopback();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    resetSecureStore();
-    resetSecureStorageFallback();
-    server.reset();
-    replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
-  });
+  const server = apiOnLoopback({ freshStorage: true });
 
   describe('getAllMyTracks', () => {
     const serve = (total: number, overlap = 0) =>

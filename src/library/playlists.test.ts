@@ -1,7 +1,5 @@
-import { ApiError, replaceApiClient } from '@/core/api';
-import { resetSecureStorageFallback } from '@/core/secureStorage';
-import { resetSecureStore } from '@/platform/secureStore.web';
-import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { ApiError } from '@/core/api';
+import { apiOnLoopback } from '@test/apiLoopback';
 
 import {
   addTrackToPlaylist,
@@ -15,17 +13,7 @@ import {
   removeTrackFromPlaylist,
 } from './playlists';
 
-let server: Loopback;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetSecureStore();
-  resetSecureStorageFallback();
-  server.reset();
-  replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
-});
+const server = apiOnLoopback({ freshStorage: true });
 
 describe('playlist calls as sent', () => {
   it.each<[string, () => Promise<unknown>, string, string, Record<string, string>, unknown]>([

@@ -58,21 +58,22 @@ describe('track calls against the local service', () => {
       expect(t).toEqual(
         expect.objectContaining({
           id: expect.any(Number),
-          song_title: expect.any(String),
           mood: expect.any(String),
           vocal: expect.any(String),
           audio_file_url: expect.stringMatching(/\.mp3$/),
           cover_image_url: expect.any(String),
           listens_count: expect.any(Number),
           likes_count: expect.any(Number),
-          comments_count: 0,
-          tips_total_stars: 0,
+          comments_count: expect.any(Number),
+          tips_total_stars: expect.any(Number),
           author_id: expect.any(Number),
           author_name: expect.any(String),
           is_liked: expect.any(Boolean),
         }),
       );
     }
+    // Untitled tracks answer null.
+    expect(list.filter((t) => t.song_title !== null && typeof t.song_title !== 'string')).toEqual([]);
     expect(new Set(list.map((t) => t.author_id)).size).toBeGreaterThanOrEqual(3);
   });
 

@@ -5,7 +5,7 @@ import { TIPS_ENABLED } from '@/core/flags';
 import { openExternalUrl } from '@/core/openUrl';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { CoralButton, CoralPill, Dialog, DisplayText, GlyphGift, Text, lg, typeStyle } from '@/ui';
+import { CoralButton, CoralPill, Dialog, GlyphGift, Text, lg, typeStyle } from '@/ui';
 
 import { createAlbumTip, createTip } from './comments';
 
@@ -51,7 +51,7 @@ export function TipModal({ visible, trackId, albumId, onClose }: TipModalProps) 
     <Dialog visible={visible} onClose={onClose} avoidKeyboard testID="tip-dialog">
       <View style={styles.head}>
         <GlyphGift size={20} color={lg.accent.coralLight} />
-        <DisplayText size={18}>{t('tip.title')}</DisplayText>
+        <Text variant="titleCompact">{t('tip.title')}</Text>
       </View>
       <View style={styles.amounts} accessibilityRole="radiogroup">
         {TIP_AMOUNTS.map((n) => {

@@ -1,22 +1,10 @@
-import { ApiError, replaceApiClient } from '@/core/api';
-import { resetSecureStorageFallback } from '@/core/secureStorage';
-import { resetSecureStore } from '@/platform/secureStore.web';
-import { manualClock, startLoopback, type Loopback } from '@test/loopback';
+import { ApiError } from '@/core/api';
+import { apiOnLoopback } from '@test/apiLoopback';
 
 import { createTip, getComments, getTips, postComment } from './comments';
 import { openDm, searchUsers } from './scenes';
 
-let server: Loopback;
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetSecureStore();
-  resetSecureStorageFallback();
-  server.reset();
-  replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
-});
+const server = apiOnLoopback({ freshStorage: true });
 
 describe('comment, tip and direct-chat calls as sent', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([

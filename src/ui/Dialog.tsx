@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, typ
 import { useT } from '@/i18n';
 
 import { GlassCard } from './GlassCard';
-import { DisplayText } from './texts';
+import { Text } from './Text';
 import { lg } from './tokens';
 
 export type DialogProps = {
@@ -42,9 +42,9 @@ export function Dialog({
     <GlassCard radius={lg.radius.card} intensity={26} style={[styles.card, cardStyle]}>
       <View testID={testID} style={styles.inner}>
         {title !== undefined ? (
-          <DisplayText size={18} weight="semibold" style={styles.title} numberOfLines={2}>
+          <Text variant="titleCompact" style={styles.title} numberOfLines={2}>
             {title}
-          </DisplayText>
+          </Text>
         ) : null}
         {children}
       </View>

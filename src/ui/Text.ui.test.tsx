@@ -10,6 +10,7 @@ const drawn = () => StyleSheet.flatten(screen.getByText('T').props.style);
 // moves any screen by a pixel shows up here.
 const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][] = [
   ['countdown', 'Unbounded_700Bold', 132, { letterSpacing: -1.32, textShadowRadius: 12 }],
+  ['pageTitle', 'Unbounded_600SemiBold', 27, { letterSpacing: -0.27 }],
   ['hero', 'Unbounded_700Bold', 42, { letterSpacing: -0.4, textShadowRadius: 12 }],
   ['monogram', 'Unbounded_700Bold', 38, { letterSpacing: undefined, textShadowRadius: undefined }],
   ['wordmark', 'Unbounded_700Bold', 28, { letterSpacing: 0.5 }],
@@ -19,8 +20,14 @@ const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][
   ['celebration', 'Unbounded_700Bold', 34, { letterSpacing: -0.34, textShadowRadius: 12 }],
   ['screenTitle', 'Unbounded_600SemiBold', 24, { letterSpacing: -0.24 }],
   ['headline', 'Unbounded_600SemiBold', 22, { letterSpacing: -0.22 }],
+  ['headlineCompact', 'Unbounded_600SemiBold', 21, { letterSpacing: -0.21 }],
+  ['tabTitle', 'Unbounded_700Bold', 26, { letterSpacing: -0.26 }],
+  ['stepTitle', 'Unbounded_600SemiBold', 25, { letterSpacing: -0.25 }],
+  ['emptyTitle', 'Unbounded_600SemiBold', 20, { letterSpacing: -0.2 }],
   ['title', 'Unbounded_600SemiBold', 19, { letterSpacing: -0.19 }],
   ['titleCompact', 'Unbounded_600SemiBold', 18, { letterSpacing: -0.18 }],
+  ['emptyTitleCompact', 'Unbounded_600SemiBold', 17, { letterSpacing: -0.17 }],
+  ['sectionTitle', 'Unbounded_600SemiBold', 16, { letterSpacing: -0.16 }],
   ['cardTitle', 'Unbounded_600SemiBold', 15, { letterSpacing: -0.15, color: '#F9EFE9' }],
   ['option', 'Manrope_600SemiBold', 17, { lineHeight: undefined }],
   ['code', 'Manrope_800ExtraBold', 28, { letterSpacing: 12 }],
@@ -43,14 +50,18 @@ const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][
   ['caption', 'Manrope_600SemiBold', 12.5, { lineHeight: undefined }],
   ['captionLoose', 'Manrope_500Medium', 12.5, { lineHeight: 17 }],
   ['chip', 'Manrope_600SemiBold', 12, {}],
+  ['index', 'Manrope_800ExtraBold', 12, { letterSpacing: 2, lineHeight: undefined }],
+  ['indexLetterActive', 'Manrope_800ExtraBold', 11, { lineHeight: 13 }],
   ['micro', 'Manrope_600SemiBold', 11, {}],
   ['tab', 'Manrope_600SemiBold', 10.5, {}],
   ['tag', 'Manrope_700Bold', 10, { letterSpacing: 1, textTransform: undefined }],
+  ['indexLetter', 'Manrope_700Bold', 9, { lineHeight: 11 }],
   ['kicker', 'Manrope_800ExtraBold', 10, { letterSpacing: 2, textTransform: 'uppercase', color: '#A68B80' }],
   // Emoji keep the platform's colour font (no face, no colour), so their line box stays the same.
   ['flag', undefined, 28, { color: undefined }],
   ['flagSmall', undefined, 20, { color: undefined }],
   ['emojiLarge', undefined, 56, { color: undefined }],
+  ['emblem', undefined, 44, { color: undefined }],
 ];
 
 describe('Text', () => {

@@ -37,16 +37,23 @@ export const TYPE_SCALE = {
   // Display family (Unbounded): headings, titles, large figures
   countdown: { family: 'display', size: 132, weight: 'bold' },
   hero: { family: 'display', size: 42, weight: 'bold', letterSpacing: -0.4 },
+  pageTitle: { family: 'display', size: 27, weight: 'semibold' },
   monogram: { family: 'display', size: 38, weight: 'bold', plain: true },
   wordmark: { family: 'display', size: 28, weight: 'bold', letterSpacing: 0.5 },
   wordmarkCompact: { family: 'display', size: 26, weight: 'bold', letterSpacing: 0.5 },
   sheetTitle: { family: 'display', size: 27, weight: 'bold' },
   titleLarge: { family: 'display', size: 26, weight: 'semibold' },
   celebration: { family: 'display', size: 34, weight: 'bold' },
+  tabTitle: { family: 'display', size: 26, weight: 'bold' },
+  stepTitle: { family: 'display', size: 25, weight: 'semibold' },
   screenTitle: { family: 'display', size: 24, weight: 'semibold' },
   headline: { family: 'display', size: 22, weight: 'semibold' },
+  headlineCompact: { family: 'display', size: 21, weight: 'semibold' },
+  emptyTitle: { family: 'display', size: 20, weight: 'semibold' },
   title: { family: 'display', size: 19, weight: 'semibold' },
   titleCompact: { family: 'display', size: 18, weight: 'semibold' },
+  emptyTitleCompact: { family: 'display', size: 17, weight: 'semibold' },
+  sectionTitle: { family: 'display', size: 16, weight: 'semibold' },
   cardTitle: { family: 'display', size: 15, weight: 'semibold' },
 
   // UI family (Manrope): body, labels, buttons, captions
@@ -71,15 +78,19 @@ export const TYPE_SCALE = {
   caption: { family: 'ui', size: 12.5, weight: 'semibold' },
   captionLoose: { family: 'ui', size: 12.5, weight: 'medium', lineHeight: 17 },
   chip: { family: 'ui', size: 12, weight: 'semibold' },
+  index: { family: 'ui', size: 12, weight: 'extrabold', letterSpacing: 2 },
+  indexLetterActive: { family: 'ui', size: 11, weight: 'extrabold', lineHeight: 13 },
   micro: { family: 'ui', size: 11, weight: 'semibold' },
   tab: { family: 'ui', size: 10.5, weight: 'semibold' },
   tag: { family: 'ui', size: 10, weight: 'bold', letterSpacing: 1 },
+  indexLetter: { family: 'ui', size: 9, weight: 'bold', lineHeight: 11 },
   kicker: { family: 'ui', size: 10, weight: 'extrabold', letterSpacing: 2, uppercase: true, color: lg.text.muted },
 
   // Emoji
   flag: { family: 'emoji', size: 28 },
   flagSmall: { family: 'emoji', size: 20 },
   emojiLarge: { family: 'emoji', size: 56 },
+  emblem: { family: 'emoji', size: 44 },
 } as const satisfies Record<string, DisplayLook | UiLook | EmojiLook>;
 
 type Look = DisplayLook | UiLook | EmojiLook;

@@ -6,6 +6,7 @@ export const ar = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← رجوع',
+    'common.clear': 'مسح',
     'common.cancel': 'إلغاء',
     'common.tracks_count': 'الأغاني: {n}',
 

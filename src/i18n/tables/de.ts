@@ -6,6 +6,7 @@ export const de = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Zurück',
+    'common.clear': 'Leeren',
     'common.cancel': 'Abbrechen',
     'common.tracks_count': '{n} Tracks',
 

@@ -6,6 +6,7 @@ export const el = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Πίσω',
+    'common.clear': 'Εκκαθάριση',
     'common.cancel': 'Ακύρωση',
     'common.tracks_count': 'Κομμάτια: {n}',
 

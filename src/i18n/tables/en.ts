@@ -7,6 +7,7 @@ export const en = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Back',
+    'common.clear': 'Clear',
     'common.cancel': 'Cancel',
     'common.tracks_count': '{n} tracks',
 

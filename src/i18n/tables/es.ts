@@ -6,6 +6,7 @@ export const es = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Atrás',
+    'common.clear': 'Borrar',
     'common.cancel': 'Cancelar',
     'common.tracks_count': '{n} canciones',
 

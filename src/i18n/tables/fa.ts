@@ -6,6 +6,7 @@ export const fa = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← بازگشت',
+    'common.clear': 'پاک کردن',
     'common.cancel': 'لغو',
     'common.tracks_count': '{n} آهنگ',
 

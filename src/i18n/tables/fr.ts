@@ -6,6 +6,7 @@ export const fr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Retour',
+    'common.clear': 'Effacer',
     'common.cancel': 'Annuler',
     'common.tracks_count': '{n} titres',
 

@@ -6,6 +6,7 @@ export const hi = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← वापस',
+    'common.clear': 'साफ़ करें',
     'common.cancel': 'रद्द करें',
     'common.tracks_count': '{n} ट्रैक',
 

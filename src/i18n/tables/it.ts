@@ -6,6 +6,7 @@ export const it = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Indietro',
+    'common.clear': 'Cancella',
     'common.cancel': 'Annulla',
     'common.tracks_count': '{n} brani',
 

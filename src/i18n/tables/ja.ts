@@ -6,6 +6,7 @@ export const ja = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 戻る',
+    'common.clear': 'クリア',
     'common.cancel': 'キャンセル',
     'common.tracks_count': '{n}曲',
 

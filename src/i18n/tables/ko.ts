@@ -6,6 +6,7 @@ export const ko = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 뒤로',
+    'common.clear': '지우기',
     'common.cancel': '취소',
     'common.tracks_count': '{n}곡',
 

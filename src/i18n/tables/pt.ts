@@ -6,6 +6,7 @@ export const pt = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Voltar',
+    'common.clear': 'Limpar',
     'common.cancel': 'Cancelar',
     'common.tracks_count': 'Faixas: {n}',
 

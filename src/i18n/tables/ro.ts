@@ -6,6 +6,7 @@ export const ro = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Înapoi',
+    'common.clear': 'Șterge',
     'common.cancel': 'Anulează',
     'common.tracks_count': 'Piese: {n}',
 

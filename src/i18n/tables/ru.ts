@@ -6,6 +6,7 @@ export const ru = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Назад',
+    'common.clear': 'Очистить',
     'common.cancel': 'Отмена',
     'common.tracks_count': 'Треков: {n}',
 

@@ -6,6 +6,7 @@ export const sr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Nazad',
+    'common.clear': 'Obriši',
     'common.cancel': 'Otkaži',
     'common.tracks_count': 'Pesama: {n}',
 

@@ -6,6 +6,7 @@ export const tr = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Geri',
+    'common.clear': 'Temizle',
     'common.cancel': 'İptal',
     'common.tracks_count': '{n} parça',
 

@@ -6,6 +6,7 @@ export const uk = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← Назад',
+    'common.clear': 'Очистити',
     'common.cancel': 'Скасувати',
     'common.tracks_count': 'Треків: {n}',
 

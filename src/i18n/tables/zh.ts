@@ -6,6 +6,7 @@ export const zh = {
   STRINGS: {
     // Shared words and counts used across many screens
     'common.back': '← 返回',
+    'common.clear': '清除',
     'common.cancel': '取消',
     'common.tracks_count': '{n} 首歌曲',
 

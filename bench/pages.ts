@@ -1,0 +1,17 @@
+// Measures taken in the app's own pages, against the bench's running build and service.
+import type { Browser } from 'playwright-core';
+
+import type { Target } from './stats';
+import { measureTracksScroll, TARGET } from './tracksScroll';
+
+/** Prints the figures and gives the targets they are held to. */
+export async function runPageBenches(browser: Browser, origin: string): Promise<Target[]> {
+  const figures = await measureTracksScroll(browser, origin);
+  console.log('\nall tracks, 1000 rows scrolled top to bottom at 4× CPU');
+  console.log('| order | rows | frames | median frame interval | p95 frame interval |\n|---|---|---|---|---|');
+  for (const f of figures) console.log(`| ${f.order} | ${f.rows} | ${f.frames} | ${f.medianMs} ms | ${f.p95Ms} ms |`);
+  return figures.flatMap((f): Target[] => [
+    { name: `all tracks (${f.order}) scrolled at 4× CPU: median frame interval`, value: f.medianMs, limit: TARGET.medianMs, unit: 'ms' },
+    { name: `all tracks (${f.order}) scrolled at 4× CPU: p95 frame interval`, value: f.p95Ms, limit: TARGET.p95Ms, unit: 'ms' },
+  ]);
+}

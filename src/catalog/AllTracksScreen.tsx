@@ -1,0 +1,254 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, SectionList, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+import { mediaUrl } from '@/core/api';
+import { formatNumber } from '@/core/format';
+import { useT } from '@/i18n';
+import { selectionTick } from '@/platform/haptics';
+import { trackAuthor, usePlayerStore, type Track } from '@/playback';
+import { AmbientBackground, Cover, GemHeart, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
+
+import { catalogKeys } from './api';
+import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, type Section } from './catalog';
+import { useLikeInPages, usePagedTracks } from './paging';
+import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
+
+const PAGE = 50;
+const PREFETCH_PAGES = 6;
+const RAIL_WIDTH = 22;
+const RAIL_SPACE = 20;
+
+type Order = 'az' | 'new' | 'popular';
+
+type RowProps = { track: Track; onPlay: (t: Track) => void; onLike: (id: number) => void; railPad: boolean };
+
+export const TrackRow = memo(function TrackRow({ track, onPlay, onLike, railPad }: RowProps) {
+  const t = useT();
+  const router = useRouter();
+  const title = track.song_title || t('m.common.untitled');
+  return (
+    <View style={railPad ? styles.railPad : undefined}>
+      <RowCard>
+        <View style={styles.row} testID={`track-row-${track.id}`}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${t('track.listen')}: ${title}`} onPress={() => onPlay(track)} testID={`track-cover-${track.id}`}>
+            <Cover uri={mediaUrl(track.cover_image_url)} size={44} radius={11} />
+          </Pressable>
+          <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
+            <Text {...rowText.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <Text {...rowText.sub} numberOfLines={1}>
+              {trackAuthor(track)}
+            </Text>
+          </Pressable>
+          {track.likes_count > 0 ? (
+            <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`track-likes-${track.id}`}>
+              {formatNumber(track.likes_count)}
+            </Text>
+          ) : null}
+          <GemHeart liked={track.is_liked} width={21} onToggle={() => onLike(track.id)} testID={`track-like-${track.id}`} />
+        </View>
+      </RowCard>
+    </View>
+  );
+});
+
+type RailProps = { letters: string[]; activeLetter: string | null; onJump: (letter: string) => void };
+
+export function AlphaIndexRail({ letters, activeLetter, onJump }: RailProps) {
+  const height = useRef(0);
+  const latest = useRef({ letters, onJump });
+  useEffect(() => {
+    latest.current = { letters, onJump };
+  });
+  const tracker = useRef<ReturnType<typeof railTracker> | null>(null);
+  const touch = () =>
+    (tracker.current ??= railTracker((letter) => {
+      try {
+        selectionTick();
+      } catch {
+        // A missing haptic does not stop the jump.
+      }
+      latest.current.onJump(letter);
+    }));
+  const fire = (e: GestureResponderEvent) => touch().fireAt(e.nativeEvent.locationY, height.current, latest.current.letters);
+
+  return (
+    <View
+      testID="alpha-rail"
+      style={styles.rail}
+      onLayout={(e: LayoutChangeEvent) => {
+        height.current = e.nativeEvent.layout.height;
+      }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={fire}
+      onResponderMove={fire}
+      onResponderRelease={() => touch().release()}
+      onResponderTerminate={() => touch().release()}
+      accessibilityRole="adjustable"
+    >
+      {letters.map((l) => (
+        <View key={l} style={styles.cell} pointerEvents="none">
+          {l === activeLetter ? (
+            <Text variant="indexLetterActive" color={lg.accent.coralLight}>
+              {l}
+            </Text>
+          ) : (
+            <Text variant="indexLetter" color={lg.text.muted}>
+              {l}
+            </Text>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function AllTracksScreen() {
+  const t = useT();
+  const router = useRouter();
+  const [order, setOrder] = useState<Order>('az');
+  const [activeLetter, setActiveLetter] = useState<string | null>(null);
+  const sort = order === 'popular' ? 'popular' : 'new';
+  const params = useMemo(() => ({ sort }) as const, [sort]);
+  const { q, tracks, play, loadNext } = usePagedTracks(catalogKeys.allTracks(sort), params, PAGE);
+  const like = useLikeInPages(catalogKeys.allTracksPrefix);
+  const sections = useMemo<Section<Track>[]>(() => (order === 'az' ? letterSections(tracks) : []), [order, tracks]);
+  const sectionList = useRef<SectionList<Track, Section<Track>>>(null);
+  const pageCount = q.data?.pages.length ?? 0;
+
+  // A–Z sorts on the phone, so it loads a few pages at once.
+  useEffect(() => {
+    if (order === 'az' && q.hasNextPage && !q.isFetchingNextPage && !q.isFetching && pageCount > 0 && pageCount < PREFETCH_PAGES) loadNext();
+  }, [order, q.hasNextPage, q.isFetchingNextPage, q.isFetching, pageCount, loadNext]);
+
+  const azQueue = useMemo(() => sections.flatMap((s) => s.data), [sections]);
+  const latestQueue = useRef(azQueue);
+  useEffect(() => {
+    latestQueue.current = azQueue;
+  });
+  const playAz = useCallback((track: Track) => void usePlayerStore.getState().playTrack(track, latestQueue.current), []);
+
+  const pendingJump = useRef(0);
+  const jumpTo = (letter: string) => {
+    const index = sections.findIndex((s) => s.title === letter);
+    if (index < 0) return;
+    setActiveLetter(letter);
+    pendingJump.current = index;
+    try {
+      sectionList.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 8, animated: true });
+    } catch {
+      // Ignored: the list reports unreachable rows through onScrollToIndexFailed.
+    }
+  };
+
+  const footer = q.isFetchingNextPage ? <CenterSpinner /> : null;
+  const body = q.isPending ? (
+    <CenterSpinner testID="tracks-spinner" />
+  ) : q.isError && tracks.length === 0 ? (
+    <FailureView titleKey="m.common.load_error" onRetry={() => void q.refetch()} />
+  ) : order === 'az' ? (
+    <View style={styles.flex}>
+      <SectionList
+        ref={sectionList}
+        testID="tracks-az"
+        sections={sections}
+        keyExtractor={(item) => String(item.id)}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+        renderSectionHeader={({ section }) => (
+          <Text variant="index" color={lg.accent.coralLight} style={styles.sectionHeader} testID={`section-${section.title}`}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => <TrackRow track={item} onPlay={playAz} onLike={like} railPad />}
+        onEndReachedThreshold={0.6}
+        onEndReached={loadNext}
+        ListFooterComponent={footer}
+        onScrollToIndexFailed={() => {
+          // The row is not laid out yet: try once more without animation.
+          const sectionIndex = pendingJump.current;
+          setTimeout(() => {
+            try {
+              sectionList.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: false });
+            } catch {
+              // A second miss is left alone.
+            }
+          }, 120);
+        }}
+      />
+      {sections.length >= 2 ? <AlphaIndexRail letters={sections.map((s) => s.title)} activeLetter={activeLetter} onJump={jumpTo} /> : null}
+    </View>
+  ) : (
+    <FlatList
+      testID="tracks-plain"
+      data={tracks}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={styles.list}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => <TrackRow track={item} onPlay={play} onLike={like} railPad={false} />}
+      onEndReachedThreshold={0.6}
+      onEndReached={loadNext}
+      ListFooterComponent={footer}
+    />
+  );
+
+  return (
+    <View style={styles.root} testID="tracks-screen">
+      <AmbientBackground />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={() => router.back()} style={styles.back} testID="tracks-back">
+          <IconChevronLeft size={20} color={lg.text.primary} />
+        </Pressable>
+        <Text variant="headlineCompact" numberOfLines={1} style={styles.flex}>
+          {t('scene.all_tracks')}
+        </Text>
+        <Text {...rowText.figure} testID="tracks-count">
+          {formatNumber(tracks.length)}
+        </Text>
+      </View>
+      <View style={styles.second}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('scene.search_tracks')} onPress={() => router.push('/search')} style={styles.pill} testID="tracks-search">
+          <GlyphNote size={16} color={lg.text.muted} />
+          <Text variant="body" color={lg.text.muted}>{t('scene.search_tracks')}</Text>
+        </Pressable>
+        <SortMenu
+          options={[
+            { key: 'az', label: t('scene.sort.az') },
+            { key: 'new', label: t('scene.sort.new') },
+            { key: 'popular', label: t('scene.sort.popular') },
+          ]}
+          value={order}
+          onChange={(key) => {
+            setOrder(key as Order);
+            setActiveLetter(null);
+          }}
+          testID="tracks-sort"
+        />
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const Gap = () => <View style={{ height: 9 }} />;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: lg.bg.base },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 52, paddingBottom: 10 },
+  back: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
+  second: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 10, zIndex: 2 },
+  pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 14, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
+  list: { paddingHorizontal: 16, paddingBottom: 120 },
+  railPad: { marginRight: RAIL_SPACE },
+  sectionHeader: { marginTop: 12, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 9, gap: 12 },
+  text: { flex: 1 },
+  rail: { position: 'absolute', right: 2, top: 0, bottom: 0, width: RAIL_WIDTH, paddingVertical: RAIL_PAD },
+  cell: { flex: 1, minHeight: RAIL_MIN_CELL, alignItems: 'center', justifyContent: 'center' },
+});

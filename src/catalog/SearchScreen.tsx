@@ -1,0 +1,253 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mediaUrl } from '@/core/api';
+import { formatNumber } from '@/core/format';
+import { useT } from '@/i18n';
+import { trackAuthor, usePlayerStore, type Track } from '@/playback';
+import { AllChip, AmbientBackground, BackHeader, CoralPill, Cover, GlassChip, GlyphSearch, Kicker, lg, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
+
+import { searchQuery } from './api';
+import { filterCount, isIdle, SEARCH_MOODS, sortByTitle, toggleMood, type SearchOrder } from './catalog';
+import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
+
+const DEBOUNCE_MS = 250;
+
+type MoodSection = {
+  kind: 'mood';
+  label: string;
+  allLabel: string;
+  moods: { key: string; label: string }[];
+  selected: readonly string[];
+  onToggle: (key: string) => void;
+  onClear: () => void;
+};
+type SingleSection = { kind: 'single'; label: string; options: { key: string; label: string }[]; value: string; onChange: (key: string) => void };
+export type FilterSection = MoodSection | SingleSection;
+
+export function FilterSheet({ sections }: { sections: FilterSection[] }) {
+  return (
+    <View style={styles.sheet}>
+      {sections.map((s) => (
+        <View key={s.label} style={styles.section}>
+          <Kicker>{s.label}</Kicker>
+          {s.kind === 'mood' ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              <AllChip label={s.allLabel} active={s.selected.length === 0} onPress={s.onClear} testID="filter-mood-all" />
+              {s.moods.map((m) => (
+                <MoodTile key={m.key} moodKey={m.key} label={m.label} active={s.selected.includes(m.key)} onPress={() => s.onToggle(m.key)} testID={`filter-mood-${m.key}`} />
+              ))}
+            </ScrollView>
+          ) : (
+            <View style={styles.wrap}>
+              {s.options.map((o) => (
+                <GlassChip key={o.key} label={o.label} active={o.key === s.value} onPress={() => s.onChange(o.key)} testID={`filter-sort-${o.key}`} />
+              ))}
+            </View>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const ResultRow = memo(function ResultRow({ track, queue }: { track: Track; queue: Track[] }) {
+  const t = useT();
+  const router = useRouter();
+  const title = track.song_title || t('m.common.untitled');
+  return (
+    <RowCard>
+      <View style={styles.row} testID={`search-row-${track.id}`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${t('track.listen')}: ${title}`} onPress={() => void usePlayerStore.getState().playTrack(track, queue)}>
+          <Cover uri={mediaUrl(track.cover_image_url)} size={56} radius={13} />
+        </Pressable>
+        <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
+          <Text {...rowText.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text {...rowText.sub} numberOfLines={1}>{`${trackAuthor(track)} · ${track.mood}`}</Text>
+          <Text {...rowText.sub} numberOfLines={1}>
+            {`▶ ${formatNumber(track.listens_count)}   ♥ ${formatNumber(track.likes_count)}`}
+            {(track.comments_count ?? 0) > 0 ? `   💬 ${formatNumber(track.comments_count)}` : ''}
+          </Text>
+        </Pressable>
+      </View>
+    </RowCard>
+  );
+});
+
+export function SearchScreen() {
+  const t = useT();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [typed, setTyped] = useState('');
+  const [queryText, setQueryText] = useState('');
+  const [moods, setMoods] = useState<string[]>([]);
+  const [order, setOrder] = useState<SearchOrder>('new');
+  const list = useRef<FlatList<Track>>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setQueryText(typed.trim()), DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [typed]);
+
+  const idle = isIdle(queryText, moods);
+  const q = useQuery({ ...searchQuery(queryText, moods, order, !idle), placeholderData: idle ? undefined : keepPreviousData });
+  // A placeholder from another key is never shown as this key's answer.
+  const answer = q.isPlaceholderData ? undefined : q.data;
+  const shown = useMemo(() => (idle || !answer ? [] : order === 'az' ? sortByTitle(answer) : answer), [idle, answer, order]);
+  const loading = !idle && answer === undefined && q.fetchStatus === 'fetching';
+  const badge = filterCount(moods, order);
+
+  const reset = () => {
+    setTyped('');
+    setQueryText('');
+    setMoods([]);
+    setOrder('new');
+  };
+
+  const sections: FilterSection[] = [
+    {
+      kind: 'mood',
+      label: t('scene.filter.mood'),
+      allLabel: t('catalog.all'),
+      moods: SEARCH_MOODS.map((key) => ({ key, label: moodLabel(t(`catalog.mood_${key}`)) })),
+      selected: moods,
+      onToggle: (key) => setMoods((m) => toggleMood(m, key)),
+      onClear: () => setMoods([]),
+    },
+    {
+      kind: 'single',
+      label: t('scene.filter.sort'),
+      options: [
+        { key: 'new', label: t('scene.sort.new') },
+        { key: 'popular', label: t('scene.sort.popular') },
+        { key: 'az', label: t('scene.sort.az') },
+      ],
+      value: order,
+      onChange: (key) => setOrder(key as SearchOrder),
+    },
+  ];
+
+  const empty = idle ? (
+    <Text {...rowText.empty} style={[rowText.empty.style, styles.hint]}>{t('scene.search_hint')}</Text>
+  ) : q.isError && answer === undefined ? (
+    <FailureView titleKey="m.common.no_connection" onRetry={() => void q.refetch()} />
+  ) : (
+    <View style={styles.hint} testID="search-nothing">
+      <Text {...rowText.title}>{t('catalog.empty_title')}</Text>
+      <Text {...rowText.sub}>{t('m.search.empty_sub')}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID="search-screen">
+      <AmbientBackground />
+      <BackHeader title={t('scene.search_title')} onBack={() => router.back()} backLabel={t('common.back')} backTestID="search-back" />
+      <View style={styles.field}>
+        <GlyphSearch size={18} color={lg.text.muted} />
+        <TextInput
+          testID="search-input"
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={t('scene.search_placeholder')}
+          placeholderTextColor={lg.text.muted}
+          autoFocus
+          accessibilityLabel={t('scene.search_placeholder')}
+          style={styles.input}
+        />
+        {typed !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('common.clear')} onPress={() => setTyped('')} hitSlop={10} testID="search-clear">
+            <Text {...rowText.figure}>✕</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {loading ? (
+        <CenterSpinner testID="search-spinner" />
+      ) : (
+        <FlatList
+          ref={list}
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.list, { paddingBottom: 120 + insets.bottom }]}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={
+            <View>
+              <FilterSheet sections={sections} />
+              {!idle ? <Kicker style={styles.results}>{t('scene.filter.results')}</Kicker> : null}
+            </View>
+          }
+          ListEmptyComponent={empty}
+          renderItem={({ item }) => <ResultRow track={item} queue={shown} />}
+        />
+      )}
+      {!idle ? (
+        <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} pointerEvents="box-none">
+          <LinearGradient pointerEvents="none" colors={['transparent', lg.bg.base]} style={styles.fade} />
+          <View style={styles.barRow}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('scene.filter.reset')} onPress={reset} style={styles.reset} testID="search-reset">
+              <Text {...rowText.title}>{`⟲ ${t('scene.filter.reset')}`}</Text>
+            </Pressable>
+            <CoralPill
+              label={t('scene.filter.show', { n: formatNumber(shown.length) })}
+              onPress={() => {
+                if (shown.length > 0) list.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0 });
+              }}
+              style={styles.show}
+              testID="search-show"
+            >
+              <View style={styles.showInner}>
+                <Text variant="body" weight="bold" color={lg.art.white}>{t('scene.filter.show', { n: formatNumber(shown.length) })}</Text>
+                {badge > 0 ? (
+                  <View style={styles.badge} testID="search-badge">
+                    <Text variant="micro" weight="extrabold" color={lg.art.white}>{badge}</Text>
+                  </View>
+                ) : null}
+              </View>
+            </CoralPill>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const Gap = () => <View style={{ height: 11 }} />;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: lg.bg.base },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    height: 48,
+    borderRadius: lg.radius.input,
+    borderWidth: 1,
+    borderColor: lg.glass.inputBorder,
+    backgroundColor: lg.glass.chipBg,
+  },
+  input: { ...typeStyle('subhead', 'medium'), flex: 1, color: lg.text.primary },
+  list: { paddingHorizontal: 16 },
+  sheet: { gap: 22, marginBottom: 16 },
+  section: { gap: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  results: { marginBottom: 10 },
+  hint: { paddingVertical: 40, alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 12 },
+  text: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16 },
+  fade: { position: 'absolute', left: 0, right: 0, top: -24, height: 24 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: lg.bg.base, paddingTop: 6 },
+  reset: { paddingHorizontal: 8, paddingVertical: 10 },
+  show: { flex: 1 },
+  showInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, backgroundColor: lg.accent.rose, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,205 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { AppProviders, testQueryClient } from '@test/app';
+import { deferred } from '@test/deferred';
+import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
+import { Share } from 'react-native';
+
+import { alertTest } from '@/platform/alert.web';
+import { getTrack, makeTrack, toggleLike, type Track } from '@/playback/tracks';
+import { getComments, getTips, postComment, type Comment, type Tip } from '@/social/comments';
+import { openDm } from '@/social/scenes';
+
+import { TrackDetailScreen } from './TrackDetailScreen';
+
+jest.mock('@/playback/tracks', () => ({ ...jest.requireActual('@/playback/tracks'), getTrack: jest.fn(), toggleLike: jest.fn() }));
+jest.mock('@/social/comments', () => ({ ...jest.requireActual('@/social/comments'), getComments: jest.fn(), getTips: jest.fn(), postComment: jest.fn() }));
+jest.mock('@/social/scenes', () => ({ ...jest.requireActual('@/social/scenes'), openDm: jest.fn() }));
+const trackCall = jest.mocked(getTrack);
+const likeCall = jest.mocked(toggleLike);
+const commentsCall = jest.mocked(getComments);
+const tipsCall = jest.mocked(getTips);
+const postCall = jest.mocked(postComment);
+const dmCall = jest.mocked(openDm);
+
+const TRACK = makeTrack({ id: 101, song_title: 'Neon Harbour', author_id: 2, author_name: 'Lina', likes_count: 57, tags: ' night ,, city ', description: 'Last ferry.' });
+const COMMENT: Comment = { id: 1, user_name: 'Marco', text: 'Lovely', created_at: '2026-03-05T10:00:00' };
+const tip = (id: number): Tip => ({ id, amount_stars: 10 * id, from_user_name: `Fan ${id}`, message: null });
+
+let client: QueryClient;
+let player: RecordedActions;
+const pushed: string[] = [];
+
+function Route() {
+  return <TrackDetailScreen />;
+}
+function Pushed() {
+  const params = useLocalSearchParams();
+  pushed.push(JSON.stringify(params));
+  return null;
+}
+
+function open(id = '101') {
+  renderRouter(
+    {
+      _layout: () => (
+        <AppProviders client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </AppProviders>
+      ),
+      index: () => null,
+      'track/[id]': Route,
+      'karaoke/[id]': Pushed,
+      'chat/[id]': Pushed,
+    },
+    { initialUrl: `/track/${id}` },
+  );
+}
+
+beforeEach(() => {
+  client = testQueryClient();
+  player = recordPlayerActions();
+  pushed.length = 0;
+  trackCall.mockReset().mockResolvedValue(TRACK);
+  likeCall.mockReset();
+  commentsCall.mockReset().mockResolvedValue([COMMENT]);
+  tipsCall.mockReset().mockResolvedValue([]);
+  postCall.mockReset();
+  dmCall.mockReset();
+});
+afterEach(() => {
+  restorePlayerActions();
+  alertTest.reset();
+  jest.restoreAllMocks();
+});
+
+describe('TrackDetailScreen', () => {
+  it('asks nothing for a route id that is not a number and says the track is not found', async () => {
+    open('abc');
+    expect(await screen.findByText('Track not found')).toBeTruthy();
+    expect([trackCall.mock.calls.length, commentsCall.mock.calls.length, tipsCall.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
+  it('shows one chip per trimmed tag, the description, and the author chips', async () => {
+    open();
+    expect(await screen.findByText('#night')).toBeTruthy();
+    expect(screen.getByText('#city')).toBeTruthy();
+    expect(screen.queryByText('#')).toBeNull();
+    expect(screen.getByText('Last ferry.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Author page' })).toBeTruthy();
+  });
+
+  it.each([
+    ['no author id: no author chips', { author_id: null }, 'Author page'],
+    ['an empty description: no card', { description: '' }, 'Last ferry.'],
+    ['no tags: no tag row', { tags: null }, '#night'],
+  ])('%s', async (_case, fields: Partial<Track>, absent) => {
+    trackCall.mockResolvedValue({ ...TRACK, ...fields });
+    open();
+    expect(await screen.findByText('Neon Harbour')).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
+  });
+
+  it('changes the like figure only with the answer, and a failed like leaves it', async () => {
+    const answer = deferred<{ liked: boolean; likes_count: number }>();
+    likeCall.mockReturnValueOnce(answer.promise).mockRejectedValueOnce(new Error('500'));
+    open();
+    await screen.findByText('57');
+    fireEvent.press(screen.getByTestId('track-like'));
+    await waitFor(() => expect(likeCall).toHaveBeenCalledWith(101));
+    expect(screen.getByTestId('track-likes')).toHaveTextContent('57');
+    await act(async () => answer.resolve({ liked: true, likes_count: 60 }));
+    await waitFor(() => expect(screen.getByTestId('track-likes')).toHaveTextContent('60'));
+    fireEvent.press(screen.getByTestId('track-like'));
+    await waitFor(() => expect(likeCall).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('track-likes')).toHaveTextContent('60');
+  });
+
+  it('puts a posted comment first and counts it; a failed post keeps the text', async () => {
+    postCall.mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce({ id: 2, user_name: 'Demo', text: 'Mine', created_at: '2026-03-06T10:00:00Z' });
+    open();
+    await screen.findByText('Lovely');
+    expect(screen.queryByTestId('track-comment-send')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('track-comment-input'), '  Mine  ');
+    await act(async () => fireEvent.press(screen.getByTestId('track-comment-send')));
+    await waitFor(() => expect(postCall).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('track-comment-input').props.value).toBe('  Mine  ');
+    await act(async () => fireEvent.press(screen.getByTestId('track-comment-send')));
+    await waitFor(() => expect(screen.getByTestId('track-comments-title')).toHaveTextContent('Comments (2)'));
+    expect(postCall).toHaveBeenLastCalledWith(101, 'Mine');
+    expect(screen.getAllByTestId(/^track-comment-\d+$/).map((e) => e.props.testID)).toEqual(['track-comment-2', 'track-comment-1']);
+    expect(screen.getByTestId('track-comments-title')).toHaveTextContent('Comments (2)');
+    expect(screen.getByTestId('track-comment-input').props.value).toBe('');
+  });
+
+  it('shows the first five tips', async () => {
+    tipsCall.mockResolvedValue([1, 2, 3, 4, 5, 6, 7].map(tip));
+    open();
+    expect(await screen.findByText('Fan 5')).toBeTruthy();
+    expect(screen.queryByText('Fan 6')).toBeNull();
+  });
+
+  it('karaoke keeps the current track playing; Listen plays it again from the start', async () => {
+    loadTrack({ id: 101 });
+    open();
+    await screen.findByText('Neon Harbour');
+    fireEvent.press(screen.getByTestId('track-listen'));
+    expect(player.playTrack).toHaveBeenLastCalledWith(TRACK, [TRACK]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Karaoke' })));
+    expect(player.playTrack).toHaveBeenCalledTimes(1);
+    expect(pushed.at(-1)).toBe(JSON.stringify({ id: '101' }));
+  });
+
+  it('karaoke on another track starts this one, one track long', async () => {
+    loadTrack({ id: 5 });
+    open();
+    await screen.findByText('Neon Harbour');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Karaoke' })));
+    expect(player.playTrack).toHaveBeenLastCalledWith(TRACK, [TRACK]);
+    expect(pushed.at(-1)).toBe(JSON.stringify({ id: '101' }));
+  });
+
+  it('opens the chat with the author, and a failed chat does nothing', async () => {
+    dmCall.mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce({ id: 44, peer: { id: 2, first_name: '' }, peer_online: true } as never);
+    open();
+    await screen.findByText('Neon Harbour');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Message author' })));
+    await waitFor(() => expect(dmCall).toHaveBeenCalledWith(2));
+    await act(async () => undefined);
+    expect(pushed).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Message author' })));
+    await waitFor(() => expect(pushed.length).toBe(1));
+    expect(JSON.parse(pushed.at(-1)!)).toEqual({ id: '44', name: 'Lina', photo: '', online: '1', group: '' });
+  });
+
+  it('asks where to share, titled with the song: the in-app sheet gets the track and its author', async () => {
+    open();
+    await screen.findByText('Neon Harbour');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(alertTest.shown().at(-1)).toEqual({ title: 'Neon Harbour', message: undefined, buttons: ['Send to Cantorel', 'Share elsewhere', 'Cancel'] });
+    act(() => alertTest.press('Send to Cantorel'));
+    expect(screen.getByTestId('share-sheet-title')).toHaveTextContent('Neon Harbour');
+    expect(screen.getByTestId('share-sheet-author')).toHaveTextContent('Lina');
+  });
+
+  it('shares elsewhere as variant 1 and holds the button while the file is prepared', async () => {
+    const shared = deferred<{ action: string }>();
+    const system = jest.spyOn(Share, 'share').mockReturnValue(shared.promise as never);
+    trackCall.mockResolvedValue({ ...TRACK, audio_file_url: '/media/tracks/101.mp3' });
+    open();
+    await screen.findByText('Neon Harbour');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => alertTest.press('Share elsewhere'));
+    expect(system).toHaveBeenCalledTimes(1);
+    expect(system.mock.calls[0][0]).toMatchObject({ title: 'Neon_Harbour_101_1.mp3' });
+    expect(screen.getByTestId('track-share')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('track-share'));
+    expect(alertTest.shown()).toEqual([]);
+    await act(async () => shared.resolve({ action: 'sharedAction' }));
+    expect(screen.getByTestId('track-share')).not.toBeDisabled();
+  });
+});

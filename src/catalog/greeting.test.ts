@@ -1,0 +1,111 @@
+import { secureGet, secureSet, resetSecureStorageFallback } from '@/core/secureStorage';
+import { setSecureStoreFailures } from '@/platform/secureStore.web';
+
+import { COMEBACK_AFTER_MS, GREETINGS, greetingName, greetingText, LAST_OPEN_KEY, readLastOpen, resolveBucket, timeBucket, TRANSCREATED, writeLastOpen } from './greeting';
+
+const BUCKETS = ['morning', 'day', 'evening', 'night', 'comeback'] as const;
+
+describe('the greeting table', () => {
+  it('has the eight languages, Russian first and the others merged after it', () => {
+    expect(Object.keys(GREETINGS)).toEqual(expect.arrayContaining(['ru', 'en', 'fr', 'es', 'it', 'de', 'tr', 'zh']));
+    expect(Object.keys(GREETINGS)[0]).toBe('ru');
+    expect(GREETINGS.en).toBe(TRANSCREATED.en);
+  });
+
+  it.each(Object.keys(GREETINGS))('%s: five buckets of ten named and six plain lines, each line its own', (lang) => {
+    const table = GREETINGS[lang];
+    expect(Object.keys(table).sort()).toEqual([...BUCKETS].sort());
+    for (const bucket of BUCKETS) {
+      const { withName, noName } = table[bucket];
+      expect(withName).toHaveLength(10);
+      expect(noName).toHaveLength(6);
+      for (const line of withName) expect(line.split('{name}')).toHaveLength(2);
+      for (const line of noName) expect(line).not.toMatch(/[{}]/);
+      expect(new Set([...withName, ...noName]).size).toBe(16);
+    }
+    // The placeholder stands at the start, in the middle and at the end somewhere in the table.
+    const named = BUCKETS.flatMap((b) => table[b].withName);
+    expect(named.some((l) => l.startsWith('{name}'))).toBe(true);
+    expect(named.some((l) => /\{name\}[\s\p{P}]*$/u.test(l))).toBe(true);
+    expect(named.some((l) => !l.startsWith('{name}') && !/\{name\}[\s\p{P}]*$/u.test(l))).toBe(true);
+  });
+
+  it('no two languages share a line', () => {
+    const langs = Object.keys(GREETINGS);
+    const lines = langs.flatMap((l) => BUCKETS.flatMap((b) => [...GREETINGS[l][b].withName, ...GREETINGS[l][b].noName]));
+    expect(new Set(lines).size).toBe(lines.length);
+  });
+});
+
+describe('buckets', () => {
+  it.each([
+    [4, 'night'],
+    [5, 'morning'],
+    [11, 'morning'],
+    [12, 'day'],
+    [17, 'day'],
+    [18, 'evening'],
+    [22, 'evening'],
+    [23, 'night'],
+    [0, 'night'],
+  ])('hour %d is %s', (hour, bucket) => expect(timeBucket(hour)).toBe(bucket));
+
+  const now = 1_700_000_000_000;
+  it.each([
+    ['no stored time', null, 'morning'],
+    ['exactly 48 hours before', now - COMEBACK_AFTER_MS, 'morning'],
+    ['one millisecond more', now - COMEBACK_AFTER_MS - 1, 'comeback'],
+    ['a time later than now', now + 5000, 'morning'],
+  ])('%s', (_, last, bucket) => expect(resolveBucket(now, 9, last)).toBe(bucket));
+});
+
+describe('greetingText', () => {
+  it('names the trimmed name in the seed-th named line', () => {
+    expect(greetingText('en', 'day', '  Ana ', 3)).toBe(GREETINGS.en.day.withName[3].replace('{name}', 'Ana'));
+  });
+  it.each([
+    ['no name', null, 8, 2],
+    ['a name of blanks', '   ', 8, 2],
+    ['seed 6 wraps to the first plain line', undefined, 6, 0],
+    ['seed 3', '', 3, 3],
+  ])('%s gives a plain line', (_, name, seed, index) => {
+    expect(greetingText('de', 'night', name, seed)).toBe(GREETINGS.de.night.noName[index]);
+  });
+  it('a language without its own lines shows the Russian ones', () => {
+    expect(greetingText('ko', 'evening', null, 1)).toBe(GREETINGS.ru.evening.noName[1]);
+  });
+  it.each([
+    [{ first_name: 'Ana', username: 'ana_x' }, 'Ana'],
+    [{ first_name: '', username: 'ana_x' }, ''],
+    [{ first_name: null, username: 'ana_x' }, 'ana_x'],
+    [{ username: null }, null],
+    [null, null],
+  ])('the name of %p is %p', (user, name) => expect(greetingName(user)).toBe(name));
+});
+
+describe('the stored last opening', () => {
+  afterEach(() => {
+    setSecureStoreFailures({});
+    resetSecureStorageFallback();
+  });
+
+  it.each([
+    ['a stored time', '1700000000000', 1700000000000],
+    ['nothing stored', null, null],
+    ['an empty value', '', null],
+    ['a value that is no number', 'soon', null],
+    ['an endless number', 'Infinity', null],
+  ])('%s reads as %p', async (_, stored, expected) => {
+    if (stored !== null) await secureSet(LAST_OPEN_KEY, stored);
+    else await secureSet(LAST_OPEN_KEY, '');
+    expect(await readLastOpen()).toBe(expected);
+  });
+
+  it('a failed read counts as a first opening, and a write stores decimal text', async () => {
+    setSecureStoreFailures({ get: true });
+    expect(await readLastOpen()).toBeNull();
+    setSecureStoreFailures({});
+    await writeLastOpen(1234);
+    expect(await secureGet(LAST_OPEN_KEY)).toBe('1234');
+  });
+});

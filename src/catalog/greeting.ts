@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+
+import { useAuthStore } from '@/core/authStore';
+import { secureGet, secureSet } from '@/core/secureStorage';
+import { useLangStore } from '@/i18n';
+
+import { GREETINGS, type GreetingBucket } from './greetings';
+
+export { GREETINGS, TRANSCREATED, type GreetingBucket, type GreetingTable } from './greetings';
+
+export const LAST_OPEN_KEY = 'cr_last_open_at';
+/** Longer away than this (48 h) is greeted as a return. */
+export const COMEBACK_AFTER_MS = 172800000;
+
+export function timeBucket(hour: number): GreetingBucket {
+  if (hour >= 5 && hour <= 11) return 'morning';
+  if (hour >= 12 && hour <= 17) return 'day';
+  if (hour >= 18 && hour <= 22) return 'evening';
+  return 'night';
+}
+
+export function resolveBucket(now: number, hour: number, lastOpen: number | null): GreetingBucket {
+  return lastOpen !== null && now - lastOpen > COMEBACK_AFTER_MS ? 'comeback' : timeBucket(hour);
+}
+
+export function greetingText(lang: string, bucket: GreetingBucket, name: string | null | undefined, seed: number): string {
+  const table = GREETINGS[lang] ?? GREETINGS.ru;
+  const trimmed = (name ?? '').trim();
+  const lines = trimmed ? table[bucket].withName : table[bucket].noName;
+  const line = lines[((seed % lines.length) + lines.length) % lines.length];
+  return trimmed ? line.split('{name}').join(trimmed) : line;
+}
+
+export async function readLastOpen(): Promise<number | null> {
+  try {
+    const text = await secureGet(LAST_OPEN_KEY);
+    if (!text) return null;
+    const value = Number(text);
+    return Number.isFinite(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function writeLastOpen(time: number): Promise<void> {
+  try {
+    await secureSet(LAST_OPEN_KEY, String(time));
+  } catch {
+    // The next opening compares with the last time that was stored.
+  }
+}
+
+/** The name a greeting uses: the first name when the record has one, even an empty one. */
+export function greetingName(user: { first_name?: string | null; username?: string | null } | null): string | null {
+  if (!user) return null;
+  if (user.first_name !== undefined && user.first_name !== null) return user.first_name;
+  return user.username ?? null;
+}
+
+/** The home screen's greeting: bucket and seed are chosen once per mount. */
+export function useGreeting(): string {
+  const lang = useLangStore((s) => s.lang);
+  const name = useAuthStore((s) => greetingName(s.user));
+  const [seed] = useState(() => Math.floor(Math.random() * 10));
+  const [bucket, setBucket] = useState<GreetingBucket>(() => timeBucket(new Date().getHours()));
+
+  useEffect(() => {
+    let mounted = true;
+    const now = Date.now();
+    void (async () => {
+      const last = await readLastOpen();
+      if (mounted) setBucket(resolveBucket(now, new Date(now).getHours(), last));
+      await writeLastOpen(now);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return greetingText(lang, bucket, name, seed);
+}

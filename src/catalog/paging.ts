@@ -1,0 +1,230 @@
+import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { getTracks, toggleLike, usePlayerStore, type LikeAnswer, type QueueLoader, type Track, type TrackQuery } from '@/playback';
+
+// Offset paging shared by the catalogue's endless lists, and the queue continuation they hand
+// the player.
+
+export type Pages<T> = InfiniteData<T[], number>;
+
+/** Next-page rule: a page shorter than `limit` ends the list. */
+export function nextOffset(limit: number) {
+  return (last: unknown[], all: unknown[][]): number | undefined => (last.length < limit ? undefined : all.length * limit);
+}
+
+/** The pages joined in order, each id kept at its first appearance. */
+export function uniqueById<T extends { id: number }>(pages: readonly (readonly T[])[] | undefined): T[] {
+  const seen = new Set<number>();
+  const out: T[] = [];
+  for (const page of pages ?? []) {
+    for (const item of page) {
+      if (seen.has(item.id)) continue;
+      seen.add(item.id);
+      out.push(item);
+    }
+  }
+  return out;
+}
+
+export type ScrollMetrics = {
+  layoutMeasurement: { height: number };
+  contentOffset: { y: number };
+  contentSize: { height: number };
+};
+
+export const NEAR_END_PT = 600;
+
+export function isNearEnd(e: ScrollMetrics): boolean {
+  return e.layoutMeasurement.height + e.contentOffset.y >= e.contentSize.height - NEAR_END_PT;
+}
+
+// However many repeats the server sends, one call asks for at most this many pages.
+const LOADER_TRIES = 3;
+
+/** A queue continuation over offset pages; not safe for overlapping calls (the player never overlaps them). */
+export function offsetLoader(
+  fetchPage: (offset: number, limit: number) => Promise<Track[]>,
+  startOffset: number,
+  limit: number,
+  seenIds: Iterable<number> = [],
+): QueueLoader {
+  let offset = startOffset;
+  let finished = false;
+  const seen = new Set(seenIds);
+  return async () => {
+    for (let i = 0; i < LOADER_TRIES && !finished; i++) {
+      const page = await fetchPage(offset, limit);
+      offset += page.length;
+      if (page.length < limit) finished = true;
+      const fresh = page.filter((t) => !seen.has(t.id));
+      for (const t of fresh) seen.add(t.id);
+      if (fresh.length > 0) return fresh;
+    }
+    return [];
+  };
+}
+
+export type TrackParams = Omit<TrackQuery, 'offset' | 'limit'>;
+
+export function trackPagesLoader(params: TrackParams, limit: number, startOffset: number, seenIds: Iterable<number>): QueueLoader {
+  return offsetLoader((offset, lim) => getTracks({ ...params, offset, limit: lim }), startOffset, limit, seenIds);
+}
+
+/** Cuts every paged entry under `key` back to its first page. */
+export function trimToFirstPage(client: QueryClient, key: QueryKey): void {
+  client.setQueriesData<Pages<unknown>>({ queryKey: key }, (data) =>
+    data && data.pages.length > 1 ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+  );
+}
+
+type NextPageState = {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  pageCount: number;
+  fetchNextPage: () => Promise<{ isError: boolean; data?: { pages: unknown[] } }>;
+};
+
+/**
+ * The next-page trigger of a paged list. A page load that a like cancels (see `likeInPages`)
+ * is asked again once the like has made its change: the list asked for it near its end, and
+ * the end trigger of a list that did not move does not fire a second time.
+ */
+export function nextPageAsker(state: () => NextPageState, later: (run: () => void) => void = (run) => setTimeout(run, 0)) {
+  const ask = () => {
+    const s = state();
+    if (!s.hasNextPage || s.isFetchingNextPage) return;
+    const before = s.pageCount;
+    void s.fetchNextPage().then((result) => {
+      const cancelled = !result.isError && (result.data?.pages.length ?? 0) <= before;
+      if (cancelled) later(ask);
+    });
+  };
+  return ask;
+}
+
+export function pagedTracksQuery(key: QueryKey, params: TrackParams, limit: number) {
+  return {
+    queryKey: key,
+    queryFn: ({ pageParam }: { pageParam: number }) => getTracks({ ...params, offset: pageParam, limit }),
+    initialPageParam: 0,
+    getNextPageParam: nextOffset(limit),
+  };
+}
+
+export function usePagedTracks(key: QueryKey, params: TrackParams, limit: number, enabled = true) {
+  const client = useQueryClient();
+  const q = useInfiniteQuery({ ...pagedTracksQuery(key, params, limit), enabled });
+  const pages = q.data?.pages;
+  const tracks = useMemo(() => uniqueById(pages), [pages]);
+
+  // Taps and triggers act on the values of the latest render.
+  const latest = useRef({ q, tracks, params, key });
+  useLayoutEffect(() => {
+    latest.current = { q, tracks, params, key };
+  });
+
+  const play = useCallback(
+    (track: Track) => {
+      const { tracks: shown, params: p, q: query } = latest.current;
+      const loaded = query.data?.pages.length ?? 0;
+      const loader = trackPagesLoader(p, limit, loaded * limit, shown.map((t) => t.id));
+      void usePlayerStore.getState().playTrack(track, shown, loader);
+    },
+    [limit],
+  );
+
+  const asker = useRef<(() => void) | null>(null);
+  const loadNext = useCallback(() => {
+    asker.current ??= nextPageAsker(() => {
+      const { q: query, key: k } = latest.current;
+      // The cache is read directly: a cancelled load may not have been rendered yet.
+      return {
+        hasNextPage: query.hasNextPage,
+        isFetchingNextPage: client.isFetching({ queryKey: k, exact: true }) > 0,
+        pageCount: client.getQueryData<Pages<unknown>>(k)?.pages.length ?? 0,
+        fetchNextPage: () => query.fetchNextPage(),
+      };
+    });
+    asker.current();
+  }, [client]);
+
+  const refresh = useCallback(async () => {
+    const k = latest.current.key;
+    trimToFirstPage(client, k);
+    await client.refetchQueries({ queryKey: k, exact: true });
+  }, [client]);
+
+  // Leaving the screen keeps only the first page, so a later visit reloads one page.
+  const keyText = JSON.stringify(key);
+  useEffect(() => {
+    const k = JSON.parse(keyText) as QueryKey;
+    return () => trimToFirstPage(client, k);
+  }, [client, keyText]);
+
+  return { q, tracks, play, loadNext, refresh };
+}
+
+type LikeFields = Pick<Track, 'id' | 'is_liked' | 'likes_count'>;
+
+function mapTrack<T extends LikeFields>(data: Pages<T> | undefined, id: number, change: (t: T) => T): Pages<T> | undefined {
+  if (!data) return data;
+  let touched = false;
+  const pages = data.pages.map((page) =>
+    page.map((t) => {
+      if (t.id !== id) return t;
+      touched = true;
+      return change(t);
+    }),
+  );
+  return touched ? { ...data, pages } : data;
+}
+
+/**
+ * An optimistic like in every cached page under `prefix`. A failure undoes only this call's
+ * change to this track: another like's confirmed state and pages loaded meanwhile stay.
+ */
+export async function likeInPages(
+  client: QueryClient,
+  prefix: QueryKey,
+  id: number,
+  send: (id: number) => Promise<LikeAnswer> = toggleLike,
+): Promise<void> {
+  await client.cancelQueries({ queryKey: prefix });
+  // Per entry: the track's fields before and after this call's change.
+  const changed = new Map<string, { was: LikeFields; set: LikeFields }>();
+  for (const [key, data] of client.getQueriesData<Pages<LikeFields>>({ queryKey: prefix })) {
+    const found = data?.pages.flat().find((t) => t.id === id);
+    if (!found) continue;
+    const set = { id, is_liked: !found.is_liked, likes_count: found.likes_count + (found.is_liked ? -1 : 1) };
+    changed.set(JSON.stringify(key), { was: { id, is_liked: found.is_liked, likes_count: found.likes_count }, set });
+  }
+  client.setQueriesData<Pages<LikeFields>>({ queryKey: prefix }, (data) =>
+    mapTrack(data, id, (t) => ({ ...t, is_liked: !t.is_liked, likes_count: t.likes_count + (t.is_liked ? -1 : 1) })),
+  );
+  let answer: LikeAnswer;
+  try {
+    answer = await send(id);
+  } catch {
+    for (const [key, data] of client.getQueriesData<Pages<LikeFields>>({ queryKey: prefix })) {
+      const own = changed.get(JSON.stringify(key));
+      if (!own) continue;
+      // A later write to this track (another like's answer) is newer than this call's guess.
+      const mine = (t: LikeFields) => t.is_liked === own.set.is_liked && t.likes_count === own.set.likes_count;
+      client.setQueryData<Pages<LikeFields>>(
+        key,
+        mapTrack(data, id, (t) => (mine(t) ? { ...t, is_liked: own.was.is_liked, likes_count: own.was.likes_count } : t)),
+      );
+    }
+    return;
+  }
+  client.setQueriesData<Pages<LikeFields>>({ queryKey: prefix }, (data) =>
+    mapTrack(data, id, (t) => ({ ...t, is_liked: answer.liked, likes_count: answer.likes_count })),
+  );
+}
+
+export function useLikeInPages(prefix: QueryKey): (id: number) => void {
+  const client = useQueryClient();
+  const prefixText = JSON.stringify(prefix);
+  return useCallback((id: number) => void likeInPages(client, JSON.parse(prefixText) as QueryKey, id), [client, prefixText]);
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useT, type TextKey } from '@/i18n';
+import { GlassCard, lg, Text } from '@/ui';
+
+// Small pieces the catalogue screens share.
+
+/** A glass card in the row style of the lists. */
+export function RowCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false} style={style}>
+      {children}
+    </GlassCard>
+  );
+}
+
+export function CenterSpinner({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.center} testID={testID}>
+      <ActivityIndicator size="large" color={lg.accent.coralLight} />
+    </View>
+  );
+}
+
+/** A failed load: a heading and a retry link. */
+export function FailureView({ titleKey, onRetry, emoji, testID }: { titleKey: TextKey; onRetry: () => void; emoji?: string; testID?: string }) {
+  const t = useT();
+  return (
+    <View style={styles.center} testID={testID ?? 'load-failure'}>
+      {emoji ? (
+        <Text variant="emblem" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {emoji}
+        </Text>
+      ) : null}
+      <Text variant="titleCompact" style={styles.failureTitle}>
+        {t(titleKey)}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('m.common.retry')} onPress={onRetry} hitSlop={10} testID="retry">
+        <Text variant="subhead" color={lg.accent.coralLight}>{t('m.common.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The texts of the list rows, spread onto `Text`. */
+export const rowText = {
+  title: { variant: 'subhead' },
+  sub: { variant: 'caption', weight: 'medium', color: lg.text.rowSub, style: { marginTop: 2 } },
+  figure: { variant: 'chip', color: lg.text.rowSub },
+  liked: { variant: 'chip', color: lg.accent.coralLight },
+  empty: { variant: 'body', weight: 'semibold', color: lg.text.muted, style: { textAlign: 'center' } },
+} as const;
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
+  failureTitle: { textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { CoralPill, Dialog, Text, lg, typeStyle } from '@/ui';
+
+import { keepName } from './albumForm';
+import { DialogCancel } from './dialogParts';
+
+export type NameDialogProps = {
+  visible: boolean;
+  /** The dialog's title, also the label of the button that creates. */
+  title: string;
+  placeholder: string;
+  name: string;
+  onName: (name: string) => void;
+  busy: boolean;
+  onSubmit: () => void;
+  onClose: () => void;
+  /** The dialog's id; the field is `<id>-name`, the button `<id>-go`. */
+  testID: string;
+  /** Fields between the name and the buttons. */
+  children?: ReactNode;
+};
+
+/** The create dialog of the library lists: a bounded name, Cancel, and a button that waits on a blank name or a running request. */
+export function NameDialog({ visible, title, placeholder, name, onName, busy, onSubmit, onClose, testID, children }: NameDialogProps) {
+  return (
+    <Dialog visible={visible} onClose={onClose} closeOnBackdrop={false} avoidKeyboard title={title} testID={testID}>
+      <TextInput
+        value={name}
+        onChangeText={(v) => onName(keepName(v))}
+        placeholder={placeholder}
+        placeholderTextColor={lg.text.muted}
+        accessibilityLabel={placeholder}
+        autoFocus
+        style={[typeStyle('body'), styles.input]}
+        testID={`${testID}-name`}
+      />
+      {children}
+      <View style={styles.endRow}>
+        <DialogCancel onPress={onClose} />
+        <CoralPill height={44} minWidth={96} disabled={!name.trim() || busy} onPress={onSubmit} testID={`${testID}-go`}>
+          {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text variant="pill" color="#fff" style={styles.pad}>{title}</Text>}
+        </CoralPill>
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 46,
+    borderRadius: lg.radius.input,
+    borderWidth: 1,
+    borderColor: lg.glass.border,
+    backgroundColor: lg.glass.ctrlBgSoft,
+    paddingHorizontal: 14,
+    color: lg.text.primary,
+  },
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
+  pad: { paddingHorizontal: 16 },
+});
