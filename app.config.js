@@ -8,6 +8,9 @@
 const env = process.env;
 const pkg = require('./package.json');
 
+// The interface languages (the same list as the app's language table).
+const LANGS = ['ru', 'en', 'fr', 'es', 'it', 'de', 'tr', 'zh', 'ko', 'ja', 'hi', 'ar', 'ro', 'el', 'sr', 'pt', 'uk', 'fa'];
+
 const opt = (v) => (v && v.trim() ? v.trim() : undefined);
 
 module.exports = () => ({
@@ -21,7 +24,14 @@ module.exports = () => ({
   ios: { bundleIdentifier: 'app.cantorel.client', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'app.cantorel.client' },
   web: { output: 'single', bundler: 'metro', name: 'Cantorel' },
-  plugins: [['expo-router', { root: './screens' }], 'expo-secure-store'],
+  plugins: [
+    ['expo-router', { root: './screens' }],
+    'expo-secure-store',
+    // Lets the system lay a first start out right to left on an Arabic or Persian phone; later
+    // changes go through the app's own direction switches. iOS mirrors only for languages the
+    // app declares.
+    ['expo-localization', { supportsRTL: true, supportedLocales: LANGS }],
+  ],
   extra: {
     apiUrl: opt(env.CANTOREL_API_URL),
     primaryApiBase: opt(env.CANTOREL_PRIMARY_API),

@@ -14,6 +14,7 @@ import { checkWebBundle, testHookSources } from './bundleCheck';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import type { E2EContext, E2ETest } from './harness';
 import { exportWeb } from '../scripts/exportWeb';
+import { describeProblems, watchA11y } from './support/a11y';
 import { retargetBuild } from './workerBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -87,9 +88,12 @@ async function runOne(browser: Browser, test: E2ETest, [port, alternatePort]: [n
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
+  // Every screen the test visits is checked for accessibility, and every screen it shoots.
+  const a11y = watchA11y(page, test.name);
   const shot = async (name: string) => {
     const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9_-]+/gi, '-')}.png`);
     await page.screenshot({ path: file });
+    await a11y.check(name);
     return file;
   };
   try {
@@ -106,6 +110,10 @@ async function runOne(browser: Browser, test: E2ETest, [port, alternatePort]: [n
     };
     await withTimeout(test.run(t), TEST_TIMEOUT_MS, test.name);
     if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(' | ')}`);
+    const problems = await a11y.finish();
+    if (problems.length) throw new Error(`accessibility:\n      ${describeProblems(problems)}`);
+    const known = a11y.known();
+    if (known.length) console.log(`    (${test.name}: ${known.length} known accessibility findings, listed in e2e/support/a11yKnown.ts)`);
     return undefined;
   } catch (e) {
     await shot(`FAILED-${test.name}`).catch(() => undefined);

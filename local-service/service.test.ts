@@ -28,6 +28,10 @@ describe('local service', () => {
     const page = await get(svc.primaryOrigin, '/chat/12?name=x');
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('app');
+    // The page's icon is there, not a 404 on every load.
+    const icon = await get(svc.primaryOrigin, '/favicon.ico');
+    expect(icon.status).toBe(200);
+    expect(icon.headers.get('content-type')).toMatch(/^image\//);
     const missing = await get(svc.primaryOrigin, '/api/nothing-here');
     expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ detail: { code: 'not_found' } });

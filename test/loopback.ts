@@ -12,7 +12,8 @@ export type Recorded = {
   body: string;
 };
 
-export type Answer = { status?: number; json?: unknown; text?: string; type?: string; delayMs?: number } | 'hang' | 'drop';
+/** 'cut': a 200 whose body stops halfway and the connection closes. */
+export type Answer = { status?: number; json?: unknown; text?: string; type?: string; delayMs?: number } | 'hang' | 'drop' | 'cut';
 
 type Rule = { method: string; path: string; answer: Answer | ((req: Recorded) => Answer); times?: number };
 
@@ -46,6 +47,12 @@ export async function startLoopback() {
       if (answer === 'hang') return;
       if (answer === 'drop') {
         req.socket.destroy();
+        return;
+      }
+      if (answer === 'cut') {
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+        res.write('{"items":[1,2,');
+        setTimeout(() => req.socket.destroy(), 20);
         return;
       }
       const send = () => {

@@ -117,8 +117,9 @@ export const tests: E2ETest[] = [
       await page.getByTestId('mt-upload').click();
       await answerAlert(page, 'Track uploaded');
       await (await rowOf(page, 'Field Recording')).row.waitFor();
-      const draftChip = await page.getByTestId('mt-chip-draft').getAttribute('aria-selected');
-      expectTrue(draftChip === 'true', `the Unpublished chip is selected (found ${draftChip})`);
+      // A chip of a single-choice row is a radio: its choice is its checked state.
+      const draftChip = await page.getByTestId('mt-chip-draft').getAttribute('aria-checked');
+      expectTrue(draftChip === 'true', `the Unpublished chip is chosen (found ${draftChip})`);
       await shot('my-tracks-uploaded');
 
       await offerAudioFile(page, 'Long Take.mp3', 36 * 1024 * 1024);

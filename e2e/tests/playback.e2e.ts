@@ -66,7 +66,7 @@ export const tests: E2ETest[] = [
       // The synthesized audio really plays: the platform reports a position that moves on.
       const started = await waitFor(page, 'the first track plays', (s) => s.currentTrackId === first.id && s.isPlaying && s.position >= 1, 15_000);
       expectTrue(JSON.stringify(started.queueIds) === JSON.stringify(list.map((t) => t.id)), `the queue is the list (${started.queueIds})`);
-      expectTrue(started.duration > 18 && started.duration < 31, `the player knows the track's length (${started.duration} s)`);
+      expectTrue(started.duration > 120 && started.duration < 245, `the player knows the track's length, two to four minutes (${started.duration} s)`);
       const later = await waitFor(page, 'the position advances', (s) => s.position >= started.position + 2, 6_000);
       expectTrue(later.currentTrackId === first.id, 'still on the first track');
 

@@ -53,7 +53,8 @@ describe('own tracks', () => {
     const file = await fetch(ready.url);
     expect([file.status, file.headers.get('content-type')]).toEqual([200, 'audio/mpeg']);
     await call(service, 'POST', '/__test/downloads', { json: { pendingPolls: 0 } });
-  });
+    // A song of real length is rendered on first download when no earlier run has kept it.
+  }, 60_000);
 
   it('refuses the WAV of an upload with the text detail', async () => {
     const form = new FormData();

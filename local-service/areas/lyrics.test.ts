@@ -120,11 +120,21 @@ describe('lyrics translation', () => {
     });
   });
 
+  it.each([
+    [102, 'de', '[Strophe]\nEine Sonne gefaltet'],
+    [101, 'ru', '[Куплет]\nОгни на воде'],
+    [109, 'en', '[Verse]\nSummer is spinning'],
+    [103, 'ru', '[Куплет]\nТы пишешь слова'],
+  ])('gives seeded song %i in %s as written in that language', async (id, lang, opening) => {
+    const res = await call(service, 'POST', `/api/tracks/${id}/lyrics/translate`, { token, json: { target_lang: lang } });
+    expect((res.body as { translated_text: string }).translated_text.startsWith(opening)).toBe(true);
+  });
+
   it('keeps section tags and blank lines of a song it has no translation for', async () => {
-    const res = await call(service, 'POST', '/api/tracks/102/lyrics/translate', { token, json: { target_lang: 'de' } });
+    const res = await call(service, 'POST', '/api/tracks/102/lyrics/translate', { token, json: { target_lang: 'ko' } });
     const lines = (res.body as { translated_text: string }).translated_text.split('\n');
     expect(lines[0]).toBe('[Verse]');
-    expect(lines[1]).toMatch(/\(de\)$/);
+    expect(lines[1]).toMatch(/\(ko\)$/);
   });
 
   it.each([[{}], [{ target_lang: 'xx' }], [{ target_lang: 7 }]])('refuses %j', async (json) => {

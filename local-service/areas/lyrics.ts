@@ -1,10 +1,9 @@
 import type { FastifyReply } from 'fastify';
 
 import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation, TrackLyrics } from '../../src/playback/tracks';
-import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
-import { encodeMp3, pieceLayout, synthesize } from '../music';
-import type { MediaFile } from '../state';
+import { pieceLayout } from '../music';
+import { renderedMedia } from '../renderCache';
 import { sendMedia } from './media';
 import { authed, bodyOf } from './sessions';
 import { storedTrack, trackRecipe, tracksSlice, type StoredTrack } from './tracks';
@@ -72,34 +71,67 @@ export function timeLines(lines: string[], layout: ReturnType<typeof pieceLayout
   });
 }
 
-// Rendering takes seconds, so each instrumental is rendered once per process, when first asked
-// for; later services in the same process reuse it.
-const rendered = new Map<number, { audio: MediaFile; features: MediaFile }>();
-
-function instrumentalMedia(t: StoredTrack) {
-  let media = rendered.get(t.id);
-  if (!media) {
-    const piece = synthesize({ ...trackRecipe(t), melody: false });
-    media = {
-      audio: { contentType: 'audio/mpeg', body: encodeMp3(piece.samples, piece.rate) },
-      features: { contentType: 'application/json', body: Buffer.from(JSON.stringify(analyse(piece.samples, piece.rate))) },
-    };
-    rendered.set(t.id, media);
-  }
-  return media;
-}
+const instrumentalMedia = (t: StoredTrack) => renderedMedia({ ...trackRecipe(t), melody: false });
 
 const instrumentalPath = (id: number) => `/media/instrumentals/${id}.mp3`;
 
-// Translations of the seeded songs that are not in English; any other pair gets a marked copy.
+// Translations of the seeded songs, as a model would give them: section tags translated too.
 const TRANSLATIONS: Record<number, Record<string, string>> = {
-  103: { en: '[Verse]\nYou write words on the cold glass\n[Chorus]\nAnd they melt away like snow on the ground' },
-  109: { en: '[Verse]\nSummer is spinning, the world is spinning\n[Chorus]\nCarousel, carousel' },
+  101: {
+    ru: '[Куплет]\nОгни на воде, город гудит\nКаждое окно — барабан\n[Припев]\nНеоновая гавань, обними меня этой ночью\nМы танцуем до утреннего света',
+    de: '[Strophe]\nLichter auf dem Wasser, die Stadt summt\nJedes Fenster eine Trommel\n[Refrain]\nNeonhafen, halt mich heut Nacht\nWir tanzen bis zum Morgenlicht',
+  },
+  102: {
+    ru: '[Куплет]\nСложил солнце из вчерашних новостей\n[Припев]\nБумажные солнца, бумажные небеса\nСветят всё равно',
+    de: '[Strophe]\nEine Sonne gefaltet aus den Nachrichten von gestern\n[Refrain]\nPapiersonnen, Papierhimmel\nSie scheinen trotzdem',
+  },
+  103: {
+    en: '[Verse]\nYou write words on the cold glass\n[Chorus]\nAnd they melt away like snow on the ground',
+    de: '[Strophe]\nDu schreibst Worte auf das kalte Glas\n[Refrain]\nUnd sie schmelzen wie Schnee auf der Erde',
+  },
+  104: {
+    ru: '[Куплет]\nСталь в саду, корни в камне\n[Припев]\nЖелезный цвет, мы растём одни',
+    de: '[Strophe]\nStahl im Garten, Wurzeln im Stein\n[Refrain]\nEiserne Blüte, wir wachsen allein',
+  },
+  105: {
+    ru: '[Куплет]\nЯ писал тебе письма, их забрало море\n[Припев]\nОтлив, отлив\nВерни их домой',
+    de: '[Strophe]\nIch schrieb dir Briefe, das Meer nahm sie zurück\n[Refrain]\nEbbe, Ebbe\nBring sie nach Hause',
+  },
+  106: {
+    ru: '[Вступление]\n(инструментал)\n[Куплет]\nМедленно кружим, нечего доказывать',
+    de: '[Intro]\n(instrumental)\n[Strophe]\nLangsam kreisen, nichts zu beweisen',
+  },
+  107: {
+    ru: '[Куплет]\nПомехи в долине, огонёк на холме\n[Припев]\nЛови сигнал, всё выше',
+    de: '[Strophe]\nRauschen im Tal, ein Licht auf dem Hügel\n[Refrain]\nFolge dem Signal, immer höher',
+  },
+  108: {
+    ru: '[Куплет]\nШёпот в проводах, бархат на линии\n[Припев]\nБархатные помехи, ты никогда не был моим',
+    de: '[Strophe]\nFlüstern in den Drähten, Samt in der Leitung\n[Refrain]\nSamtrauschen, du warst nie mein',
+  },
+  109: {
+    en: '[Verse]\nSummer is spinning, the world is spinning\n[Chorus]\nCarousel, carousel',
+    de: '[Strophe]\nDer Sommer dreht sich, die Welt dreht sich\n[Refrain]\nKarussell, Karussell',
+  },
+  110: {
+    ru: '[Куплет]\nКарты на приборной панели, кофе остыл\n[Припев]\nНа север, на север, не стареть',
+    de: '[Strophe]\nKarten auf dem Armaturenbrett, der Kaffee kalt\n[Refrain]\nNach Norden, nach Norden, niemals alt',
+  },
+  111: {
+    ru: '[Куплет]\nКонфетти из стекла в твоих волосах\n[Припев]\nПарад стеклянных сердец, осторожно, хрупкое',
+    de: '[Strophe]\nKonfetti aus Glas in deinem Haar\n[Refrain]\nGlasherzparade, mit Vorsicht zu behandeln',
+  },
+  112: {
+    ru: '[Куплет]\nПередавай бурю из рук в руки\n[Припев]\nГромовая эстафета, стой на своём',
+    de: '[Strophe]\nReich den Sturm von Hand zu Hand\n[Refrain]\nDonnerstaffel, halte stand',
+  },
 };
 
 function translate(t: StoredTrack, lang: string): string {
+  if (lang === t.language) return t.lyrics;
   const known = TRANSLATIONS[t.id]?.[lang];
   if (known) return known;
+  // A language the table does not hold: a marked copy, so a test can still tell it apart.
   return t.lyrics
     .split('\n')
     .map((line) => (/^\s*\[[^\]]*\]\s*$/.test(line) || line.trim() === '' ? line : `${line} (${lang})`))

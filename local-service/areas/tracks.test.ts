@@ -21,6 +21,9 @@ beforeAll(async () => {
 });
 afterAll(() => svc.close());
 
+// Rendering a song of real length takes seconds when no earlier run has kept it.
+const RENDER_MS = 60_000;
+
 describe('seeded tracks', () => {
   it('are tracks of several authors and moods, created over weeks', async () => {
     const list: { author_id: number; mood: string; created_at: string; cover_image_url: string }[] = await (await call('/api/tracks?sort=popular&limit=100')).json();
@@ -47,12 +50,13 @@ describe('seeded tracks', () => {
     const frames = Math.round(mp3.length / ((72 * 64000) / 22050));
     const features = await (await call('/media/tracks/106.features.json')).json();
     expect(Math.abs((frames * 576) / 22050 - features.durationSec)).toBeLessThan(0.5);
-    expect(features.durationSec).toBeGreaterThan(18);
-    expect(features.durationSec).toBeLessThan(31);
+    // As long as a song: two to four minutes.
+    expect(features.durationSec).toBeGreaterThan(120);
+    expect(features.durationSec).toBeLessThan(245);
     const part = await call('/media/tracks/106.mp3', { headers: { range: 'bytes=100-199' } });
     expect(part.status).toBe(206);
     expect(Buffer.from(await part.arrayBuffer())).toEqual(mp3.subarray(100, 200));
-  });
+  }, RENDER_MS);
 
   it('serves beside each audio a features file whose onsets are the beats of that audio', async () => {
     for (const id of [101, 108]) {
@@ -66,8 +70,7 @@ describe('seeded tracks', () => {
       }
       expect(features.spectrum).toHaveLength(14);
     }
-    // Synthesizing and analysing two whole tracks is CPU work that a busy machine stretches.
-  }, 30_000);
+  }, RENDER_MS);
 
   it('answers 404 for media it does not have', async () => {
     expect((await call('/media/tracks/999.mp3')).status).toBe(404);

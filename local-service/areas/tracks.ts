@@ -1,11 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
-import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { wavFile } from '../media-synth';
-import { encodeMp3, synthesize, type Recipe } from '../music';
+import { synthesize, type Recipe } from '../music';
 import { DEMO_OWNER, OWN_SEEDS, type OwnFields } from '../ownTracks';
+import { renderedMedia } from '../renderCache';
 import type { MediaFile } from '../state';
 import { AUTHORS, builtSeed, CATALOGUE_SIZE, spread } from './catalogSeed';
 import { sendMedia } from './media';
@@ -304,13 +304,9 @@ export function storedTrack(ctx: ServiceContext, raw: string, reply: FastifyRepl
   return t;
 }
 
-// Synthesis and analysis take about a second a track, so they run when a file is first asked
-// for, once per process: later services in the same process (one per browser test) reuse them.
-const generated = new Map<number, { audio: MediaFile; features: MediaFile }>();
-
-/** What a stored track's audio is rendered from. */
+/** What a stored track's audio is rendered from: two to four minutes, as songs last. */
 export function trackRecipe(t: Pick<StoredTrack, 'id' | 'recipe'>): Recipe {
-  return { seconds: 22, ...t.recipe, seed: t.id };
+  return { seconds: 120 + ((t.id * 53) % 121), ...t.recipe, seed: t.id };
 }
 
 function variantRecipe(t: StoredTrack, alt: boolean): Recipe {
@@ -325,19 +321,7 @@ export function trackWav(t: StoredTrack, alt: boolean): MediaFile {
   return { contentType: 'audio/wav', body: wavFile(piece.samples, piece.rate) };
 }
 
-function trackMedia(t: StoredTrack, alt = false) {
-  const key = alt ? -t.id : t.id;
-  let media = generated.get(key);
-  if (!media) {
-    const piece = synthesize(variantRecipe(t, alt));
-    media = {
-      audio: { contentType: 'audio/mpeg', body: encodeMp3(piece.samples, piece.rate) },
-      features: { contentType: 'application/json', body: Buffer.from(JSON.stringify(analyse(piece.samples, piece.rate))) },
-    };
-    generated.set(key, media);
-  }
-  return media;
-}
+const trackMedia = (t: StoredTrack, alt = false) => renderedMedia(variantRecipe(t, alt));
 
 function coverSvg(t: StoredTrack, alt = false): string {
   const [a, b] = alt ? [...(COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm)].reverse() : (COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm);

@@ -328,7 +328,7 @@ export function LoginScreen() {
                 testIDs={{ field: 'login-email-code', message: 'login-email-message', submit: 'login-email-verify' }}
               />
               <View style={styles.codeRow}>
-                <Pressable testID="login-email-change" accessibilityRole="button" onPress={changeEmail} hitSlop={8}>
+                <Pressable testID="login-email-change" accessibilityRole="button" onPress={changeEmail} hitSlop={LINK_SLOP}>
                   <Text variant="label" color={lg.text.muted}>
                     {t('m.login.email_change')}
                   </Text>
@@ -379,6 +379,9 @@ export function LoginScreen() {
   );
 }
 
+// The text links are about 16 points high: their slop brings them to a 44-point target.
+const LINK_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
 type ResendCodeButtonProps = { deadline: number; busy: boolean; onPress: () => void };
 
 /** "Resend in N s" while the cool-down runs, then a link that asks for a new code. */
@@ -391,7 +394,8 @@ export function ResendCodeButton({ deadline, busy, onPress }: ResendCodeButtonPr
       accessibilityRole="button"
       onPress={onPress}
       disabled={left > 0 || busy}
-      hitSlop={8}
+      aria-disabled={left > 0 || busy}
+      hitSlop={LINK_SLOP}
     >
       <Text variant="label" color={left > 0 ? lg.text.muted : lg.accent.coralLight}>
         {left > 0 ? t('m.login.email_resend_in', { n: left }) : t('m.login.email_resend')}

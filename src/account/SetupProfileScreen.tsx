@@ -62,14 +62,14 @@ export function SetupProfileScreen() {
   const save = async () => {
     if (!valid || busyRef.current) return;
     setBusy(true);
+    const asker = useAuthStore.getState().user?.id;
     const result = await saveUsernameWithRecovery(username);
-    if (result.ok) {
-      // Stays busy: the route guard replaces this screen.
-      updateSignedInUser(result.user);
-      return;
-    }
-    showAlert(t(result.errorKey));
+    // Stays busy once the user is taken: the route guard replaces this screen. An answer about
+    // another account moves nobody on, so the button must come back.
+    if (result.ok && updateSignedInUser(result.user)) return;
     setBusy(false);
+    if (!result.ok) showAlert(t(result.errorKey));
+    else if (useAuthStore.getState().user?.id === asker) showAlert(t('m.setup.err_save'));
   };
 
   const pickPhoto = async () => {
@@ -124,7 +124,7 @@ export function SetupProfileScreen() {
             )}
             {uploading ? (
               <View testID="setup-avatar-uploading" style={styles.veil}>
-                <ActivityIndicator color={lg.art.white} />
+                <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.art.white} />
               </View>
             ) : null}
           </View>
@@ -134,9 +134,18 @@ export function SetupProfileScreen() {
             </LinearGradient>
           </View>
         </Pressable>
-        <Text variant="label" color={lg.accent.coralLight}>
-          {t('m.edit_profile.photo')}
-        </Text>
+        <Pressable
+          testID="setup-change-photo"
+          accessibilityRole="button"
+          onPress={pickPhoto}
+          disabled={uploading}
+          accessibilityState={{ disabled: uploading }}
+          hitSlop={12}
+        >
+          <Text variant="label" color={lg.accent.coralLight}>
+            {t('m.edit_profile.photo')}
+          </Text>
+        </Pressable>
       </View>
 
       <View>

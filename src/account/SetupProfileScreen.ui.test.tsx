@@ -107,6 +107,18 @@ describe('saving', () => {
     await act(async () => fireEvent.press(next()));
     expect(useAuthStore.getState().user?.app_username).toBe('taken2');
   });
+  it('comes back, telling the failure, when the answer names another user', async () => {
+    put.mockResolvedValueOnce(answer({ user_id: 9, app_username: 'Ada_L' }));
+    render(<SetupProfileScreen />);
+    type('Ada_L');
+    await act(async () => fireEvent.press(next()));
+    expect(useAuthStore.getState().user).toEqual(USER);
+    expect(alertTest.shown().map((a) => a.title)).toEqual(["Couldn't save the username. Try again."]);
+    put.mockResolvedValueOnce(answer({ user_id: 5, app_username: 'Ada_L' }));
+    await act(async () => fireEvent.press(next()));
+    expect(put).toHaveBeenCalledTimes(2);
+    expect(useAuthStore.getState().user?.app_username).toBe('Ada_L');
+  });
 });
 
 describe('answers that arrive after the account changed', () => {
@@ -140,6 +152,13 @@ describe('the photo', () => {
     expect(appSettingsTest.opened()).toBe(1);
     expect(imagePickerTest.picks()).toBe(0);
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each(['setup-avatar', 'setup-change-photo'])('a tap on %s opens the picker', async (id) => {
+    imagePickerTest.set({ access: true, choice: null });
+    render(<SetupProfileScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    expect(imagePickerTest.picks()).toBe(1);
   });
 
   it('does nothing when the picker is closed', async () => {

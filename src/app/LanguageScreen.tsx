@@ -36,8 +36,8 @@ export function LanguageScreen() {
             <Pressable
               key={code}
               testID={`language-row-${code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              role="radio"
+              aria-checked={current}
               onPress={() => void chooseLang(code)}
             >
               <GlassCard

@@ -43,13 +43,13 @@ describe('LanguageScreen', () => {
   it('switches the texts and the marked row at once (a table not yet loaded as soon as it is in), and sets the direction switches for the next start', async () => {
     const view = renderRouter(routes, { initialUrl: '/language' });
     expect(screen.getByText(translate('m.lang.title', 'en'))).toBeTruthy();
-    expect(screen.getByTestId('language-row-en')).toBeSelected();
+    expect(screen.getByTestId('language-row-en')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('language-row-ru'));
     expect(screen.getByText(translate('m.lang.title', 'ru'))).toBeTruthy();
     expect(screen.getByText(translate('m.lang.rtl_note', 'ru'))).toBeTruthy();
-    expect(screen.getByTestId('language-row-ru')).toBeSelected();
-    expect(screen.getByTestId('language-row-en')).not.toBeSelected();
+    expect(screen.getByTestId('language-row-ru')).toBeChecked();
+    expect(screen.getByTestId('language-row-en')).not.toBeChecked();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('language-row-ar'));

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
@@ -8,7 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useActiveGenerationStore } from '@/create';
-import { useLangStore } from '@/i18n';
+import { detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
 import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -98,7 +98,7 @@ export function resetRootLayoutForTests(): void {
 registerReset(resetRootLayoutForTests);
 
 function directionOnce(): LocaleDirection {
-  direction ??= applyStoredDirection() ? 'rtl' : 'ltr';
+  direction ??= applyStoredDirection(isRTL(detectDeviceLang())) ? 'rtl' : 'ltr';
   return direction;
 }
 
@@ -135,6 +135,7 @@ export function RootLayout() {
 
 /** The start-up steps, the gate, and then the stack with its guarded groups and overlays. */
 export function RootLayoutInner() {
+  const t = useT();
   const { colors } = useTheme();
   const dir = useContext(LocaleDirContext);
   // A face that cannot be loaded falls back to the system font rather than holding the app.
@@ -202,22 +203,50 @@ export function RootLayoutInner() {
   if (!open) {
     return (
       <View testID="startup-spinner" style={[styles.fill, styles.center, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator aria-label={t('m.a11y.loading')} size="large" color={colors.primary} />
       </View>
     );
   }
 
+  const onboarding = !isAuthenticated && !onboardingDismissed;
   return (
     <View style={styles.root} {...directionProps(dir)}>
       <StatusBar style="light" />
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
-        <Stack.Protected guard={isAuthenticated && hasUsername}>{screens(APP_GROUP)}</Stack.Protected>
-        <Stack.Protected guard={isAuthenticated && !hasUsername}>{screens(SETUP_GROUP)}</Stack.Protected>
-        <Stack.Protected guard={!isAuthenticated}>{screens(SIGN_IN_GROUP)}</Stack.Protected>
-        {screens(NO_GROUP)}
-      </Stack>
+      <UnderOverlay hidden={onboarding}>
+        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+          <Stack.Protected guard={isAuthenticated && hasUsername}>{screens(APP_GROUP)}</Stack.Protected>
+          <Stack.Protected guard={isAuthenticated && !hasUsername}>{screens(SETUP_GROUP)}</Stack.Protected>
+          <Stack.Protected guard={!isAuthenticated}>{screens(SIGN_IN_GROUP)}</Stack.Protected>
+          {screens(NO_GROUP)}
+        </Stack>
+      </UnderOverlay>
       {isAuthenticated && hasUsername ? <GlobalMiniPlayer /> : null}
-      {!isAuthenticated && !onboardingDismissed ? <Onboarding onDone={() => setOnboardingDismissed(true)} /> : null}
+      {onboarding ? <Onboarding onDone={() => setOnboardingDismissed(true)} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The screens under an overlay: while it shows, a screen reader neither reads nor reaches them
+ * (a browser also takes them out of the focus order).
+ */
+function UnderOverlay({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as { setAttribute?: (n: string, v: string) => void; removeAttribute?: (n: string) => void } | null;
+    if (Platform.OS !== 'web' || !node?.setAttribute || !node.removeAttribute) return;
+    if (hidden) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+  }, [hidden]);
+  return (
+    <View
+      ref={box}
+      testID="under-overlay"
+      style={styles.fill}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
     </View>
   );
 }

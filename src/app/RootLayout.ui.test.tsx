@@ -169,6 +169,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Signed out, the onboarding covers the page: it is there, hidden from screen readers.
+const underOverlay = { includeHiddenElements: true };
+
 describe('start-up', () => {
   it('runs its steps in order while the spinner shows, the player setup last', async () => {
     arrangeStart('signed out', { auto: false });
@@ -199,10 +202,10 @@ describe('start-up', () => {
     await flush();
     first();
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('page-login')).toBeNull();
+    expect(screen.queryByTestId('page-login', underOverlay)).toBeNull();
     last();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
-    expect(screen.getByTestId('page-login')).toBeTruthy();
+    expect(screen.getByTestId('page-login', underOverlay)).toBeTruthy();
   });
 
   it('waits for the fonts as well', async () => {
@@ -264,9 +267,12 @@ describe('onboarding', () => {
     start('signed out');
     await flush();
     expect(overlay()).toBeTruthy();
-    expect(screen.getByTestId('page-login')).toBeTruthy();
+    // Under the overlay the login is drawn but out of a screen reader's reach.
+    expect(screen.queryByTestId('page-login')).toBeNull();
+    expect(screen.getByTestId('page-login', underOverlay)).toBeTruthy();
     await dismissOnboarding();
     expect(overlay()).toBeNull();
+    expect(screen.getByTestId('page-login')).toBeTruthy();
 
     act(() => useAuthStore.getState().setUser(WITH_NAME));
     expect(overlay()).toBeNull();
@@ -307,7 +313,7 @@ describe('route groups', () => {
     start(state, url);
     await flush();
     expect(pathname()).toBe(path);
-    expect(screen.getByTestId(`page-${shown}`)).toBeTruthy();
+    expect(screen.getByTestId(`page-${shown}`, underOverlay)).toBeTruthy();
   });
 
   it('draws the mini player only while signed in with a username', async () => {
@@ -326,14 +332,14 @@ describe('route groups', () => {
       start(state, url);
       await flush();
       expect(pathname()).toBe(url);
-      expect(screen.getByTestId(`page-${url.slice(1)}`)).toBeTruthy();
+      expect(screen.getByTestId(`page-${url.slice(1)}`, underOverlay)).toBeTruthy();
     },
   );
 
   it.each(everyState)('%s, a path that matches no route shows the not-found screen', async (state) => {
     start(state, '/no/such/page');
     await flush();
-    expect(screen.getByTestId('page-+not-found')).toBeTruthy();
+    expect(screen.getByTestId('page-+not-found', underOverlay)).toBeTruthy();
   });
 
   it('signing in with a username moves to the first tab, with no way back to the login', async () => {

@@ -119,6 +119,20 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
   });
 
   describe('failover', () => {
+    it('counts an answer cut off mid-body as no answer: the other base is asked', async () => {
+      home.on('GET', '/x', 'cut');
+      other.on('GET', '/x', { json: { items: [1, 2, 3] } });
+      expect((await client().get('/x')).data).toEqual({ items: [1, 2, 3] });
+      expect(home.hits('/x')).toHaveLength(1);
+    });
+
+    it('rejects an answer cut off mid-body with no status where it cannot move', async () => {
+      home.on('GET', '/x', 'cut');
+      const error = await fail(solo().get('/x'));
+      expect(error).toMatchObject({ code: 'ERR_NETWORK', status: undefined });
+      expect(isNoResponseError(error)).toBe(true);
+    });
+
     it('with a custom apiUrl rejects at once: no switch, no re-send, no reprobe, no preference', async () => {
       await secureSet(PREF, 'fallback');
       home.on('GET', '/x', 'drop');

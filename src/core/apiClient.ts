@@ -415,7 +415,10 @@ function toApiError(e: unknown, request: ApiRequest): ApiError {
   if (isCancel(e)) return new ApiError('canceled', { code: 'ERR_CANCELED', request });
   const ax = e as AxiosError;
   const answer = ax?.response;
-  if (answer) {
+  // A body cut off midway is no answer at all, whatever its status line said: axios rejects a
+  // 2xx only when the body broke, and a socket code means the stream died under it.
+  const cutOff = !!answer && ((answer.status >= 200 && answer.status < 300) || (ax.code !== undefined && NETWORK_CODES.has(ax.code)));
+  if (answer && !cutOff) {
     return new ApiError(`request failed with status ${answer.status}`, {
       code: ax.code,
       status: answer.status,
@@ -423,5 +426,5 @@ function toApiError(e: unknown, request: ApiRequest): ApiError {
       request,
     });
   }
-  return new ApiError(ax?.message || 'network error', { code: unansweredCode(ax?.code), request });
+  return new ApiError(ax?.message || 'network error', { code: cutOff ? 'ERR_NETWORK' : unansweredCode(ax?.code), request });
 }

@@ -2,6 +2,7 @@ import { getAccessToken, getRefreshToken, replaceApiClient, saveTokens } from '.
 import { refresh } from './auth';
 import { LAST_USER_KEY, selectHasUsername, selectHomeHref, useAuthStore } from './authStore';
 import { getProfile, type ProfileBody, type User } from './profile';
+import { queryClient } from './queryClient';
 import { secureGet, secureSet } from './secureStorage';
 import { closedPortBase, manualClock, startLoopback, until, type Loopback } from '@test/loopback';
 import { expireAccess, signInByEmail, startTestService } from '@test/service';
@@ -112,6 +113,14 @@ describe('checkAuth', () => {
     const cached = await secureGet(LAST_USER_KEY);
     expect(cached === null ? null : (JSON.parse(cached) as User).id).toBe(expectedId);
   });
+  it("replaces a cached user of another account with the profile of the one the tokens belong to", async () => {
+    await saveTokens({ access_token: 'a', refresh_token: 'r' });
+    await secureSet(LAST_USER_KEY, JSON.stringify(user(1)));
+    server.on('GET', '/profile', { json: body(5), delayMs: 50 });
+    await store().checkAuth();
+    await until(() => store().user?.id === 5);
+    expect(JSON.parse((await secureGet(LAST_USER_KEY)) ?? '{}')).toMatchObject({ id: 5 });
+  });
 });
 
 describe('the cached user', () => {
@@ -167,7 +176,10 @@ describe('against the local service', () => {
       // Rotate behind the client's back: what it holds is now stale, and the service refuses it.
       await refresh(rotated ?? '');
       await expireAccess(service, signedIn.id);
+      queryClient.setQueryData(['profile', signedIn.id], signedIn);
       await expect(getProfile()).rejects.toMatchObject({ status: 401 });
+      // Whoever signs in next must not see this account's server data.
+      expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
       expect(store()).toMatchObject({ user: null, isAuthenticated: false });
       expect(await getAccessToken()).toBeNull();
       expect(await getRefreshToken()).toBeNull();

@@ -5,6 +5,7 @@ import { SETTINGS } from '@/lib/settings';
 
 import { clearTokens, getAccessToken, saveTokens, setForcedSignOutHandler, type AuthTokens } from './api';
 import { getProfile, type User } from './profile';
+import { queryClient } from './queryClient';
 
 export const LAST_USER_KEY = SETTINGS.lastUser.key;
 
@@ -22,6 +23,10 @@ export type AuthState = {
   clearSession(): Promise<void>;
   checkAuth(): Promise<void>;
 };
+
+// Counts sign-ins and sign-outs: an answer asked for under one session applies only while it is
+// still the one signed in. Token refreshes keep the session.
+let session = 0;
 
 // The text last written to, read from or deleted from the cached-user key. `undefined` (unset)
 // differs from null, so the first sign-out always deletes the key.
@@ -52,15 +57,20 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   ...initial,
 
   setUser(user) {
+    if (get().user?.id !== user?.id) session += 1;
     set({ user, isAuthenticated: user !== null });
     persistUser(user);
   },
 
   async setTokens(tokens) {
+    session += 1;
     await saveTokens(tokens);
   },
 
   async clearSession() {
+    session += 1;
+    // Every way out forgets the server data too, so whoever signs in next never sees it.
+    queryClient.clear();
     await clearTokens();
     persistUser(null);
     set({ user: null, isAuthenticated: false });
@@ -75,11 +85,14 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
         set({ user: null, isAuthenticated: false, hydrated: true });
       } else if (cached) {
         set({ user: cached, isAuthenticated: true, hydrated: true });
+        const asked = session;
         getProfile().then(
           (fresh) => {
-            // Only for the same person still signed in: after a sign-out, or once someone else
-            // has signed in, this answer describes nobody on screen.
-            if (fresh.id === cached.id) updateSignedInUser(fresh);
+            // The answer is about whoever the tokens belong to, which may not be the cached user;
+            // after a sign-out, or once someone else has signed in, it describes nobody on screen.
+            if (asked !== session) return;
+            set({ user: fresh, isAuthenticated: true });
+            persistUser(fresh);
           },
           () => undefined,
         );

@@ -48,3 +48,13 @@ describe('detectDeviceLang', () => {
     expect(detectDeviceLang()).toBe('en');
   });
 });
+
+describe('the app configuration', () => {
+  // The phones lay out right to left from the first start only for languages the app declares.
+  it('declares right-to-left support and every interface language', () => {
+    const config = (require('../../app.config.js') as () => { plugins: unknown[] })();
+    const localization = config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-localization') as [string, { supportsRTL: boolean; supportedLocales: string[] }] | undefined;
+    expect(localization?.[1].supportsRTL).toBe(true);
+    expect(localization?.[1].supportedLocales).toEqual([...SUPPORTED_LANGS]);
+  });
+});

@@ -35,6 +35,19 @@ describe('init', () => {
     ]);
   });
 
+  it("names the page's language at start and on every change", async () => {
+    const root = { lang: '', dir: '' };
+    Object.defineProperty(globalThis, 'document', { value: { documentElement: root }, configurable: true });
+    try {
+      await store().init();
+      expect(root.lang).toBe('de');
+      store().setLang('ar');
+      expect(root.lang).toBe('ar');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
+  });
+
   it('prefers the stored choice to the device language', async () => {
     await setItem(KEY, 'fa');
     await store().init();
@@ -85,7 +98,7 @@ describe('setLang', () => {
 
   it('mirrors the layout from the next start for Arabic, and not again after English', async () => {
     await store().init();
-    expect(applyStoredDirection()).toBe(false);
+    expect(applyStoredDirection(false)).toBe(false);
     resetRtl();
 
     store().setLang('ar');
@@ -93,14 +106,14 @@ describe('setLang', () => {
       { switch: 'allow', on: true },
       { switch: 'force', on: true },
     ]);
-    expect(applyStoredDirection()).toBe(true);
+    expect(applyStoredDirection(false)).toBe(true);
 
     store().setLang('en');
     expect(rtlSwitchCalls().slice(2)).toEqual([
       { switch: 'allow', on: false },
       { switch: 'force', on: false },
     ]);
-    expect(applyStoredDirection()).toBe(false);
+    expect(applyStoredDirection(false)).toBe(false);
   });
 });
 

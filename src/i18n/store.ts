@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { create } from 'zustand';
 
-import { allowRTL, forceRTL } from '@/platform/rtl';
+import { allowRTL, forceRTL, setDocumentLang } from '@/platform/rtl';
 import { registerReset } from '@/lib/resets';
 import { resetSettings, SETTINGS } from '@/lib/settings';
 
@@ -50,12 +50,14 @@ export const useLangStore = create<LangState>()((set, get) => ({
     // The gate opens on texts of this language, not on the fallback's.
     await loadLanguage(lang);
     setDirectionFor(lang);
+    setDocumentLang(lang);
     set({ lang, ready: true });
   },
   setLang(code) {
     set({ lang: code });
     void persistLang(code);
     setDirectionFor(code);
+    setDocumentLang(code);
   },
   t(key, vars) {
     return translate(key, get().lang, vars);

@@ -19,7 +19,7 @@ describe('phone layout direction over I18nManager', () => {
     forceRTL(false);
     expect(lib.allowRTL.mock.calls).toEqual([[true]]);
     expect(lib.forceRTL.mock.calls).toEqual([[false]]);
-    expect(applyStoredDirection()).toBe(true);
+    expect(applyStoredDirection(false)).toBe(true);
     // The phone applies the switches itself at start; nothing more is called.
     expect(lib.allowRTL).toHaveBeenCalledTimes(1);
     expect(lib.forceRTL).toHaveBeenCalledTimes(1);

@@ -23,14 +23,23 @@ describe('web layout direction', () => {
     allowRTL(allow);
     forceRTL(force);
     expect(root.dir).toBe('');
-    expect(applyStoredDirection()).toBe(dir === 'rtl');
+    // A device language written right to left does not outweigh stored switches.
+    expect(applyStoredDirection(true)).toBe(dir === 'rtl');
+    expect(root.dir).toBe(dir);
+  });
+
+  it.each([
+    [true, 'rtl'],
+    [false, 'ltr'],
+  ] as const)('with nothing stored, a first start whose device language is right to left %s lays out %s', (deviceRtl, dir) => {
+    expect(applyStoredDirection(deviceRtl)).toBe(dir === 'rtl');
     expect(root.dir).toBe(dir);
   });
 
   it('keeps the direction of the running page until the next start', () => {
     allowRTL(true);
     forceRTL(true);
-    applyStoredDirection();
+    applyStoredDirection(false);
     allowRTL(false);
     forceRTL(false);
     expect(root.dir).toBe('rtl');

@@ -27,9 +27,11 @@ function save(name: RtlSwitch, on: boolean): void {
   else memory.set(name, on);
 }
 
-function stored(name: RtlSwitch): boolean {
+function stored(name: RtlSwitch): boolean | undefined {
   const ls = local();
-  return ls ? ls.getItem(STORAGE_KEYS[name]) === '1' : memory.get(name) === true;
+  const text = ls ? ls.getItem(STORAGE_KEYS[name]) : undefined;
+  if (ls) return text === null ? undefined : text === '1';
+  return memory.get(name);
 }
 
 export function allowRTL(on: boolean): void {
@@ -40,10 +42,16 @@ export function forceRTL(on: boolean): void {
   save('force', on);
 }
 
-export function applyStoredDirection(): boolean {
-  const rtl = stored('allow') && stored('force');
+export function applyStoredDirection(firstStart: boolean): boolean {
+  const allow = stored('allow');
+  const force = stored('force');
+  const rtl = allow === undefined && force === undefined ? firstStart : allow === true && force === true;
   if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   return rtl;
+}
+
+export function setDocumentLang(code: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
 }
 
 /** Test hook: the switch calls made so far, oldest first. */

@@ -7,7 +7,8 @@ import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { GlowDrift, PULSE_LAYER } from './glowDrift';
 import { useGradientId } from './gradientId';
 import { useAppActive, useReduceMotion, useScreenFocused } from './motion';
-import { SvgDefs } from './svgDefs';
+import { ellipse, SvgDefs } from './svgDefs';
+import { hiddenFromReaders } from './a11y';
 import { lg } from './tokens';
 
 /** The three audio pulses the glows swell with, each from 0 to 1: bass, mid and treble. */
@@ -117,7 +118,7 @@ export function AmbientBackground({ player = false, pulses }: AmbientBackgroundP
   const still = reduceMotion || !focused || !active;
 
   return (
-    <View testID="ambient-background" style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View testID="ambient-background" style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromReaders}>
       <LinearGradient
         colors={lg.bg.pageGradient}
         locations={[0, 0.5, 1]}
@@ -137,7 +138,7 @@ export function AmbientBackground({ player = false, pulses }: AmbientBackgroundP
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%">
           <SvgDefs>
-            <RadialGradient id={`ambVignette${gid}`} cx={0.5} cy={0.42} fx={0.5} fy={0.42} rx={0.78} ry={0.74}>
+            <RadialGradient id={`ambVignette${gid}`} cx={0.5} cy={0.42} fx={0.5} fy={0.42} r={0.78} gradientTransform={ellipse(0.42, 0.78, 0.74)}>
               <Stop offset={0} stopColor="#0A0608" stopOpacity={0} />
               <Stop offset={0.5} stopColor="#0A0608" stopOpacity={0} />
               <Stop offset={1} stopColor="#0A0608" stopOpacity={0.45} />

@@ -18,6 +18,7 @@ import { lightImpact } from '@/platform/haptics';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
 import { useScreenFocused } from './motion';
+import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -102,55 +103,57 @@ export function CoralButton({
         pressStyle,
       ]}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, busy }}
-        disabled={disabled}
-        onPress={press}
-        style={styles.area}
-      >
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Svg width="100%" height="100%">
-            <SvgDefs>
-              <SvgLinearGradient id={`cbBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
-                <Stop offset={0} stopColor="#FF9A6A" />
-                <Stop offset={0.4} stopColor="#FF6F5C" />
-                <Stop offset={1} stopColor="#E11D48" />
-              </SvgLinearGradient>
-              <SvgLinearGradient id={`cbHor${gid}`} x1={0} y1={0} x2={0} y2={1}>
-                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.74} />
-                <Stop offset={0.14} stopColor="#FFFFFF" stopOpacity={0.2} />
-                <Stop offset={0.32} stopColor="#FFFFFF" stopOpacity={0} />
-                <Stop offset={0.6} stopColor="#78081C" stopOpacity={0} />
-                <Stop offset={1} stopColor="#78081C" stopOpacity={0.5} />
-              </SvgLinearGradient>
-              <RadialGradient id={`cbHot${gid}`} cx={0.3} cy={0.13} fx={0.3} fy={0.13} r={0.42}>
-                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.97} />
-                <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0} />
-              </RadialGradient>
-            </SvgDefs>
-            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbBase${gid})`} />
-            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbHor${gid})`} />
-            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbHot${gid})`} />
-          </Svg>
-        </View>
-        <Animated.View testID="coral-button-sheen" pointerEvents="none" style={[styles.sheen, sheenStyle]}>
-          <LinearGradient
-            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.85)', 'rgba(255,255,255,0)']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-        <View style={styles.content} pointerEvents="none">
-          {Icon ? <Icon size={20} color="#fff" strokeWidth={2.4} /> : null}
-          <Text variant="cta" color={lg.art.white}>
-            {label}
-          </Text>
-        </View>
-      </Pressable>
+      <View testID={testID ? `${testID}-clip` : undefined} style={[styles.clip, { borderRadius: radius }]}>
+        <Pressable
+          testID={testID}
+          role="button"
+          aria-disabled={disabled}
+          aria-busy={busy}
+          disabled={disabled}
+          onPress={press}
+          style={styles.area}
+        >
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Svg width="100%" height="100%">
+              <SvgDefs>
+                <SvgLinearGradient id={`cbBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
+                  <Stop offset={0} stopColor="#FF9A6A" />
+                  <Stop offset={0.4} stopColor="#FF6F5C" />
+                  <Stop offset={1} stopColor="#E11D48" />
+                </SvgLinearGradient>
+                <SvgLinearGradient id={`cbHor${gid}`} x1={0} y1={0} x2={0} y2={1}>
+                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.74} />
+                  <Stop offset={0.14} stopColor="#FFFFFF" stopOpacity={0.2} />
+                  <Stop offset={0.32} stopColor="#FFFFFF" stopOpacity={0} />
+                  <Stop offset={0.6} stopColor="#78081C" stopOpacity={0} />
+                  <Stop offset={1} stopColor="#78081C" stopOpacity={0.5} />
+                </SvgLinearGradient>
+                <RadialGradient id={`cbHot${gid}`} cx={0.3} cy={0.13} fx={0.3} fy={0.13} r={0.42}>
+                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.97} />
+                  <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0} />
+                </RadialGradient>
+              </SvgDefs>
+              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbBase${gid})`} />
+              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbHor${gid})`} />
+              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbHot${gid})`} />
+            </Svg>
+          </View>
+          <Animated.View testID="coral-button-sheen" pointerEvents="none" style={[styles.sheen, sheenStyle]}>
+            <LinearGradient
+              colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.85)', 'rgba(255,255,255,0)']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+            />
+          </Animated.View>
+          <View style={styles.content} pointerEvents="none">
+            {Icon ? <Icon size={20} color="#fff" strokeWidth={2.4} /> : null}
+            <Text variant="cta" color={lg.art.white}>
+              {label}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -168,6 +171,8 @@ export type CoralPillProps = {
   /** Places and sizes the pill; its height, radius, border, shadow and opacity stay its own. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The name a screen reader gives the pill; needed when the children are only a glyph. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -182,6 +187,7 @@ export function CoralPill({
   fontSize = PILL_SIZE,
   style,
   children,
+  accessibilityLabel,
   testID,
 }: CoralPillProps) {
   const gid = useGradientId();
@@ -207,52 +213,56 @@ export function CoralPill({
         pressStyle,
       ]}
     >
-      <Pressable testID={testID} disabled={disabled} onPress={press} style={styles.pillArea}>
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Svg width="100%" height="100%">
-            <SvgDefs>
-              <SvgLinearGradient id={`cpBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
-                <Stop offset={0} stopColor="#FF9A6A" />
-                <Stop offset={0.4} stopColor="#FF6F5C" />
-                <Stop offset={1} stopColor="#E11D48" />
-              </SvgLinearGradient>
-              <SvgLinearGradient id={`cpHor${gid}`} x1={0} y1={0} x2={0} y2={1}>
-                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.7} />
-                <Stop offset={0.16} stopColor="#FFFFFF" stopOpacity={0.18} />
-                <Stop offset={0.34} stopColor="#FFFFFF" stopOpacity={0} />
-                <Stop offset={0.62} stopColor="#78081C" stopOpacity={0} />
-                <Stop offset={1} stopColor="#78081C" stopOpacity={0.45} />
-              </SvgLinearGradient>
-              <RadialGradient id={`cpHot${gid}`} cx={0.3} cy={0.15} fx={0.3} fy={0.15} r={0.5}>
-                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.9} />
-                <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0} />
-              </RadialGradient>
-            </SvgDefs>
-            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpBase${gid})`} />
-            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHor${gid})`} />
-            <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHot${gid})`} />
-          </Svg>
-        </View>
-        {children ?? (
-          <Text variant="pill" color={lg.art.white} style={fontSize === PILL_SIZE ? null : { fontSize }}>
-            {label}
-          </Text>
-        )}
-      </Pressable>
+      <View testID={testID ? `${testID}-clip` : undefined} style={[styles.clip, { borderRadius: radius }]}>
+        <Pressable
+          testID={testID}
+          role="button"
+          aria-label={accessibilityLabel}
+          aria-disabled={disabled}
+          disabled={disabled}
+          onPress={press}
+          style={styles.pillArea}
+        >
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Svg width="100%" height="100%">
+              <SvgDefs>
+                <SvgLinearGradient id={`cpBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
+                  <Stop offset={0} stopColor="#FF9A6A" />
+                  <Stop offset={0.4} stopColor="#FF6F5C" />
+                  <Stop offset={1} stopColor="#E11D48" />
+                </SvgLinearGradient>
+                <SvgLinearGradient id={`cpHor${gid}`} x1={0} y1={0} x2={0} y2={1}>
+                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.7} />
+                  <Stop offset={0.16} stopColor="#FFFFFF" stopOpacity={0.18} />
+                  <Stop offset={0.34} stopColor="#FFFFFF" stopOpacity={0} />
+                  <Stop offset={0.62} stopColor="#78081C" stopOpacity={0} />
+                  <Stop offset={1} stopColor="#78081C" stopOpacity={0.45} />
+                </SvgLinearGradient>
+                <RadialGradient id={`cpHot${gid}`} cx={0.3} cy={0.15} fx={0.3} fy={0.15} r={0.5}>
+                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.9} />
+                  <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0} />
+                </RadialGradient>
+              </SvgDefs>
+              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpBase${gid})`} />
+              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHor${gid})`} />
+              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHot${gid})`} />
+            </Svg>
+          </View>
+          {children ?? (
+            <Text variant="pill" color={lg.art.white} style={fontSize === PILL_SIZE ? null : { fontSize }}>
+              {label}
+            </Text>
+          )}
+        </Pressable>
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.25)',
-    shadowColor: 'rgba(232,52,79,0.85)',
-    shadowOpacity: 0.6,
-    shadowRadius: 18,
-    shadowOffset: { width: 0, height: 12 },
-  },
+  // The outer view casts the glow, the inner one clips the drawing to the rounded shape.
+  button: castShadow('rgba(232,52,79,0.85)', 0.6, 18, 0, 12),
+  clip: { flex: 1, overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(255,255,255,0.25)' },
   area: { flex: 1 },
   sheen: { position: 'absolute', left: 0, top: 0, bottom: 0, width: SHEEN_WIDTH },
   content: {
@@ -262,15 +272,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  pill: {
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.25)',
-    shadowColor: 'rgba(232,52,79,0.8)',
-    shadowOpacity: 0.5,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 6 },
-  },
+  pill: castShadow('rgba(232,52,79,0.8)', 0.5, 10, 0, 6),
   pillArea: {
     flex: 1,
     flexDirection: 'row',

@@ -3,19 +3,22 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { ClipPath, Ellipse, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { useT } from '@/i18n';
 import { lightImpact } from '@/platform/haptics';
 
 import { useGradientId } from './gradientId';
 import { bezier } from './motion';
 import { contentShadow } from './contentShadow';
-import { SvgDefs } from './svgDefs';
+import { hiddenFromReaders } from './a11y';
+import { ellipse, SvgDefs } from './svgDefs';
 import { lg } from './tokens';
 
-// The heart on its 24-unit square: tip (12, 21), widest at (2, 11.8) and (22, 11.8), lobe tops at
-// (4.6, 4.3) and (19.4, 4.3), inner shoulders at (10.3, 6) and (13.7, 6), cleft at (12, 7).
+// The heart on its 24-unit square: tip (12, 21), through (2, 11.8) and (22, 11.8), lobe tops at
+// (4.6, 4.3) and (19.4, 4.3), inner shoulders at (10.3, 6) and (13.7, 6), cleft at (12, 7); the
+// lobes bulge out to x 0.9 and 23.1 and up to y 3.5.
 export const HEART_PATH =
-  'M12 21C8.6 18.6 2.6 15.4 2 11.8C1.6 9.4 2.4 5.2 4.6 4.3C6.8 3.4 9.2 4.6 10.3 6C10.8 6.64 11.5 6.8 12 7' +
-  'C12.5 6.8 13.2 6.64 13.7 6C14.8 4.6 17.2 3.4 19.4 4.3C21.6 5.2 22.4 9.4 22 11.8C21.4 15.4 15.4 18.6 12 21Z';
+  'M12 21C8.6 18.6 3.8 14.6 2 11.8C0.56 9.56 -0.2 6.6 4.6 4.3C8.92 2.23 9.2 4.6 10.3 6C10.8 6.64 11.5 6.8 12 7' +
+  'C12.5 6.8 13.2 6.64 13.7 6C14.8 4.6 15.08 2.23 19.4 4.3C24.2 6.6 23.44 9.56 22 11.8C20.2 14.6 15.4 18.6 12 21Z';
 
 const PARTICLES = 7;
 const PARTICLE_COLORS = ['#FF7A5C', '#E8344F', '#FFE0D2', '#FF8A6A', '#FFFFFF'] as const;
@@ -31,7 +34,7 @@ export function HeartSvg({ liked, w, h }: HeartSvgProps) {
   return (
     <Svg width={w} height={h} viewBox="0 0 24 24">
       <SvgDefs>
-        <RadialGradient id={`heartBody${gid}`} cx={0.33} cy={0.24} fx={0.33} fy={0.24} rx={0.85} ry={0.78}>
+        <RadialGradient id={`heartBody${gid}`} cx={0.33} cy={0.24} fx={0.33} fy={0.24} r={0.85} gradientTransform={ellipse(0.24, 0.85, 0.78)}>
           {body.map((s) => (
             <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
           ))}
@@ -105,6 +108,7 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
   const rotateY = useSharedValue(0);
   const rotateZ = useSharedValue(0);
   const scale = useSharedValue(1);
+  const t = useT();
   const [burst, setBurst] = useState(0);
 
   const wobbleStyle = useAnimatedStyle(() => ({
@@ -135,9 +139,9 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-pressed={liked}
+      role="checkbox"
+      aria-label={accessibilityLabel ?? t('m.a11y.like')}
+      aria-checked={liked}
       hitSlop={6}
       onPress={tap}
       style={[{ width: hitSize, height: hitSize }, styles.box, style]}
@@ -147,7 +151,7 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
       </Animated.View>
       {burst > 0 ? (
         // A new key per like: seven fresh particles, any still in flight dropped.
-        <View key={burst} testID="heart-burst" pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View key={burst} testID="heart-burst" pointerEvents="none" style={StyleSheet.absoluteFill} {...hiddenFromReaders}>
           {Array.from({ length: PARTICLES }, (_, i) => (
             <Particle key={i} index={i} />
           ))}

@@ -3,6 +3,7 @@ import Svg, { LinearGradient, RadialGradient, Rect, Stop } from 'react-native-sv
 
 import type { IconComponent } from './icons';
 import { contentShadow } from './contentShadow';
+import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 
 export type GemTileProps = {
@@ -27,7 +28,8 @@ export function GemTile({ idKey, size, radius, stops, tone, Icon, iconSize, fill
     <View
       style={[
         styles.tile,
-        { width: size, height: size, borderRadius: radius, shadowColor: tone },
+        { width: size, height: size, borderRadius: radius },
+        castShadow(tone, 0.9, 7, 0, 6),
       ]}
     >
       <Svg width={size} height={size}>
@@ -62,11 +64,7 @@ export function GemTile({ idKey, size, radius, stops, tone, Icon, iconSize, fill
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    shadowOpacity: 0.9,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: 6 },
-  },
+  tile: {},
   iconLayer: {
     alignItems: 'center',
     justifyContent: 'center',

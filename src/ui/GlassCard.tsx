@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { castShadow } from './shadow';
 import { lg, type ColorList } from './tokens';
 
 export type GlassCardProps = {
@@ -29,28 +30,16 @@ export function GlassCard({
   highlight = true,
   elevation = true,
 }: GlassCardProps) {
+  // The card casts the shadow; the layers behind its content are clipped to its corners in a
+  // view of their own (iOS draws no shadow for a view that clips).
+  const corner = StyleSheet.flatten(style)?.borderRadius ?? radius;
   return (
-    <View
-     
-      style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && styles.shadow, style]}
-    >
-      <BlurView intensity={intensity} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <LinearGradient
-       
-        colors={overlay}
-        start={{ x: 0.12, y: 0 }}
-        end={{ x: 0.88, y: 1 }}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
-      {highlight ? (
-        <LinearGradient
-         
-          colors={['rgba(255,255,255,0.32)', 'rgba(255,255,255,0)']}
-          style={styles.highlight}
-          pointerEvents="none"
-        />
-      ) : null}
+    <View style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && styles.shadow, style]}>
+      <View testID="glass-card-clip" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: corner }]}>
+        <BlurView intensity={intensity} tint="dark" style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={overlay} start={{ x: 0.12, y: 0 }} end={{ x: 0.88, y: 1 }} style={StyleSheet.absoluteFill} />
+        {highlight ? <LinearGradient colors={['rgba(255,255,255,0.32)', 'rgba(255,255,255,0)']} style={styles.highlight} /> : null}
+      </View>
       {children}
     </View>
   );
@@ -60,15 +49,9 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     backgroundColor: 'rgba(255,255,255,0.02)',
-    overflow: 'hidden',
   },
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.5,
-    shadowRadius: 22,
-    shadowOffset: { width: 0, height: 18 },
-    elevation: 14,
-  },
+  clip: { overflow: 'hidden' },
+  shadow: castShadow('#000', 0.5, 22, 0, 18),
   // Hangs from the top edge like a lens.
   highlight: {
     position: 'absolute',

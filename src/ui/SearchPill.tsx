@@ -12,14 +12,16 @@ export type SearchPillProps = {
   onPress?: () => void;
   /** Its presence adds the coral filter button beside the pill. */
   onFilter?: () => void;
+  /** The filter button's name for screen readers (it shows only a glyph). */
+  filterLabel?: string;
   testID?: string;
 };
 
 /** Looks like a glass search field but is a button that opens the search screen. */
-export function SearchPill({ placeholder, onPress, onFilter, testID }: SearchPillProps) {
+export function SearchPill({ placeholder, onPress, onFilter, filterLabel, testID }: SearchPillProps) {
   return (
     <View style={styles.row}>
-      <Pressable testID={testID} onPress={onPress} style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.85 : 1 }]}>
+      <Pressable testID={testID} role="button" onPress={onPress} style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.85 : 1 }]}>
         <BlurView intensity={16} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
         <LinearGradient
           pointerEvents="none"
@@ -36,7 +38,7 @@ export function SearchPill({ placeholder, onPress, onFilter, testID }: SearchPil
         </View>
       </Pressable>
       {onFilter ? (
-        <CoralPill testID={testID ? `${testID}-filter` : undefined} height={46} minWidth={46} radius={16} onPress={onFilter}>
+        <CoralPill testID={testID ? `${testID}-filter` : undefined} accessibilityLabel={filterLabel} height={46} minWidth={46} radius={16} onPress={onFilter}>
           <GlyphSliders size={20} color="#fff" strokeWidth={2.2} />
         </CoralPill>
       ) : null}

@@ -5,6 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { lightImpact } from '@/platform/haptics';
 
+import { castShadow } from './shadow';
 import { Text } from './Text';
 import { lg } from './tokens';
 
@@ -43,7 +44,7 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout}>
+    <View role="radiogroup" style={styles.frame} onLayout={onLayout}>
       {frameWidth !== null ? (
         <Animated.View testID="segment-highlight" pointerEvents="none" style={[styles.highlight, { width: segment }, highlightStyle]}>
           <LinearGradient
@@ -60,7 +61,8 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
           <Pressable
             key={item.key}
             testID={`segment-${item.key}`}
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-checked={selected}
             onPress={() => tap(item.key)}
             style={styles.segment}
           >
@@ -88,10 +90,7 @@ const styles = StyleSheet.create({
     top: INSET,
     bottom: INSET,
     borderRadius: 11,
-    shadowColor: 'rgba(225,40,70,1)',
-    shadowOpacity: 0.5,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: 5 },
+    ...castShadow('rgba(225,40,70,1)', 0.5, 7, 0, 5),
   },
   highlightFill: { borderRadius: 11 },
   segment: { flex: 1, paddingVertical: 9, alignItems: 'center' },

@@ -36,7 +36,7 @@ describe('SegmentedControl', () => {
   it('draws only the segment of `value` as selected', () => {
     render(<SegmentedControl items={ITEMS} value="albums" onChange={() => {}} />);
     expect(ITEMS.map((i) => isSelectedLook(i.label))).toEqual([false, false, true, false]);
-    expect(screen.getByTestId('segment-albums')).toBeSelected();
+    expect(screen.getByTestId('segment-albums')).toBeChecked();
   });
 
   it('reports a tap on another segment with a haptic, and ignores a tap on the selected one', () => {

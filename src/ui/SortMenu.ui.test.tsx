@@ -51,16 +51,16 @@ describe('SortMenu', () => {
     renderMenu('popular');
     expect(screen.getByText('Popular')).toBeOnTheScreen();
     openAt({ x: 10, y: 10, width: 100, height: 34 });
-    expect(screen.getByTestId('sort-option-popular')).toBeSelected();
-    expect(screen.getByTestId('sort-option-recent')).not.toBeSelected();
-    expect(screen.getByTestId('sort-option-az')).not.toBeSelected();
+    expect(screen.getByTestId('sort-option-popular')).toBeChecked();
+    expect(screen.getByTestId('sort-option-recent')).not.toBeChecked();
+    expect(screen.getByTestId('sort-option-az')).not.toBeChecked();
   });
 
   it('shows the first option for an unknown value and marks no row', () => {
     renderMenu('oldest');
     expect(screen.getByText('Recent')).toBeOnTheScreen();
     openAt({ x: 10, y: 10, width: 100, height: 34 });
-    for (const o of OPTIONS) expect(screen.getByTestId(`sort-option-${o.key}`)).not.toBeSelected();
+    for (const o of OPTIONS) expect(screen.getByTestId(`sort-option-${o.key}`)).not.toBeChecked();
   });
 
   it.each([

@@ -10,6 +10,9 @@ import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
 import { bezier, easeInOut } from './motion';
+import { useT } from '@/i18n';
+
+import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -98,6 +101,7 @@ const GLOSS_REST = -1.3;
 const bounce = bezier(lg.anim.bzBounce);
 
 function MetalButtonBase({ playing, onPress, size = 46, style, testID, accessibilityLabel }: MetalButtonProps) {
+  const t = useT();
   const gid = useGradientId();
   const scale = useSharedValue(1);
   const gloss = useSharedValue(GLOSS_REST);
@@ -126,40 +130,50 @@ function MetalButtonBase({ playing, onPress, size = 46, style, testID, accessibi
   const Glyph = playing ? GlyphPause : GlyphPlay;
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={6} onPress={press} style={style}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={accessibilityLabel ?? t(playing ? 'm.a11y.pause' : 'm.a11y.play')}
+      hitSlop={6}
+      onPress={press}
+      style={style}
+    >
       <Animated.View
+        testID={testID ? `${testID}-disc` : undefined}
         style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, discStyle]}
       >
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Svg width={size} height={size}>
-            <SvgDefs>
-              <RadialGradient id={`mbChrome${gid}`} cx={0.34} cy={0.26} fx={0.34} fy={0.26} rx={0.92} ry={0.92}>
-                {lg.grad.chrome.map((s) => (
-                  <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
-                ))}
-              </RadialGradient>
-            </SvgDefs>
-            <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#mbChrome${gid})`} />
-          </Svg>
-        </View>
-        <LinearGradient
-          pointerEvents="none"
-          colors={['rgba(255,255,255,0.9)', 'rgba(255,255,255,0)']}
-          locations={[0, 0.6]}
-          style={{ position: 'absolute', top: 0, left: size * 0.12, right: size * 0.12, height: size * 0.42 }}
-        />
-        <Animated.View testID="metal-button-gloss" pointerEvents="none" style={[StyleSheet.absoluteFill, glossStyle]}>
+        <View style={[StyleSheet.absoluteFill, styles.discClip, { borderRadius: size / 2 }]}>
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Svg width={size} height={size}>
+              <SvgDefs>
+                <RadialGradient id={`mbChrome${gid}`} cx={0.34} cy={0.26} fx={0.34} fy={0.26} r={0.92}>
+                  {lg.grad.chrome.map((s) => (
+                    <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
+                  ))}
+                </RadialGradient>
+              </SvgDefs>
+              <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#mbChrome${gid})`} />
+            </Svg>
+          </View>
           <LinearGradient
-            colors={['transparent', 'rgba(255,255,255,0.95)', 'transparent']}
-            locations={[0.38, 0.5, 0.62]}
-            start={{ x: 0, y: 0.2 }}
-            end={{ x: 1, y: 0.8 }}
-            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            colors={['rgba(255,255,255,0.9)', 'rgba(255,255,255,0)']}
+            locations={[0, 0.6]}
+            style={{ position: 'absolute', top: 0, left: size * 0.12, right: size * 0.12, height: size * 0.42 }}
           />
-        </Animated.View>
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
-          <View style={playing ? undefined : { transform: [{ translateX: size * 0.04 }] }}>
-            <Glyph size={glyphSize} color="#2A1A14" fill="#2A1A14" />
+          <Animated.View testID="metal-button-gloss" pointerEvents="none" style={[StyleSheet.absoluteFill, glossStyle]}>
+            <LinearGradient
+              colors={['transparent', 'rgba(255,255,255,0.95)', 'transparent']}
+              locations={[0.38, 0.5, 0.62]}
+              start={{ x: 0, y: 0.2 }}
+              end={{ x: 1, y: 0.8 }}
+              style={StyleSheet.absoluteFill}
+            />
+          </Animated.View>
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
+            <View style={playing ? undefined : { transform: [{ translateX: size * 0.04 }] }}>
+              <Glyph size={glyphSize} color="#2A1A14" fill="#2A1A14" />
+            </View>
           </View>
         </View>
       </Animated.View>
@@ -182,20 +196,22 @@ export function GlassChip({ label, active = false, onPress, testID }: GlassChipP
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={active}
+      role="radio"
+      aria-checked={active}
       onPress={onPress}
       style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
     >
-      {active ? (
-        <LinearGradient
-          pointerEvents="none"
-          colors={lg.accent.chipGradient}
-          start={{ x: 0.1, y: 0 }}
-          end={{ x: 0.9, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.chipClip]} pointerEvents="none">
+        {active ? (
+          <LinearGradient
+            pointerEvents="none"
+            colors={lg.accent.chipGradient}
+            start={{ x: 0.1, y: 0 }}
+            end={{ x: 0.9, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
       <Text variant="chip" weight={active ? 'bold' : 'semibold'} color={active ? lg.art.white : lg.text.chip}>
         {label}
       </Text>
@@ -237,26 +253,17 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(232,52,79,0.4)',
     backgroundColor: 'rgba(232,52,79,0.08)',
   },
-  disc: {
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.65,
-    shadowRadius: 9,
-    shadowOffset: { width: 0, height: 8 },
-  },
+  // The disc casts its shadow; the view inside it clips the chrome to the circle.
+  disc: castShadow('#000', 0.65, 9, 0, 8),
+  discClip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
   chip: {
     borderRadius: lg.radius.pill,
-    overflow: 'hidden',
     marginRight: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  chipActive: {
-    shadowColor: 'rgba(225,40,70,1)',
-    shadowOpacity: 0.6,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: 5 },
-  },
+  chipActive: castShadow('rgba(225,40,70,1)', 0.6, 7, 0, 5),
+  chipClip: { borderRadius: lg.radius.pill, overflow: 'hidden' },
   chipIdle: { backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
 });

@@ -4,11 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { useT } from '@/i18n';
 import { lightImpact, selectionTick } from '@/platform/haptics';
 
 import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } from './glyphs';
 import { useGradientId } from './gradientId';
 import { pressBounce } from './moods';
+import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -35,16 +37,18 @@ export function AllChip({ active = false, label, onPress, testID }: AllChipProps
   };
 
   return (
-    <Animated.View style={[styles.allBox, active ? styles.allShadowActive : styles.allShadow, scaleStyle]}>
+    <Animated.View testID={testID ? `${testID}-shadow` : undefined} style={[styles.allBox, active ? styles.allShadowActive : styles.allShadow, scaleStyle]}>
       <Pressable
         testID={testID}
+        role="radio"
+        aria-checked={active}
         onPress={press}
         style={[styles.allChip, { borderColor: active ? 'rgba(255,150,112,0.5)' : 'rgba(255,255,255,0.14)' }]}
       >
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%">
             <SvgDefs>
-              <RadialGradient id={`allFill${gid}`} cx={0.32} cy={0.26} fx={0.32} fy={0.26} rx={0.95} ry={0.95}>
+              <RadialGradient id={`allFill${gid}`} cx={0.32} cy={0.26} fx={0.32} fy={0.26} r={0.95}>
                 {fill.map((s) => (
                   <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
                 ))}
@@ -76,21 +80,24 @@ export type ViewToggleProps = {
 };
 
 const VIEW_MODES = [
-  { key: 'grid', Glyph: GlyphGrid },
-  { key: 'list', Glyph: GlyphList },
+  { key: 'grid', Glyph: GlyphGrid, labelKey: 'm.a11y.grid_view' },
+  { key: 'list', Glyph: GlyphList, labelKey: 'm.a11y.list_view' },
 ] as const;
 
 /** Switches a list between grid and list layout. */
 export function ViewToggle({ value, onChange }: ViewToggleProps) {
+  const t = useT();
   return (
-    <View style={styles.toggle}>
-      {VIEW_MODES.map(({ key, Glyph }) => {
+    <View role="radiogroup" style={styles.toggle}>
+      {VIEW_MODES.map(({ key, Glyph, labelKey }) => {
         const current = key === value;
         return (
           <Pressable
             key={key}
             testID={`view-${key}`}
-            accessibilityState={{ selected: current }}
+            role="radio"
+            aria-label={t(labelKey)}
+            aria-checked={current}
             hitSlop={4}
             onPress={() => onChange(key)}
           >
@@ -149,6 +156,7 @@ export function SortMenu({ options, value, onChange, testID }: SortMenuProps) {
       <Pressable
         ref={trigger}
         testID={testID}
+        role="button"
         onPress={open}
         style={({ pressed }) => [styles.trigger, { opacity: pressed ? 0.7 : 1 }]}
       >
@@ -161,7 +169,7 @@ export function SortMenu({ options, value, onChange, testID }: SortMenuProps) {
       {anchor ? (
         <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={close}>
           {/* Any touch outside the option rows, the panel's own padding included, closes it. */}
-          <Pressable testID="sort-menu-backdrop" style={StyleSheet.absoluteFill} onPress={close}>
+          <Pressable testID="sort-menu-backdrop" accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={close}>
             <SortPanel anchor={anchor} options={options} value={value} onChoose={choose} />
           </Pressable>
         </Modal>
@@ -200,34 +208,37 @@ function SortPanel({ anchor, options, value, onChoose }: SortPanelProps) {
         enterStyle,
       ]}
     >
-      {options.map((option) => {
-        const chosen = option.key === value;
-        return (
-          <Pressable
-            key={option.key}
-            testID={`sort-option-${option.key}`}
-            accessibilityState={{ selected: chosen }}
-            onPress={() => onChoose(option.key)}
-            style={({ pressed }) => [
-              styles.row,
-              chosen ? styles.rowChosen : pressed ? styles.rowPressed : null,
-            ]}
-          >
-            <Text variant="body" weight={chosen ? 'bold' : 'medium'} color={chosen ? lg.accent.coralLight : lg.text.primary}>
-              {option.label}
-            </Text>
-            {chosen ? <GlyphCheck size={16} color={lg.accent.coralLight} strokeWidth={2.6} /> : null}
-          </Pressable>
-        );
-      })}
+      <View style={styles.panelClip}>
+        {options.map((option) => {
+          const chosen = option.key === value;
+          return (
+            <Pressable
+              key={option.key}
+              testID={`sort-option-${option.key}`}
+              role="radio"
+              aria-checked={chosen}
+              onPress={() => onChoose(option.key)}
+              style={({ pressed }) => [
+                styles.row,
+                chosen ? styles.rowChosen : pressed ? styles.rowPressed : null,
+              ]}
+            >
+              <Text variant="body" weight={chosen ? 'bold' : 'medium'} color={chosen ? lg.accent.coralLight : lg.text.primary}>
+                {option.label}
+              </Text>
+              {chosen ? <GlyphCheck size={16} color={lg.accent.coralLight} strokeWidth={2.6} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  allBox: { marginRight: 10, shadowRadius: 7, shadowOffset: { width: 0, height: 5 } },
-  allShadowActive: { shadowColor: 'rgba(225,40,70,1)', shadowOpacity: 0.5 },
-  allShadow: { shadowColor: '#000', shadowOpacity: 0.4 },
+  allBox: { marginRight: 10, borderRadius: 13 },
+  allShadowActive: castShadow('rgba(225,40,70,1)', 0.5, 7, 0, 5),
+  allShadow: castShadow('#000', 0.4, 7, 0, 5),
   allChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -266,16 +277,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     minWidth: 180,
     borderRadius: 16,
-    overflow: 'hidden',
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.14)',
     backgroundColor: '#241519',
-    paddingVertical: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.45,
-    shadowRadius: 18,
-    shadowOffset: { width: 0, height: 10 },
+    // The panel casts the shadow; the rows are clipped to its corners by the view inside it.
+    ...castShadow('#000', 0.45, 18, 0, 10),
   },
+  panelClip: { borderRadius: 15, overflow: 'hidden', paddingVertical: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,13 +8,17 @@ function rgba(hex: string, opacity: number): string {
 }
 
 /**
- * A shadow cast by what a view draws (a glyph, a heart) rather than by its box. Phones cast a
- * transparent view's shadow from its content; a browser would draw a box shadow around the whole
- * rectangle, so there it becomes a drop-shadow filter that follows the drawn shape.
+ * A shadow cast by what a view draws (a glyph, a heart) rather than by its box. iOS casts a
+ * transparent view's shadow from its content; Android draws no shadow* styles at all and a
+ * browser would draw a box shadow around the whole rectangle, so on both it is a drop-shadow
+ * filter that follows the drawn shape.
  */
 export function contentShadow(color: string, opacity: number, radius: number, dx = 0, dy = 0): ViewStyle {
   if (Platform.OS === 'web') {
     return { filter: `drop-shadow(${dx}px ${dy}px ${radius}px ${rgba(color, opacity)})` } as ViewStyle;
+  }
+  if (Platform.OS === 'android') {
+    return { filter: [{ dropShadow: { offsetX: dx, offsetY: dy, standardDeviation: radius, color: rgba(color, opacity) } }] };
   }
   return { shadowColor: color, shadowOpacity: opacity, shadowRadius: radius, shadowOffset: { width: dx, height: dy } };
 }

@@ -29,8 +29,9 @@ function hostAbove(element: ReactTestInstance): ReactTestInstance {
   return node;
 }
 
-// The press area carries the testID; the control's own box is the nearest host view above it.
-const box = (testID: string) => hostAbove(screen.getByTestId(testID));
+// The press area carries the testID inside a view that clips the drawing; the control's own box,
+// the one casting the glow, is the host view above that.
+const coralBox = (testID: string) => hostAbove(screen.getByTestId(`${testID}-clip`));
 
 type Case = [name: string, draw: (onPress: () => void) => ReactElement, presses: number, feedback: string[]];
 
@@ -88,13 +89,13 @@ describe('looks that follow the state', () => {
         <CoralPill testID="p" label="Add" disabled />
       </>,
     );
-    expect(box('b')).toHaveStyle({ opacity: 0.5 });
-    expect(box('p')).toHaveStyle({ opacity: 0.5 });
+    expect(coralBox('b')).toHaveStyle({ opacity: 0.5 });
+    expect(coralBox('p')).toHaveStyle({ opacity: 0.5 });
   });
 
   it("keeps the coral controls' own height and radius over the caller's style, but takes its width", () => {
     render(<CoralButton testID="b" label="Go" height={48} style={{ height: 10, borderRadius: 2, width: 200 }} />);
-    expect(box('b')).toHaveStyle({ height: 48, borderRadius: 18, width: 200 });
+    expect(coralBox('b')).toHaveStyle({ height: 48, borderRadius: 18, width: 200 });
   });
 
   it.each([
@@ -103,7 +104,8 @@ describe('looks that follow the state', () => {
     [44, 9, 9],
   ])('gives a pill of height %p and radius %p the corner radius %p', (height, radius, expected) => {
     render(<CoralPill testID="p" label="Add" height={height} radius={radius} />);
-    expect(box('p')).toHaveStyle({ borderRadius: expected });
+    expect(coralBox('p')).toHaveStyle({ borderRadius: expected });
+    expect(screen.getByTestId('p-clip')).toHaveStyle({ borderRadius: expected, overflow: 'hidden' });
   });
 
   it('draws only the children of a pill that has them', () => {
@@ -144,15 +146,16 @@ describe('glass card and texts', () => {
   it('draws the highlight and the shadow by default, and neither when switched off', () => {
     const { rerender } = render(<GlassCard><Text>inside</Text></GlassCard>);
     expect(screen.UNSAFE_getAllByType(LinearGradient)).toHaveLength(2);
-    expect(card()).toMatchObject({ shadowOpacity: 0.5, elevation: 14, borderRadius: 26 });
+    expect(card()).toMatchObject({ boxShadow: [{ offsetX: 0, offsetY: 18, blurRadius: 22, color: 'rgba(0,0,0,0.5)' }], borderRadius: 26 });
     rerender(<GlassCard highlight={false} elevation={false}><Text>inside</Text></GlassCard>);
     expect(screen.UNSAFE_getAllByType(LinearGradient)).toHaveLength(1);
-    expect(card().shadowOpacity).toBeUndefined();
+    expect(card().boxShadow).toBeUndefined();
   });
 
   it('lets a borderRadius in its style win over `radius`, still clipping its layers', () => {
     render(<GlassCard radius={18} style={{ borderRadius: 8 }}><Text>inside</Text></GlassCard>);
-    expect(card()).toMatchObject({ borderRadius: 8, overflow: 'hidden' });
+    expect(card()).toMatchObject({ borderRadius: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('glass-card-clip').props.style)).toMatchObject({ borderRadius: 8, overflow: 'hidden' });
   });
 
   it.each([

@@ -5,6 +5,7 @@ export { ThemeProvider, useTheme } from './theme';
 export type { ThemePalette, ThemeValue } from './theme';
 export { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
 export { SvgDefs } from './svgDefs';
+export { hiddenFromReaders } from './a11y';
 
 export { BackHeader } from './BackHeader';
 export type { BackHeaderProps } from './BackHeader';

@@ -95,7 +95,7 @@ export function MoodTile({ moodKey, label, active = false, onPress, variant = 'c
 
   return (
     <Animated.View style={[variant === 'grid' ? styles.gridBox : styles.chipBox, scaleStyle]}>
-      <Pressable testID={testID} onPress={press}>
+      <Pressable testID={testID} role="radio" aria-checked={active} onPress={press}>
         <OptionTile active={active} radius={v.radius} style={variant === 'grid' ? styles.gridContent : styles.chipContent}>
           <GemTile
             idKey={moodKey ?? 'all'}

@@ -9,6 +9,8 @@ import { setReduceMotionOverride } from '@/platform/reduceMotion.web';
 import { AmbientBackground, AmbientPulseContext, GLOWS, type AmbientPulses } from './AmbientBackground';
 import { CoralButton } from './CoralButton';
 
+const hidden = { includeHiddenElements: true };
+
 // A screen of a navigator, reduced to what focus tracking reads, that a test can blur and focus.
 function fakeScreen(initiallyFocused: boolean) {
   let focused = initiallyFocused;
@@ -53,8 +55,9 @@ afterEach(() => {
 type Transform = { translateX: number; translateY: number; scale: number };
 
 function glow(name: string) {
-  const drift = Object.assign({}, ...(getAnimatedStyle(screen.getByTestId(name)).transform as object[])) as Transform;
-  const pulse = getAnimatedStyle(screen.getByTestId(`${name}-pulse`));
+  // The background is a decoration, hidden from screen readers: it is found among the hidden.
+  const drift = Object.assign({}, ...(getAnimatedStyle(screen.getByTestId(name, hidden)).transform as object[])) as Transform;
+  const pulse = getAnimatedStyle(screen.getByTestId(`${name}-pulse`, hidden));
   return { ...drift, opacity: pulse.opacity as number, pulseScale: (pulse.transform as { scale: number }[])[0].scale };
 }
 
@@ -127,8 +130,8 @@ describe('ambient background', () => {
     [true, '-4%'],
   ] as const)('with player %p puts the rose glow at top %p and leaves the others', (player, top) => {
     render(<AmbientBackground player={player} />);
-    expect(screen.getByTestId('glowB')).toHaveStyle({ top, right: '-20%' });
-    expect(screen.getByTestId('glowA')).toHaveStyle({ top: '-10%', left: '-18%' });
+    expect(screen.getByTestId('glowB', hidden)).toHaveStyle({ top, right: '-20%' });
+    expect(screen.getByTestId('glowA', hidden)).toHaveStyle({ top: '-10%', left: '-18%' });
   });
 });
 

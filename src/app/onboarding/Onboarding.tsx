@@ -16,7 +16,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useT } from '@/i18n';
-import { AmbientBackground, lg, typeStyle } from '@/ui';
+import { AmbientBackground, hiddenFromReaders, lg, typeStyle } from '@/ui';
 
 import { IconConnect, IconCreate, IconListen } from './icons';
 
@@ -128,33 +128,36 @@ export function Onboarding({ onDone }: OnboardingProps) {
 
   return (
     <Animated.View testID="onboarding" style={[StyleSheet.absoluteFill, fadeStyle]}>
-      <Pressable testID="onboarding-tap" style={StyleSheet.absoluteFill} onPress={finish}>
-        <View style={styles.backdrop}>
-          <AmbientBackground />
-        </View>
+      <View style={styles.backdrop} {...hiddenFromReaders}>
+        <AmbientBackground />
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromReaders}>
         {MOTES.map((m, i) => (
           <Mote key={i} x={m.x} size={m.size} dur={m.dur} delay={m.delay} h={height + 40} />
         ))}
-        <View style={styles.center} pointerEvents="none">
-          <Animated.View style={[styles.glow, glowStyle]} />
-          <View style={styles.stage}>
-            <Animated.View
-              key={step}
-              testID={`onboarding-step-${STEPS[step].key}`}
-              entering={FadeIn.duration(320)}
-              exiting={fading ? undefined : STEP_EXIT}
-              style={styles.slot}
-            >
-              <Animated.View style={[styles.content, breathStyle]}>
-                <Animated.View entering={FadeInUp.duration(620).easing(easeOutCubicCurve)}>
-                  <Icon size={72} />
-                </Animated.View>
-                <Title text={t(titleKey)} />
+      </View>
+      <View style={styles.center} pointerEvents="none">
+        <Animated.View style={[styles.glow, glowStyle]} {...hiddenFromReaders} />
+        <View style={styles.stage}>
+          <Animated.View
+            key={step}
+            testID={`onboarding-step-${STEPS[step].key}`}
+            entering={FadeIn.duration(320)}
+            exiting={fading ? undefined : STEP_EXIT}
+            style={styles.slot}
+          >
+            <Animated.View style={[styles.content, breathStyle]}>
+              <Animated.View entering={FadeInUp.duration(620).easing(easeOutCubicCurve)} {...hiddenFromReaders}>
+                <Icon size={72} />
               </Animated.View>
+              <Title text={t(titleKey)} />
             </Animated.View>
-          </View>
+          </Animated.View>
         </View>
-      </Pressable>
+      </View>
+      {/* Over everything, taking the tap anywhere: a control of its own, so the title under it
+          is read as the heading it is. */}
+      <Pressable testID="onboarding-tap" role="button" aria-label={t('m.a11y.skip_intro')} style={StyleSheet.absoluteFill} onPress={finish} />
     </Animated.View>
   );
 }
@@ -166,10 +169,12 @@ export function titleChars(text: string): string[] {
 
 function Title({ text }: { text: string }) {
   return (
-    <View style={styles.titleRow} accessible accessibilityLabel={text}>
+    // Read as the one word it is, not letter by letter.
+    <View style={styles.titleRow} accessible role="heading" aria-label={text}>
       {titleChars(text).map((c, i) => (
         <Animated.Text
           key={`${i}${c}`}
+          {...hiddenFromReaders}
           entering={FadeInUp.delay(150 + 52 * i).duration(560).easing(easeOutCubicCurve)}
           style={[typeStyle('hero'), styles.titleChar]}
         >

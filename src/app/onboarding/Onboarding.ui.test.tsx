@@ -66,8 +66,12 @@ describe('onboarding', () => {
     useLangStore.setState({ lang: 'ru' });
     render(<Onboarding onDone={() => undefined} />);
     const title = translate('onb.create_title', 'ru');
-    expect(screen.getByLabelText(title)).toBeTruthy();
-    expect(screen.getAllByText(/^.$/u).map((t) => t.props.children).join('')).toBe(titleChars(title).join(''));
+    // A screen reader reads the title as one word, never the letters it is drawn from.
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('m.a11y.skip_intro', 'ru') })).toBeTruthy();
+    expect(screen.queryAllByText(/^.$/u)).toEqual([]);
+    const letters = screen.getAllByText(/^.$/u, { includeHiddenElements: true });
+    expect(letters.map((t) => t.props.children).join('')).toBe(titleChars(title).join(''));
   });
 });
 

@@ -55,7 +55,7 @@ export function GlassTabBar({ state, navigation, position }: GlassTabBarProps) {
 
   return (
     <View testID="tab-bar" style={[styles.box, { marginBottom: tabBarBottomMargin(insets) }]}>
-      <View style={styles.shadow} pointerEvents="none">
+      <View style={styles.shadow} pointerEvents="none" aria-hidden>
         <View style={styles.glass}>
           <BlurView intensity={26} tint="dark" style={StyleSheet.absoluteFill} />
           <LinearGradient
@@ -67,7 +67,7 @@ export function GlassTabBar({ state, navigation, position }: GlassTabBarProps) {
           <LinearGradient colors={HIGHLIGHT} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.highlight} />
         </View>
       </View>
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {TABS.map((tab, i) => (
           <TabIcon
             key={tab.route}

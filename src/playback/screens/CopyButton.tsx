@@ -44,7 +44,7 @@ export function CopyButton({ text, testID = 'copy-button' }: CopyButtonProps) {
   const Glyph = copied ? GlyphCheckmark : GlyphCopy;
   const tint = copied ? look.success : lg.text.primary;
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} onPress={copy} style={styles.pill}>
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={copy} style={styles.pill}>
       <Glyph size={14} color={copied ? look.success : lg.accent.coral} strokeWidth={2.4} />
       <Text variant="caption" weight="bold" color={tint}>
         {t(copied ? 'm.lyrics.copied' : 'm.lyrics.copy')}

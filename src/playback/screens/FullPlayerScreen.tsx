@@ -121,9 +121,13 @@ export function FullPlayerScreen() {
                     <GlyphMusic size={72} color={look.whiteAt(0.5)} strokeWidth={1.6} />
                   </LinearGradient>
                 )}
+                {/* Clear from half-way along its diagonal, the line through its other two corners, so
+                    it shows no edge; the clear white keeps grey out of the fade. */}
                 <LinearGradient
+                  testID="full-player-cover-gloss"
                   pointerEvents="none"
-                  colors={[look.whiteAt(0.5), 'transparent']}
+                  colors={[look.whiteAt(0.5), look.whiteAt(0)]}
+                  locations={[0, 0.5]}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 1 }}
                   style={styles.gloss}
@@ -170,17 +174,17 @@ export function FullPlayerScreen() {
           <LiveSeekBar />
 
           <View style={styles.transport}>
-            <GlassCtrl testID="full-player-shuffle" size={46} square active={shuffle} onPress={() => store.setShuffle(!shuffle)}>
+            <GlassCtrl testID="full-player-shuffle" label={t('m.a11y.shuffle')} size={46} square active={shuffle} onPress={() => store.setShuffle(!shuffle)}>
               <GlyphShuffle size={19} color={modeGlyph(shuffle)} strokeWidth={2.2} />
             </GlassCtrl>
-            <GlassCtrl testID="full-player-prev" size={50} onPress={quietly(store.skipPrev)}>
+            <GlassCtrl testID="full-player-prev" label={t('m.a11y.previous')} size={50} onPress={quietly(store.skipPrev)}>
               <GlyphSkipBack size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
             </GlassCtrl>
             <MetalButton testID="full-player-play" size={74} playing={isPlaying} onPress={quietly(store.togglePlayback)} />
-            <GlassCtrl testID="full-player-next" size={50} onPress={quietly(store.skipNext)}>
+            <GlassCtrl testID="full-player-next" label={t('m.a11y.next')} size={50} onPress={quietly(store.skipNext)}>
               <GlyphSkipForward size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
             </GlassCtrl>
-            <GlassCtrl testID="full-player-repeat" size={46} square active={repeat !== 'off'} onPress={quietly(store.cycleRepeat)}>
+            <GlassCtrl testID="full-player-repeat" label={t('m.a11y.repeat')} size={46} square active={repeat !== 'off'} onPress={quietly(store.cycleRepeat)}>
               <View testID={`full-player-repeat-glyph-${repeat === 'track' ? 'one' : 'all'}`}>
                 <RepeatGlyph size={19} color={modeGlyph(repeat !== 'off')} strokeWidth={2.2} />
               </View>

@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { StyleSheet, Text } from 'react-native';
 
 import { deferred } from '@test/deferred';
+import { loadLanguage, useLangStore } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
 import { toggleLike } from '@/playback/tracks';
 import { HeartSvg } from '@/ui';
@@ -120,7 +121,7 @@ describe('full player', () => {
     loadTrack();
     openFromHome();
     const shown = () => [
-      screen.getByTestId('full-player-repeat').props.accessibilityState.selected,
+      screen.getByTestId('full-player-repeat').props.accessibilityState.checked,
       screen.queryByTestId('full-player-repeat-glyph-one') ? 'one' : 'all',
     ];
     expect(shown()).toEqual([false, 'all']);
@@ -219,3 +220,38 @@ describe('seek bar', () => {
     expect(actions.seekTo.mock.calls).toEqual([[150]]);
   });
 });
+
+describe('full player for a screen reader', () => {
+  beforeAll(() => loadLanguage('de'));
+  afterEach(() => useLangStore.setState({ lang: 'en' }));
+
+  it.each([
+    ['full-player-shuffle', 'checkbox', 'Zufallswiedergabe', { checked: true }],
+    ['full-player-prev', 'button', 'Vorheriger Titel', {}],
+    ['full-player-play', 'button', 'Pause', {}],
+    ['full-player-next', 'button', 'Nächster Titel', {}],
+    ['full-player-repeat', 'checkbox', 'Wiederholen', { checked: false }],
+    ['full-player-like', 'checkbox', 'Gefällt mir', { checked: false }],
+  ] as const)("names %s in the user's language, with its state", (id, role, name, state) => {
+    useLangStore.setState({ lang: 'de' });
+    loadTrack({ is_liked: false }, { shuffle: true, repeat: 'off' });
+    openFromHome();
+    const control = screen.getByTestId(id);
+    expect(control).toHaveProp('role', role);
+    expect(control).toHaveAccessibleName(name);
+    expect(control.props.accessibilityState ?? {}).toMatchObject(state);
+  });
+
+  it.each([
+    ['increment', 70],
+    ['decrement', 50],
+  ] as const)("seeks ten seconds on the bar's %s action", (actionName, to) => {
+    loadTrack({}, { position: 60, duration: 200 });
+    openFromHome();
+    const bar = screen.getByTestId('seek-bar');
+    expect(bar).toHaveProp('accessibilityRole', 'adjustable');
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(actions.seekTo.mock.calls).toEqual([[to]]);
+  });
+});
+

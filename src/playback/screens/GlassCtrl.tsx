@@ -15,7 +15,9 @@ export type GlassCtrlProps = {
   size?: number;
   /** Rounded square instead of a circle. */
   square?: boolean;
-  /** Coral edge and glow: the mode it stands for is on. */
+  /** The name a screen reader gives the glyph. */
+  label: string;
+  /** Coral edge and glow: the mode it stands for is on. A control given `active` is a switch. */
   active?: boolean;
   testID?: string;
 };
@@ -23,7 +25,7 @@ export type GlassCtrlProps = {
 const spring = bezier(lg.anim.bzSpring);
 
 /** The full player's glass transport button; it bounces on every press. */
-export function GlassCtrl({ children, onPress, size = 50, square = false, active = false, testID }: GlassCtrlProps) {
+export function GlassCtrl({ children, onPress, label, size = 50, square = false, active, testID }: GlassCtrlProps) {
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
@@ -37,7 +39,13 @@ export function GlassCtrl({ children, onPress, size = 50, square = false, active
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: active }} onPress={press}>
+    <Pressable
+      testID={testID}
+      role={active === undefined ? 'button' : 'checkbox'}
+      aria-label={label}
+      aria-checked={active}
+      onPress={press}
+    >
       <Animated.View
         style={[
           styles.ctrl,

@@ -148,14 +148,15 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
   const started = useRef(false);
   const [countdown, setCountdown] = useState<number | null>(null);
   const instUrl = inst.ready ? (instQ.data?.url ?? '') : '';
+  const lyricsTitle = lyricsQ.data?.song_title ?? null;
   useEffect(() => {
     if (!instrumental || !instUrl || started.current) return;
     started.current = true;
     const store = usePlayerStore.getState();
-    const track = instrumentalTrack(songId, instUrl, store.currentTrack);
+    const track = instrumentalTrack(songId, instUrl, store.currentTrack, lyricsTitle);
     void store.playTrack(track, [track]).catch(() => undefined);
     setCountdown(COUNT_FROM);
-  }, [instrumental, instUrl, songId]);
+  }, [instrumental, instUrl, songId, lyricsTitle]);
   useEffect(() => {
     if (countdown === null) return;
     const timer = setTimeout(() => setCountdown((c) => (c === null || c <= 1 ? null : c - 1)), 1000);
@@ -213,17 +214,17 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
         <View style={styles.footer}>
           {!timed && timing?.status === 'pending' ? (
             <View testID="karaoke-preparing" style={styles.preparing}>
-              <ActivityIndicator size="small" color={lg.accent.coral} />
+              <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color={lg.accent.coral} />
               <Text variant="caption" color={lg.text.muted}>
                 {t('m.karaoke.preparing')}
               </Text>
             </View>
           ) : null}
           <View style={styles.controls}>
-            <Pressable testID="karaoke-prev" accessibilityRole="button" onPress={quietly(store.skipPrev)} style={styles.glassCircle}>
+            <Pressable testID="karaoke-prev" role="button" aria-label={t('m.a11y.previous')} onPress={quietly(store.skipPrev)} style={styles.glassCircle}>
               <GlyphSkipBack size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
             </Pressable>
-            <Pressable testID="karaoke-play" accessibilityRole="button" onPress={quietly(store.togglePlayback)} style={styles.playDisc}>
+            <Pressable testID="karaoke-play" role="button" aria-label={t(isPlaying ? 'm.a11y.pause' : 'm.a11y.play')} onPress={quietly(store.togglePlayback)} style={styles.playDisc}>
               {isPlaying ? (
                 <GlyphPause size={24} color={look.inkOnLight} fill={look.inkOnLight} />
               ) : (
@@ -232,7 +233,7 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
                 </View>
               )}
             </Pressable>
-            <Pressable testID="karaoke-next" accessibilityRole="button" onPress={quietly(store.skipNext)} style={styles.glassCircle}>
+            <Pressable testID="karaoke-next" role="button" aria-label={t('m.a11y.next')} onPress={quietly(store.skipNext)} style={styles.glassCircle}>
               <GlyphSkipForward size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
             </Pressable>
           </View>
@@ -250,7 +251,7 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
   } else {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="karaoke-loading" color={lg.accent.coral} />
+        <ActivityIndicator testID="karaoke-loading" aria-label={t('m.a11y.loading')} color={lg.accent.coral} />
       </View>
     );
   }
@@ -307,7 +308,15 @@ const LyricLine = memo(function LyricLine({ index, line, lit, opacity, scale, so
   // The text shrinks to its widest row; the scale below does not change its layout.
   const sized = (e: LayoutChangeEvent) => measures.setRow(song, index, e.nativeEvent.layout.width);
   return (
-    <Pressable testID={`karaoke-line-${index}`} onPress={onPress} onLayout={placed} style={[styles.line, { opacity }]}>
+    // A touch zone that holds the scrolling back, not a control: a screen reader reads the words.
+    <Pressable
+      testID={`karaoke-line-${index}`}
+      accessible={false}
+      tabIndex={-1}
+      onPress={onPress}
+      onLayout={placed}
+      style={[styles.line, { opacity }]}
+    >
       <Text
         testID={`karaoke-line-text-${index}`}
         variant="lyric"

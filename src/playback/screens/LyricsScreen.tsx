@@ -105,7 +105,7 @@ export function LyricsScreen({ id, autotranslate }: LyricsScreenProps) {
             style={styles.translate}
           >
             {translating ? (
-              <ActivityIndicator size="small" color={lg.accent.coral} />
+              <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color={lg.accent.coral} />
             ) : (
               <GlyphTranslate size={17} color={lg.accent.coral} strokeWidth={2.2} />
             )}

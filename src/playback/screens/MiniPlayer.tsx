@@ -1,8 +1,17 @@
-import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useContext, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, useSegments } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
@@ -13,7 +22,7 @@ import { lg, MetalButton, Text } from '@/ui';
 
 import { GlyphClose, GlyphChevronUp, GlyphMusic, GlyphSkipBack, GlyphSkipForward } from './glyphs';
 import { look } from './look';
-import { fillFraction, MINI_PLAYER_SPACE, miniPlayerBottom, STRIP_SIDE, stripFraction } from './seek';
+import { fillFraction, MINI_PLAYER_SPACE, miniPlayerBottom, positionText, steppedPosition, STRIP_SIDE, stripFraction } from './seek';
 
 export { MINI_PLAYER_SPACE } from './seek';
 
@@ -43,6 +52,10 @@ export function GlobalMiniPlayer() {
 }
 
 const PUSH_SLOP = 6;
+// The close disc is 24 points and the strip 13 high: both reach 44 with their slop.
+const CLOSE_SLOP = 10;
+const STRIP_SLOP = { top: 8, bottom: 16 };
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** The floating glass bar of the loaded track; a tap anywhere but its controls opens the full player. */
 export function MiniPlayer() {
@@ -53,6 +66,7 @@ export function MiniPlayer() {
   const position = usePlayerStore((s) => s.position);
   const duration = usePlayerStore((s) => s.duration);
   const [stripWidth, setStripWidth] = useState(0);
+  const rtl = useContext(LocaleDirContext) === 'rtl';
   // The strip's left edge in the window. A tap's own offset within the strip is not to be had on
   // every platform once the press has ended (the browser measures it against a target that is
   // gone by then), so the offset is taken from the window position.
@@ -69,12 +83,21 @@ export function MiniPlayer() {
 
   const seek = (e: GestureResponderEvent) => {
     if (duration === 0 || stripWidth === 0) return;
-    void seekTo(stripFraction(e.nativeEvent.pageX - stripLeft.current, stripWidth) * duration).catch(() => undefined);
+    void seekTo(stripFraction(e.nativeEvent.pageX - stripLeft.current, stripWidth, rtl) * duration).catch(() => undefined);
   };
+
+  const step = (e: AccessibilityActionEvent) => {
+    const direction = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (direction === 0 || duration === 0) return;
+    void seekTo(steppedPosition(position, duration, direction)).catch(() => undefined);
+  };
+  const openPlayer = () => router.push('/player');
 
   return (
     <View style={styles.shadow}>
-      <Pressable testID="mini-player" accessibilityRole="button" onPress={() => router.push('/player')} style={styles.bar}>
+      {/* A touch anywhere on the bar opens the player; for a screen reader the cover and the
+          titles are that button, so no control sits inside another. */}
+      <Pressable testID="mini-player" accessible={false} tabIndex={-1} onPress={openPlayer} style={styles.bar}>
         <BlurView intensity={24} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
         <LinearGradient
           colors={lg.glass.cardOverlay}
@@ -94,28 +117,37 @@ export function MiniPlayer() {
               <GlyphMusic size={17} color={lg.accent.coral} strokeWidth={2.2} />
             )}
           </View>
-          <View testID="mini-player-text" style={styles.text}>
+          <Pressable testID="mini-player-text" role="button" onPress={openPlayer} style={styles.text}>
             <Text testID="mini-player-title" variant="small" color={lg.text.heading} numberOfLines={1}>
               {track.song_title ?? t('m.common.untitled')}
             </Text>
             <Text testID="mini-player-author" variant="micro" color={lg.accent.coralLight} numberOfLines={1} style={styles.author}>
               {trackAuthor(track)}
             </Text>
-          </View>
-          <Pressable testID="mini-player-prev" hitSlop={PUSH_SLOP} onPress={quietly(skipPrev)} style={[styles.round, styles.skip]}>
+          </Pressable>
+          <Pressable testID="mini-player-prev" role="button" aria-label={t('m.a11y.previous')} hitSlop={PUSH_SLOP} onPress={quietly(skipPrev)} style={[styles.round, styles.skip]}>
             <GlyphSkipBack size={14} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
           </Pressable>
           <MetalButton testID="mini-player-play" size={42} playing={isPlaying} onPress={quietly(togglePlayback)} />
-          <Pressable testID="mini-player-next" hitSlop={PUSH_SLOP} onPress={quietly(skipNext)} style={[styles.round, styles.skip]}>
+          <Pressable testID="mini-player-next" role="button" aria-label={t('m.a11y.next')} hitSlop={PUSH_SLOP} onPress={quietly(skipNext)} style={[styles.round, styles.skip]}>
             <GlyphSkipForward size={14} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
           </Pressable>
-          <Pressable testID="mini-player-close" hitSlop={PUSH_SLOP} onPress={quietly(stop)} style={[styles.round, styles.close]}>
+          <Pressable testID="mini-player-close" role="button" aria-label={t('m.a11y.stop')} hitSlop={CLOSE_SLOP} onPress={quietly(stop)} style={[styles.round, styles.close]}>
             <GlyphClose size={13} color={lg.text.secondary} strokeWidth={2.6} />
           </Pressable>
         </View>
         <Pressable
           ref={strip}
           testID="mini-player-strip"
+          accessibilityRole="adjustable"
+          aria-label={t('m.a11y.seek')}
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(Math.min(position, duration))}
+          aria-valuetext={positionText(position, duration)}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={step}
+          hitSlop={STRIP_SLOP}
           onPress={seek}
           onLayout={(e: LayoutChangeEvent) => {
             setStripWidth(e.nativeEvent.layout.width);

@@ -142,6 +142,33 @@ describe('mini player bar', () => {
     expect(actions.seekTo.mock.calls).toEqual([[0], [100], [200]]);
   });
 
+  it('names its controls for a screen reader; the bar itself is no control around them', () => {
+    loadTrack({}, { isPlaying: true });
+    renderRouter(routes, { initialUrl: '/' });
+    for (const [id, name] of [
+      ['mini-player-prev', 'Previous track'],
+      ['mini-player-play', 'Pause'],
+      ['mini-player-next', 'Next track'],
+      ['mini-player-close', 'Stop playback'],
+      ['mini-player-strip', 'Playback position'],
+    ] as const) {
+      expect(screen.getByTestId(id)).toHaveAccessibleName(name);
+    }
+    expect(screen.getByTestId('mini-player')).toHaveProp('accessible', false);
+  });
+
+  it.each([
+    ['increment', 60, 70],
+    ['decrement', 60, 50],
+    ['increment', 195, 200],
+    ['decrement', 4, 0],
+  ] as const)("seeks on the strip's %s action from %f s to %f s", (actionName, position, to) => {
+    loadTrack({}, { position, duration: 200 });
+    renderRouter(routes, { initialUrl: '/' });
+    fireEvent(screen.getByTestId('mini-player-strip'), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(actions.seekTo.mock.calls).toEqual([[to]]);
+  });
+
   it('ignores taps on the strip while the duration is unknown', () => {
     loadTrack({}, { duration: 0, position: 5 });
     renderRouter(routes, { initialUrl: '/' });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { GlassCard, lg, Text } from '@/ui';
 
 import { BrandPulse } from './BrandPulse';
@@ -9,6 +10,7 @@ export type PreparingCardProps = { title: string; subtitle?: string };
 
 /** What a screen shows while the service prepares something it waits for. */
 export function PreparingCard({ title, subtitle }: PreparingCardProps) {
+  const t = useT();
   return (
     <View testID="preparing-card" style={styles.column}>
       <GlassCard radius={lg.radius.card} intensity={22} style={styles.card}>
@@ -24,7 +26,7 @@ export function PreparingCard({ title, subtitle }: PreparingCardProps) {
             {subtitle}
           </Text>
         ) : null}
-        <ActivityIndicator style={styles.spinner} size="small" color={lg.accent.coral} />
+        <ActivityIndicator aria-label={t('m.a11y.loading')} style={styles.spinner} size="small" color={lg.accent.coral} />
       </GlassCard>
     </View>
   );

@@ -1,11 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 
 import { lg, Text } from '@/ui';
 
 import { look } from './look';
-import { fillFraction, formatTime, seekValueAt } from './seek';
+import { useT } from '@/i18n';
+
+import { fillFraction, formatTime, positionText, seekValueAt, steppedPosition } from './seek';
 
 export type SeekBarProps = {
   position: number;
@@ -15,13 +18,15 @@ export type SeekBarProps = {
 
 /** The full player's draggable progress bar, with the shown and the total time under it. */
 export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
+  const t = useT();
   const [dragged, setDragged] = useState<number | null>(null);
+  const rtl = useContext(LocaleDirContext) === 'rtl';
   const bar = useRef<View>(null);
   const frame = useRef({ x: 0, w: 1 });
   // Events read the values of the latest redraw, whenever the gesture began.
-  const latest = useRef({ duration, onSeek });
+  const latest = useRef({ duration, onSeek, rtl });
   useLayoutEffect(() => {
-    latest.current = { duration, onSeek };
+    latest.current = { duration, onSeek, rtl };
   });
 
   const measure = () =>
@@ -29,16 +34,29 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
       frame.current = { x, w: w || 1 };
     });
   const valueAt = (e: GestureResponderEvent) =>
-    seekValueAt(e.nativeEvent.pageX, frame.current.x, frame.current.w, latest.current.duration);
+    seekValueAt(e.nativeEvent.pageX, frame.current.x, frame.current.w, latest.current.duration, latest.current.rtl);
 
   const shown = dragged ?? position;
   const fraction = fillFraction(shown, duration);
+  const step = (e: AccessibilityActionEvent) => {
+    const direction = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (direction !== 0 && duration > 0) onSeek(steppedPosition(position, duration, direction));
+  };
 
   return (
     <View>
       <View
         ref={bar}
         testID="seek-bar"
+        accessible
+        accessibilityRole="adjustable"
+        aria-label={t('m.a11y.seek')}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(Math.min(shown, duration))}
+        aria-valuetext={positionText(shown, duration)}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={step}
         {...KEEP_DRAGS}
         onLayout={measure}
         style={[styles.zone, NO_PAN]}
@@ -63,7 +81,8 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
               style={[styles.fill, { width: `${fraction * 100}%` }]}
             />
           </View>
-          <View testID="seek-bar-thumb" style={[styles.thumb, { left: `${fraction * 100}%` }]} />
+          {/* From the start edge, as the fill grows: the right end in a right-to-left run. */}
+          <View testID="seek-bar-thumb" style={[styles.thumb, { start: `${fraction * 100}%` }]} />
         </View>
       </View>
       <View pointerEvents="none" style={styles.times}>
@@ -79,6 +98,7 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
 }
 
 const THUMB = 13;
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // In the browser a modal screen is a sheet that follows drags on it, and a finger that the
 // browser takes for a pan closes it; the bar keeps its drags for itself, as it does on a phone
@@ -93,7 +113,7 @@ const styles = StyleSheet.create({
   thumb: {
     position: 'absolute',
     top: -5,
-    marginLeft: -7,
+    marginStart: -7,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,

@@ -188,6 +188,27 @@ describe('the instrumental', () => {
     });
   });
 
+  it("when the queue has moved on to another song, takes nothing of it and titles itself from the lyrics", () => {
+    expect(instrumentalTrack(57, '/i.mp3', track({ id: 61, song_id: 61 }), 'Lyrics title')).toMatchObject({
+      id: 57,
+      song_title: 'Lyrics title',
+      artist: null,
+      style_prompt: null,
+      cover_image_url: null,
+      author_id: null,
+      author_name: null,
+      mood: '',
+      vocal: '',
+    });
+  });
+
+  it("dresses as the current track when it plays another variant of the screen's song", () => {
+    expect(instrumentalTrack(57, '/i.mp3', track({ id: 571, song_id: 57 }), 'Lyrics title')).toMatchObject({
+      song_title: 'Song',
+      cover_image_url: '/c.png',
+    });
+  });
+
   it('with nothing playing has no title, cover or author', () => {
     expect(instrumentalTrack(57, '/i.mp3', null)).toMatchObject({
       song_title: null,

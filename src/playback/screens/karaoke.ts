@@ -111,19 +111,25 @@ export function instrumentalFlags(
   };
 }
 
-/** The instrumental as a track of its own, under the song's id, dressed as the playing track. */
-export function instrumentalTrack(songId: number, url: string, current: Track | null): Track {
+/**
+ * The instrumental as a track of its own, under the song's id. It dresses as the playing track
+ * only when that is the screen's song: the queue may have moved on while the instrumental was
+ * prepared, and the next song's title and cover must not go with it.
+ */
+export function instrumentalTrack(songId: number, url: string, current: Track | null, lyricsTitle?: string | null): Track {
+  const same = current !== null && songIdOf(current) === songId;
+  const dress = same ? current : null;
   return makeTrack({
     id: songId,
     song_id: songId,
     audio_file_url: url,
-    song_title: current?.song_title,
-    artist: current?.artist,
-    style_prompt: current?.style_prompt,
-    cover_image_url: current?.cover_image_url,
-    author_id: current?.author_id,
-    author_name: current?.author_name,
-    mood: current?.mood ?? '',
-    vocal: current?.vocal ?? '',
+    song_title: same ? current.song_title : (lyricsTitle ?? null),
+    artist: dress?.artist,
+    style_prompt: dress?.style_prompt,
+    cover_image_url: dress?.cover_image_url,
+    author_id: dress?.author_id,
+    author_name: dress?.author_name,
+    mood: dress?.mood ?? '',
+    vocal: dress?.vocal ?? '',
   });
 }

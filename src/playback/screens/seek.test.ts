@@ -31,6 +31,17 @@ describe('the full player seek bar', () => {
   });
 
   it.each([
+    [28, 200],
+    [111.5, 150],
+    [195, 100],
+    [362, 0],
+    [0, 200],
+    [500, 0],
+  ])('right to left, a finger at x %i seeks to %f s', (x, seconds) => {
+    expect(seekValueAt(x, 28, 334, 200, true)).toBeCloseTo(seconds, 10);
+  });
+
+  it.each([
     ['no duration', 28, 334, 0, 0],
     ['a duration that is not a number', 28, 334, NaN, 0],
     ['a bar not yet measured counts 1 wide', 0, 0, 200, 200],
@@ -59,6 +70,16 @@ describe('the mini player strip', () => {
     [370, 1],
   ])('a tap at x %i seeks to %f of the track', (x, fraction) => {
     expect(stripFraction(x, 374)).toBeCloseTo(fraction, 10);
+  });
+
+  it.each([
+    [0, 1],
+    [99.5, 0.75],
+    [187, 0.5],
+    [362, 0],
+    [370, 0],
+  ])('right to left, a tap at x %i seeks to %f of the track', (x, fraction) => {
+    expect(stripFraction(x, 374, true)).toBeCloseTo(fraction, 10);
   });
 
   it('a strip no wider than its side space still maps without dividing by zero', () => {

@@ -19,11 +19,27 @@ export function fillFraction(position: number, duration: number): number {
 
 /**
  * The full player's seek bar: the seconds under a finger at window x, for a bar whose left
- * edge is `left` and width `width` (0 counts as 1).
+ * edge is `left` and width `width` (0 counts as 1). A right-to-left run fills the bar from its
+ * right end, so the finger's share is counted from there too.
  */
-export function seekValueAt(pageX: number, left: number, width: number, duration: number): number {
+export function seekValueAt(pageX: number, left: number, width: number, duration: number, rtl = false): number {
   if (!(duration > 0)) return 0;
-  return clamp01((pageX - left) / (width || 1)) * duration;
+  const share = clamp01((pageX - left) / (width || 1));
+  return (rtl ? 1 - share : share) * duration;
+}
+
+/** How far a screen reader's swipe up or down on a progress line moves it. */
+export const SEEK_STEP_SECONDS = 10;
+
+/** The position a screen reader's increment (+1) or decrement (-1) of a progress line seeks to. */
+export function steppedPosition(position: number, duration: number, direction: 1 | -1): number {
+  if (!(duration > 0)) return 0;
+  return Math.min(duration, Math.max(0, position + direction * SEEK_STEP_SECONDS));
+}
+
+/** What a screen reader reads as a progress line's value, as the times under it read: "1:05 / 3:20". */
+export function positionText(position: number, duration: number): string {
+  return `${formatTime(position)} / ${formatTime(duration)}`;
 }
 
 /** Inner space left and right of the mini player's progress strip. */
@@ -32,9 +48,11 @@ export const STRIP_SIDE = 12;
 /**
  * The mini player's strip: the share of the track under a tap at x within the strip, whose
  * measured width includes its side space, so the first and last 12 points seek to the ends.
+ * Right to left, the strip fills from its right end and is read from there.
  */
-export function stripFraction(x: number, width: number): number {
-  return clamp01((x - STRIP_SIDE) / Math.max(1, width - 2 * STRIP_SIDE));
+export function stripFraction(x: number, width: number, rtl = false): number {
+  const share = clamp01((x - STRIP_SIDE) / Math.max(1, width - 2 * STRIP_SIDE));
+  return rtl ? 1 - share : share;
 }
 
 /** The bottom space a screen keeps free while the mini player shows. */

@@ -15,7 +15,7 @@ export function TileFace({ stops, gid, size = 42 }: TileFaceProps) {
   return (
     <Svg width={size} height={size}>
       <SvgDefs>
-        <RadialGradient id={gid} cx={0.32} cy={0.26} fx={0.32} fy={0.26} rx={0.92} ry={0.92}>
+        <RadialGradient id={gid} cx={0.32} cy={0.26} fx={0.32} fy={0.26} r={0.92}>
           {stops.map((s) => (
             <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
           ))}
