@@ -37,7 +37,7 @@ export const ChartRow = memo(function ChartRow({ track, position, queue }: { tra
         >
           <Cover uri={mediaUrl(track.cover_image_url)} size={50} radius={12} />
         </Pressable>
-        <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
+        <Pressable style={styles.text} accessibilityRole="link" onPress={() => router.push(`/track/${track.id}`)}>
           <Text {...rowText.title} numberOfLines={1}>
             {title}
           </Text>
@@ -83,7 +83,7 @@ export function ChartsScreen() {
             <View style={styles.header}>
               <Kicker tracking={0.2}>RORAVUDIZI</Kicker>
               <Text variant="titleLarge">{t('charts.title')}</Text>
-              <View style={styles.chips} accessibilityRole="tablist">
+              <View style={styles.chips} accessibilityRole="radiogroup">
                 {CHART_PERIODS.map((p) => (
                   <GlassChip key={p.key} label={t(p.labelKey)} active={p.key === period} onPress={() => setPeriod(p.key)} testID={`chart-period-${p.key}`} />
                 ))}

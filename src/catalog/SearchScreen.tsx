@@ -65,7 +65,7 @@ const ResultRow = memo(function ResultRow({ track, queue }: { track: Track; queu
         <Pressable accessibilityRole="button" accessibilityLabel={`${t('track.listen')}: ${title}`} onPress={() => void usePlayerStore.getState().playTrack(track, queue)}>
           <Cover uri={mediaUrl(track.cover_image_url)} size={56} radius={13} />
         </Pressable>
-        <Pressable style={styles.text} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
+        <Pressable style={styles.text} accessibilityRole="link" onPress={() => router.push(`/track/${track.id}`)}>
           <Text {...rowText.title} numberOfLines={1}>
             {title}
           </Text>

@@ -16,9 +16,10 @@ export function RowCard({ children, style }: { children: ReactNode; style?: Styl
 }
 
 export function CenterSpinner({ testID }: { testID?: string }) {
+  const t = useT();
   return (
     <View style={styles.center} testID={testID}>
-      <ActivityIndicator size="large" color={lg.accent.coralLight} />
+      <ActivityIndicator aria-label={t('m.a11y.loading')} size="large" color={lg.accent.coralLight} />
     </View>
   );
 }

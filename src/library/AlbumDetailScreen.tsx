@@ -61,7 +61,7 @@ export function AlbumDetailScreen({ id: rawId }: { id: string | string[] | undef
         {back}
         <View style={styles.center}>
           {query.isPending && id !== null ? (
-            <ActivityIndicator color={lg.accent.coral} size="large" />
+            <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" />
           ) : missing ? (
             <Text variant="subhead" color={lg.text.secondary} testID="album-not-found">
               {t('m.album.not_found')}
@@ -155,7 +155,7 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
           <Cover uri={coverUri} size={COVER_SIZE} radius={lg.radius.card} iconSize={72} />
           {cover.isPending ? (
             <View style={styles.veil}>
-              <ActivityIndicator color="#fff" size="large" />
+              <ActivityIndicator aria-label={t('m.a11y.loading')} color="#fff" size="large" />
             </View>
           ) : null}
           {view.coverButton ? (
@@ -287,11 +287,11 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
               style={[styles.send, (!comment.trim() || post.isPending) && styles.dim]}
               testID="album-comment-send"
             >
-              {post.isPending ? <ActivityIndicator size="small" color="#fff" /> : <GlyphSend size={18} color="#fff" />}
+              {post.isPending ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color="#fff" /> : <GlyphSend size={18} color="#fff" />}
             </Pressable>
           </View>
           {comments.isPending ? (
-            <ActivityIndicator color={lg.accent.coral} />
+            <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} />
           ) : list.length === 0 ? (
             <Text variant="body" color={lg.text.muted}>
               {t('track.first_comment')}

@@ -53,7 +53,7 @@ export function PlaylistDetailScreen({ id: rawId }: { id: string | string[] | un
         {back}
         <View style={styles.center}>
           {id !== null && query.isPending ? (
-            <ActivityIndicator color={lg.accent.coral} size="large" />
+            <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" />
           ) : missing ? (
             <Text variant="subhead" color={lg.text.secondary} testID="playlist-not-found">
               {t('playlists.not_found')}
