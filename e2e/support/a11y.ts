@@ -42,6 +42,10 @@ async function findingsOf(page: Page): Promise<PageFindings> {
     try {
       for (const el of Array.from(focusable)) {
         if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
+        // The web Modal's focus trap: an empty stop either side of the dialog that hands focus
+        // straight back into it; no reader ever rests there.
+        const trap = el.parentElement;
+        if (['none', 'presentation'].includes(el.getAttribute('role') ?? '') && el.childElementCount === 0 && trap?.querySelector(':scope > * > [aria-modal="true"]')) continue;
         const rect = el.getBoundingClientRect();
         if (rect.width === 0 && rect.height === 0) continue;
         const node = axe.utils.getNodeFromTree(el);

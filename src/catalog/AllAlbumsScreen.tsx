@@ -33,7 +33,6 @@ export const AlbumGridCard = memo(function AlbumGridCard({ album, subtitle, onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={album.title}
       onPress={onPress}
       style={({ pressed }) => [{ width }, pressed && { opacity: 0.8 }]}
       testID={`album-card-${album.id}`}
@@ -51,7 +50,7 @@ export const AlbumGridCard = memo(function AlbumGridCard({ album, subtitle, onPr
 
 export const AlbumListRow = memo(function AlbumListRow({ album, subtitle, onPress }: CardProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={album.title} onPress={onPress} style={({ pressed }) => pressed && { opacity: 0.75 }} testID={`album-row-${album.id}`}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => pressed && { opacity: 0.75 }} testID={`album-row-${album.id}`}>
       <RowCard>
         <View style={styles.row}>
           <AlbumCover uri={mediaUrl(album.cover_image_url)} size={54} radius={13} icon={24} />

@@ -47,6 +47,8 @@ export const TrackRow = memo(function TrackRow({ track, onPlay, onLike, railPad 
 type RailProps = { letters: string[]; activeLetter: string | null; onJump: (letter: string) => void };
 
 export function AlphaIndexRail({ letters, activeLetter, onJump }: RailProps) {
+  const t = useT();
+  const at = activeLetter ? letters.indexOf(activeLetter) : 0;
   const height = useRef(0);
   const latest = useRef({ letters, onJump });
   useEffect(() => {
@@ -79,6 +81,16 @@ export function AlphaIndexRail({ letters, activeLetter, onJump }: RailProps) {
       onResponderRelease={() => touch().release()}
       onResponderTerminate={() => touch().release()}
       accessibilityRole="adjustable"
+      accessibilityLabel={t('m.a11y.letter_index')}
+      aria-valuemin={0}
+      aria-valuemax={letters.length - 1}
+      aria-valuenow={Math.max(0, at)}
+      aria-valuetext={letters[Math.max(0, at)]}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => {
+        const next = letters[Math.max(0, at) + (e.nativeEvent.actionName === 'increment' ? 1 : -1)];
+        if (next) onJump(next);
+      }}
     >
       {letters.map((l) => (
         <View key={l} style={styles.cell} pointerEvents="none">

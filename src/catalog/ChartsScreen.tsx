@@ -75,7 +75,7 @@ export function ChartsScreen() {
             <View style={styles.header}>
               <Kicker tracking={0.2}>RORAVUDIZI</Kicker>
               <Text variant="titleLarge">{t('charts.title')}</Text>
-              <View style={styles.chips} accessibilityRole="tablist">
+              <View style={styles.chips} accessibilityRole="radiogroup">
                 {CHART_PERIODS.map((p) => (
                   <GlassChip key={p.key} label={t(p.labelKey)} active={p.key === period} onPress={() => setPeriod(p.key)} testID={`chart-period-${p.key}`} />
                 ))}

@@ -73,7 +73,6 @@ export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, 
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           onPress={() => onOpen(item.id)}
           style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}
           testID={`album-tile-${item.id}`}
@@ -136,7 +135,7 @@ export function SceneOverviewScreen() {
             <Avatar photoUrl={mediaUrl(user?.photo_url)} name={name} size={44} />
           </Pressable>
         </View>
-        <SearchPill placeholder={t('scene.search_placeholder')} onPress={() => go('/search')} onFilter={() => go('/search')} testID="feed-search" />
+        <SearchPill placeholder={t('scene.search_placeholder')} onPress={() => go('/search')} onFilter={() => go('/search')} filterLabel={t('m.a11y.filters')} testID="feed-search" />
         <SegmentedControl
           items={[
             { key: 'overview', label: t('scene.seg.overview') },
@@ -206,7 +205,7 @@ export function SceneOverviewScreen() {
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <NewTrackRow track={item} onPlay={feed.play} onLike={like} />}
         ListEmptyComponent={empty}
-        ListFooterComponent={q.isFetchingNextPage ? <ActivityIndicator color={lg.accent.coralLight} style={styles.footer} /> : null}
+        ListFooterComponent={q.isFetchingNextPage ? <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coralLight} style={styles.footer} /> : null}
         onEndReachedThreshold={0.6}
         onEndReached={feed.loadNext}
         refreshControl={

@@ -227,7 +227,7 @@ export function TrackDetailScreen() {
               style={[styles.square, preparing ? styles.dimmed : null]}
               testID="track-share"
             >
-              {preparing ? <ActivityIndicator size="small" color={lg.text.secondary} /> : <GlyphShare size={22} color={lg.text.primary} />}
+              {preparing ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color={lg.text.secondary} /> : <GlyphShare size={22} color={lg.text.primary} />}
             </Pressable>
           </View>
           {TIPS_ENABLED ? (
@@ -270,7 +270,7 @@ export function TrackDetailScreen() {
               {trimmed !== '' ? (
                 <View accessible accessibilityRole="button" accessibilityLabel={t('m.scene.rec_send')} accessibilityState={{ disabled: post.isPending, busy: post.isPending }}>
                   <CoralPill onPress={send} disabled={post.isPending} height={46} minWidth={46} testID="track-comment-send">
-                    {post.isPending ? <ActivityIndicator size="small" color={lg.art.white} /> : <GlyphSend size={18} color={lg.art.white} />}
+                    {post.isPending ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color={lg.art.white} /> : <GlyphSend size={18} color={lg.art.white} />}
                   </CoralPill>
                 </View>
               ) : (
@@ -280,7 +280,7 @@ export function TrackDetailScreen() {
               )}
             </View>
             {commentsQ.isPending && Number.isFinite(id) ? (
-              <ActivityIndicator color={lg.accent.coralLight} />
+              <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coralLight} />
             ) : comments.length === 0 ? (
               <Text variant="body" color={lg.text.muted} testID="track-first-comment">
                 {t('track.first_comment')}

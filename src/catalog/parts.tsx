@@ -19,9 +19,10 @@ export function RowCard({ children, style }: { children: ReactNode; style?: Styl
 }
 
 export function CenterSpinner({ testID }: { testID?: string }) {
+  const t = useT();
   return (
     <View style={styles.center} testID={testID}>
-      <ActivityIndicator size="large" color={lg.accent.coralLight} />
+      <ActivityIndicator aria-label={t('m.a11y.loading')} size="large" color={lg.accent.coralLight} />
     </View>
   );
 }
@@ -66,7 +67,7 @@ export function TrackRowMain({ track, coverSize, coverRadius, onPlay, coverTestI
       <Pressable accessibilityRole="button" accessibilityLabel={`${t('track.listen')}: ${title}`} onPress={onPlay} testID={coverTestID}>
         <Cover uri={mediaUrl(track.cover_image_url)} size={coverSize} radius={coverRadius} />
       </Pressable>
-      <Pressable style={styles.rowText} accessibilityRole="link" accessibilityLabel={title} onPress={() => router.push(`/track/${track.id}`)}>
+      <Pressable style={styles.rowText} accessibilityRole="link" onPress={() => router.push(`/track/${track.id}`)}>
         <Text {...rowText.title} numberOfLines={1}>
           {title}
         </Text>

@@ -38,7 +38,7 @@ export function CreateFlowNavBar() {
           <LinearGradient colors={lg.art.tabBarHighlight} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.highlight} />
         </View>
       </View>
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {FLOW_NAV.map((item, i) => (
           <TabIcon
             key={item.key}

@@ -84,7 +84,6 @@ export function CreateIntro() {
             <Pressable
               testID="resume-banner"
               accessibilityRole="button"
-              accessibilityLabel={`${t(row.bannerKey)}, ${t('m.create.banner_open')}`}
               onPress={() => open(songId, row.screen)}
               style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
             >
@@ -95,7 +94,7 @@ export function CreateIntro() {
                       <GlyphMusic size={20} color={lg.accent.coralLight} />
                     </View>
                   ) : (
-                    <ActivityIndicator testID="resume-running" size="small" color={lg.accent.coral} />
+                    <ActivityIndicator aria-label={t('m.a11y.loading')} testID="resume-running" size="small" color={lg.accent.coral} />
                   )}
                   <Text testID="resume-text" variant="body" weight="semibold" style={styles.featureText}>
                     {t(row.bannerKey)}

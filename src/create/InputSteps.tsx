@@ -27,6 +27,7 @@ function LangGrid({ langs }: { langs: readonly SongLanguage[] }) {
             testID={`lang-${l.code}`}
             accessibilityRole="radio"
             accessibilityLabel={l.label}
+            aria-checked={on}
             accessibilityState={{ selected: on, checked: on }}
             onPress={() => setLanguage(l.code)}
             style={styles.half}
@@ -88,7 +89,7 @@ function MyVoiceTile() {
 
   if (!active) {
     return (
-      <Pressable testID="my-voice-create" accessibilityRole="button" accessibilityLabel={t('m.vc.intro_title')} onPress={openVoices}>
+      <Pressable testID="my-voice-create" accessibilityRole="button" onPress={openVoices}>
         <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.mint.border} highlight={false}>
           <View style={styles.row}>
             {gem}
@@ -119,6 +120,7 @@ function MyVoiceTile() {
       testID="my-voice-tile"
       accessibilityRole={several ? 'button' : 'radio'}
       accessibilityLabel={`${t('m.vocal.my_vocal')}, ${subtitle}`}
+      aria-checked={several ? undefined : chosen}
       accessibilityState={{ selected: chosen, checked: chosen }}
       onPress={several ? openVoices : () => setVocal('my_voice')}
     >
@@ -154,6 +156,7 @@ export function VocalStep() {
               testID={`vocal-${v.value}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
+              aria-checked={on}
               accessibilityState={{ selected: on, checked: on }}
               onPress={() => setVocal(v.value)}
             >
@@ -268,6 +271,7 @@ export function ArtistStep() {
           testID="artist-style"
           accessibilityRole="switch"
           accessibilityLabel={t('m.create.artist_as_style')}
+          aria-checked={asStyle}
           accessibilityState={{ checked: asStyle }}
           onPress={() => setAsStyle((v) => !v)}
           style={[styles.styleRow, asStyle ? STYLE_ON.row : styles.styleOff]}

@@ -73,7 +73,7 @@ export function ProgressStep() {
                 <Text variant="note" color={lg.text.secondary} style={styles.centerText}>
                   {t('m.progress.sub')}
                 </Text>
-                <ActivityIndicator size="small" color={lg.accent.coral} />
+                <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color={lg.accent.coral} />
               </GlassCard>
               <GlassButton testID="progress-home" label={t('m.progress.go_home')} onPress={() => exitCreateFlow('/(tabs)')} style={styles.full} />
             </>

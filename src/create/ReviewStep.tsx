@@ -242,7 +242,7 @@ export function ReviewStep() {
           </View>
         </>
       )}
-      <Overlay testID="edit-sheet" kind="sheet" visible={sheetOpen} onClose={closeSheet}>
+      <Overlay testID="edit-sheet" kind="sheet" label={t('m.review.edit_modal_title')} visible={sheetOpen} onClose={closeSheet}>
         <Text variant="title" accessibilityRole="header">
           {t('m.review.edit_modal_title')}
         </Text>

@@ -73,26 +73,32 @@ export function SecondaryBtn({ label, Icon, onPress, disabled = false, color = l
 }
 
 /** A large coral spinner, for views that wait on the service. */
-export const BigSpinner = ({ testID }: { testID?: string }) => <ActivityIndicator testID={testID} size="large" color={lg.accent.coral} />;
+export function BigSpinner({ testID }: { testID?: string }) {
+  const t = useT();
+  return <ActivityIndicator aria-label={t('m.a11y.loading')} testID={testID} size="large" color={lg.accent.coral} />;
+}
 
 export type OverlayProps = {
   visible: boolean;
   onClose: () => void;
   /** "sheet" slides up from the bottom; "dialog" fades in, centred. */
   kind: 'sheet' | 'dialog';
+  /** The sheet's or dialog's name for screen readers (its heading). */
+  label: string;
   children: ReactNode;
   testID?: string;
 };
 
 /** A sheet or dialog over a dimmed backdrop; a backdrop tap or the system back closes it. */
-export function Overlay({ visible, onClose, kind, children, testID }: OverlayProps) {
+export function Overlay({ visible, onClose, kind, label, children, testID }: OverlayProps) {
   useSystemBackWhile(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType={kind === 'sheet' ? 'slide' : 'fade'} onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={kind === 'sheet' ? 'slide' : 'fade'} accessibilityLabel={label} onRequestClose={onClose}>
       {/* The sheet rides on the keyboard and the dialog moves out of its way. */}
       <KeyboardAvoidingView behavior="padding" style={[styles.overlay, kind === 'sheet' ? styles.overlaySheet : styles.overlayDialog]}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
+          tabIndex={-1}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           onPress={onClose}

@@ -148,7 +148,7 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
           <Cover uri={coverUri} size={COVER_SIZE} radius={lg.radius.card} iconSize={72} />
           {cover.isPending ? (
             <View style={styles.veil}>
-              <ActivityIndicator color="#fff" size="large" />
+              <ActivityIndicator aria-label={t('m.a11y.loading')} color="#fff" size="large" />
             </View>
           ) : null}
           {view.coverButton ? (
@@ -280,11 +280,11 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
               style={[styles.send, (!comment.trim() || post.isPending) && styles.dim]}
               testID="album-comment-send"
             >
-              {post.isPending ? <ActivityIndicator size="small" color="#fff" /> : <GlyphSend size={18} color="#fff" />}
+              {post.isPending ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color="#fff" /> : <GlyphSend size={18} color="#fff" />}
             </Pressable>
           </View>
           {comments.isPending ? (
-            <ActivityIndicator color={lg.accent.coral} />
+            <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} />
           ) : list.length === 0 ? (
             <Text variant="body" color={lg.text.muted}>
               {t('track.first_comment')}

@@ -172,46 +172,50 @@ type AlbumRowProps = { album: Album; publishBusy: boolean; onOpen: () => void; o
 function AlbumRow({ album, publishBusy, onOpen, onDelete, onPublish }: AlbumRowProps) {
   const t = useT();
   return (
-    <SwipeRow onPress={onOpen} onDelete={onDelete} label={album.title} testID={`album-row-${album.id}`}>
-      <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
-        <View style={styles.row}>
-          {album.cover_image_url ? (
-            <Cover uri={mediaUrl(album.cover_image_url)} size={48} radius={lg.radius.cover} />
-          ) : (
-            <View style={styles.disc} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <GlyphDisc size={22} color={lg.text.secondary} />
-            </View>
-          )}
-          <View style={styles.text}>
-            <Text variant="subhead" numberOfLines={1}>
-              {album.title}
-            </Text>
-            <View style={styles.inline}>
-              <Text variant="caption" color={lg.text.rowSub}>
-                {t('common.tracks_count', { n: album.tracks_count })}
-              </Text>
-              {album.is_published ? <GlyphGlobe size={12} color={lg.mint.accent} /> : null}
-              {album.created_at ? (
-                <Text variant="caption" color={lg.text.rowSub}>{`· ${formatDate(album.created_at)}`}</Text>
+    <SwipeRow onPress={onOpen} onDelete={onDelete} testID={`album-row-${album.id}`}>
+      {({ press, testID }) => (
+          <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
+            <View style={styles.row}>
+              <Pressable accessibilityRole="button" onPress={press} style={({ pressed }) => [styles.main, pressed && styles.pressed]} testID={testID}>
+              {album.cover_image_url ? (
+                <Cover uri={mediaUrl(album.cover_image_url)} size={48} radius={lg.radius.cover} />
+              ) : (
+                <View style={styles.disc} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  <GlyphDisc size={22} color={lg.text.secondary} />
+                </View>
+              )}
+              <View style={styles.text}>
+                <Text variant="subhead" numberOfLines={1}>
+                  {album.title}
+                </Text>
+                <View style={styles.inline}>
+                  <Text variant="caption" color={lg.text.rowSub}>
+                    {t('common.tracks_count', { n: album.tracks_count })}
+                  </Text>
+                  {album.is_published ? <GlyphGlobe size={12} color={lg.mint.accent} /> : null}
+                  {album.created_at ? (
+                    <Text variant="caption" color={lg.text.rowSub}>{`· ${formatDate(album.created_at)}`}</Text>
+                  ) : null}
+                </View>
+              </View>
+              </Pressable>
+              {album.tracks_count > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={publishBusy}
+                  onPress={onPublish}
+                  style={[styles.chip, album.is_published ? styles.chipNeutral : styles.chipGreen, publishBusy && styles.dim]}
+                  testID={`album-row-publish-${album.id}`}
+                >
+                  <Text variant="chip" color={album.is_published ? lg.text.primary : PUBLISHED_GREEN}>
+                    {t(album.is_published ? 'm.album.unpublish' : 'm.album.publish')}
+                  </Text>
+                </Pressable>
               ) : null}
+              <IconChevronRight size={18} color={lg.text.muted} />
             </View>
-          </View>
-          {album.tracks_count > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              disabled={publishBusy}
-              onPress={onPublish}
-              style={[styles.chip, album.is_published ? styles.chipNeutral : styles.chipGreen, publishBusy && styles.dim]}
-              testID={`album-row-publish-${album.id}`}
-            >
-              <Text variant="chip" color={album.is_published ? lg.text.primary : PUBLISHED_GREEN}>
-                {t(album.is_published ? 'm.album.unpublish' : 'm.album.publish')}
-              </Text>
-            </Pressable>
-          ) : null}
-          <IconChevronRight size={18} color={lg.text.muted} />
-        </View>
-      </GlassCard>
+          </GlassCard>
+      )}
     </SwipeRow>
   );
 }
@@ -224,6 +228,8 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: 10, paddingTop: 60 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   disc: { width: 48, height: 48, borderRadius: lg.radius.cover, backgroundColor: lg.glass.chipBg, alignItems: 'center', justifyContent: 'center' },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pressed: { opacity: 0.7 },
   text: { flex: 1, gap: 3 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: { height: 30, paddingHorizontal: 12, borderRadius: lg.radius.pill, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },

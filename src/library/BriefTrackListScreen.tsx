@@ -98,9 +98,10 @@ export function BriefTrackListScreen({ title, emptyTitle, emptySub, queryKey, qu
           keyExtractor={(b) => String(b.id)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <Pressable accessibilityRole="button" onPress={() => playFrom(index)} style={({ pressed }) => pressed && styles.pressed} testID={`brief-row-${index}`}>
-              <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
-                <View style={styles.row}>
+            // The row plays and "more" opens the sheet: siblings, so a reader reaches each on its own.
+            <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
+              <View style={styles.row}>
+                <Pressable accessibilityRole="button" onPress={() => playFrom(index)} style={({ pressed }) => [styles.main, pressed && styles.pressed]} testID={`brief-row-${index}`}>
                   <Cover uri={mediaUrl(item.cover_image_url)} size={52} radius={lg.radius.cover} />
                   <View style={styles.text}>
                     <Text variant="subhead" numberOfLines={1}>
@@ -116,12 +117,12 @@ export function BriefTrackListScreen({ title, emptyTitle, emptySub, queryKey, qu
                       </Text>
                     </View>
                   </View>
-                  <Pressable accessibilityRole="button" accessibilityLabel={t('m.scene.more')} onPress={() => setSheet(item)} style={styles.more} testID={`brief-more-${index}`}>
-                    <GlyphMore size={18} color={lg.text.primary} />
-                  </Pressable>
-                </View>
-              </GlassCard>
-            </Pressable>
+                </Pressable>
+                <Pressable accessibilityRole="button" accessibilityLabel={t('m.scene.more')} onPress={() => setSheet(item)} style={styles.more} testID={`brief-more-${index}`}>
+                  <GlyphMore size={18} color={lg.text.primary} />
+                </Pressable>
+              </View>
+            </GlassCard>
           )}
           testID="brief-list"
         />
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, gap: 2 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   more: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.chipBg },

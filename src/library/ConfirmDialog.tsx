@@ -35,7 +35,7 @@ export function ConfirmDialog({ visible, title, body, confirmLabel, busy, onConf
           style={[styles.button, styles.danger]}
           testID={testID ? `${testID}-confirm` : undefined}
         >
-          {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text variant="label" color="#fff">{confirmLabel}</Text>}
+          {busy ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color="#fff" /> : <Text variant="label" color="#fff">{confirmLabel}</Text>}
         </Pressable>
       </Row>
     </Dialog>

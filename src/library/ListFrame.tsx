@@ -27,10 +27,11 @@ export type ListFrameProps = {
 
 /** One frame for the library lists: a spinner, the error with Retry, the empty view, or the rows. */
 export function ListFrame({ isPending, isError, isEmpty, onRetry, empty, children }: ListFrameProps) {
+  const t = useT();
   if (isPending) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={lg.accent.coral} size="large" testID="list-loading" />
+        <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" testID="list-loading" />
       </View>
     );
   }
@@ -53,6 +54,7 @@ export type DetailFallbackProps = {
 
 /** A library page whose data is not there: a spinner, "not found" for a bad id or a 404, or the error with Retry. */
 export function DetailFallback({ back, id, isPending, error, notFound, notFoundTestID, onRetry }: DetailFallbackProps) {
+  const t = useT();
   const missing = id === null || (error instanceof ApiError && error.status === 404);
   return (
     <View style={styles.screen}>
@@ -60,7 +62,7 @@ export function DetailFallback({ back, id, isPending, error, notFound, notFoundT
       {back}
       <View style={styles.detailCenter}>
         {isPending && id !== null ? (
-          <ActivityIndicator color={lg.accent.coral} size="large" />
+          <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" />
         ) : missing ? (
           <Text variant="subhead" color={lg.text.secondary} testID={notFoundTestID}>
             {notFound}

@@ -136,7 +136,7 @@ export function MyTracksScreen() {
   if (query.isPending) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={lg.accent.coral} size="large" testID="mt-loading" />
+        <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" testID="mt-loading" />
       </View>
     );
   } else if (query.isError) {
@@ -201,7 +201,7 @@ function UploadPill({ onUploaded }: { onUploaded: () => void }) {
   return (
     <CoralPill onPress={upload.start} disabled={upload.uploading} testID="mt-upload">
       <View style={styles.pillInner}>
-        {upload.uploading ? <ActivityIndicator size="small" color="#fff" /> : <GlyphUpload size={15} color="#fff" />}
+        {upload.uploading ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color="#fff" /> : <GlyphUpload size={15} color="#fff" />}
         <Text variant="pill" color="#fff">
           {t('my_tracks.upload')}
         </Text>

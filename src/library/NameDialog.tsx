@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { CoralPill, Dialog, Text, lg, typeStyle } from '@/ui';
 
 import { keepName } from './albumForm';
@@ -24,6 +25,7 @@ export type NameDialogProps = {
 
 /** The create dialog of the library lists: a bounded name, Cancel, and a button that waits on a blank name or a running request. */
 export function NameDialog({ visible, title, placeholder, name, onName, busy, onSubmit, onClose, testID, children }: NameDialogProps) {
+  const t = useT();
   return (
     <Dialog visible={visible} onClose={onClose} closeOnBackdrop={false} avoidKeyboard title={title} testID={testID}>
       <TextInput
@@ -40,7 +42,7 @@ export function NameDialog({ visible, title, placeholder, name, onName, busy, on
       <View style={styles.endRow}>
         <DialogCancel onPress={onClose} />
         <CoralPill height={44} minWidth={96} disabled={!name.trim() || busy} onPress={onSubmit} testID={`${testID}-go`}>
-          {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text variant="pill" color="#fff" style={styles.pad}>{title}</Text>}
+          {busy ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color="#fff" /> : <Text variant="pill" color="#fff" style={styles.pad}>{title}</Text>}
         </CoralPill>
       </View>
     </Dialog>

@@ -77,7 +77,7 @@ export function PlaylistAddScreen({ target, albumId, playlistId, source }: Playl
       <BackHeader title={t(own ? 'm.profile.my_tracks' : 'm.playlist.source_feed')} onBack={() => router.back()} backLabel={t('common.back')} />
       {query.isPending && query.fetchStatus !== 'idle' ? (
         <View style={styles.center}>
-          <ActivityIndicator color={lg.accent.coral} size="large" />
+          <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" />
         </View>
       ) : query.isError ? (
         <LoadError onRetry={() => void query.refetch()} />
@@ -102,29 +102,29 @@ export function PlaylistAddScreen({ target, albumId, playlistId, source }: Playl
                   {group.variants.map((item) => {
                     const on = selected.has(item.key);
                     return (
-                      <Pressable
-                        key={item.key}
-                        accessibilityRole="checkbox"
-                        aria-checked={on}
-                        accessibilityLabel={`${group.title || t('m.common.untitled')} · ${item.artist}`}
-                        onPress={() => toggle(item.key)}
-                        style={[styles.tile, on && styles.tileOn]}
-                        testID={`pick-${item.key}`}
-                      >
-                        <Cover uri={mediaUrl(item.cover)} size={42} radius={lg.radius.cover} />
-                        <View style={styles.grow}>
-                          <Text variant="small" color={on ? lg.accent.coralLight : lg.text.primary}>
+                      // The tile's choice and its Listen are siblings, so a reader reaches each on its own.
+                      <View key={item.key} style={[styles.tile, on && styles.tileOn]}>
+                        <Pressable
+                          accessibilityRole="checkbox"
+                          aria-checked={on}
+                          accessibilityLabel={`${group.title || t('m.common.untitled')} · ${item.artist}`}
+                          onPress={() => toggle(item.key)}
+                          style={styles.tileMain}
+                          testID={`pick-${item.key}`}
+                        >
+                          <Cover uri={mediaUrl(item.cover)} size={42} radius={lg.radius.cover} />
+                          <Text variant="small" color={on ? lg.accent.coralLight : lg.text.primary} style={styles.grow}>
                             {item.artist}
                           </Text>
-                          <Pressable accessibilityRole="button" onPress={() => play(item)} style={styles.listen} hitSlop={6}>
-                            <GlyphPlay size={10} color={lg.text.secondary} />
-                            <Text variant="micro" color={lg.text.secondary}>
-                              {t('track.listen')}
-                            </Text>
-                          </Pressable>
-                        </View>
-                        <SelectCircle selected={on} />
-                      </Pressable>
+                          <SelectCircle selected={on} />
+                        </Pressable>
+                        <Pressable accessibilityRole="button" onPress={() => play(item)} style={styles.listen} hitSlop={6}>
+                          <GlyphPlay size={10} color={lg.text.secondary} />
+                          <Text variant="micro" color={lg.text.secondary}>
+                            {t('track.listen')}
+                          </Text>
+                        </Pressable>
+                      </View>
                     );
                   })}
                 </View>
@@ -141,9 +141,10 @@ export function PlaylistAddScreen({ target, albumId, playlistId, source }: Playl
           renderItem={({ item }) => {
             const on = selected.has(item.key);
             return (
-              <Pressable accessibilityRole="checkbox" aria-checked={on} accessibilityLabel={item.title || t('m.common.untitled')} onPress={() => toggle(item.key)} testID={`pick-${item.key}`}>
-                <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={on ? 'rgba(255,215,64,0.45)' : lg.glass.borderSoft} highlight={false}>
-                  <View style={styles.row}>
+              // The row's choice and its play button are siblings, so a reader reaches each on its own.
+              <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={on ? 'rgba(255,215,64,0.45)' : lg.glass.borderSoft} highlight={false}>
+                <View style={styles.row}>
+                  <Pressable accessibilityRole="checkbox" aria-checked={on} onPress={() => toggle(item.key)} style={styles.rowMain} testID={`pick-${item.key}`}>
                     <SelectCircle selected={on} />
                     <Cover uri={mediaUrl(item.cover)} size={46} radius={lg.radius.cover} />
                     <View style={styles.grow}>
@@ -154,12 +155,12 @@ export function PlaylistAddScreen({ target, albumId, playlistId, source }: Playl
                         {item.artist}
                       </Text>
                     </View>
-                    <Pressable accessibilityRole="button" accessibilityLabel={t('track.listen')} onPress={() => play(item)} style={styles.play}>
-                      <GlyphPlay size={16} color="#fff" />
-                    </Pressable>
-                  </View>
-                </GlassCard>
-              </Pressable>
+                  </Pressable>
+                  <Pressable accessibilityRole="button" accessibilityLabel={t('track.listen')} onPress={() => play(item)} style={styles.play}>
+                    <GlyphPlay size={16} color="#fff" />
+                  </Pressable>
+                </View>
+              </GlassCard>
             );
           }}
           testID="picker-list"
@@ -203,12 +204,14 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
   grow: { flex: 1, gap: 2 },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   play: { width: 36, height: 36, borderRadius: 18, backgroundColor: lg.glass.ctrlBg, alignItems: 'center', justifyContent: 'center' },
   card: { padding: 12, gap: 10 },
   tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: lg.radius.tile, borderWidth: 1, borderColor: lg.glass.borderSoft },
+  tile: { flex: 1, gap: 6, padding: 8, borderRadius: lg.radius.tile, borderWidth: 1, borderColor: lg.glass.borderSoft },
+  tileMain: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tileOn: { borderColor: 'rgba(255,215,64,0.55)' },
-  listen: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  listen: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', marginStart: 50 },
   circle: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   circleOn: { borderColor: GOLD, backgroundColor: 'rgba(255,215,64,0.16)', boxShadow: '0 0 9px rgba(255,215,64,0.9)' },
   circleOff: { borderColor: lg.glass.borderChip },

@@ -160,27 +160,31 @@ function ShortcutRow({ Icon, title, sub, onPress }: { Icon: IconComponent; title
 function PlaylistRow({ playlist, onOpen, onDelete }: { playlist: Playlist; onOpen: () => void; onDelete: () => void }) {
   const t = useT();
   return (
-    <SwipeRow onPress={onOpen} onDelete={onDelete} label={playlist.title} testID={`playlist-row-${playlist.id}`}>
-      <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
-        <View style={styles.row}>
-          {playlist.cover_image_url ? (
-            <Cover uri={mediaUrl(playlist.cover_image_url)} size={48} radius={lg.radius.cover} />
-          ) : (
-            <View style={styles.tile} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <GlyphListMusic size={22} color={lg.text.secondary} />
+    <SwipeRow onPress={onOpen} onDelete={onDelete} testID={`playlist-row-${playlist.id}`}>
+      {({ press, testID }) => (
+        <Pressable accessibilityRole="button" onPress={press} style={({ pressed }) => pressed && styles.pressed} testID={testID}>
+          <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
+            <View style={styles.row}>
+              {playlist.cover_image_url ? (
+                <Cover uri={mediaUrl(playlist.cover_image_url)} size={48} radius={lg.radius.cover} />
+              ) : (
+                <View style={styles.tile} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  <GlyphListMusic size={22} color={lg.text.secondary} />
+                </View>
+              )}
+              <View style={styles.text}>
+                <Text variant="subhead" numberOfLines={1}>
+                  {playlist.title}
+                </Text>
+                <Text variant="caption" color={lg.text.rowSub}>
+                  {t('common.tracks_count', { n: playlist.tracks_count })}
+                </Text>
+              </View>
+              <IconChevronRight size={18} color={lg.text.muted} />
             </View>
-          )}
-          <View style={styles.text}>
-            <Text variant="subhead" numberOfLines={1}>
-              {playlist.title}
-            </Text>
-            <Text variant="caption" color={lg.text.rowSub}>
-              {t('common.tracks_count', { n: playlist.tracks_count })}
-            </Text>
-          </View>
-          <IconChevronRight size={18} color={lg.text.muted} />
-        </View>
-      </GlassCard>
+          </GlassCard>
+        </Pressable>
+      )}
     </SwipeRow>
   );
 }

@@ -11,14 +11,16 @@ export type SwipeRowProps = {
   /** A tap on a closed row; a tap on an open row closes it instead. */
   onPress: () => void;
   onDelete: () => void;
-  /** The row's name for screen readers. */
-  label: string;
   testID?: string;
-  children: ReactNode;
+  /**
+   * Draws the row; `press` goes on the pressable that opens it. The row's other controls sit
+   * beside that pressable, not inside it, so a reader reaches each on its own.
+   */
+  children: (row: { press: () => void; testID?: string }) => ReactNode;
 };
 
 /** A row that a swipe to the left opens on its delete action (the album and playlist lists). */
-export function SwipeRow({ onPress, onDelete, label, testID, children }: SwipeRowProps) {
+export function SwipeRow({ onPress, onDelete, testID, children }: SwipeRowProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
   // Right to left, the action lies at the left edge and the row opens with a swipe to the right.
@@ -62,15 +64,9 @@ export function SwipeRow({ onPress, onDelete, label, testID, children }: SwipeRo
         </Text>
       </Pressable>
       <Animated.View style={[styles.face, { transform: [{ translateX: sign === 1 ? offset : mirrored }] }]} {...responder.panHandlers}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => (openRef.current ? snap(false) : onPress())}
-          style={({ pressed }) => pressed && styles.pressed}
-          testID={testID ? `${testID}-open` : undefined}
-        >
-          {children}
-        </Pressable>
+        {/* The ref is read when the row is pressed, never while drawing. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
+        {children({ press: () => (openRef.current ? snap(false) : onPress()), testID: testID ? `${testID}-open` : undefined })}
       </Animated.View>
     </View>
   );
@@ -78,7 +74,6 @@ export function SwipeRow({ onPress, onDelete, label, testID, children }: SwipeRo
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative', overflow: 'hidden', borderRadius: lg.radius.row },
-  pressed: { opacity: 0.7 },
   // The row's face covers the action until it is swiped away; glass alone would let it show through.
   face: { backgroundColor: lg.bg.base, borderRadius: lg.radius.row },
   action: {

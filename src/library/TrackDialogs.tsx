@@ -332,7 +332,7 @@ export const TrackDialogs = forwardRef<TrackDialogsHandle, { playVariant: (track
               minWidth={96}
               testID="rename-save"
             >
-              {rename.isPending ? <ActivityIndicator size="small" color="#fff" /> : <Text variant="pill" color="#fff">{t('my_tracks.rename_save')}</Text>}
+              {rename.isPending ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color="#fff" /> : <Text variant="pill" color="#fff">{t('my_tracks.rename_save')}</Text>}
             </CoralPill>
           )}
         </View>
@@ -423,7 +423,7 @@ export const TrackDialogs = forwardRef<TrackDialogsHandle, { playVariant: (track
                 style={[styles.half, styles.danger]}
                 testID="delete-confirm"
               >
-                {del.isPending ? <ActivityIndicator size="small" color={lg.accent.rose} /> : <Text variant="label" color={lg.accent.rose}>{t('m.my_tracks.delete_word')}</Text>}
+                {del.isPending ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color={lg.accent.rose} /> : <Text variant="label" color={lg.accent.rose}>{t('m.my_tracks.delete_word')}</Text>}
               </Pressable>
             </Row>
           </>
@@ -543,9 +543,9 @@ export const TrackDialogs = forwardRef<TrackDialogsHandle, { playVariant: (track
 
       <ShareTrackSheet track={shareSheetTrack} visible={shareSheetTrack !== null} onClose={() => setShareSheetTrack(null)} />
 
-      <Modal visible={preparing} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={preparing} transparent animationType="fade" accessibilityLabel={`${t('m.actions.share')}…`} onRequestClose={() => undefined}>
         <View style={styles.preparing}>
-          <ActivityIndicator color={lg.accent.coral} size="large" />
+          <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" />
           <Text variant="subhead">{`${t('m.actions.share')}…`}</Text>
         </View>
       </Modal>

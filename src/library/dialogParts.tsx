@@ -49,9 +49,10 @@ export function ManageRow({ Icon, label, onPress, danger = false, disabled = fal
 
 /** A centred spinner with an optional line under it. */
 export function Busy({ text, color = lg.accent.coral }: { text?: string | null; color?: string }) {
+  const t = useT();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator color={color} />
+      <ActivityIndicator aria-label={t('m.a11y.loading')} color={color} />
       {text ? (
         <Text variant="caption" color={lg.text.secondary}>
           {text}

@@ -59,9 +59,9 @@ export type ShareTrackSheetProps = { track: ShareSheetTrack | null; visible: boo
 export function ShareTrackSheet({ track, visible, onClose }: ShareTrackSheetProps) {
   const t = useT();
   return (
-    <Modal visible={visible && track !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible && track !== null} transparent animationType="slide" accessibilityLabel={t('m.share.to_cantorel')} onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable accessibilityElementsHidden importantForAccessibility="no-hide-descendants" onPress={onClose} style={[StyleSheet.absoluteFill, styles.scrim]} />
+        <Pressable tabIndex={-1} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" onPress={onClose} style={[StyleSheet.absoluteFill, styles.scrim]} />
         <View testID="share-sheet" style={styles.sheet}>
           <Text variant="title" accessibilityRole="header">
             {t('m.share.to_cantorel')}

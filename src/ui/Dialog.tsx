@@ -12,6 +12,8 @@ export type DialogProps = {
   /** Called by a backdrop tap and the system back, unless they are switched off below. */
   onClose: () => void;
   title?: string;
+  /** The dialog's name for screen readers where it shows no title. */
+  label?: string;
   /** False: a backdrop tap does nothing (the back button still closes, unless `closeOnBack` is false). */
   closeOnBackdrop?: boolean;
   closeOnBack?: boolean;
@@ -29,6 +31,7 @@ export function Dialog({
   visible,
   onClose,
   title,
+  label,
   closeOnBackdrop = true,
   closeOnBack = true,
   avoidKeyboard = false,
@@ -51,7 +54,7 @@ export function Dialog({
     </GlassCard>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => closeOnBack && onClose()}>
+    <Modal visible={visible} transparent animationType="fade" accessibilityLabel={title ?? label} onRequestClose={() => closeOnBack && onClose()}>
       <View style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}

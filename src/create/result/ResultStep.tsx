@@ -205,7 +205,7 @@ function ResultView({ songId, data }: { songId: number; data: GenerationStatus }
         </Pressable>
       </ScrollView>
       <CreateFlowNavBar />
-      <Overlay testID="publish-dialog" kind="dialog" visible={dialog !== null} onClose={closeDialog}>
+      <Overlay testID="publish-dialog" kind="dialog" label={title} visible={dialog !== null} onClose={closeDialog}>
         <Text variant="title" accessibilityRole="header" numberOfLines={2}>
           {title}
         </Text>

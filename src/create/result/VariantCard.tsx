@@ -97,7 +97,7 @@ function VariantCardBase({ variant, title, picked, dimmed, published, playing, s
           hitSlop={6}
           style={styles.share}
         >
-          {sharePreparing ? <ActivityIndicator size="small" color={lg.text.primary} /> : <GlyphShare size={18} color={lg.text.primary} strokeWidth={2} />}
+          {sharePreparing ? <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color={lg.text.primary} /> : <GlyphShare size={18} color={lg.text.primary} strokeWidth={2} />}
         </Pressable>
         <MetalButton
           testID={`${id}-play`}
@@ -125,9 +125,10 @@ function VariantCardBase({ variant, title, picked, dimmed, published, playing, s
           </Text>
         </View>
       ) : (
-        <Pressable testID={`${id}-publish`} accessibilityRole="button" accessibilityLabel={t('my_tracks.publish')} onPress={() => onPublish(variant)} style={styles.publish}>
-          <GlyphUpload size={17} color={lg.art.white} strokeWidth={2.2} />
-          <Text variant="subhead" color={lg.art.white}>
+        <Pressable testID={`${id}-publish`} accessibilityRole="button" onPress={() => onPublish(variant)} style={styles.publish}>
+          {/* Dark ink: white on the green does not read. */}
+          <GlyphUpload size={17} color={lg.art.inkOnLight} strokeWidth={2.2} />
+          <Text variant="subhead" color={lg.art.inkOnLight}>
             {t('my_tracks.publish')}
           </Text>
         </Pressable>

@@ -313,7 +313,7 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
     case 'processing':
       card = (
         <>
-          <ActivityIndicator size="large" color={lg.accent.coralLight} />
+          <ActivityIndicator aria-label={t('m.a11y.loading')} size="large" color={lg.accent.coralLight} />
           <Text testID="vc-processing" variant="titleLarge" style={styles.center}>
             {statusText ?? t('m.vc.processing')}
           </Text>
@@ -369,7 +369,7 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
       {busy ? (
         <View testID="vc-busy" style={styles.veil} accessibilityViewIsModal>
           <View style={styles.busyCard}>
-            <ActivityIndicator color={lg.accent.coralLight} />
+            <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coralLight} />
             {statusText ? (
               <Text testID="vc-busy-text" variant="smallLoose" weight="medium" color={lg.text.secondary} style={styles.center}>
                 {statusText}

@@ -657,6 +657,8 @@ export const ar = {
     'm.a11y.skip_intro': 'تخطي المقدمة',
     'm.a11y.grid_view': 'عرض شبكي',
     'm.a11y.list_view': 'عرض قائمة',
+    'm.a11y.filters': 'عوامل التصفية',
+    'm.a11y.letter_index': 'الفهرس الأبجدي',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -657,6 +657,8 @@ export const de = {
     'm.a11y.skip_intro': 'Einführung überspringen',
     'm.a11y.grid_view': 'Rasteransicht',
     'm.a11y.list_view': 'Listenansicht',
+    'm.a11y.filters': 'Filter',
+    'm.a11y.letter_index': 'Buchstabenindex',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

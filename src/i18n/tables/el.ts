@@ -657,6 +657,8 @@ export const el = {
     'm.a11y.skip_intro': 'Παράλειψη εισαγωγής',
     'm.a11y.grid_view': 'Προβολή πλέγματος',
     'm.a11y.list_view': 'Προβολή λίστας',
+    'm.a11y.filters': 'Φίλτρα',
+    'm.a11y.letter_index': 'Αλφαβητικό ευρετήριο',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -658,6 +658,8 @@ export const en = {
     'm.a11y.skip_intro': 'Skip the intro',
     'm.a11y.grid_view': 'Grid view',
     'm.a11y.list_view': 'List view',
+    'm.a11y.filters': 'Filters',
+    'm.a11y.letter_index': 'Letter index',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -657,6 +657,8 @@ export const es = {
     'm.a11y.skip_intro': 'Saltar la introducción',
     'm.a11y.grid_view': 'Vista de cuadrícula',
     'm.a11y.list_view': 'Vista de lista',
+    'm.a11y.filters': 'Filtros',
+    'm.a11y.letter_index': 'Índice alfabético',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

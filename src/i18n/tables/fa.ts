@@ -657,6 +657,8 @@ export const fa = {
     'm.a11y.skip_intro': 'رد کردن معرفی',
     'm.a11y.grid_view': 'نمای شبکه‌ای',
     'm.a11y.list_view': 'نمای فهرستی',
+    'm.a11y.filters': 'فیلترها',
+    'm.a11y.letter_index': 'فهرست الفبایی',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

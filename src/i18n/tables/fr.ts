@@ -657,6 +657,8 @@ export const fr = {
     'm.a11y.skip_intro': 'Passer l’introduction',
     'm.a11y.grid_view': 'Affichage en grille',
     'm.a11y.list_view': 'Affichage en liste',
+    'm.a11y.filters': 'Filtres',
+    'm.a11y.letter_index': 'Index alphabétique',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

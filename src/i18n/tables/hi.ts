@@ -657,6 +657,8 @@ export const hi = {
     'm.a11y.skip_intro': 'परिचय छोड़ें',
     'm.a11y.grid_view': 'ग्रिड व्यू',
     'm.a11y.list_view': 'सूची व्यू',
+    'm.a11y.filters': 'फ़िल्टर',
+    'm.a11y.letter_index': 'वर्णानुक्रम सूची',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -657,6 +657,8 @@ export const it = {
     'm.a11y.skip_intro': 'Salta l’introduzione',
     'm.a11y.grid_view': 'Vista a griglia',
     'm.a11y.list_view': 'Vista a elenco',
+    'm.a11y.filters': 'Filtri',
+    'm.a11y.letter_index': 'Indice alfabetico',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

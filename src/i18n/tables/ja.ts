@@ -657,6 +657,8 @@ export const ja = {
     'm.a11y.skip_intro': 'イントロをスキップ',
     'm.a11y.grid_view': 'グリッド表示',
     'm.a11y.list_view': 'リスト表示',
+    'm.a11y.filters': 'フィルター',
+    'm.a11y.letter_index': '文字索引',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -657,6 +657,8 @@ export const ko = {
     'm.a11y.skip_intro': '소개 건너뛰기',
     'm.a11y.grid_view': '격자 보기',
     'm.a11y.list_view': '목록 보기',
+    'm.a11y.filters': '필터',
+    'm.a11y.letter_index': '글자 색인',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

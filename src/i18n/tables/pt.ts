@@ -657,6 +657,8 @@ export const pt = {
     'm.a11y.skip_intro': 'Pular a introdução',
     'm.a11y.grid_view': 'Ver em grade',
     'm.a11y.list_view': 'Ver em lista',
+    'm.a11y.filters': 'Filtros',
+    'm.a11y.letter_index': 'Índice alfabético',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

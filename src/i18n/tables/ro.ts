@@ -657,6 +657,8 @@ export const ro = {
     'm.a11y.skip_intro': 'Sari peste introducere',
     'm.a11y.grid_view': 'Vizualizare grilă',
     'm.a11y.list_view': 'Vizualizare listă',
+    'm.a11y.filters': 'Filtre',
+    'm.a11y.letter_index': 'Index alfabetic',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

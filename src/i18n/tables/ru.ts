@@ -657,6 +657,8 @@ export const ru = {
     'm.a11y.skip_intro': 'Пропустить вступление',
     'm.a11y.grid_view': 'Плиткой',
     'm.a11y.list_view': 'Списком',
+    'm.a11y.filters': 'Фильтры',
+    'm.a11y.letter_index': 'Алфавитный указатель',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

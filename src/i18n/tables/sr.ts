@@ -657,6 +657,8 @@ export const sr = {
     'm.a11y.skip_intro': 'Preskoči uvod',
     'm.a11y.grid_view': 'Prikaz mreže',
     'm.a11y.list_view': 'Prikaz liste',
+    'm.a11y.filters': 'Филтери',
+    'm.a11y.letter_index': 'Азбучни индекс',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -657,6 +657,8 @@ export const tr = {
     'm.a11y.skip_intro': 'Tanıtımı geç',
     'm.a11y.grid_view': 'Izgara görünümü',
     'm.a11y.list_view': 'Liste görünümü',
+    'm.a11y.filters': 'Filtreler',
+    'm.a11y.letter_index': 'Harf dizini',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

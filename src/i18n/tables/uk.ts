@@ -657,6 +657,8 @@ export const uk = {
     'm.a11y.skip_intro': 'Пропустити вступ',
     'm.a11y.grid_view': 'Плиткою',
     'm.a11y.list_view': 'Списком',
+    'm.a11y.filters': 'Фільтри',
+    'm.a11y.letter_index': 'Алфавітний покажчик',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -657,6 +657,8 @@ export const zh = {
     'm.a11y.skip_intro': '跳过介绍',
     'm.a11y.grid_view': '网格视图',
     'm.a11y.list_view': '列表视图',
+    'm.a11y.filters': '筛选',
+    'm.a11y.letter_index': '字母索引',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {
