@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -22,7 +21,7 @@ import { lg, MetalButton, Text } from '@/ui';
 
 import { GlyphClose, GlyphChevronUp, GlyphMusic, GlyphSkipBack, GlyphSkipForward } from './glyphs';
 import { look } from './look';
-import { fillFraction, MINI_PLAYER_SPACE, miniPlayerBottom, positionText, steppedPosition, STRIP_SIDE, stripFraction } from './seek';
+import { fillFraction, MINI_PLAYER_SPACE, miniPlayerBottom, seekAdjustable, STRIP_SIDE, stripFraction } from './seek';
 
 export { MINI_PLAYER_SPACE } from './seek';
 
@@ -55,7 +54,6 @@ const PUSH_SLOP = 6;
 // The close disc is 24 points and the strip 13 high: both reach 44 with their slop.
 const CLOSE_SLOP = 10;
 const STRIP_SLOP = { top: 8, bottom: 16 };
-const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** The floating glass bar of the loaded track; a tap anywhere but its controls opens the full player. */
 export function MiniPlayer() {
@@ -86,11 +84,6 @@ export function MiniPlayer() {
     void seekTo(stripFraction(e.nativeEvent.pageX - stripLeft.current, stripWidth, rtl) * duration).catch(() => undefined);
   };
 
-  const step = (e: AccessibilityActionEvent) => {
-    const direction = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (direction === 0 || duration === 0) return;
-    void seekTo(steppedPosition(position, duration, direction)).catch(() => undefined);
-  };
   const openPlayer = () => router.push('/player');
 
   return (
@@ -139,14 +132,7 @@ export function MiniPlayer() {
         <Pressable
           ref={strip}
           testID="mini-player-strip"
-          accessibilityRole="adjustable"
-          aria-label={t('m.a11y.seek')}
-          aria-valuemin={0}
-          aria-valuemax={Math.round(duration)}
-          aria-valuenow={Math.round(Math.min(position, duration))}
-          aria-valuetext={positionText(position, duration)}
-          accessibilityActions={ADJUST_ACTIONS}
-          onAccessibilityAction={step}
+          {...seekAdjustable(t('m.a11y.seek'), position, duration, (seconds) => void seekTo(seconds).catch(() => undefined))}
           hitSlop={STRIP_SLOP}
           onPress={seek}
           onLayout={(e: LayoutChangeEvent) => {

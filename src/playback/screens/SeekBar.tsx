@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 
@@ -8,7 +8,7 @@ import { lg, Text } from '@/ui';
 import { look } from './look';
 import { useT } from '@/i18n';
 
-import { fillFraction, formatTime, positionText, seekValueAt, steppedPosition } from './seek';
+import { fillFraction, formatTime, seekAdjustable, seekValueAt } from './seek';
 
 export type SeekBarProps = {
   position: number;
@@ -38,10 +38,6 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
 
   const shown = dragged ?? position;
   const fraction = fillFraction(shown, duration);
-  const step = (e: AccessibilityActionEvent) => {
-    const direction = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    if (direction !== 0 && duration > 0) onSeek(steppedPosition(position, duration, direction));
-  };
 
   return (
     <View>
@@ -49,14 +45,7 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
         ref={bar}
         testID="seek-bar"
         accessible
-        accessibilityRole="adjustable"
-        aria-label={t('m.a11y.seek')}
-        aria-valuemin={0}
-        aria-valuemax={Math.round(duration)}
-        aria-valuenow={Math.round(Math.min(shown, duration))}
-        aria-valuetext={positionText(shown, duration)}
-        accessibilityActions={ADJUST_ACTIONS}
-        onAccessibilityAction={step}
+        {...seekAdjustable(t('m.a11y.seek'), shown, duration, onSeek)}
         {...KEEP_DRAGS}
         onLayout={measure}
         style={[styles.zone, NO_PAN]}
@@ -98,7 +87,6 @@ export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
 }
 
 const THUMB = 13;
-const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // In the browser a modal screen is a sheet that follows drags on it, and a finger that the
 // browser takes for a pan closes it; the bar keeps its drags for itself, as it does on a phone

@@ -42,6 +42,28 @@ export function positionText(position: number, duration: number): string {
   return `${formatTime(position)} / ${formatTime(duration)}`;
 }
 
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/**
+ * What makes a progress line adjustable for a screen reader: its role, name, value and the
+ * increment and decrement actions, which seek by `SEEK_STEP_SECONDS`.
+ */
+export function seekAdjustable(label: string, position: number, duration: number, onSeek: (seconds: number) => void) {
+  return {
+    accessibilityRole: 'adjustable' as const,
+    'aria-label': label,
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.round(duration),
+    'aria-valuenow': Math.round(Math.min(position, duration)),
+    'aria-valuetext': positionText(position, duration),
+    accessibilityActions: ADJUST_ACTIONS,
+    onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) => {
+      const direction = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+      if (direction !== 0 && duration > 0) onSeek(steppedPosition(position, duration, direction));
+    },
+  };
+}
+
 /** Inner space left and right of the mini player's progress strip. */
 export const STRIP_SIDE = 12;
 
