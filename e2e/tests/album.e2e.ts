@@ -30,7 +30,13 @@ export const tests: E2ETest[] = [
       await page.getByTestId('album-comment-input').fill('   Lovely record   ');
       await page.getByTestId('album-comment-send').click();
       await page.getByText('Lovely record', { exact: true }).waitFor({ timeout: 10_000 });
-      const comments = (await (await fetch(`${origin}/api/albums/${other.id}/comments`, { headers: auth })).json()) as { text: string }[];
+      // The row may show before the service has stored it: read the service until it has.
+      const stored = async () => (await (await fetch(`${origin}/api/albums/${other.id}/comments`, { headers: auth })).json()) as { text: string }[];
+      let comments = await stored();
+      for (let i = 0; i < 30 && !comments.some((c) => c.text.includes('Lovely record')); i++) {
+        await page.waitForTimeout(100);
+        comments = await stored();
+      }
       expectTrue(comments[0]?.text === 'Lovely record', `the comment is sent trimmed (found ${JSON.stringify(comments[0]?.text)})`);
       await page.getByText('Comments (1)').waitFor();
       await shot('album-commented');
