@@ -11,12 +11,29 @@ const TEST_HOOK_SOURCE = /\/src\/(app\/testHooks|app\/sessionTestHook|playback\/
 
 export type BundlePlatform = 'web' | 'ios' | 'android';
 
-/** Every source file named in an export's source maps for one platform. */
-export function bundleSources(outDir: string, platform: BundlePlatform = 'web'): string[] {
+/** Every source file named in an export's source maps for one platform (or in the scripts `only` keeps). */
+export function bundleSources(outDir: string, platform: BundlePlatform = 'web', only: (script: string) => boolean = () => true): string[] {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', platform);
-  const maps = fs.readdirSync(jsDir).filter((f) => f.endsWith('.map'));
+  const maps = fs.readdirSync(jsDir).filter((f) => f.endsWith('.map') && only(f.slice(0, -'.map'.length)));
   if (!maps.length) throw new Error(`the ${platform} export has no source maps`);
   return maps.flatMap((file) => (JSON.parse(fs.readFileSync(path.join(jsDir, file), 'utf8')) as { sources: string[] }).sources);
+}
+
+// What the first screen of the web build must not wait for: the route screens (they come in a
+// script of their own) and the animation library (the start draws with CSS animations).
+const LATER_SOURCE = /\/src\/.*(Screen|Step|Layout)\.tsx$|\/node_modules\/react-native-reanimated\//;
+const ROOT_LAYOUT = /\/src\/app\/RootLayout\.tsx$/;
+
+/** The sources of the scripts the web page names, the start, that belong to later screens. */
+export function laterSourcesAtStart(outDir: string): string[] {
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const named = new Set([...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  if (!named.size) throw new Error('the web page names no script');
+  const found = new Set<string>();
+  for (const src of bundleSources(outDir, 'web', (script) => named.has(script))) {
+    if (LATER_SOURCE.test(src) && !ROOT_LAYOUT.test(src)) found.add(src.includes('react-native-reanimated') ? 'react-native-reanimated' : src);
+  }
+  return [...found];
 }
 
 /** The phone-only libraries whose sources appear in the export's source maps. */

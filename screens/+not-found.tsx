@@ -1,1 +1,3 @@
-export { NotFoundScreen as default } from '@/app/NotFoundScreen';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('NotFoundScreen');

@@ -1,4 +1,6 @@
-import { AlbumsScreen } from '@/library';
+import { routeScreen } from '@/app/lazyScreen';
+
+const AlbumsScreen = routeScreen('AlbumsScreen');
 
 export default function AlbumsRoute() {
   return <AlbumsScreen />;

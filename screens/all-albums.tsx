@@ -1,4 +1,6 @@
-import { AllAlbumsScreen } from '@/catalog';
+import { routeScreen } from '@/app/lazyScreen';
+
+const AllAlbumsScreen = routeScreen('AllAlbumsScreen');
 
 export default function AllAlbumsRoute() {
   return <AllAlbumsScreen />;

@@ -1,4 +1,6 @@
-import { ChartsScreen } from '@/catalog';
+import { routeScreen } from '@/app/lazyScreen';
+
+const ChartsScreen = routeScreen('ChartsScreen');
 
 export default function ChartsRoute() {
   return <ChartsScreen />;

@@ -1,4 +1,6 @@
-import { HistoryScreen } from '@/library';
+import { routeScreen } from '@/app/lazyScreen';
+
+const HistoryScreen = routeScreen('HistoryScreen');
 
 export default function HistoryRoute() {
   return <HistoryScreen />;

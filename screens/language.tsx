@@ -1,1 +1,3 @@
-export { LanguageScreen as default } from '@/app/LanguageScreen';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('LanguageScreen');

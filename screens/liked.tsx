@@ -1,4 +1,6 @@
-import { LikedScreen } from '@/library';
+import { routeScreen } from '@/app/lazyScreen';
+
+const LikedScreen = routeScreen('LikedScreen');
 
 export default function LikedRoute() {
   return <LikedScreen />;

@@ -1,1 +1,3 @@
-export { LoginScreen as default } from '@/account';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('LoginScreen');

@@ -1,4 +1,6 @@
-import { FullPlayerScreen } from '@/playback';
+import { routeScreen } from '@/app/lazyScreen';
+
+const FullPlayerScreen = routeScreen('FullPlayerScreen');
 
 export default function PlayerRoute() {
   return <FullPlayerScreen />;

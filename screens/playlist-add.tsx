@@ -1,6 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaylistAddScreen, type PlaylistAddParams } from '@/library';
+import { routeScreen } from '@/app/lazyScreen';
+import type { PlaylistAddParams } from '@/library/routes';
+
+const PlaylistAddScreen = routeScreen('PlaylistAddScreen');
 
 export default function PlaylistAddRoute() {
   const params = useLocalSearchParams<PlaylistAddParams>();

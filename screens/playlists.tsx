@@ -1,4 +1,6 @@
-import { PlaylistsScreen } from '@/library';
+import { routeScreen } from '@/app/lazyScreen';
+
+const PlaylistsScreen = routeScreen('PlaylistsScreen');
 
 export default function PlaylistsRoute() {
   return <PlaylistsScreen />;

@@ -1,4 +1,6 @@
-import { SearchScreen } from '@/catalog';
+import { routeScreen } from '@/app/lazyScreen';
+
+const SearchScreen = routeScreen('SearchScreen');
 
 export default function SearchRoute() {
   return <SearchScreen />;

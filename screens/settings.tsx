@@ -1,4 +1,6 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { routeScreen } from '@/app/lazyScreen';
+
+const StandInScreen = routeScreen('StandInScreen');
 
 export default function SettingsRoute() {
   return <StandInScreen titleKey="m.profile.settings" />;

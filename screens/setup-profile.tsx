@@ -1,1 +1,3 @@
-export { SetupProfileScreen as default } from '@/account';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('SetupProfileScreen');

@@ -1,4 +1,6 @@
-import { AllTracksScreen } from '@/catalog';
+import { routeScreen } from '@/app/lazyScreen';
+
+const AllTracksScreen = routeScreen('AllTracksScreen');
 
 export default function TracksRoute() {
   return <AllTracksScreen />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VoiceCreateScreen } from '@/create';
+import { routeScreen } from '@/app/lazyScreen';
+
+const VoiceCreateScreen = routeScreen('VoiceCreateScreen');
 
 export default function VoiceCreateRoute() {
   const { from } = useLocalSearchParams<{ from?: string }>();

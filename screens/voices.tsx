@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VoicesScreen } from '@/create';
+import { routeScreen } from '@/app/lazyScreen';
+
+const VoicesScreen = routeScreen('VoicesScreen');
 
 export default function VoicesRoute() {
   const { from } = useLocalSearchParams<{ from?: string }>();

@@ -1,8 +1,9 @@
 // The bundles people run (`npm start`'s web build and the two phone bundles) hold no browser-test
 // entry points and the web one no phone-only library; the browser tests' own build must carry the
-// entry points, or the check would prove nothing.
+// entry points, or the check would prove nothing. The web start script carries no route screen:
+// the first screen waits only for the shell.
 //   tsx scripts/bundle-check.ts PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]
-import { checkWebBundle, testHookSources, type BundlePlatform } from '../e2e/bundleCheck';
+import { checkWebBundle, laterSourcesAtStart, testHookSources, type BundlePlatform } from '../e2e/bundleCheck';
 
 const [plain, testBuild] = process.argv.slice(2);
 if (!plain) throw new Error('usage: bundle-check PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]');
@@ -16,6 +17,11 @@ for (const platform of ['web', 'ios', 'android'] as BundlePlatform[]) {
 }
 checkWebBundle(plain);
 console.log('✓ web bundle holds no phone-only library');
+const later = laterSourcesAtStart(plain);
+if (later.length) {
+  failed = true;
+  console.log(`✗ the web start script carries what later screens use: ${later.join(', ')}`);
+} else console.log('✓ the web start script carries no route screen and no animation library');
 if (testBuild && !testHookSources(testBuild, 'web').length) {
   failed = true;
   console.log('✗ the browser tests\' build carries no test entry points');

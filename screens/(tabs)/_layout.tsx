@@ -1,1 +1,3 @@
-export { TabLayout as default } from '@/app/tabs/TabLayout';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('TabLayout');

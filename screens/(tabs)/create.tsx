@@ -1,1 +1,3 @@
-export { CreateIntro as default } from '@/create/CreateIntro';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('CreateIntro');

@@ -1,4 +1,6 @@
-import { SceneOverviewScreen } from '@/catalog';
+import { routeScreen } from '@/app/lazyScreen';
+
+const SceneOverviewScreen = routeScreen('SceneOverviewScreen');
 
 export default function HomeFeedRoute() {
   return <SceneOverviewScreen />;

@@ -1,4 +1,6 @@
-import { MyTracksScreen } from '@/library';
+import { routeScreen } from '@/app/lazyScreen';
+
+const MyTracksScreen = routeScreen('MyTracksScreen');
 
 export default function MyTracksRoute() {
   return <MyTracksScreen />;

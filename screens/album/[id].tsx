@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AlbumDetailScreen } from '@/library';
+import { routeScreen } from '@/app/lazyScreen';
+
+const AlbumDetailScreen = routeScreen('AlbumDetailScreen');
 
 export default function AlbumRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StandInScreen } from '@/app/StandInScreen';
+import { routeScreen } from '@/app/lazyScreen';
 import { PRODUCT_NAME } from '@/core/constants';
+
+const StandInScreen = routeScreen('StandInScreen');
 
 export default function ChatRoute() {
   const { name } = useLocalSearchParams<{ name?: string }>();

@@ -1,1 +1,3 @@
-export { CreateWizardLayout as default } from '@/create';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('CreateWizardLayout');

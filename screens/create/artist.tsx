@@ -1,1 +1,3 @@
-export { ArtistStep as default } from '@/create/InputSteps';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('ArtistStep');

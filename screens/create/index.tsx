@@ -1,1 +1,3 @@
-export { LanguageStep as default } from '@/create/InputSteps';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('LanguageStep');

@@ -1,1 +1,3 @@
-export { MoodStep as default } from '@/create/InputSteps';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('MoodStep');

@@ -1,1 +1,3 @@
-export { ProgressStep as default } from '@/create/ProgressStep';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('ProgressStep');

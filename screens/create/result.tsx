@@ -1,1 +1,3 @@
-export { ResultStep as default } from '@/create/result/ResultStep';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('ResultStep');

@@ -1,1 +1,3 @@
-export { ReviewStep as default } from '@/create/ReviewStep';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('ReviewStep');

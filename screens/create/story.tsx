@@ -1,1 +1,3 @@
-export { StoryStep as default } from '@/create/StoryStep';
+import { routeScreen } from '@/app/lazyScreen';
+
+export default routeScreen('StoryStep');

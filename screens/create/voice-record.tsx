@@ -1,4 +1,6 @@
-import { VoiceRecordScreen } from '@/create';
+import { routeScreen } from '@/app/lazyScreen';
+
+const VoiceRecordScreen = routeScreen('VoiceRecordScreen');
 
 export default function VoiceRecordRoute() {
   return <VoiceRecordScreen />;

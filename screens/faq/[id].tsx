@@ -1,4 +1,6 @@
-import { StandInScreen } from '@/app/StandInScreen';
+import { routeScreen } from '@/app/lazyScreen';
+
+const StandInScreen = routeScreen('StandInScreen');
 
 export default function FaqRoute() {
   return <StandInScreen titleKey="m.help.faq_title" />;

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { KaraokeScreen } from '@/playback';
+import { routeScreen } from '@/app/lazyScreen';
+
+const KaraokeScreen = routeScreen('KaraokeScreen');
 
 export default function KaraokeRoute() {
   const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LyricsScreen } from '@/playback';
+import { routeScreen } from '@/app/lazyScreen';
+
+const LyricsScreen = routeScreen('LyricsScreen');
 
 export default function LyricsRoute() {
   const { id, autotranslate } = useLocalSearchParams<{ id: string; autotranslate?: string }>();

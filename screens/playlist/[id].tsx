@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaylistDetailScreen } from '@/library';
+import { routeScreen } from '@/app/lazyScreen';
+
+const PlaylistDetailScreen = routeScreen('PlaylistDetailScreen');
 
 export default function PlaylistRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,4 +1,6 @@
-import { TrackDetailScreen } from '@/catalog';
+import { routeScreen } from '@/app/lazyScreen';
+
+const TrackDetailScreen = routeScreen('TrackDetailScreen');
 
 export default function TrackRoute() {
   return <TrackDetailScreen />;

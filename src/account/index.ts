@@ -4,5 +4,3 @@ export { TaggedText } from './TaggedText';
 export type { TaggedTextProps } from './TaggedText';
 export { splitTagged, untagged } from './tagged';
 export type { TaggedSegment } from './tagged';
-export { LoginScreen } from './LoginScreen';
-export { SetupProfileScreen } from './SetupProfileScreen';

@@ -3,7 +3,10 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { AmbientBackground, CoralButton, lg, Text } from '@/ui';
+import { AmbientBackground } from '@/ui/AmbientBackground';
+import { CoralButton } from '@/ui/CoralButton';
+import { Text } from '@/ui/Text';
+import { lg } from '@/ui/tokens';
 
 import { selectHomeHref, useAuthStore } from '@/core/authStore';
 

@@ -7,18 +7,25 @@ import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-naviga
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useActiveGenerationStore } from '@/create';
+import { useActiveGenerationStore } from '@/create/activeGeneration';
 import { detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
 import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { applyStoredDirection } from '@/platform/rtl';
-import { blobPulse, setupPlayer, useAudioFrameDriver, usePlayerStore, usePlayerSync } from '@/playback';
-import { useSceneSocket } from '@/social';
-import { AmbientPulseContext, FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS, ThemeProvider, useTheme } from '@/ui';
+import { blobPulse } from '@/playback/audio/blobPulse';
+import { useAudioFrameDriver } from '@/playback/audio/useAudioFrameDriver';
+import { setupPlayer } from '@/playback/playerService';
+import { usePlayerStore } from '@/playback/playerStore';
+import { usePlayerSync } from '@/playback/playerSync';
+import { useSceneSocket } from '@/social/sceneSocket';
+import { AmbientPulseContext } from '@/ui/AmbientBackground';
+import { FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS } from '@/ui/fonts';
+import { ThemeProvider, useTheme } from '@/ui/theme';
 
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
+import { prefetchRouteScreens } from './lazyScreen';
 import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
 import { Onboarding } from './onboarding/Onboarding';
 import { queryClient } from '@/core/queryClient';
@@ -199,6 +206,12 @@ export function RootLayoutInner() {
     setWasAuthenticated(isAuthenticated);
     if (wasAuthenticated && !isAuthenticated) setOnboardingDismissed(false);
   }
+
+  // The screens' script (lazyScreen.web.tsx): signed in, the home tab needs it, so it is asked for
+  // as soon as that is known; signed out, once the intro is up, which covers the sign-in screen.
+  useEffect(() => {
+    if (hydrated && (isAuthenticated || open)) prefetchRouteScreens();
+  }, [hydrated, isAuthenticated, open]);
 
   if (!open) {
     return (

@@ -34,11 +34,4 @@ export {
   removeTrackFromPlaylist,
 } from './playlists';
 export type { CreatePlaylistRequest, PersonalAddOutcome, Playlist, PlaylistDetail, PlaylistEntryRequest, PlaylistTrack } from './playlists';
-export { MyTracksScreen } from './MyTracksScreen';
 export { libraryKeys, myTracksQuery } from './api';
-export { AlbumDetailScreen } from './AlbumDetailScreen';
-export { AlbumsScreen } from './AlbumsScreen';
-export { PlaylistsScreen } from './PlaylistsScreen';
-export { PlaylistDetailScreen } from './PlaylistDetailScreen';
-export { BriefTrackListScreen, HistoryScreen, LikedScreen } from './BriefTrackListScreen';
-export { PlaylistAddScreen, type PlaylistAddParams } from './PlaylistAddScreen';

@@ -1,12 +1,13 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { GlowDrift, PULSE_LAYER } from './glowDrift';
+import { GlowDrift } from './glowDrift';
 import { useGradientId } from './gradientId';
 import { useAppActive, useReduceMotion, useScreenFocused } from './motion';
+import { PulseLayer } from './pulseLayer';
 import { ellipse, SvgDefs } from './svgDefs';
 import { hiddenFromReaders } from './a11y';
 import { lg } from './tokens';
@@ -67,16 +68,10 @@ export function Glow({ look, still, top, pulses }: GlowProps) {
   const gid = useGradientId();
   const pulse = pulses?.[look.band] ?? null;
 
-  // Read on every frame without smoothing: the glows follow the driver's pulses as written.
-  const pulseStyle = useAnimatedStyle(() => {
-    const p = still || !pulse ? 0 : pulse.get();
-    return { opacity: 0.5 + 0.32 * p, transform: [{ scale: 1 + 0.18 * p }] };
-  });
-
   const rest = { ...look.rest, ...(top === undefined ? null : { top }) };
   return (
     <GlowDrift look={look} still={still} style={[styles.glow, { width: look.w, height: look.h, ...placement(rest) }]}>
-      <Animated.View testID={`${look.name}-pulse`} style={[StyleSheet.absoluteFill, PULSE_LAYER, pulseStyle]}>
+      <PulseLayer testID={`${look.name}-pulse`} pulse={pulse} still={still}>
         <Svg width={look.w} height={look.h}>
           <SvgDefs>
             <RadialGradient id={`amb${look.name}${gid}`} cx={0.5} cy={0.5} fx={0.5} fy={0.5} r={0.5}>
@@ -92,7 +87,7 @@ export function Glow({ look, still, top, pulses }: GlowProps) {
             fill={`url(#amb${look.name}${gid})`}
           />
         </Svg>
-      </Animated.View>
+      </PulseLayer>
     </GlowDrift>
   );
 }

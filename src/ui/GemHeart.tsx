@@ -7,7 +7,7 @@ import { useT } from '@/i18n';
 import { lightImpact } from '@/platform/haptics';
 
 import { useGradientId } from './gradientId';
-import { bezier } from './motion';
+import { bezier } from './easing';
 import { contentShadow } from './contentShadow';
 import { hiddenFromReaders } from './a11y';
 import { ellipse, SvgDefs } from './svgDefs';

@@ -9,7 +9,7 @@ import { lightImpact } from '@/platform/haptics';
 import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
-import { bezier, easeInOut } from './motion';
+import { bezier, easeInOut } from './easing';
 import { useT } from '@/i18n';
 
 import { castShadow } from './shadow';

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { GlowDriftProps } from './glowDrift.types';
-import { easeInOut } from './motion';
+import { easeInOut } from './easing';
 
 const REST = 0.5;
 

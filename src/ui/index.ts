@@ -3,7 +3,8 @@ export type { BezierCurve, ColorList, DisplayWeight, GradientStop, Palette, Pale
 export { FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS } from './fonts';
 export { ThemeProvider, useTheme } from './theme';
 export type { ThemePalette, ThemeValue } from './theme';
-export { easeInOut, useAppActive, useReduceMotion, useScreenFocused } from './motion';
+export { easeInOut } from './easing';
+export { useAppActive, useReduceMotion, useScreenFocused } from './motion';
 export { SvgDefs } from './svgDefs';
 export { hiddenFromReaders } from './a11y';
 

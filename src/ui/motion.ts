@@ -1,18 +1,9 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Easing } from 'react-native-reanimated';
 import { useIsFocused } from 'expo-router';
 import { NavigationContainerRefContext, NavigationContext } from 'expo-router/react-navigation';
 
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { addReduceMotionListener, isReduceMotionEnabled } from '@/platform/reduceMotion';
-
-import type { BezierCurve } from './tokens';
-
-/** A token curve as an easing for reanimated's timing animations. */
-export const bezier = (curve: BezierCurve) => Easing.bezier(curve[0], curve[1], curve[2], curve[3]);
-
-/** The ease-in-out of the decorations' loops: ease-in for the first half, its mirror for the second. */
-export const easeInOut = Easing.inOut(Easing.bezierFn(0.42, 0, 1, 1));
 
 const alwaysFocused = () => true;
 

@@ -1,24 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  FadeIn,
-  FadeInUp,
-  FadeOutUp,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useT } from '@/i18n';
-import { AmbientBackground, hiddenFromReaders, lg, typeStyle } from '@/ui';
+import { AmbientBackground } from '@/ui/AmbientBackground';
+import { hiddenFromReaders } from '@/ui/a11y';
+import { lg } from '@/ui/tokens';
+import { typeStyle } from '@/ui/type';
 
 import { IconConnect, IconCreate, IconListen } from './icons';
+import { Mote, OverlayView, RiseIn, RiseInText, StepSlot, Swing, useOverlayFade } from './motion';
+import { FADE_OUT_MS } from './motionLooks';
+
+export { FADE_OUT_MS };
 
 export const STEPS = [
   { key: 'create', Icon: IconCreate, titleKey: 'onb.create_title' },
@@ -27,16 +20,6 @@ export const STEPS = [
 ] as const;
 
 export const STEP_MS = 2050;
-export const FADE_OUT_MS = 480;
-
-const easeInCubic = Easing.in(Easing.cubic);
-// Entering and exiting animations take their curves as Béziers, which every platform can play.
-const easeInCubicCurve = Easing.bezier(0.32, 0, 0.67, 0);
-const easeOutCubicCurve = Easing.bezier(0.33, 1, 0.68, 1);
-const easeInOutSine = Easing.inOut(Easing.sin);
-
-const STEP_EXIT = FadeOutUp.duration(520).easing(easeInCubicCurve);
-
 const MOTES = [
   { x: 0.16, size: 5, dur: 5200, delay: 0 },
   { x: 0.34, size: 3.5, dur: 6400, delay: 900 },
@@ -50,16 +33,6 @@ const GLOW_DISC = lg.art.onboardingGlow;
 const TITLE_SHADOW = lg.art.onboardingTitleShadow;
 const NBSP = '\u00A0';
 
-/** A value swinging between 0 and 1 forever, from mount to unmount. */
-function useSwing(duration: number) {
-  const v = useSharedValue(0);
-  useEffect(() => {
-    v.set(withRepeat(withTiming(1, { duration, easing: easeInOutSine }), -1, true));
-    return () => cancelAnimation(v);
-  }, [v, duration]);
-  return v;
-}
-
 export type OnboardingProps = { onDone: () => void };
 
 /**
@@ -70,13 +43,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
   const t = useT();
   const { height } = useWindowDimensions();
   const [step, setStep] = useState(0);
-  const opacity = useSharedValue(1);
-  const glow = useSwing(2600);
-  const breath = useSwing(3000);
 
-  const finishing = useRef(false);
-  // Once fading, nothing plays its own exit: the whole overlay is leaving.
-  const [fading, setFading] = useState(false);
   const called = useRef(false);
   // The latest callback, without restarting the step timer when the parent redraws.
   const onDoneRef = useRef(onDone);
@@ -90,16 +57,16 @@ export function Onboarding({ onDone }: OnboardingProps) {
     onDoneRef.current();
   }, []);
 
+  const fade = useOverlayFade(done);
+  const startFade = fade.start;
+  const finishing = useRef(false);
   const finish = useCallback(() => {
     if (finishing.current) return;
     finishing.current = true;
-    setFading(true);
-    opacity.set(
-      withTiming(0, { duration: FADE_OUT_MS, easing: easeInCubic }, (finished) => {
-        if (finished) scheduleOnRN(done);
-      }),
-    );
-  }, [opacity, done]);
+    startFade();
+  }, [startFade]);
+  // Once fading, nothing plays its own exit: the whole overlay is leaving.
+  const fading = fade.fading;
 
   // A tap does not stop this timer: a step may still change under the fade.
   useEffect(() => {
@@ -110,24 +77,10 @@ export function Onboarding({ onDone }: OnboardingProps) {
     return () => clearTimeout(timer);
   }, [step, finish]);
 
-  useEffect(() => () => cancelAnimation(opacity), [opacity]);
-
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const glowStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(glow.get(), [0, 1], [0.45, 0.95]),
-    transform: [{ scale: interpolate(glow.get(), [0, 1], [0.82, 1.08]) }],
-  }));
-  const breathStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: interpolate(breath.get(), [0, 1], [4, -6]) },
-      { scale: interpolate(breath.get(), [0, 1], [0.992, 1.022]) },
-    ],
-  }));
-
-  const { Icon, titleKey } = STEPS[step];
+  const { key, Icon, titleKey } = STEPS[step];
 
   return (
-    <Animated.View testID="onboarding" style={[StyleSheet.absoluteFill, fadeStyle]}>
+    <OverlayView testID="onboarding" style={[StyleSheet.absoluteFill, fade.style]}>
       <View style={styles.backdrop} {...hiddenFromReaders}>
         <AmbientBackground />
       </View>
@@ -137,28 +90,22 @@ export function Onboarding({ onDone }: OnboardingProps) {
         ))}
       </View>
       <View style={styles.center} pointerEvents="none">
-        <Animated.View style={[styles.glow, glowStyle]} {...hiddenFromReaders} />
+        <Swing kind="glow" style={styles.glow} hidden />
         <View style={styles.stage}>
-          <Animated.View
-            key={step}
-            testID={`onboarding-step-${STEPS[step].key}`}
-            entering={FadeIn.duration(320)}
-            exiting={fading ? undefined : STEP_EXIT}
-            style={styles.slot}
-          >
-            <Animated.View style={[styles.content, breathStyle]}>
-              <Animated.View entering={FadeInUp.duration(620).easing(easeOutCubicCurve)} {...hiddenFromReaders}>
+          <StepSlot stepKey={key} testID={`onboarding-step-${key}`} exit={!fading} style={styles.slot}>
+            <Swing kind="breath" style={styles.content}>
+              <RiseIn duration={620} hidden>
                 <Icon size={72} />
-              </Animated.View>
+              </RiseIn>
               <Title text={t(titleKey)} />
-            </Animated.View>
-          </Animated.View>
+            </Swing>
+          </StepSlot>
         </View>
       </View>
       {/* Over everything, taking the tap anywhere: a control of its own, so the title under it
           is read as the heading it is. */}
       <Pressable testID="onboarding-tap" role="button" aria-label={t('m.a11y.skip_intro')} style={StyleSheet.absoluteFill} onPress={finish} />
-    </Animated.View>
+    </OverlayView>
   );
 }
 
@@ -172,56 +119,11 @@ function Title({ text }: { text: string }) {
     // Read as the one word it is, not letter by letter.
     <View style={styles.titleRow} accessible role="heading" aria-label={text}>
       {titleChars(text).map((c, i) => (
-        <Animated.Text
-          key={`${i}${c}`}
-          {...hiddenFromReaders}
-          entering={FadeInUp.delay(150 + 52 * i).duration(560).easing(easeOutCubicCurve)}
-          style={[typeStyle('hero'), styles.titleChar]}
-        >
+        <RiseInText key={`${i}${c}`} delay={150 + 52 * i} duration={560} style={[typeStyle('hero'), styles.titleChar]}>
           {c}
-        </Animated.Text>
+        </RiseInText>
       ))}
     </View>
-  );
-}
-
-export type MoteProps = {
-  /** Left edge as a share of the window width. */
-  x: number;
-  size: number;
-  /** One rise, in ms. */
-  dur: number;
-  delay: number;
-  /** How far it rises. */
-  h: number;
-};
-
-/** A glowing dot that rises through the background, swaying, again and again. */
-export function Mote({ x, size, dur, delay, h }: MoteProps) {
-  const { width } = useWindowDimensions();
-  const p = useSharedValue(0);
-  useEffect(() => {
-    p.set(withDelay(delay, withRepeat(withTiming(1, { duration: dur, easing: Easing.linear }), -1, false)));
-    return () => cancelAnimation(p);
-  }, [p, dur, delay]);
-
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(p.get(), [0, 0.12, 0.75, 1], [0, 0.7, 0.55, 0]),
-    transform: [
-      { translateY: -p.get() * h },
-      { translateX: interpolate(p.get(), [0, 0.5, 1], [0, 2.2 * size, 0]) },
-    ],
-  }));
-
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[
-        styles.mote,
-        { left: x * width, width: size, height: size, borderRadius: size / 2, shadowRadius: 1.6 * size },
-        style,
-      ]}
-    />
   );
 }
 
@@ -236,12 +138,4 @@ const styles = StyleSheet.create({
   // The hero face with a warmer, wider glow than the other headings cast. The whole shadow is
   // restated: the web build draws a text shadow from the last style that names any part of it.
   titleChar: { textShadowColor: TITLE_SHADOW, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 16 },
-  mote: {
-    position: 'absolute',
-    bottom: -10,
-    backgroundColor: lg.accent.coralLight,
-    shadowColor: lg.accent.coral,
-    shadowOpacity: 0.9,
-    shadowOffset: { width: 0, height: 0 },
-  },
 });

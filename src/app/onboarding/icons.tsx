@@ -1,6 +1,6 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { lg } from '@/ui';
+import { lg } from '@/ui/tokens';
 import { useGradientId } from '@/ui/gradientId';
 import { SvgDefs } from '@/ui/svgDefs';
 

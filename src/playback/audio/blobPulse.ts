@@ -1,4 +1,6 @@
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { frameValue } from './frameValue';
 
 /**
  * The three audio pulses of the backdrop glows, each from 0 to 1: cell 0 follows bass and kick,
@@ -7,9 +9,9 @@ import { makeMutable, type SharedValue } from 'react-native-reanimated';
  * animation thread. One shared value per cell, so writing one moves only what reads it.
  */
 export const blobPulse: readonly [SharedValue<number>, SharedValue<number>, SharedValue<number>] = [
-  makeMutable(0),
-  makeMutable(0),
-  makeMutable(0),
+  frameValue(0),
+  frameValue(0),
+  frameValue(0),
 ];
 
 export type BlobPulseBand = 0 | 1 | 2;

@@ -1,23 +1,24 @@
 import { useEffect, useState } from 'react';
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { useTrackFeatures } from '@/playback/api';
 import { usePlayerStore } from '@/playback/playerStore';
 
 import { blobPulse } from './blobPulse';
+import { frameValue } from './frameValue';
 import { AudioFrameEngine, EQ_BAR_MIN, startFrameLoop, type FrameScheduler } from './frameEngine';
 import { copyFrame, SPECTRUM_BANDS, ZERO_FRAME, type AudioFrame } from './frames';
 import { estimatePosition } from './trackFeatures';
 
 /** Equaliser bar heights from 0.06 to 1, low bands first; one shared value per bar. */
-export const eqBars: readonly SharedValue<number>[] = Array.from({ length: SPECTRUM_BANDS }, () => makeMutable(EQ_BAR_MIN));
+export const eqBars: readonly SharedValue<number>[] = Array.from({ length: SPECTRUM_BANDS }, () => frameValue(EQ_BAR_MIN));
 
 /** The latest audio frame. */
-export const audioFrame: SharedValue<AudioFrame> = makeMutable(copyFrame(ZERO_FRAME));
+export const audioFrame: SharedValue<AudioFrame> = frameValue(copyFrame(ZERO_FRAME));
 
 /** 1 while a features file drives the frames, else 0. */
-export const audioHasFeatures: SharedValue<number> = makeMutable(0);
+export const audioHasFeatures: SharedValue<number> = frameValue(0);
 
 const engine = new AudioFrameEngine({ eqBars, blobPulse, audioFrame, audioHasFeatures });
 

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } 
 
 import { lightImpact } from '@/platform/haptics';
 import { lg } from '@/ui';
-import { bezier } from '@/ui/motion';
+import { bezier } from '@/ui/easing';
 
 import { look } from './look';
 

@@ -1,3 +1,4 @@
+// The catalogue's route screens (the shell loads them apart from the first screen on the web).
 export { ChartsScreen } from './ChartsScreen';
 export { SearchScreen } from './SearchScreen';
 export { AllTracksScreen } from './AllTracksScreen';

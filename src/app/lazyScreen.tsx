@@ -1,0 +1,18 @@
+// Phones link every screen into the app, so a route's screen is there at once.
+import * as routeScreens from './routeScreens';
+
+export type RouteScreens = typeof routeScreens;
+export type RouteScreenName = keyof RouteScreens;
+
+/** What shows until a browser has the screen's script (phones have it at once). */
+export type RouteScreenOptions = { placeholder?: 'backdrop' | 'none' };
+
+const SCREENS: RouteScreens = routeScreens;
+
+/** The screen a route file renders. */
+export function routeScreen<K extends RouteScreenName>(name: K, _options?: RouteScreenOptions): RouteScreens[K] {
+  return SCREENS[name];
+}
+
+/** Nothing to fetch ahead on a phone. */
+export function prefetchRouteScreens(): void {}
