@@ -8,7 +8,7 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import type { Album } from '@/library';
-import { AllChip, AmbientBackground, Cover, GlyphDisc, IconChevronLeft, IconChevronRight, lg, moodLabel, MoodTile, SortMenu, Text, ViewToggle, type ViewMode } from '@/ui';
+import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconChevronLeft, IconChevronRight, lg, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
 
 import { allAlbumsQuery } from './api';
 import { sortAlbums, type AlbumSort } from './catalog';
@@ -95,32 +95,34 @@ export function AllAlbumsScreen() {
   ) : q.isError && loaded.length === 0 ? (
     <FailureView titleKey="m.common.load_error" onRetry={() => void q.refetch()} testID="albums-failure" />
   ) : (
-    <FlatList
-      // A new view is a new list, scrolled to its top.
-      key={view}
-      testID="albums-list"
-      data={shown}
-      numColumns={view === 'grid' ? 2 : 1}
-      keyExtractor={(a, i) => `${a.id}-${i}`}
-      columnWrapperStyle={view === 'grid' ? styles.columns : undefined}
-      contentContainerStyle={styles.list}
-      ItemSeparatorComponent={view === 'grid' ? GridGap : ListGap}
-      renderItem={({ item }) =>
-        view === 'grid' ? (
-          <AlbumGridCard album={item} subtitle={subtitle(item)} onPress={() => open(item.id)} width={cardWidth} />
-        ) : (
-          <AlbumListRow album={item} subtitle={subtitle(item)} onPress={() => open(item.id)} />
-        )
-      }
-      ListEmptyComponent={
-        <Text {...rowText.empty} style={[rowText.empty.style, styles.empty]}>
-          {t('m.album.empty_title')}
-        </Text>
-      }
-      ListFooterComponent={q.isFetchingNextPage ? <CenterSpinner testID="albums-more" /> : null}
-      onEndReachedThreshold={0.5}
-      onEndReached={loadNext}
-    />
+    <GlassList>
+      <FlatList
+        // A new view is a new list, scrolled to its top.
+        key={view}
+        testID="albums-list"
+        data={shown}
+        numColumns={view === 'grid' ? 2 : 1}
+        keyExtractor={(a, i) => `${a.id}-${i}`}
+        columnWrapperStyle={view === 'grid' ? styles.columns : undefined}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={view === 'grid' ? GridGap : ListGap}
+        renderItem={({ item }) =>
+          view === 'grid' ? (
+            <AlbumGridCard album={item} subtitle={subtitle(item)} onPress={() => open(item.id)} width={cardWidth} />
+          ) : (
+            <AlbumListRow album={item} subtitle={subtitle(item)} onPress={() => open(item.id)} />
+          )
+        }
+        ListEmptyComponent={
+          <Text {...rowText.empty} style={[rowText.empty.style, styles.empty]}>
+            {t('m.album.empty_title')}
+          </Text>
+        }
+        ListFooterComponent={q.isFetchingNextPage ? <CenterSpinner testID="albums-more" /> : null}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadNext}
+      />
+    </GlassList>
   );
 
   return (

@@ -6,7 +6,7 @@ import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AmbientBackground, GemHeart, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
+import { AmbientBackground, GemHeart, GlassList, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
 
 import { catalogKeys } from './api';
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, type Section } from './catalog';
@@ -17,6 +17,8 @@ const PAGE = 50;
 const PREFETCH_PAGES = 6;
 const RAIL_WIDTH = 22;
 const RAIL_SPACE = 20;
+// Screens of rows kept mounted around the visible one (the list's default is 21).
+const LIST_WINDOW = 5;
 
 type Order = 'az' | 'new' | 'popular';
 
@@ -171,7 +173,8 @@ export function AllTracksScreen() {
         onEndReachedThreshold={0.6}
         onEndReached={loadNext}
         ListFooterComponent={footer}
-        onScrollToIndexFailed={() => {
+        windowSize={LIST_WINDOW}
+          onScrollToIndexFailed={() => {
           // The row is not laid out yet: try once more without animation.
           const sectionIndex = pendingJump.current;
           setTimeout(() => {
@@ -196,6 +199,7 @@ export function AllTracksScreen() {
       onEndReachedThreshold={0.6}
       onEndReached={loadNext}
       ListFooterComponent={footer}
+      windowSize={LIST_WINDOW}
     />
   );
 
@@ -232,7 +236,7 @@ export function AllTracksScreen() {
           testID="tracks-sort"
         />
       </View>
-      {body}
+      <GlassList>{body}</GlassList>
     </View>
   );
 }

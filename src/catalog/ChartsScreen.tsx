@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import { useT, type TextKey } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track, type TrackSort } from '@/playback';
-import { AmbientBackground, BackHeader, GlassChip, Kicker, lg, Text } from '@/ui';
+import { AmbientBackground, BackHeader, GlassChip, GlassList, Kicker, lg, Text } from '@/ui';
 
 import { chartQuery } from './api';
 import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
@@ -66,24 +66,26 @@ export function ChartsScreen() {
       ) : q.isError && !q.data ? (
         <FailureView emoji="📡" titleKey="m.common.no_connection" onRetry={() => void q.refetch()} />
       ) : (
-        <FlatList
-          data={list}
-          keyExtractor={(item) => String(item.id)}
-          contentContainerStyle={styles.list}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <Kicker tracking={0.2}>RORAVUDIZI</Kicker>
-              <Text variant="titleLarge">{t('charts.title')}</Text>
-              <View style={styles.chips} accessibilityRole="radiogroup">
-                {CHART_PERIODS.map((p) => (
-                  <GlassChip key={p.key} label={t(p.labelKey)} active={p.key === period} onPress={() => setPeriod(p.key)} testID={`chart-period-${p.key}`} />
-                ))}
+        <GlassList>
+          <FlatList
+            data={list}
+            keyExtractor={(item) => String(item.id)}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={
+              <View style={styles.header}>
+                <Kicker tracking={0.2}>RORAVUDIZI</Kicker>
+                <Text variant="titleLarge">{t('charts.title')}</Text>
+                <View style={styles.chips} accessibilityRole="radiogroup">
+                  {CHART_PERIODS.map((p) => (
+                    <GlassChip key={p.key} label={t(p.labelKey)} active={p.key === period} onPress={() => setPeriod(p.key)} testID={`chart-period-${p.key}`} />
+                  ))}
+                </View>
               </View>
-            </View>
-          }
-          renderItem={({ item, index }) => <ChartRow track={item} position={index + 1} queue={list} />}
-        />
+            }
+            renderItem={({ item, index }) => <ChartRow track={item} position={index + 1} queue={list} />}
+          />
+        </GlassList>
       )}
     </View>
   );

@@ -11,7 +11,7 @@ import { formatDate, formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { getAlbumsFeed, albumKeys, type Album } from '@/library';
 import { trackAuthor, type Track } from '@/playback';
-import { AmbientBackground, Avatar, Cover, GemHeart, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text } from '@/ui';
+import { AmbientBackground, Avatar, Cover, GemHeart, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
 import { catalogKeys } from './api';
@@ -63,42 +63,44 @@ type RailProps = { albums: Album[]; total: number; subtitle: (a: Album) => strin
 
 export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, onSeeAll }: RailProps) {
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={albums}
-      keyExtractor={(a) => String(a.id)}
-      contentContainerStyle={styles.rail}
-      testID="album-rail"
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onOpen(item.id)}
-          style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}
-          testID={`album-tile-${item.id}`}
-        >
-          <Cover uri={mediaUrl(item.cover_image_url)} size={TILE} radius={16} />
-          <Text {...rowText.title} numberOfLines={1}>
-            {item.title}
-          </Text>
-          <Text {...rowText.sub} numberOfLines={1}>
-            {subtitle(item)}
-          </Text>
-        </Pressable>
-      )}
-      ListFooterComponent={
-        total > albums.length ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={seeAllLabel} onPress={onSeeAll} style={({ pressed }) => [styles.seeAll, pressed && { opacity: 0.7 }]} testID="album-rail-more">
-            <View style={styles.badge}>
-              <Text {...rowText.title}>→</Text>
-            </View>
+    <GlassList>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={albums}
+        keyExtractor={(a) => String(a.id)}
+        contentContainerStyle={styles.rail}
+        testID="album-rail"
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onOpen(item.id)}
+            style={({ pressed }) => [styles.tile, pressed && { opacity: 0.8 }]}
+            testID={`album-tile-${item.id}`}
+          >
+            <Cover uri={mediaUrl(item.cover_image_url)} size={TILE} radius={16} />
+            <Text {...rowText.title} numberOfLines={1}>
+              {item.title}
+            </Text>
             <Text {...rowText.sub} numberOfLines={1}>
-              {seeAllLabel}
+              {subtitle(item)}
             </Text>
           </Pressable>
-        ) : null
-      }
-    />
+        )}
+        ListFooterComponent={
+          total > albums.length ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={seeAllLabel} onPress={onSeeAll} style={({ pressed }) => [styles.seeAll, pressed && { opacity: 0.7 }]} testID="album-rail-more">
+              <View style={styles.badge}>
+                <Text {...rowText.title}>→</Text>
+              </View>
+              <Text {...rowText.sub} numberOfLines={1}>
+                {seeAllLabel}
+              </Text>
+            </Pressable>
+          ) : null
+        }
+      />
+    </GlassList>
   );
 }
 
@@ -196,29 +198,31 @@ export function SceneOverviewScreen() {
   return (
     <View style={styles.root} testID="feed-screen">
       <AmbientBackground />
-      <FlatList
-        testID="feed-list"
-        data={feed.tracks}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={[styles.list, { paddingTop: insets.top + 12 }]}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => <NewTrackRow track={item} onPlay={feed.play} onLike={like} />}
-        ListEmptyComponent={empty}
-        ListFooterComponent={q.isFetchingNextPage ? <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coralLight} style={styles.footer} /> : null}
-        onEndReachedThreshold={0.6}
-        onEndReached={feed.loadNext}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            tintColor={lg.accent.coralLight}
-            onRefresh={() => {
-              setPulling(true);
-              void Promise.all([feed.refresh(), albumsQ.refetch()]).finally(() => setPulling(false));
-            }}
-          />
-        }
-      />
+      <GlassList>
+        <FlatList
+          testID="feed-list"
+          data={feed.tracks}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={[styles.list, { paddingTop: insets.top + 12 }]}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => <NewTrackRow track={item} onPlay={feed.play} onLike={like} />}
+          ListEmptyComponent={empty}
+          ListFooterComponent={q.isFetchingNextPage ? <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coralLight} style={styles.footer} /> : null}
+          onEndReachedThreshold={0.6}
+          onEndReached={feed.loadNext}
+          refreshControl={
+            <RefreshControl
+              refreshing={pulling}
+              tintColor={lg.accent.coralLight}
+              onRefresh={() => {
+                setPulling(true);
+                void Promise.all([feed.refresh(), albumsQ.refetch()]).finally(() => setPulling(false));
+              }}
+            />
+          }
+        />
+      </GlassList>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, CoralPill, GlassChip, GlyphSearch, Kicker, lg, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
+import { AllChip, AmbientBackground, BackHeader, CoralPill, GlassChip, GlassList, GlyphSearch, Kicker, lg, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
 
 import { searchQuery } from './api';
 import { filterCount, isIdle, SEARCH_MOODS, sortByTitle, toggleMood, type SearchOrder } from './catalog';
@@ -159,22 +159,24 @@ export function SearchScreen() {
       {loading ? (
         <CenterSpinner testID="search-spinner" />
       ) : (
-        <FlatList
-          ref={list}
-          data={shown}
-          keyExtractor={(item) => String(item.id)}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.list, { paddingBottom: 120 + insets.bottom }]}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={
-            <View>
-              <FilterSheet sections={sections} />
-              {!idle ? <Kicker style={styles.results}>{t('scene.filter.results')}</Kicker> : null}
-            </View>
-          }
-          ListEmptyComponent={empty}
-          renderItem={({ item }) => <ResultRow track={item} queue={shown} />}
-        />
+        <GlassList>
+          <FlatList
+            ref={list}
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.list, { paddingBottom: 120 + insets.bottom }]}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={
+              <View>
+                <FilterSheet sections={sections} />
+                {!idle ? <Kicker style={styles.results}>{t('scene.filter.results')}</Kicker> : null}
+              </View>
+            }
+            ListEmptyComponent={empty}
+            renderItem={({ item }) => <ResultRow track={item} queue={shown} />}
+          />
+        </GlassList>
       )}
       {!idle ? (
         <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} pointerEvents="box-none">

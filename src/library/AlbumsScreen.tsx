@@ -7,24 +7,7 @@ import { mediaUrl } from '@/core/api';
 import { formatDate } from '@/core/format';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import {
-  AmbientBackground,
-  BackHeader,
-  Cover,
-  CoralPill,
-  GlassCard,
-  GlyphDisc,
-  GlyphGlobe,
-  GlyphNote,
-  GlyphPlus,
-  IconChevronRight,
-  Kicker,
-  MoodTile,
-  Text,
-  lg,
-  moodLabel,
-  type MoodKey,
-} from '@/ui';
+import { AmbientBackground, BackHeader, CoralPill, Cover, GlassCard, GlassList, GlyphDisc, GlyphGlobe, GlyphNote, GlyphPlus, IconChevronRight, Kicker, lg, moodLabel, MoodTile, Text, type MoodKey } from '@/ui';
 
 import { myAlbumsQuery, useAlbumPublish, useCreateAlbum, useDeleteAlbum } from './api';
 import { ALBUM_MOODS, createRequest, tapMood } from './albumForm';
@@ -108,23 +91,25 @@ export function AlbumsScreen() {
           </View>
         }
       >
-        <FlatList
-          data={albums}
-          keyExtractor={(a) => String(a.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <AlbumRow
-              album={item}
-              publishBusy={publish.isPending}
-              onOpen={() => router.push(`/album/${item.id}`)}
-              onDelete={() => setChosen(item)}
-              onPublish={() =>
-                publish.mutate({ id: item.id, publish: !item.is_published }, { onError: () => showAlert(t('m.playlist.fail')) })
-              }
-            />
-          )}
-          testID="albums-list"
-        />
+        <GlassList>
+          <FlatList
+            data={albums}
+            keyExtractor={(a) => String(a.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <AlbumRow
+                album={item}
+                publishBusy={publish.isPending}
+                onOpen={() => router.push(`/album/${item.id}`)}
+                onDelete={() => setChosen(item)}
+                onPublish={() =>
+                  publish.mutate({ id: item.id, publish: !item.is_published }, { onError: () => showAlert(t('m.playlist.fail')) })
+                }
+              />
+            )}
+            testID="albums-list"
+          />
+        </GlassList>
       </ListFrame>
 
       <ConfirmDialog

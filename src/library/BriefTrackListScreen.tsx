@@ -11,22 +11,7 @@ import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { briefToTrack, trackPreviewUrl, usePlayerStore } from '@/playback';
 import { ShareTrackSheet, useShareTrack, type ShareSheetTrack } from '@/share';
-import {
-  AmbientBackground,
-  BackHeader,
-  Cover,
-  Dialog,
-  GlassCard,
-  GlyphListMusic,
-  GlyphLyrics,
-  GlyphMic,
-  GlyphMore,
-  GlyphPlay,
-  GlyphScissors,
-  GlyphShare,
-  Text,
-  lg,
-} from '@/ui';
+import { AmbientBackground, BackHeader, Cover, Dialog, GlassCard, GlassList, GlyphListMusic, GlyphLyrics, GlyphMic, GlyphMore, GlyphPlay, GlyphScissors, GlyphShare, lg, Text } from '@/ui';
 
 import { briefListQuery } from './api';
 import { DialogCancel, ManageRow } from './dialogParts';
@@ -93,39 +78,41 @@ export function BriefTrackListScreen({ title, emptyTitle, emptySub, queryKey, qu
           </View>
         }
       >
-        <FlatList
-          data={list}
-          keyExtractor={(b) => String(b.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            // The row plays and "more" opens the sheet: siblings, so a reader reaches each on its own.
-            <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
-              <View style={styles.row}>
-                <Pressable accessibilityRole="button" onPress={() => playFrom(index)} style={({ pressed }) => [styles.main, pressed && styles.pressed]} testID={`brief-row-${index}`}>
-                  <Cover uri={mediaUrl(item.cover_image_url)} size={52} radius={lg.radius.cover} />
-                  <View style={styles.text}>
-                    <Text variant="subhead" numberOfLines={1}>
-                      {item.song_title || t('m.common.untitled')}
-                    </Text>
-                    <Text variant="caption" color={lg.text.rowSub} numberOfLines={1}>
-                      {item.artist || PRODUCT_NAME}
-                    </Text>
-                    <View style={styles.inline}>
-                      <GlyphPlay size={10} color={lg.text.rowSub} />
-                      <Text variant="micro" color={lg.text.rowSub}>
-                        {formatNumber(item.listens_count ?? 0)}
+        <GlassList>
+          <FlatList
+            data={list}
+            keyExtractor={(b) => String(b.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              // The row plays and "more" opens the sheet: siblings, so a reader reaches each on its own.
+              <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
+                <View style={styles.row}>
+                  <Pressable accessibilityRole="button" onPress={() => playFrom(index)} style={({ pressed }) => [styles.main, pressed && styles.pressed]} testID={`brief-row-${index}`}>
+                    <Cover uri={mediaUrl(item.cover_image_url)} size={52} radius={lg.radius.cover} />
+                    <View style={styles.text}>
+                      <Text variant="subhead" numberOfLines={1}>
+                        {item.song_title || t('m.common.untitled')}
                       </Text>
+                      <Text variant="caption" color={lg.text.rowSub} numberOfLines={1}>
+                        {item.artist || PRODUCT_NAME}
+                      </Text>
+                      <View style={styles.inline}>
+                        <GlyphPlay size={10} color={lg.text.rowSub} />
+                        <Text variant="micro" color={lg.text.rowSub}>
+                          {formatNumber(item.listens_count ?? 0)}
+                        </Text>
+                      </View>
                     </View>
-                  </View>
-                </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel={t('m.scene.more')} onPress={() => setSheet(item)} style={styles.more} testID={`brief-more-${index}`}>
-                  <GlyphMore size={18} color={lg.text.primary} />
-                </Pressable>
-              </View>
-            </GlassCard>
-          )}
-          testID="brief-list"
-        />
+                  </Pressable>
+                  <Pressable accessibilityRole="button" accessibilityLabel={t('m.scene.more')} onPress={() => setSheet(item)} style={styles.more} testID={`brief-more-${index}`}>
+                    <GlyphMore size={18} color={lg.text.primary} />
+                  </Pressable>
+                </View>
+              </GlassCard>
+            )}
+            testID="brief-list"
+          />
+        </GlassList>
       </ListFrame>
       <Dialog visible={sheet !== null} onClose={() => setSheet(null)} title={titleOf(sheet)} testID="brief-sheet">
         <ManageRow Icon={GlyphLyrics} label={t('m.lyrics.title')} onPress={fromSheet((b) => router.push(`/lyrics/${b.id}`))} />

@@ -9,20 +9,7 @@ import { useT, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickAudioFile } from '@/platform/documentPicker';
 import { prewarmKaraoke, usePlayerStore } from '@/playback';
-import {
-  AmbientBackground,
-  CoralButton,
-  CoralPill,
-  GlassChip,
-  GlyphClose,
-  GlyphDisc,
-  GlyphSearch,
-  GlyphSparkles,
-  GlyphUpload,
-  Text,
-  lg,
-  typeStyle,
-} from '@/ui';
+import { AmbientBackground, CoralButton, CoralPill, GlassChip, GlassList, GlyphClose, GlyphDisc, GlyphSearch, GlyphSparkles, GlyphUpload, lg, Text, typeStyle } from '@/ui';
 
 import { libraryKeys, myTracksQuery, useUploadOwnTrack } from './api';
 import { appliedSearch, filterTracks, variantTrack, warmInBatches, type StatusFilter } from './myTracks';
@@ -156,31 +143,33 @@ export function MyTracksScreen() {
     );
   } else {
     body = (
-      <FlatList
-        data={shown}
-        keyExtractor={(item) => `mt-${item.id}`}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={listHeader}
-        ListEmptyComponent={
-          <View style={styles.nothing} testID="mt-nothing">
-            <GlyphSearch size={28} color={lg.text.muted} />
-            <Text variant="subhead" color={lg.text.secondary}>
-              {t('catalog.empty_title')}
-            </Text>
-          </View>
-        }
-        renderItem={({ item }) => (
-          <TrackRow
-            track={item}
-            onPlay={onPlay}
-            onManage={(tr) => dialogs.current?.manage(tr)}
-            onPublish={(tr) => dialogs.current?.startPublish(tr)}
-            onUnpublish={(tr) => dialogs.current?.unpublish(tr)}
-          />
-        )}
-        contentContainerStyle={styles.listContent}
-        testID="mt-list"
-      />
+      <GlassList>
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => `mt-${item.id}`}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={
+            <View style={styles.nothing} testID="mt-nothing">
+              <GlyphSearch size={28} color={lg.text.muted} />
+              <Text variant="subhead" color={lg.text.secondary}>
+                {t('catalog.empty_title')}
+              </Text>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <TrackRow
+              track={item}
+              onPlay={onPlay}
+              onManage={(tr) => dialogs.current?.manage(tr)}
+              onPublish={(tr) => dialogs.current?.startPublish(tr)}
+              onUnpublish={(tr) => dialogs.current?.unpublish(tr)}
+            />
+          )}
+          contentContainerStyle={styles.listContent}
+          testID="mt-list"
+        />
+      </GlassList>
     );
   }
 

@@ -8,22 +8,7 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { playlistTrackToTrack, usePlayerStore } from '@/playback';
-import {
-  AmbientBackground,
-  BackHeader,
-  Cover,
-  CoralPill,
-  Dialog,
-  DisplayText,
-  GlassCard,
-  GlyphDisc,
-  GlyphListMusic,
-  GlyphPlay,
-  GlyphPlus,
-  GlyphTrash,
-  Text,
-  lg,
-} from '@/ui';
+import { AmbientBackground, BackHeader, CoralPill, Cover, Dialog, DisplayText, GlassCard, GlassList, GlyphDisc, GlyphListMusic, GlyphPlay, GlyphPlus, GlyphTrash, lg, Text } from '@/ui';
 
 import { albumIdOf } from './albumPage';
 import { playlistQuery, useRemovePlaylistEntry } from './api';
@@ -113,39 +98,41 @@ function PlaylistPage({ id, playlist, back }: { id: number; playlist: PlaylistDe
   return (
     <View style={styles.screen}>
       <AmbientBackground />
-      <FlatList
-        data={entries}
-        keyExtractor={(e) => String(e.id)}
-        ListHeaderComponent={header}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
-            <View style={styles.entry}>
-              <Pressable accessibilityRole="button" onPress={() => playFrom(index)} style={styles.entryMain} testID={`playlist-entry-${index}`}>
-                <Cover uri={mediaUrl(item.cover_image_url)} size={50} radius={lg.radius.cover} iconSize={20} />
-                <View style={styles.entryText}>
-                  <Text variant="subhead" numberOfLines={1}>
-                    {item.song_title || t('m.common.untitled')}
-                  </Text>
-                  <Text variant="caption" color={lg.text.rowSub} numberOfLines={1}>
-                    {entrySubtitle(item, t('m.result.variant', { v: '2' }))}
-                  </Text>
-                </View>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('m.my_tracks.delete_word')}
-                hitSlop={8}
-                onPress={() => remove.mutate({ id, songId: item.song_id, variant: item.variant }, { onError: () => showAlert(t('m.playlist.fail')) })}
-                testID={`playlist-remove-${index}`}
-              >
-                <GlyphTrash size={18} color={lg.accent.rose} />
-              </Pressable>
-            </View>
-          </GlassCard>
-        )}
-        testID="playlist-page"
-      />
+      <GlassList>
+        <FlatList
+          data={entries}
+          keyExtractor={(e) => String(e.id)}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false}>
+              <View style={styles.entry}>
+                <Pressable accessibilityRole="button" onPress={() => playFrom(index)} style={styles.entryMain} testID={`playlist-entry-${index}`}>
+                  <Cover uri={mediaUrl(item.cover_image_url)} size={50} radius={lg.radius.cover} iconSize={20} />
+                  <View style={styles.entryText}>
+                    <Text variant="subhead" numberOfLines={1}>
+                      {item.song_title || t('m.common.untitled')}
+                    </Text>
+                    <Text variant="caption" color={lg.text.rowSub} numberOfLines={1}>
+                      {entrySubtitle(item, t('m.result.variant', { v: '2' }))}
+                    </Text>
+                  </View>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('m.my_tracks.delete_word')}
+                  hitSlop={8}
+                  onPress={() => remove.mutate({ id, songId: item.song_id, variant: item.variant }, { onError: () => showAlert(t('m.playlist.fail')) })}
+                  testID={`playlist-remove-${index}`}
+                >
+                  <GlyphTrash size={18} color={lg.accent.rose} />
+                </Pressable>
+              </View>
+            </GlassCard>
+          )}
+          testID="playlist-page"
+        />
+      </GlassList>
       <Dialog visible={choosing} onClose={() => setChoosing(false)} title={t('m.playlist.add_track')} testID="playlist-add-chooser">
         <ManageRow Icon={GlyphListMusic} label={t('m.playlist.source_feed')} onPress={() => goAdd('feed')} testID="playlist-add-feed" />
         <ManageRow Icon={GlyphDisc} label={t('m.profile.my_tracks')} onPress={() => goAdd('mytracks')} testID="playlist-add-mine" />

@@ -111,14 +111,15 @@ export function GemHeart({ liked, onToggle, width = 28, hitSize = 48, style, tes
   const t = useT();
   const [burst, setBurst] = useState(0);
 
-  const wobbleStyle = useAnimatedStyle(() => ({
-    transform: [
-      { perspective: 300 },
-      { rotateY: `${rotateY.get()}deg` },
-      { rotateZ: `${rotateZ.get()}deg` },
-      { scale: scale.get() },
-    ],
-  }));
+  // At rest the heart is drawn flat: a 3D transform would give every heart of a long list a
+  // compositing layer of its own in a browser.
+  const wobbleStyle = useAnimatedStyle(() => {
+    const y = rotateY.get();
+    const z = `${rotateZ.get()}deg`;
+    return y === 0
+      ? { transform: [{ rotateZ: z }, { scale: scale.get() }] }
+      : { transform: [{ perspective: 300 }, { rotateY: `${y}deg` }, { rotateZ: z }, { scale: scale.get() }] };
+  });
 
   const steps = (a: number, b: number, c: number) =>
     withSequence(

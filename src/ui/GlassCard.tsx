@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -19,6 +19,22 @@ export type GlassCardProps = {
   elevation?: boolean;
 };
 
+/**
+ * Cards in a long scrolling list. In a browser each backdrop blur is a compositing layer of its
+ * own and each wide drop shadow is painted again whenever rows come and go, and a list keeps many
+ * rows mounted: there a card's blur is the blur's dark tint alone (at a row's strength the blur is
+ * a few pixels over soft glows) and it casts no shadow (black on the near-black page). Phones draw
+ * the cards whole.
+ */
+const GlassListContext = createContext(false);
+
+export function GlassList({ children }: { children: ReactNode }) {
+  return <GlassListContext.Provider value>{children}</GlassListContext.Provider>;
+}
+
+// The dark tint the platform blur lays over what it blurs, at a given strength.
+const darkTint = (intensity: number) => `rgba(25,25,25,${+((Math.min(intensity, 100) / 100) * 0.78).toFixed(4)})`;
+
 /** The frosted translucent panel that lists, forms and sheets are laid on. */
 export function GlassCard({
   children,
@@ -33,10 +49,15 @@ export function GlassCard({
   // The card casts the shadow; the layers behind its content are clipped to its corners in a
   // view of their own (iOS draws no shadow for a view that clips).
   const corner = StyleSheet.flatten(style)?.borderRadius ?? radius;
+  const tintOnly = useContext(GlassListContext) && Platform.OS === 'web';
   return (
-    <View style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && styles.shadow, style]}>
+    <View style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && !tintOnly && styles.shadow, style]}>
       <View testID="glass-card-clip" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: corner }]}>
-        <BlurView intensity={intensity} tint="dark" style={StyleSheet.absoluteFill} />
+        {tintOnly ? (
+          <View testID="glass-card-tint" style={[StyleSheet.absoluteFill, { backgroundColor: darkTint(intensity) }]} />
+        ) : (
+          <BlurView intensity={intensity} tint="dark" style={StyleSheet.absoluteFill} />
+        )}
         <LinearGradient colors={overlay} start={{ x: 0.12, y: 0 }} end={{ x: 0.88, y: 1 }} style={StyleSheet.absoluteFill} />
         {highlight ? <LinearGradient colors={['rgba(255,255,255,0.32)', 'rgba(255,255,255,0)']} style={styles.highlight} /> : null}
       </View>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -11,7 +11,7 @@ import { recordHaptics, stopRecordingHaptics } from '@/platform/haptics.web';
 import { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
 import { AllChip, ViewToggle } from './catalogControls';
 import { CoralButton, CoralPill } from './CoralButton';
-import { GlassCard } from './GlassCard';
+import { GlassCard, GlassList } from './GlassCard';
 import { IconChevronLeft, IconChevronRight, IconLogout } from './icons';
 import { MoodTile } from './moods';
 import { DisplayText, Kicker } from './texts';
@@ -150,6 +150,26 @@ describe('glass card and texts', () => {
     rerender(<GlassCard highlight={false} elevation={false}><Text>inside</Text></GlassCard>);
     expect(screen.UNSAFE_getAllByType(LinearGradient)).toHaveLength(1);
     expect(card().boxShadow).toBeUndefined();
+  });
+
+  it.each([
+    ['ios', true],
+    ['web', false],
+  ] as const)('in a long list on %s, blurs and casts its shadow: %p (else the blur\'s tint alone)', (os, whole) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <GlassList>
+        <GlassCard intensity={16} highlight={false}>
+          <Text>inside</Text>
+        </GlassCard>
+      </GlassList>,
+    );
+    expect(screen.queryByTestId('glass-card-tint') === null).toBe(whole);
+    if (whole) expect(card().boxShadow).toBeDefined();
+    else {
+      expect(card().boxShadow).toBeUndefined();
+      expect(StyleSheet.flatten(screen.getByTestId('glass-card-tint').props.style)).toMatchObject({ backgroundColor: 'rgba(25,25,25,0.1248)' });
+    }
   });
 
   it('lets a borderRadius in its style win over `radius`, still clipping its layers', () => {

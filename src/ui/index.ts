@@ -10,7 +10,7 @@ export { hiddenFromReaders } from './a11y';
 
 export { BackHeader } from './BackHeader';
 export type { BackHeaderProps } from './BackHeader';
-export { GlassCard } from './GlassCard';
+export { GlassCard, GlassList } from './GlassCard';
 export type { GlassCardProps } from './GlassCard';
 export { DisplayText, Kicker } from './texts';
 export type { DisplayTextProps, KickerProps } from './texts';
