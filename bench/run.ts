@@ -126,12 +126,15 @@ async function coldStart(browser: Browser, origin: string, profile: Profile): Pr
     // The font files and scripts that arrived before that moment: what the first screen waited for.
     const { fontsBefore, scripts, fonts } = await page.evaluate((at) => {
       const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at);
+      // The start scripts are those the page names (deferred); a chunk asked for once the app
+      // runs may arrive before the first screen draws, but the first screen never waited for it.
+      const startScripts = Array.from(document.querySelectorAll<HTMLScriptElement>('script[src][defer]')).map((s) => s.src);
       const fontFiles = before.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
       const preloaded = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((l) => l.href);
       // No named helpers in here: the TypeScript runner would wrap them in one the page lacks.
       return {
         fontsBefore: { files: fontFiles.length, bytes: fontFiles.reduce((n, e) => n + e.transferSize, 0) },
-        scripts: before.filter((e) => /\.js(\?|$)/.test(e.name)).reduce((n, e) => Math.max(n, e.responseEnd), 0),
+        scripts: before.filter((e) => startScripts.includes(e.name)).reduce((n, e) => Math.max(n, e.responseEnd), 0),
         // A page that preloads faces waits for those; the others come after it opened (a page
         // without preloads: every face that came before its first screen). Only downloads count:
         // a later check that the file is unchanged (no body) belongs to running the scripts.
