@@ -46,6 +46,11 @@ export const tests: E2ETest[] = [
       await waitForPlayerHook(page);
       await byTest(page, 'tab-bar').waitFor({ timeout: 20_000 });
       await byTest(page, 'tab-create').tap();
+      // The tab pager slides to the page: a tap while it moves is lost, so wait for it to rest.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="create-start"]')?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= window.innerWidth;
+      });
       await byTest(page, 'create-start').tap();
       await byTest(page, 'lang-en').tap();
       await byTest(page, 'wizard-next').tap();
