@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { compress } from 'wawoff2';
 
-import { ALL_FACES, FIRST_FACES } from '../src/ui/firstFaces';
+import { ALL_FACES, INTRO_FACES } from '../src/ui/firstFaces';
 import WEB_EXPORT_ENV from '../web-export-env.json';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -56,7 +56,7 @@ function fontFiles(out: string): string[] {
 }
 
 /** The first faces' files in an export; fails on any face still shipped as TTF. */
-export function firstFaceFiles(files: readonly string[], faces: readonly string[] = FIRST_FACES): string[] {
+export function firstFaceFiles(files: readonly string[], faces: readonly string[] = INTRO_FACES): string[] {
   const ttf = files.filter((f) => !f.endsWith('.woff2'));
   if (ttf.length) throw new Error(`the web export ships fonts that are not WOFF2: ${ttf.join(', ')}`);
   return faces.map((face) => {

@@ -54,14 +54,19 @@ export async function expectPageInView(page: Page, title: string) {
 /** Swipes from the first tab to the last and back, page by page, in a left-to-right layout. */
 export async function swipeThroughTabs(page: Page, cdp: CDPSession) {
   await settleOn(page, 'index');
-  for (const route of TABS.slice(1)) {
-    await swipe(cdp, { x: 330, y: 420 }, { x: 50, y: 420 });
+  // On a loaded machine the pager can miss a gesture whose frames came late: a swipe that moved
+  // nothing is made once more, and the page must then be the next one.
+  const swipeTo = async (route: Tab, from: { x: number; y: number }, to: { x: number; y: number }) => {
+    await swipe(cdp, from, to);
+    const moved = await page
+      .locator(selectedTab(route))
+      .waitFor({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!moved) await swipe(cdp, from, to);
     await settleOn(page, route);
     await expectPageInView(page, PAGE_TITLES[route]);
-  }
-  for (const route of [...TABS].reverse().slice(1)) {
-    await swipe(cdp, { x: 60, y: 420 }, { x: 340, y: 420 });
-    await settleOn(page, route);
-    await expectPageInView(page, PAGE_TITLES[route]);
-  }
+  };
+  for (const route of TABS.slice(1)) await swipeTo(route, { x: 330, y: 420 }, { x: 50, y: 420 });
+  for (const route of [...TABS].reverse().slice(1)) await swipeTo(route, { x: 60, y: 420 }, { x: 340, y: 420 });
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { generations, type ServiceGeneration } from '../../local-service/areas/generation';
 import { expectTrue, type E2ETest } from '../harness';
-import { askForPlayerHook, playerState, waitForPlayer, waitForPlayerHook } from '../support/player';
+import { askForPlayerHook, playerState, until, waitForPlayer, waitForPlayerHook } from '../support/player';
 import { signedInPage, testHook } from '../support/session';
 
 // Song creation from the written lyrics to a published variant, against the local service on
@@ -95,7 +95,8 @@ export const tests: E2ETest[] = [
 
       await byTest(page, 'variant-B-pick').tap();
       await byTest(page, 'variant-B-badge').waitFor({ timeout: TIMEOUT });
-      expectTrue(song(service, id).ratings.at(-1) === 'up_v2', `the service has ${JSON.stringify(song(service, id).ratings)}`);
+      // The badge shows at the tap; the service stores the rating when its call arrives.
+      await until(page, 'the service stores the rating', async () => song(service, id).ratings.at(-1), (r) => r === 'up_v2');
       expectTrue((await opacityOf(page, 'variant-A')) === 0.5, 'A is dimmed');
       await shot('result-picked-b');
 

@@ -20,7 +20,7 @@ import { usePlayerStore } from '@/playback/playerStore';
 import { usePlayerSync } from '@/playback/playerSync';
 import { useSceneSocket } from '@/social/sceneSocket';
 import { AmbientPulseContext } from '@/ui/AmbientBackground';
-import { FIRST_FONT_ASSETS, FONT_ASSETS, LATER_FONT_ASSETS } from '@/ui/fonts';
+import { FIRST_FONT_ASSETS, FONT_ASSETS, INTRO_FONT_ASSETS, LATER_FONT_ASSETS } from '@/ui/fonts';
 import { ThemeProvider, useTheme } from '@/ui/theme';
 
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
@@ -146,12 +146,20 @@ export function RootLayoutInner() {
   const { colors } = useTheme();
   const dir = useContext(LocaleDirContext);
   // A face that cannot be loaded falls back to the system font rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(SPLIT_FONTS ? FIRST_FONT_ASSETS : FONT_ASSETS);
+  const [firstLoaded, firstError] = useFonts(SPLIT_FONTS ? FIRST_FONT_ASSETS : FONT_ASSETS);
+  const [introLoaded, introError] = useFonts(SPLIT_FONTS ? INTRO_FONT_ASSETS : FONT_ASSETS);
   const hydrated = useAuthStore((s) => s.hydrated);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
+  // Signed out, the first screen is the intro, which draws one face (the sign-in screen under it
+  // takes the others as they come); signed in, the first screen's four.
+  const [fontsLoaded, fontError] = isAuthenticated ? [firstLoaded, firstError] : [introLoaded, introError];
   const hasUsername = useAuthStore(selectHasUsername);
   const langReady = useLangStore((s) => s.ready);
-  const open = hydrated && langReady && (fontsLoaded || fontError != null);
+  const ready = hydrated && langReady && (fontsLoaded || fontError != null);
+  // Once open, open for good: a sign-in that asks for faces still on their way closes nothing.
+  const [opened, setOpened] = useState(false);
+  if (ready && !opened) setOpened(true);
+  const open = ready || opened;
 
   // The faces no first screen draws come after the first screen; a browser swaps them in.
   useEffect(() => {

@@ -220,6 +220,19 @@ describe('start-up', () => {
     expect(screen.getByTestId('page-(tabs)')).toBeTruthy();
   });
 
+  it('once open stays open: a sign-in while faces are still loading shows the tabs, not the spinner', async () => {
+    start('signed out');
+    await flush();
+    expect(screen.getByTestId('page-login', underOverlay)).toBeTruthy();
+    act(() => {
+      mockFontsLoaded = false;
+      for (const l of [...mockFontListeners]) l();
+    });
+    act(() => useAuthStore.setState({ user: WITH_NAME, isAuthenticated: true }));
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    expect(screen.getByTestId('page-(tabs)')).toBeTruthy();
+  });
+
   it.each([
     [true, true],
     [false, false],

@@ -8,7 +8,7 @@ import { Unbounded_600SemiBold } from '@expo-google-fonts/unbounded/600SemiBold'
 import { Unbounded_700Bold } from '@expo-google-fonts/unbounded/700Bold';
 import { Unbounded_800ExtraBold } from '@expo-google-fonts/unbounded/800ExtraBold';
 
-import { FIRST_FACES } from './firstFaces';
+import { FIRST_FACES, INTRO_FACES } from './firstFaces';
 import { FONTS } from './tokens';
 
 type FaceName =
@@ -34,4 +34,5 @@ const pick = (keep: (face: FaceName) => boolean) =>
   Object.fromEntries(Object.entries(FONT_ASSETS).filter(([face]) => keep(face as FaceName))) as Partial<Record<FaceName, number>>;
 
 export const FIRST_FONT_ASSETS = pick((face) => FIRST.includes(face));
+export const INTRO_FONT_ASSETS = pick((face) => (INTRO_FACES as readonly FaceName[]).includes(face));
 export const LATER_FONT_ASSETS = pick((face) => !FIRST.includes(face));
