@@ -2,12 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AmbientBackground } from '@/ui/AmbientBackground';
-import { BackHeader } from '@/ui/BackHeader';
-import { GlassCard } from '@/ui/GlassCard';
-import { GlyphCheck } from '@/ui/glyphs';
-import { Text } from '@/ui/Text';
-import { lg } from '@/ui/tokens';
+import { AmbientBackground, BackHeader, GlassCard, GlyphCheck, lg, Text } from '@/ui';
 
 import { LANG_META, SUPPORTED_LANGS, isRTL, type LangCode } from '@/i18n/langs';
 import { chooseLang, useLangStore, useT } from '@/i18n/store';

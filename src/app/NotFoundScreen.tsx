@@ -3,10 +3,7 @@ import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { AmbientBackground } from '@/ui/AmbientBackground';
-import { CoralButton } from '@/ui/CoralButton';
-import { Text } from '@/ui/Text';
-import { lg } from '@/ui/tokens';
+import { AmbientBackground, CoralButton, lg, Text } from '@/ui';
 
 import { selectHomeHref, useAuthStore } from '@/core/authStore';
 

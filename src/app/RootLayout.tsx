@@ -147,12 +147,12 @@ export function RootLayoutInner() {
   const dir = useContext(LocaleDirContext);
   // A face that cannot be loaded falls back to the system font rather than holding the app.
   const [firstLoaded, firstError] = useFonts(SPLIT_FONTS ? FIRST_FONT_ASSETS : FONT_ASSETS);
-  const [introLoaded, introError] = useFonts(SPLIT_FONTS ? INTRO_FONT_ASSETS : FONT_ASSETS);
+  const [introLoaded, introError] = useFonts(SPLIT_FONTS ? INTRO_FONT_ASSETS : {});
   const hydrated = useAuthStore((s) => s.hydrated);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
-  // Signed out, the first screen is the intro, which draws one face (the sign-in screen under it
-  // takes the others as they come); signed in, the first screen's four.
-  const [fontsLoaded, fontError] = isAuthenticated ? [firstLoaded, firstError] : [introLoaded, introError];
+  // In a browser, signed out, the first screen is the intro, which draws one face (the sign-in
+  // screen under it takes the others as they come); signed in, the first screen's four.
+  const [fontsLoaded, fontError] = SPLIT_FONTS && !isAuthenticated ? [introLoaded, introError] : [firstLoaded, firstError];
   const hasUsername = useAuthStore(selectHasUsername);
   const langReady = useLangStore((s) => s.ready);
   const ready = hydrated && langReady && (fontsLoaded || fontError != null);
@@ -216,10 +216,11 @@ export function RootLayoutInner() {
   }
 
   // The screens' script (lazyScreen.web.tsx): signed in, the home tab needs it, so it is asked for
-  // as soon as that is known; signed out, once the intro is up, which covers the sign-in screen.
+  // as soon as that is known, before the gate opens; otherwise the first route asks for it when the
+  // gate opens under the intro.
   useEffect(() => {
-    if (hydrated && (isAuthenticated || open)) prefetchRouteScreens();
-  }, [hydrated, isAuthenticated, open]);
+    if (hydrated && isAuthenticated) prefetchRouteScreens();
+  }, [hydrated, isAuthenticated]);
 
   if (!open) {
     return (

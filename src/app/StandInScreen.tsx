@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { useT, type TextKey } from '@/i18n';
-import { AmbientBackground } from '@/ui/AmbientBackground';
-import { BackHeader } from '@/ui/BackHeader';
-import { lg } from '@/ui/tokens';
+import { AmbientBackground, BackHeader, lg } from '@/ui';
 
 import { selectHomeHref, useAuthStore } from '@/core/authStore';
 

@@ -1,11 +1,9 @@
 // Phones link every screen into the app, so a route's screen is there at once.
+import type { RouteScreenOptions } from './lazyScreen.types';
 import * as routeScreens from './routeScreens';
 
 export type RouteScreens = typeof routeScreens;
 export type RouteScreenName = keyof RouteScreens;
-
-/** What shows until a browser has the screen's script (phones have it at once). */
-export type RouteScreenOptions = { placeholder?: 'backdrop' | 'none' };
 
 const SCREENS: RouteScreens = routeScreens;
 

@@ -8,6 +8,8 @@ import { useT } from '@/i18n';
 import { Text } from '@/ui/Text';
 import { lg } from '@/ui/tokens';
 
+import type { RouteScreenOptions } from './lazyScreen.types';
+
 type RouteScreens = typeof import('./routeScreens');
 export type RouteScreenName = keyof RouteScreens;
 
@@ -26,9 +28,6 @@ function loadScreens(): Promise<RouteScreens> {
 export function prefetchRouteScreens(): void {
   loadScreens().catch(() => undefined);
 }
-
-/** What shows until the script is in: the plain backdrop of a screen, or nothing (an overlay). */
-export type RouteScreenOptions = { placeholder?: 'backdrop' | 'none' };
 
 /** The screen a route file renders: the real one once its script is in. */
 export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 'backdrop' }: RouteScreenOptions = {}): RouteScreens[K] {
