@@ -104,6 +104,22 @@ export const tests: E2ETest[] = [
       expectTrue(JSON.stringify(offsets) === JSON.stringify([0, 50, 100, 150, 200, 250]), `offsets 0 to 250, then it stops (${offsets})`);
       expectTrue(await page.getByTestId('alpha-rail').isVisible(), 'the rail shows');
       await shot('tracks-az');
+      const look = await page.evaluate(() => {
+        const row = document.querySelector('[data-testid^="track-row-"]')!;
+        const card = row.closest('[data-testid="glass-card-flat"]') as HTMLElement;
+        const { width, height } = card.getBoundingClientRect();
+        const cover = row.querySelector('[data-testid="cover-image"]') as HTMLImageElement;
+        const heart = row.querySelector('[role="checkbox"] img') as HTMLImageElement;
+        return {
+          drawn: Number(/linear-gradient\(([\d.]+)deg/.exec(getComputedStyle(card).backgroundImage)?.[1]),
+          // The overlay runs from 12 % to 88 % across and top to bottom.
+          expected: 90 + (Math.atan2(height, 0.76 * width) * 180) / Math.PI,
+          cover: cover.complete && cover.naturalWidth,
+          heart: heart.complete && heart.naturalWidth > 0,
+        };
+      });
+      expectTrue(Math.abs(look.drawn - look.expected) < 0.5, `a row card's overlay follows its own shape (${look.drawn}° for ${look.expected}°)`);
+      expectTrue(look.cover === 256 && look.heart, `a row draws its cover picture and its heart (${JSON.stringify(look)})`);
 
       const firstRow = page.locator('[data-testid^="track-row-"]').first();
       const id = Number((await firstRow.getAttribute('data-testid'))!.replace('track-row-', ''));

@@ -54,7 +54,7 @@ function seed(ctx: ServiceContext): AlbumsSlice {
   const entries = (songs: [number, 1 | 2][]) => songs.map(([songId, variant]) => ({ id: ctx.state.newId(), songId, variant }));
   const at = (days: number) => new Date(now - days * DAY_MS).toISOString();
   put({ ownerId: 1, title: 'Rainy Sessions', mood: 'calm', cover: null, published: true, createdAt: at(3), publishedAt: at(2), entries: entries([[2001, 1], [2002, 2], [2004, 1]]) });
-  put({ ownerId: 1, title: 'Drafts', mood: null, cover: '/media/tracks/2007.svg', published: false, createdAt: at(6), publishedAt: null, entries: entries([[2007, 1], [2010, 2]]) });
+  put({ ownerId: 1, title: 'Drafts', mood: null, cover: '/media/tracks/2007.png', published: false, createdAt: at(6), publishedAt: null, entries: entries([[2007, 1], [2010, 2]]) });
   put({ ownerId: 1, title: 'Empty Shelf', mood: 'dark', cover: null, published: false, createdAt: at(9), publishedAt: null, entries: [] });
   for (let i = 0; i < 70; i++) {
     const songs = PUBLIC_SONGS.filter((_, k) => (k + i) % 3 === 0).slice(0, 1 + (i % 4));
@@ -62,7 +62,7 @@ function seed(ctx: ServiceContext): AlbumsSlice {
       ownerId: OWNERS[i % OWNERS.length],
       title: `${ALBUM_WORDS[i % ALBUM_WORDS.length]} ${ALBUM_NOUNS[i % ALBUM_NOUNS.length]}${i >= 70 / 2 ? ` ${Math.floor(i / 10) + 1}` : ''}`,
       mood: MOODS[i % MOODS.length],
-      cover: i % 3 === 0 ? null : `/media/tracks/${songs[0]}.svg`,
+      cover: i % 3 === 0 ? null : `/media/tracks/${songs[0]}.png`,
       published: true,
       createdAt: at(1 + i),
       // Some older albums were published before the service kept the time.

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { GenerationStatus } from '../../src/create/generation';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
+import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { encodeMp3, synthesize, variantRecipe } from '../music';
 import type { MediaFile } from '../state';
 import { authed, bodyOf } from './sessions';
@@ -181,19 +182,21 @@ const COVER_TONES: Record<1 | 2, [string, string, string]> = {
 };
 
 /** A cover of circles and bars, different per song and variant. */
-export function variantCoverSvg(songId: number, n: 1 | 2): string {
+export function variantCoverArt(songId: number, n: 1 | 2): CoverArt {
   const [bg, accent, light] = COVER_TONES[n];
-  const circles = Array.from({ length: 3 }, (_, i) => {
-    const r = 28 + ((songId * (i + 5) + n * 7) % 6) * 12;
-    const cx = 60 + ((songId * 31 * (i + 1) + n * 40) % 140);
-    const cy = 60 + ((songId * 17 * (i + 2) + n * 25) % 120);
-    return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${accent}" fill-opacity="${0.18 + i * 0.08}"/>`;
-  }).join('');
-  const bars = Array.from({ length: 10 }, (_, i) => {
+  const circles: Shape[] = Array.from({ length: 3 }, (_, i) => ({
+    kind: 'circle',
+    r: 28 + ((songId * (i + 5) + n * 7) % 6) * 12,
+    cx: 60 + ((songId * 31 * (i + 1) + n * 40) % 140),
+    cy: 60 + ((songId * 17 * (i + 2) + n * 25) % 120),
+    colour: accent,
+    opacity: 0.18 + i * 0.08,
+  }));
+  const bars: Shape[] = Array.from({ length: 10 }, (_, i) => {
     const h = 14 + ((songId * (i + 3) * 11 + n * 19) % 60);
-    return `<rect x="${30 + i * 20}" y="${226 - h}" width="10" height="${h}" rx="3" fill="${light}" fill-opacity="0.6"/>`;
-  }).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="${bg}"/>${circles}${bars}</svg>`;
+    return { kind: 'bar', x: 30 + i * 20, y: 226 - h, width: 10, height: h, colour: light, opacity: 0.6 };
+  });
+  return { size: 256, background: bg, shapes: [...circles, ...bars] };
 }
 
 /** Puts both variants' files in the media store; the song keeps no paths until it completes. */
@@ -204,16 +207,16 @@ function renderVariants(ctx: Pick<ServiceContext, 'state'>, g: ServiceGeneration
     const files = renderVariant(g.id, n, mood);
     ctx.state.media.set(`${base}.mp3`, files.audio);
     ctx.state.media.set(`${base}.features.json`, files.features);
-    ctx.state.media.set(`${base}.svg`, { contentType: 'image/svg+xml', body: Buffer.from(variantCoverSvg(g.id, n)) });
+    ctx.state.media.set(`${base}.png`, { contentType: 'image/png', body: coverPng(variantCoverArt(g.id, n)) });
   }
 }
 
 /** A completed song points at its variants' files, less what a test left out. */
 function attachVariants(g: ServiceGeneration): void {
   g.audio_file_url = `${variantBase(g.id, 1)}.mp3`;
-  g.cover_image_url = `${variantBase(g.id, 1)}.svg`;
+  g.cover_image_url = `${variantBase(g.id, 1)}.png`;
   g.audio_file_url_alt = g.omitAlt.audio ? null : `${variantBase(g.id, 2)}.mp3`;
-  g.cover_image_url_alt = g.omitAlt.cover ? null : `${variantBase(g.id, 2)}.svg`;
+  g.cover_image_url_alt = g.omitAlt.cover ? null : `${variantBase(g.id, 2)}.png`;
 }
 
 /** The user's song by id, brought up to date; undefined when missing or someone else's. */

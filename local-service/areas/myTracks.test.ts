@@ -26,11 +26,11 @@ describe('the two rendered variants', () => {
     expect(s).toMatchObject({
       audio_file_url: `/media/generated/${id}_1.mp3`,
       audio_file_url_alt: `/media/generated/${id}_2.mp3`,
-      cover_image_url: `/media/generated/${id}_1.svg`,
-      cover_image_url_alt: `/media/generated/${id}_2.svg`,
+      cover_image_url: `/media/generated/${id}_1.png`,
+      cover_image_url_alt: `/media/generated/${id}_2.png`,
     });
-    const [audio, features, cover] = await Promise.all([media(`/media/generated/${id}_2.mp3`), media(`/media/generated/${id}_2.features.json`), media(`/media/generated/${id}_2.svg`)]);
-    expect([audio.headers.get('content-type'), cover.headers.get('content-type')]).toEqual(['audio/mpeg', 'image/svg+xml']);
+    const [audio, features, cover] = await Promise.all([media(`/media/generated/${id}_2.mp3`), media(`/media/generated/${id}_2.features.json`), media(`/media/generated/${id}_2.png`)]);
+    expect([audio.headers.get('content-type'), cover.headers.get('content-type')]).toEqual(['audio/mpeg', 'image/png']);
     expect(((await features.json()) as { kickTimes: number[] }).kickTimes.length).toBeGreaterThan(8);
   });
 
@@ -98,7 +98,7 @@ describe('own tracks and their publication', () => {
     const res = await call(service, 'POST', `/api/profile/my-tracks/${id}/publish?variant=2`, { token, json: { description: 'Written at dawn' } });
     expect(res.status).toBe(200);
     const listed = async () => ((await call(service, 'GET', '/api/tracks?limit=100')).body as Song[]).find((t) => t.id === id);
-    expect(await listed()).toMatchObject({ song_title: 'Harbour Lights', description: 'Written at dawn', audio_file_url: `/media/generated/${id}_2.mp3`, cover_image_url: `/media/generated/${id}_2.svg`, author_id: 1 });
+    expect(await listed()).toMatchObject({ song_title: 'Harbour Lights', description: 'Written at dawn', audio_file_url: `/media/generated/${id}_2.mp3`, cover_image_url: `/media/generated/${id}_2.png`, author_id: 1 });
     expect(((await call(service, 'GET', `/__test/generation/${id}`)).body as Song).published).toEqual({ variant: 2, description: 'Written at dawn' });
 
     await call(service, 'POST', `/api/profile/my-tracks/${id}/publish?variant=1`, { token });

@@ -259,7 +259,7 @@ const myTracks: Area = (app, ctx) => {
         noAudio: false,
         upload: true,
         coAuthors: [],
-        cover: `/media/tracks/${template.id}.svg`,
+        cover: `/media/tracks/${template.id}.png`,
         altCover: null,
         uploadedAudio: path,
       },

@@ -33,8 +33,8 @@ describe('seeded tracks', () => {
     const ages = list.map((t) => Date.now() - Date.parse(t.created_at));
     expect(Math.max(...ages) - Math.min(...ages)).toBeGreaterThan(30 * 24 * 3600 * 1000);
     const cover = await call(list[0].cover_image_url);
-    expect(cover.headers.get('content-type')).toContain('image/svg+xml');
-    expect(await cover.text()).toMatch(/^<svg /);
+    expect(cover.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await cover.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 
   it('synthesizes audio on first request only, as a real MP3 served in byte ranges', async () => {

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
 import { detail, type Area, type ServiceContext } from '../context';
+import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { wavFile } from '../media-synth';
 import { synthesize, type Recipe } from '../music';
 import { DEMO_OWNER, OWN_SEEDS, type OwnFields } from '../ownTracks';
@@ -220,9 +221,9 @@ export function putPublicTrack(ctx: Pick<ServiceContext, 'state'>, t: StoredTrac
 
 const audioPath = (id: number) => `/media/tracks/${id}.mp3`;
 const featuresPath = (id: number) => `/media/tracks/${id}.features.json`;
-const coverPath = (id: number) => `/media/tracks/${id}.svg`;
+const coverPath = (id: number) => `/media/tracks/${id}.png`;
 export const altAudioPath = (id: number) => `/media/tracks/${id}.alt.mp3`;
-const altCoverPath = (id: number) => `/media/tracks/${id}.alt.svg`;
+const altCoverPath = (id: number) => `/media/tracks/${id}.alt.png`;
 
 /** A public seed is published; an own song only while its owner has it so. */
 export const isPublic = (t: StoredTrack) => t.own === undefined || t.own.published;
@@ -323,37 +324,34 @@ export function trackWav(t: StoredTrack, alt: boolean): MediaFile {
 
 const trackMedia = (t: StoredTrack, alt = false) => renderedMedia(variantRecipe(t, alt));
 
-function coverSvg(t: StoredTrack, alt = false): string {
+function coverArt(t: StoredTrack, alt = false): CoverArt {
   const [a, b] = alt ? [...(COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm)].reverse() : (COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm);
-  const rings = Array.from({ length: 4 }, (_, i) => {
-    const r = 30 + ((t.id * (i + 3)) % 5) * 14 + i * 18;
-    const cx = 90 + ((t.id * 37 * (i + 1)) % 80);
-    const cy = 80 + ((t.id * 53 * (i + 2)) % 100);
-    return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" fill-opacity="${0.06 + i * 0.03}"/>`;
-  }).join('');
-  const bars = Array.from({ length: 12 }, (_, i) => {
+  const rings: Shape[] = Array.from({ length: 4 }, (_, i) => ({
+    kind: 'circle',
+    r: 30 + ((t.id * (i + 3)) % 5) * 14 + i * 18,
+    cx: 90 + ((t.id * 37 * (i + 1)) % 80),
+    cy: 80 + ((t.id * 53 * (i + 2)) % 100),
+    colour: '#ffffff',
+    opacity: 0.06 + i * 0.03,
+  }));
+  const bars: Shape[] = Array.from({ length: 12 }, (_, i) => {
     const h = 12 + ((t.id * (i + 7) * 13) % 48);
-    return `<rect x="${32 + i * 16}" y="${224 - h}" width="9" height="${h}" rx="4" fill="#fff" fill-opacity="0.55"/>`;
-  }).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="256" height="256" fill="url(#g)"/>${rings}${bars}</svg>`;
+    return { kind: 'bar', x: 32 + i * 16, y: 224 - h, width: 9, height: h, colour: '#ffffff', opacity: 0.55 };
+  });
+  return { size: 256, background: [a, b], shapes: [...rings, ...bars] };
 }
 
 const tracks: Area = (app, ctx) => {
-  for (const t of tracksSlice(ctx).tracks.values()) {
-    if (!ctx.state.media.has(coverPath(t.id))) {
-      ctx.state.media.set(coverPath(t.id), { contentType: 'image/svg+xml', body: Buffer.from(coverSvg(t)) });
-    }
-    if (t.own?.hasAlt && !ctx.state.media.has(altCoverPath(t.id))) {
-      ctx.state.media.set(altCoverPath(t.id), { contentType: 'image/svg+xml', body: Buffer.from(coverSvg(t, true)) });
-    }
-  }
-
   app.get('/media/tracks/:file', async (req, reply) => {
     const file = (req.params as { file: string }).file;
     const path = `/media/tracks/${file}`;
-    const m = /^(\d+)\.(alt\.)?(mp3|features\.json)$/.exec(file);
+    const m = /^(\d+)\.(alt\.)?(mp3|features\.json|png)$/.exec(file);
     const t = m ? tracksSlice(ctx).tracks.get(Number(m[1])) : undefined;
-    if (t && m && !ctx.state.media.has(path)) {
+    if (t && m && m[3] === 'png') {
+      // Covers are drawn on first request; a second one only for a song with a second variant.
+      const alt = m[2] !== undefined;
+      if (!ctx.state.media.has(path) && (!alt || t.own?.hasAlt)) ctx.state.media.set(path, { contentType: 'image/png', body: coverPng(coverArt(t, alt)) });
+    } else if (t && m && !ctx.state.media.has(path)) {
       const alt = m[2] !== undefined;
       const media = trackMedia(t, alt);
       ctx.state.media.set(alt ? altAudioPath(t.id) : audioPath(t.id), media.audio);

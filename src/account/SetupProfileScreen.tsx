@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { isNoConnectionError, mediaUrl } from '@/core/api';
 import { updateSignedInUser, useAuthStore } from '@/core/authStore';
@@ -10,7 +9,7 @@ import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
-import { CoralButton, lg, Text } from '@/ui';
+import { CoralButton, lg, LinearGradient, Text } from '@/ui';
 
 import { FormScreen } from '@/ui/FormScreen';
 import { fieldStyles } from './CodeField';

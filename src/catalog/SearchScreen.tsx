@@ -1,5 +1,4 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, CoralPill, GlassChip, GlassList, GlyphSearch, Kicker, lg, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
+import { AllChip, AmbientBackground, BackHeader, CoralPill, GlassChip, GlassList, GlyphSearch, Kicker, lg, LinearGradient, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
 
 import { searchQuery } from './api';
 import { filterCount, isIdle, SEARCH_MOODS, sortByTitle, toggleMood, type SearchOrder } from './catalog';

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
@@ -33,11 +32,12 @@ import {
   GlyphShare,
   GlyphStar,
   GlyphUser,
-  lg,
-  Text,
-  typeStyle,
   type IconComponent,
   type IconProps,
+  lg,
+  LinearGradient,
+  Text,
+  typeStyle,
 } from '@/ui';
 
 import { commentsQuery, tipsQuery, trackQuery, usePostComment, useTrackLike } from './api';

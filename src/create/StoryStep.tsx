@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { ApiError } from '@/core/api';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { GlassCard, lg, Text, typeStyle } from '@/ui';
+import { GlassCard, lg, LinearGradient, Text, typeStyle } from '@/ui';
 
 import { useActiveGenerationStore } from './activeGeneration';
 import { useCreateDraftStore } from './draft';

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { LinearGradient } from './gradient';
 import { GlowDrift } from './glowDrift';
 import { useGradientId } from './gradientId';
 import { useAppActive, useReduceMotion, useScreenFocused } from './motion';

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from './gradient';
+import { Picture } from './picture';
 import { Text } from './Text';
 import { lg } from './tokens';
 
@@ -50,7 +50,7 @@ export function Avatar({ photoUrl, name, size = 48, online = false }: AvatarProp
         style={[styles.inner, { top: ring, left: ring, width: inner, height: inner, borderRadius: inner / 2 }]}
       >
         {uri ? (
-          <Image testID="avatar-photo" source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Picture testID="avatar-photo" uri={uri} />
         ) : (
           // The one letter that scales with its shape: the monogram's face at the ring's size.
           <Text variant="monogram" color={lg.art.steelLetter} style={{ fontSize: initial }}>

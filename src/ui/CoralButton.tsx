@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -15,6 +14,7 @@ import Svg, { LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } 
 
 import { lightImpact } from '@/platform/haptics';
 
+import { LinearGradient } from './gradient';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
 import { useScreenFocused } from './motion';

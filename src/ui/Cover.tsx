@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from './gradient';
+import { Picture } from './picture';
 import { GlyphNote } from './glyphs';
 import { lg } from './tokens';
 
@@ -48,7 +48,7 @@ export function Cover({ uri, size, radius, iconSize }: CoverProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Image testID="cover-image" source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Picture testID="cover-image" uri={uri} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { LinearGradient } from './gradient';
 import { castShadow } from './shadow';
 import { lg, type ColorList } from './tokens';
 
@@ -23,8 +23,8 @@ export type GlassCardProps = {
  * Cards in a long scrolling list. In a browser each backdrop blur is a compositing layer of its
  * own and each wide drop shadow is painted again whenever rows come and go, and a list keeps many
  * rows mounted: there a card's blur is the blur's dark tint alone (at a row's strength the blur is
- * a few pixels over soft glows) and it casts no shadow (black on the near-black page). Phones draw
- * the cards whole.
+ * a few pixels over soft glows), drawn with the overlay in the card's own box, and it casts no
+ * shadow (black on the near-black page). Phones draw the cards whole.
  */
 const GlassListContext = createContext(false);
 
@@ -32,8 +32,20 @@ export function GlassList({ children }: { children: ReactNode }) {
   return <GlassListContext.Provider value>{children}</GlassListContext.Provider>;
 }
 
+// The card's own faint fill, under the layers it is frosted with.
+const BASE = { rgb: 255, alpha: 0.02 };
 // The dark tint the platform blur lays over what it blurs, at a given strength.
-const darkTint = (intensity: number) => `rgba(25,25,25,${+((Math.min(intensity, 100) / 100) * 0.78).toFixed(4)})`;
+const tintAlpha = (intensity: number) => (Math.min(intensity, 100) / 100) * 0.78;
+/** The tint laid over the card's own fill, as one colour (the two composited as the layers would be). */
+export function listCardFill(intensity: number): string {
+  const a = tintAlpha(intensity);
+  const alpha = a + BASE.alpha * (1 - a);
+  const rgb = Math.round((25 * a + BASE.rgb * BASE.alpha * (1 - a)) / alpha);
+  return `rgba(${rgb},${rgb},${rgb},${+alpha.toFixed(4)})`;
+}
+
+const OVERLAY_START = { x: 0.12, y: 0 };
+const OVERLAY_END = { x: 0.88, y: 1 };
 
 /** The frosted translucent panel that lists, forms and sheets are laid on. */
 export function GlassCard({
@@ -49,17 +61,35 @@ export function GlassCard({
   // The card casts the shadow; the layers behind its content are clipped to its corners in a
   // view of their own (iOS draws no shadow for a view that clips).
   const corner = StyleSheet.flatten(style)?.borderRadius ?? radius;
-  const tintOnly = useContext(GlassListContext) && Platform.OS === 'web';
+  const gloss = highlight ? (
+    <LinearGradient colors={['rgba(255,255,255,0.32)', 'rgba(255,255,255,0)']} style={styles.highlight} />
+  ) : null;
+  if (useContext(GlassListContext) && Platform.OS === 'web') {
+    // One box: the tint is its fill and the overlay its background picture, both held to its
+    // corners without a clipping layer.
+    return (
+      <LinearGradient
+        testID="glass-card-flat"
+        colors={overlay}
+        start={OVERLAY_START}
+        end={OVERLAY_END}
+        style={[styles.card, { borderRadius: radius, borderColor: border, backgroundColor: listCardFill(intensity) }, style]}
+      >
+        {gloss ? (
+          <View testID="glass-card-clip" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: corner }]}>
+            {gloss}
+          </View>
+        ) : null}
+        {children}
+      </LinearGradient>
+    );
+  }
   return (
-    <View style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && !tintOnly && styles.shadow, style]}>
+    <View style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && styles.shadow, style]}>
       <View testID="glass-card-clip" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: corner }]}>
-        {tintOnly ? (
-          <View testID="glass-card-tint" style={[StyleSheet.absoluteFill, { backgroundColor: darkTint(intensity) }]} />
-        ) : (
-          <BlurView intensity={intensity} tint="dark" style={StyleSheet.absoluteFill} />
-        )}
-        <LinearGradient colors={overlay} start={{ x: 0.12, y: 0 }} end={{ x: 0.88, y: 1 }} style={StyleSheet.absoluteFill} />
-        {highlight ? <LinearGradient colors={['rgba(255,255,255,0.32)', 'rgba(255,255,255,0)']} style={styles.highlight} /> : null}
+        <BlurView intensity={intensity} tint="dark" style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={overlay} start={OVERLAY_START} end={OVERLAY_END} style={StyleSheet.absoluteFill} />
+        {gloss}
       </View>
       {children}
     </View>
@@ -69,7 +99,7 @@ export function GlassCard({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    backgroundColor: 'rgba(255,255,255,0.02)',
+    backgroundColor: `rgba(${BASE.rgb},${BASE.rgb},${BASE.rgb},${BASE.alpha})`,
   },
   clip: { overflow: 'hidden' },
   shadow: castShadow('#000', 0.5, 22, 0, 18),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { LinearGradient } from './gradient';
 import { useGradientId } from './gradientId';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';

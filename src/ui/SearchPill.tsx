@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { LinearGradient } from './gradient';
 import { CoralPill } from './CoralButton';
 import { GlyphSearch, GlyphSliders } from './glyphs';
 import { Text } from './Text';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { lightImpact } from '@/platform/haptics';
 
+import { LinearGradient } from './gradient';
 import { castShadow } from './shadow';
 import { Text } from './Text';
 import { lg } from './tokens';

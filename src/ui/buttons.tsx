@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { lightImpact } from '@/platform/haptics';
 
+import { LinearGradient } from './gradient';
 import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useT } from '@/i18n';
 import { lightImpact, selectionTick } from '@/platform/haptics';
 
+import { LinearGradient } from './gradient';
 import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } from './glyphs';
 import { useGradientId } from './gradientId';
 import { pressBounce } from './moods';

@@ -11,7 +11,7 @@ import { recordHaptics, stopRecordingHaptics } from '@/platform/haptics.web';
 import { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
 import { AllChip, ViewToggle } from './catalogControls';
 import { CoralButton, CoralPill } from './CoralButton';
-import { GlassCard, GlassList } from './GlassCard';
+import { GlassCard, GlassList, listCardFill } from './GlassCard';
 import { IconChevronLeft, IconChevronRight, IconLogout } from './icons';
 import { MoodTile } from './moods';
 import { DisplayText, Kicker } from './texts';
@@ -155,7 +155,7 @@ describe('glass card and texts', () => {
   it.each([
     ['ios', true],
     ['web', false],
-  ] as const)('in a long list on %s, blurs and casts its shadow: %p (else the blur\'s tint alone)', (os, whole) => {
+  ] as const)('in a long list on %s, blurs and casts its shadow: %p (else one box, tinted, with the overlay)', (os, whole) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(
       <GlassList>
@@ -164,12 +164,38 @@ describe('glass card and texts', () => {
         </GlassCard>
       </GlassList>,
     );
-    expect(screen.queryByTestId('glass-card-tint') === null).toBe(whole);
+    expect(screen.queryByTestId('glass-card-clip') !== null).toBe(whole);
     if (whole) expect(card().boxShadow).toBeDefined();
     else {
+      const flat = screen.getByTestId('glass-card-flat');
+      expect(flat).toBe(hostAbove(screen.getByText('inside')));
       expect(card().boxShadow).toBeUndefined();
-      expect(StyleSheet.flatten(screen.getByTestId('glass-card-tint').props.style)).toMatchObject({ backgroundColor: 'rgba(25,25,25,0.1248)' });
+      expect(card()).toMatchObject({ backgroundColor: listCardFill(16), borderRadius: 26 });
     }
+  });
+
+  it('keeps the highlight clipped to the corners of a list card', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <GlassList>
+        <GlassCard radius={18}>
+          <Text>inside</Text>
+        </GlassCard>
+      </GlassList>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('glass-card-clip').props.style)).toMatchObject({ borderRadius: 18, overflow: 'hidden' });
+    expect(screen.UNSAFE_getAllByType(LinearGradient)).toHaveLength(2);
+  });
+
+  it.each([
+    // Nothing over the card's own faint white.
+    [0, 'rgba(255,255,255,0.02)'],
+    // The row strength: 12.5 % of the tint over 2 % of white.
+    [16, 'rgba(53,53,53,0.1423)'],
+    [100, 'rgba(26,26,26,0.7844)'],
+    [140, 'rgba(26,26,26,0.7844)'],
+  ])('fills a list card at strength %p with the tint over its own fill: %s', (intensity, fill) => {
+    expect(listCardFill(intensity)).toBe(fill);
   });
 
   it('lets a borderRadius in its style win over `radius`, still clipping its layers', () => {

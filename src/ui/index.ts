@@ -57,6 +57,8 @@ export type { MoodKey, MoodLook, MoodTileProps, MoodVisual } from './moods';
 export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { AllChipProps, SortMenuProps, SortOption, ViewMode, ViewToggleProps } from './catalogControls';
 export { Cover, CoverFallback } from './Cover';
+export { LinearGradient } from './gradient';
+export type { LinearGradientProps } from './gradient';
 export type { CoverFallbackProps, CoverProps } from './Cover';
 export { Dialog } from './Dialog';
 export type { DialogProps } from './Dialog';

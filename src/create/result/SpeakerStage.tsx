@@ -1,11 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { blobPulse } from '@/playback';
-import { GlyphNote, lg, SvgDefs, useReduceMotion, useScreenFocused } from '@/ui';
+import { GlyphNote, lg, LinearGradient, SvgDefs, useReduceMotion, useScreenFocused } from '@/ui';
 import { useGradientId } from '@/ui/gradientId';
 
 import {

@@ -1,12 +1,11 @@
 import { memo, useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { Equalizer } from '@/playback';
-import { CoralButton, IconCrown, lg, MetalButton, Text } from '@/ui';
+import { CoralButton, IconCrown, lg, LinearGradient, MetalButton, Text } from '@/ui';
 
 import { GlyphCircleCheck, GlyphShare, GlyphThumbsUp, GlyphUpload } from '../glyphs';
 import { SkylineCover } from './SkylineCover';

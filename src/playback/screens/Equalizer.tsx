@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -14,7 +13,7 @@ import Animated, {
 
 import { SPECTRUM_BANDS } from '@/playback/audio/frames';
 import { eqBars } from '@/playback/audio/useAudioFrameDriver';
-import { lg, useReduceMotion, useScreenFocused } from '@/ui';
+import { lg, LinearGradient, useReduceMotion, useScreenFocused } from '@/ui';
 
 import { staticFactor, WAVE_MS, WAVE_POINTS, wavePhase, waveSamples } from './equalizer';
 

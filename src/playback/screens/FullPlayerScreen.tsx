@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +7,7 @@ import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
 import { songIdOf, toggleLike, trackAuthor, type Track } from '@/playback/tracks';
-import { AmbientBackground, GemHeart, GlyphChevronDown, Kicker, lg, MetalButton, Text } from '@/ui';
+import { AmbientBackground, GemHeart, GlyphChevronDown, Kicker, lg, LinearGradient, MetalButton, Text } from '@/ui';
 
 import { GlassCtrl } from './GlassCtrl';
 import { GlyphMusic, GlyphRepeat, GlyphRepeatOne, GlyphShuffle, GlyphSkipBack, GlyphSkipForward } from './glyphs';

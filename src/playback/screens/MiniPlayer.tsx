@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, useSegments } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +16,7 @@ import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
 import { trackAuthor } from '@/playback/tracks';
-import { lg, MetalButton, Text } from '@/ui';
+import { lg, LinearGradient, MetalButton, Text } from '@/ui';
 
 import { GlyphClose, GlyphChevronUp, GlyphMusic, GlyphSkipBack, GlyphSkipForward } from './glyphs';
 import { look } from './look';

@@ -1,9 +1,8 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 
-import { lg, Text } from '@/ui';
+import { lg, LinearGradient, Text } from '@/ui';
 
 import { look } from './look';
 import { useT } from '@/i18n';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Animated as RNAnimated, Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { lightImpact } from '@/platform/haptics';
 import { lg, Text, type IconComponent } from '@/ui';
 import { useGradientId } from '@/ui/gradientId';
 
+import { LinearGradient } from '../gradient';
 import { introTabProgress, WAVE_WIDTH, waveBell } from './intro';
 import { TileFace } from './TileFace';
 

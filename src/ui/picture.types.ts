@@ -1,0 +1,5 @@
+export type PictureProps = {
+  /** The picture's full address. */
+  uri: string;
+  testID?: string;
+};
