@@ -29,11 +29,14 @@ const TEST_CODE = [
   { group: ['**/local-service', '**/local-service/*'], message: 'The local service is for tests only.' },
 ];
 const phonePaths = PHONE_ONLY.map((name) => ({ name, message: phoneMessage }));
+// The ui's gradient draws without measuring each box in a browser; the library's own view does not.
+const gradientPath = { name: 'expo-linear-gradient', message: "Draw gradients with the ui's LinearGradient." };
+const GRADIENT_FILES = ['src/ui/gradient.tsx', 'src/ui/gradient.web.tsx'];
 const phonePatterns = PHONE_ONLY.map((name) => ({ group: [`${name}/*`], message: phoneMessage }));
 const upward = (folders, message) => ({ group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`]), message });
 
 // One no-restricted-imports per file set: a later setting of a rule replaces an earlier one.
-const restricted = (patterns, paths = phonePaths) => ({
+const restricted = (patterns, paths = [...phonePaths, gradientPath]) => ({
   'no-restricted-imports': ['error', { paths, patterns: [...phonePatterns, ...patterns] }],
 });
 const layerRules = [
@@ -58,6 +61,10 @@ const layerRules = [
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restricted(TEST_CODE),
+  },
+  {
+    files: GRADIENT_FILES,
+    rules: restricted([upward(ABOVE.ui, 'src/ui sits below these folders.'), ...TEST_CODE], phonePaths),
   },
 ];
 

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,6 +11,7 @@ import { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
 import { AllChip, ViewToggle } from './catalogControls';
 import { CoralButton, CoralPill } from './CoralButton';
 import { GlassCard, GlassList, listCardFill } from './GlassCard';
+import { LinearGradient } from './gradient';
 import { IconChevronLeft, IconChevronRight, IconLogout } from './icons';
 import { MoodTile } from './moods';
 import { DisplayText, Kicker } from './texts';
