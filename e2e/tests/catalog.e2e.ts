@@ -105,13 +105,13 @@ export const tests: E2ETest[] = [
       expectTrue(await page.getByTestId('alpha-rail').isVisible(), 'the rail shows');
       await shot('tracks-az');
       const look = await page.evaluate(() => {
-        const row = document.querySelector('[data-testid^="track-row-"]')!;
-        const card = row.closest('[data-testid="glass-card-flat"]') as HTMLElement;
-        const { width, height } = card.getBoundingClientRect();
+        // The row is its own card.
+        const row = document.querySelector('[data-testid^="track-row-"]') as HTMLElement;
+        const { width, height } = row.getBoundingClientRect();
         const cover = row.querySelector('[data-testid="cover-image"]') as HTMLImageElement;
         const heart = row.querySelector('[role="checkbox"] img') as HTMLImageElement;
         return {
-          drawn: Number(/linear-gradient\(([\d.]+)deg/.exec(getComputedStyle(card).backgroundImage)?.[1]),
+          drawn: Number(/linear-gradient\(([\d.]+)deg/.exec(getComputedStyle(row).backgroundImage)?.[1]),
           // The overlay runs from 12 % to 88 % across and top to bottom.
           expected: 90 + (Math.atan2(height, 0.76 * width) * 180) / Math.PI,
           cover: cover.complete && cover.naturalWidth,

@@ -26,23 +26,19 @@ type RowProps = { track: Track; onPlay: (t: Track) => void; onLike: (id: number)
 
 export const TrackRow = memo(function TrackRow({ track, onPlay, onLike, railPad }: RowProps) {
   return (
-    <View style={railPad ? styles.railPad : undefined}>
-      <RowCard>
-        <View style={styles.row} testID={`track-row-${track.id}`}>
-          <TrackRowMain track={track} coverSize={44} coverRadius={11} onPlay={() => onPlay(track)} coverTestID={`track-cover-${track.id}`}>
-            <Text {...rowText.sub} numberOfLines={1}>
-              {trackAuthor(track)}
-            </Text>
-          </TrackRowMain>
-          {track.likes_count > 0 ? (
-            <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`track-likes-${track.id}`}>
-              {formatNumber(track.likes_count)}
-            </Text>
-          ) : null}
-          <GemHeart liked={track.is_liked} width={21} onToggle={() => onLike(track.id)} testID={`track-like-${track.id}`} />
-        </View>
-      </RowCard>
-    </View>
+    <RowCard style={[styles.row, railPad && styles.railPad]} testID={`track-row-${track.id}`}>
+      <TrackRowMain track={track} coverSize={44} coverRadius={11} onPlay={() => onPlay(track)} coverTestID={`track-cover-${track.id}`}>
+        <Text {...rowText.sub} numberOfLines={1}>
+          {trackAuthor(track)}
+        </Text>
+      </TrackRowMain>
+      {track.likes_count > 0 ? (
+        <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`track-likes-${track.id}`}>
+          {formatNumber(track.likes_count)}
+        </Text>
+      ) : null}
+      <GemHeart liked={track.is_liked} width={21} onToggle={() => onLike(track.id)} testID={`track-like-${track.id}`} />
+    </RowCard>
   );
 });
 

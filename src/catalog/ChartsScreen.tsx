@@ -23,27 +23,25 @@ export const rankColor = (position: number) => (position <= 3 ? lg.accent.coralL
 export const ChartRow = memo(function ChartRow({ track, position, queue }: { track: Track; position: number; queue: Track[] }) {
   const t = useT();
   return (
-    <RowCard>
-      <View style={styles.row} testID={`chart-row-${position}`}>
-        <Text variant="titleLarge" weight="bold" color={rankColor(position)} style={styles.rank}>{position}</Text>
-        <TrackRowMain
-          track={track}
-          coverSize={50}
-          coverRadius={12}
-          onPlay={() => void usePlayerStore.getState().playTrack(track, queue)}
-          coverTestID={`chart-cover-${position}`}
-        >
-          <Text {...rowText.sub} numberOfLines={1}>
-            {trackAuthor(track)}
-          </Text>
-          <Text {...rowText.sub} numberOfLines={1}>
-            {t('m.charts.listens', { n: formatNumber(track.listens_count) })}
-          </Text>
-        </TrackRowMain>
-        <View style={styles.right}>
-          <Text {...(track.is_liked ? rowText.liked : rowText.figure)}>{`♥ ${formatNumber(track.likes_count)}`}</Text>
-          {(track.comments_count ?? 0) > 0 ? <Text {...rowText.figure}>{`💬 ${formatNumber(track.comments_count)}`}</Text> : null}
-        </View>
+    <RowCard style={styles.row} testID={`chart-row-${position}`}>
+      <Text variant="titleLarge" weight="bold" color={rankColor(position)} style={styles.rank}>{position}</Text>
+      <TrackRowMain
+        track={track}
+        coverSize={50}
+        coverRadius={12}
+        onPlay={() => void usePlayerStore.getState().playTrack(track, queue)}
+        coverTestID={`chart-cover-${position}`}
+      >
+        <Text {...rowText.sub} numberOfLines={1}>
+          {trackAuthor(track)}
+        </Text>
+        <Text {...rowText.sub} numberOfLines={1}>
+          {t('m.charts.listens', { n: formatNumber(track.listens_count) })}
+        </Text>
+      </TrackRowMain>
+      <View style={styles.right}>
+        <Text {...(track.is_liked ? rowText.liked : rowText.figure)}>{`♥ ${formatNumber(track.likes_count)}`}</Text>
+        {(track.comments_count ?? 0) > 0 ? <Text {...rowText.figure}>{`💬 ${formatNumber(track.comments_count)}`}</Text> : null}
       </View>
     </RowCard>
   );

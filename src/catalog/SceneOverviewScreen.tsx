@@ -26,20 +26,18 @@ const FEED_PARAMS = { sort: 'new' } as const;
 export const NewTrackRow = memo(function NewTrackRow({ track, onPlay, onLike }: { track: Track; onPlay: (t: Track) => void; onLike: (id: number) => void }) {
   const date = formatDate(track.publish_date || track.created_at || null);
   return (
-    <RowCard>
-      <View style={styles.row} testID={`feed-row-${track.id}`}>
-        <TrackRowMain track={track} coverSize={46} coverRadius={12} onPlay={() => onPlay(track)} coverTestID={`feed-cover-${track.id}`}>
-          <Text {...rowText.sub} numberOfLines={1}>
-            {date ? `${trackAuthor(track)} · ${date}` : trackAuthor(track)}
-          </Text>
-        </TrackRowMain>
-        {track.likes_count > 0 ? (
-          <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`feed-likes-${track.id}`}>
-            {formatNumber(track.likes_count)}
-          </Text>
-        ) : null}
-        <GemHeart liked={track.is_liked} width={22} onToggle={() => onLike(track.id)} testID={`feed-like-${track.id}`} />
-      </View>
+    <RowCard style={styles.row} testID={`feed-row-${track.id}`}>
+      <TrackRowMain track={track} coverSize={46} coverRadius={12} onPlay={() => onPlay(track)} coverTestID={`feed-cover-${track.id}`}>
+        <Text {...rowText.sub} numberOfLines={1}>
+          {date ? `${trackAuthor(track)} · ${date}` : trackAuthor(track)}
+        </Text>
+      </TrackRowMain>
+      {track.likes_count > 0 ? (
+        <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`feed-likes-${track.id}`}>
+          {formatNumber(track.likes_count)}
+        </Text>
+      ) : null}
+      <GemHeart liked={track.is_liked} width={22} onToggle={() => onLike(track.id)} testID={`feed-like-${track.id}`} />
     </RowCard>
   );
 });

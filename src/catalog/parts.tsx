@@ -9,10 +9,10 @@ import { Cover, GlassCard, lg, Text } from '@/ui';
 
 // Small pieces the catalogue screens share.
 
-/** A glass card in the row style of the lists. */
-export function RowCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+/** A glass card in the row style of the lists; the row's own layout goes in `style`. */
+export function RowCard({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
-    <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false} style={style}>
+    <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false} style={style} testID={testID}>
       {children}
     </GlassCard>
   );

@@ -17,6 +17,7 @@ export type GlassCardProps = {
   border?: string;
   highlight?: boolean;
   elevation?: boolean;
+  testID?: string;
 };
 
 /**
@@ -57,6 +58,7 @@ export function GlassCard({
   border = lg.glass.border,
   highlight = true,
   elevation = true,
+  testID,
 }: GlassCardProps) {
   // The card casts the shadow; the layers behind its content are clipped to its corners in a
   // view of their own (iOS draws no shadow for a view that clips).
@@ -69,7 +71,7 @@ export function GlassCard({
     // corners without a clipping layer.
     return (
       <LinearGradient
-        testID="glass-card-flat"
+        testID={testID ?? 'glass-card-flat'}
         colors={overlay}
         start={OVERLAY_START}
         end={OVERLAY_END}
@@ -85,7 +87,7 @@ export function GlassCard({
     );
   }
   return (
-    <View style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && styles.shadow, style]}>
+    <View testID={testID} style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && styles.shadow, style]}>
       <View testID="glass-card-clip" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: corner }]}>
         <BlurView intensity={intensity} tint="dark" style={StyleSheet.absoluteFill} />
         <LinearGradient colors={overlay} start={OVERLAY_START} end={OVERLAY_END} style={StyleSheet.absoluteFill} />
