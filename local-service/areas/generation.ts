@@ -395,9 +395,11 @@ const area: Area = (app, ctx) => {
     if (typeof lyrics === 'string') g.lyrics = lyrics;
     if (typeof song_title === 'string') g.song_title = song_title;
     if (status === 'lyrics_review' && g.lyrics === '') advanceLyrics(g);
+    if (status === 'generating_music' || status === 'completed') renderVariants(ctx, g);
+    // The stage's clock starts once its files are made: rendering them takes seconds on a loaded
+    // machine, which must not use up the stage before the caller has seen it.
     const timings = slice().timings;
     g.stageEndsAt = status === 'generating_lyrics' ? ends(timings.lyricsMs) : status === 'generating_music' ? ends(timings.musicMs) : null;
-    if (status === 'generating_music' || status === 'completed') renderVariants(ctx, g);
     if (status === 'completed') attachVariants(g);
     return { song_id: g.id };
   });
