@@ -6,12 +6,12 @@ import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AmbientBackground, GemHeart, GlassList, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
+import { AmbientBackground, GlassList, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
 
 import { catalogKeys } from './api';
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, type Section } from './catalog';
 import { useLikeInPages, usePagedTracks } from './paging';
-import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
+import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
 
 const PAGE = 50;
 const PREFETCH_PAGES = 6;
@@ -32,12 +32,7 @@ export const TrackRow = memo(function TrackRow({ track, onPlay, onLike, railPad 
           {trackAuthor(track)}
         </Text>
       </TrackRowMain>
-      {track.likes_count > 0 ? (
-        <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`track-likes-${track.id}`}>
-          {formatNumber(track.likes_count)}
-        </Text>
-      ) : null}
-      <GemHeart liked={track.is_liked} width={21} onToggle={() => onLike(track.id)} testID={`track-like-${track.id}`} />
+      <RowLikes track={track} heartWidth={21} onLike={onLike} testPrefix="track" />
     </RowCard>
   );
 });

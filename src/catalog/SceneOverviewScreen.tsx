@@ -7,17 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mediaUrl } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { FEED_PAGE_SIZE } from '@/core/constants';
-import { formatDate, formatNumber } from '@/core/format';
+import { formatDate } from '@/core/format';
 import { useT } from '@/i18n';
 import { getAlbumsFeed, albumKeys, type Album } from '@/library';
 import { trackAuthor, type Track } from '@/playback';
-import { AmbientBackground, Avatar, Cover, GemHeart, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text } from '@/ui';
+import { AmbientBackground, Avatar, Cover, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
 import { catalogKeys } from './api';
 import { useGreeting } from './greeting';
 import { useLikeInPages, usePagedTracks } from './paging';
-import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
+import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
 
 const RAIL_MAX = 6;
 const TILE = 124;
@@ -32,12 +32,7 @@ export const NewTrackRow = memo(function NewTrackRow({ track, onPlay, onLike }: 
           {date ? `${trackAuthor(track)} · ${date}` : trackAuthor(track)}
         </Text>
       </TrackRowMain>
-      {track.likes_count > 0 ? (
-        <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`feed-likes-${track.id}`}>
-          {formatNumber(track.likes_count)}
-        </Text>
-      ) : null}
-      <GemHeart liked={track.is_liked} width={22} onToggle={() => onLike(track.id)} testID={`feed-like-${track.id}`} />
+      <RowLikes track={track} heartWidth={22} onLike={onLike} testPrefix="feed" />
     </RowCard>
   );
 });

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
+import { formatNumber } from '@/core/format';
 import { useT, type TextKey } from '@/i18n';
 import type { Track } from '@/playback';
-import { Cover, GlassCard, lg, Text } from '@/ui';
+import { Cover, GemHeart, GlassCard, lg, Text } from '@/ui';
 
 // Small pieces the catalogue screens share.
 
@@ -73,6 +74,22 @@ export function TrackRowMain({ track, coverSize, coverRadius, onPlay, coverTestI
         </Text>
         {children}
       </Pressable>
+    </>
+  );
+}
+
+type RowLikesProps = { track: Track; heartWidth: number; onLike: (id: number) => void; testPrefix: string };
+
+/** The end of a track row: its like count (when it has likes) and its heart. */
+export function RowLikes({ track, heartWidth, onLike, testPrefix }: RowLikesProps) {
+  return (
+    <>
+      {track.likes_count > 0 ? (
+        <Text {...(track.is_liked ? rowText.liked : rowText.figure)} testID={`${testPrefix}-likes-${track.id}`}>
+          {formatNumber(track.likes_count)}
+        </Text>
+      ) : null}
+      <GemHeart liked={track.is_liked} width={heartWidth} onToggle={() => onLike(track.id)} testID={`${testPrefix}-like-${track.id}`} />
     </>
   );
 }

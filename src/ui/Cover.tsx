@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { LinearGradient } from './gradient';
 import { Picture } from './picture';
 import { GlyphNote } from './glyphs';
