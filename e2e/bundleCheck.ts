@@ -20,8 +20,9 @@ export function bundleSources(outDir: string, platform: BundlePlatform = 'web', 
 }
 
 // What the first screen of the web build must not wait for: the route screens (they come in a
-// script of their own) and the animation library (the start draws with CSS animations).
-const LATER_SOURCE = /\/src\/.*(Screen|Step|Layout)\.tsx$|\/node_modules\/react-native-reanimated\//;
+// script of their own), the texts of every language but English (each its own script, loaded when
+// chosen) and the animation library (the start draws with CSS animations).
+const LATER_SOURCE = /\/src\/.*(Screen|Step|Layout)\.tsx$|\/src\/i18n\/tables\/(?!en\.)[a-z]{2}\.ts$|\/node_modules\/react-native-reanimated\//;
 const ROOT_LAYOUT = /\/src\/app\/RootLayout\.tsx$/;
 
 /** The sources of the scripts the web page names, the start, that belong to later screens. */

@@ -21,7 +21,7 @@ const later = laterSourcesAtStart(plain);
 if (later.length) {
   failed = true;
   console.log(`✗ the web start script carries what later screens use: ${later.join(', ')}`);
-} else console.log('✓ the web start script carries no route screen and no animation library');
+} else console.log('✓ the web start script carries no route screen, no language but English and no animation library');
 if (testBuild && !testHookSources(testBuild, 'web').length) {
   failed = true;
   console.log('✗ the browser tests\' build carries no test entry points');

@@ -26,6 +26,8 @@ afterAll(() => setDeviceLocale(null));
 describe('init', () => {
   it('starts in English and not ready, then settles on the device language without storing it', async () => {
     expect(store()).toMatchObject({ lang: 'en', ready: false });
+    // A start carries English's texts alone.
+    expect([isLanguageLoaded('en'), isLanguageLoaded('ru'), isLanguageLoaded('de')]).toEqual([true, false, false]);
     await store().init();
     expect(store()).toMatchObject({ lang: 'de', ready: true });
     expect(await getItem(KEY)).toBeNull();
@@ -154,10 +156,10 @@ describe('the unsaved language', () => {
 describe('tables loaded on demand', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts with only the fallback chain and opens the gate on the texts of the language found', async () => {
+  it('opens the gate on the texts of the language found', async () => {
     // No earlier test of this file has loaded Greek.
     await setItem(KEY, 'el');
-    expect([isLanguageLoaded('en'), isLanguageLoaded('ru'), isLanguageLoaded('el'), isLanguageLoaded('ja')]).toEqual([true, true, false, false]);
+    expect([isLanguageLoaded('el'), isLanguageLoaded('ja')]).toEqual([false, false]);
     expect(translate('common.cancel', 'el')).toBe('Cancel');
     const init = store().init();
     await settle();

@@ -1,12 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { resetLangStore, useLangStore, useT } from './store';
+import { loadLanguage } from './tables';
 import { translate } from './translate';
 
 beforeEach(() => resetLangStore());
 
 describe('useT', () => {
-  it('redraws its screen in a newly chosen language, and only when the language changes', () => {
+  it('redraws its screen in a newly chosen language, and only when the language changes', async () => {
+    await loadLanguage('ru');
     let renders = 0;
     const { result } = renderHook(() => {
       renders += 1;

@@ -1,14 +1,15 @@
 import { SUPPORTED_LANGS, type LangCode } from '../langs';
 import { en } from './en';
 import type { TableKey, Translation } from './keys';
-import { ru } from './ru';
 import type { TableName } from './types';
 
 // Each language file holds one language's texts, table by table; the tables below regroup them
-// key by key. English and Russian, the fallback chain, are always there; every other language is
-// loaded when it is first needed, so a start carries one table instead of eighteen. A new language
-// is its file and its row here.
-const LOADERS: Readonly<Record<Exclude<LangCode, 'en' | 'ru'>, () => Promise<Translation>>> = {
+// key by key. English is always there; every other language is loaded when it is first needed, so
+// a start carries one table instead of eighteen. Every file holds all of English's keys, so a
+// lookup never reaches past English before Russian is loaded. A new language is its file and its
+// row here.
+const LOADERS: Readonly<Record<Exclude<LangCode, 'en'>, () => Promise<Translation>>> = {
+  ru: () => import('./ru').then((m) => m.ru),
   fr: () => import('./fr').then((m) => m.fr),
   es: () => import('./es').then((m) => m.es),
   it: () => import('./it').then((m) => m.it),
@@ -27,10 +28,7 @@ const LOADERS: Readonly<Record<Exclude<LangCode, 'en' | 'ru'>, () => Promise<Tra
   fa: () => import('./fa').then((m) => m.fa),
 };
 
-const loaded = new Map<LangCode, Translation>([
-  ['ru', ru],
-  ['en', en],
-]);
+const loaded = new Map<LangCode, Translation>([['en', en]]);
 const loading = new Map<LangCode, Promise<void>>();
 const listeners = new Set<() => void>();
 
