@@ -6,8 +6,23 @@ export const tests: E2ETest[] = [
   {
     name: 'a cold start signed out shows the onboarding over the login route; a tap dismisses it',
     async run({ page, origin, shot }) {
+      // When the intro first appears in the page; sent as source, so no helper of the test runner
+      // reaches the page.
+      await page.addInitScript(`new MutationObserver((_, seen) => {
+        if (!document.querySelector('[data-testid="onboarding"]')) return;
+        window.__introAt = performance.now();
+        seen.disconnect();
+      }).observe(document, { subtree: true, childList: true });`);
       await page.goto(origin);
       await page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
+      // The intro draws first: the screens' script under it is asked for only after that.
+      await page.waitForFunction(`performance.getEntriesByType('resource').some((e) => /routeScreens-/.test(e.name))`);
+      const order = (await page.evaluate(`({
+        intro: window.__introAt,
+        screens: performance.getEntriesByType('resource').filter((e) => /routeScreens-/.test(e.name)).map((e) => e.startTime)[0],
+      })`)) as { intro?: number; screens?: number };
+      expectTrue(order.intro !== undefined && order.screens !== undefined && order.screens > order.intro, `the screens' script is asked for after the intro is drawn (${JSON.stringify(order)})`);
+      await page.waitForURL((url) => url.pathname === '/login', { timeout: 5_000 }).catch(() => undefined);
       expectTrue(new URL(page.url()).pathname === '/login', `cold start lands on /login, not ${page.url()}`);
       await page.getByText('Create', { exact: true }).first().waitFor();
       await page.waitForTimeout(900);

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useActiveGenerationStore } from '@/create/activeGeneration';
 import { detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -176,6 +177,24 @@ export function RootLayoutInner() {
     void useActiveGenerationStore.getState().init();
   }, []);
 
+  // Onboarding shows while signed out until dismissed, and again after every sign-out.
+  const [onboardingDismissed, setOnboardingDismissed] = useState(false);
+  const [wasAuthenticated, setWasAuthenticated] = useState(isAuthenticated);
+  if (wasAuthenticated !== isAuthenticated) {
+    setWasAuthenticated(isAuthenticated);
+    if (wasAuthenticated && !isAuthenticated) setOnboardingDismissed(false);
+  }
+  const onboarding = !isAuthenticated && !onboardingDismissed;
+
+  // Signed out, the intro covers the screens at the start: it draws alone, and the stack under it
+  // (the route groups and the first screen's script) mounts once that first frame is drawn. Any
+  // other opening mounts the stack at once; once mounted it stays.
+  const [stackMounted, setStackMounted] = useState(false);
+  if (open && !onboarding && !stackMounted) setStackMounted(true);
+  useEffect(() => {
+    if (open && !stackMounted) return afterNextPaint(() => setStackMounted(true));
+  }, [open, stackMounted]);
+
   // A tapped notification may arrive while the gate is still closed: its screen opens once the
   // stack is there to open it.
   const stackShown = useRef(false);
@@ -188,13 +207,13 @@ export function RootLayoutInner() {
     });
   }, []);
   useEffect(() => {
-    stackShown.current = open;
+    stackShown.current = stackMounted;
     const href = pendingHref.current;
-    if (open && href !== null) {
+    if (stackMounted && href !== null) {
       pendingHref.current = null;
       router.push(href);
     }
-  }, [open]);
+  }, [stackMounted]);
 
   useEffect(() => {
     void clearBadge();
@@ -206,14 +225,6 @@ export function RootLayoutInner() {
   useEffect(() => {
     if (isAuthenticated) void registerForPush();
   }, [isAuthenticated]);
-
-  // Onboarding shows while signed out until dismissed, and again after every sign-out.
-  const [onboardingDismissed, setOnboardingDismissed] = useState(false);
-  const [wasAuthenticated, setWasAuthenticated] = useState(isAuthenticated);
-  if (wasAuthenticated !== isAuthenticated) {
-    setWasAuthenticated(isAuthenticated);
-    if (wasAuthenticated && !isAuthenticated) setOnboardingDismissed(false);
-  }
 
   // The screens' script (lazyScreen.web.tsx): signed in, the home tab needs it, so it is asked for
   // as soon as that is known, before the gate opens; otherwise the first route asks for it when the
@@ -230,18 +241,19 @@ export function RootLayoutInner() {
     );
   }
 
-  const onboarding = !isAuthenticated && !onboardingDismissed;
   return (
     <View style={styles.root} {...directionProps(dir)}>
       <StatusBar style="light" />
-      <UnderOverlay hidden={onboarding}>
-        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
-          <Stack.Protected guard={isAuthenticated && hasUsername}>{screens(APP_GROUP)}</Stack.Protected>
-          <Stack.Protected guard={isAuthenticated && !hasUsername}>{screens(SETUP_GROUP)}</Stack.Protected>
-          <Stack.Protected guard={!isAuthenticated}>{screens(SIGN_IN_GROUP)}</Stack.Protected>
-          {screens(NO_GROUP)}
-        </Stack>
-      </UnderOverlay>
+      {stackMounted ? (
+        <UnderOverlay hidden={onboarding}>
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+            <Stack.Protected guard={isAuthenticated && hasUsername}>{screens(APP_GROUP)}</Stack.Protected>
+            <Stack.Protected guard={isAuthenticated && !hasUsername}>{screens(SETUP_GROUP)}</Stack.Protected>
+            <Stack.Protected guard={!isAuthenticated}>{screens(SIGN_IN_GROUP)}</Stack.Protected>
+            {screens(NO_GROUP)}
+          </Stack>
+        </UnderOverlay>
+      ) : null}
       {isAuthenticated && hasUsername ? <GlobalMiniPlayer /> : null}
       {onboarding ? <Onboarding onDone={() => setOnboardingDismissed(true)} /> : null}
     </View>

@@ -205,6 +205,10 @@ describe('start-up', () => {
     expect(screen.queryByTestId('page-login', underOverlay)).toBeNull();
     last();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    // The intro draws first; the screens under it follow once it is on screen.
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('page-login', underOverlay)).toBeNull();
+    await flush();
     expect(screen.getByTestId('page-login', underOverlay)).toBeTruthy();
   });
 
