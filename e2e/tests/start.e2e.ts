@@ -16,12 +16,9 @@ export const tests: E2ETest[] = [
       await page.goto(origin);
       await page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
       // The intro draws first: the screens' script under it is asked for only after that.
-      await page.waitForFunction(`performance.getEntriesByType('resource').some((e) => /routeScreens-/.test(e.name))`);
-      const order = (await page.evaluate(`({
-        intro: window.__introAt,
-        screens: performance.getEntriesByType('resource').filter((e) => /routeScreens-/.test(e.name)).map((e) => e.startTime)[0],
-      })`)) as { intro?: number; screens?: number };
-      expectTrue(order.intro !== undefined && order.screens !== undefined && order.screens > order.intro, `the screens' script is asked for after the intro is drawn (${JSON.stringify(order)})`);
+      const asked = await page.waitForFunction(`performance.getEntriesByType('resource').find((e) => /routeScreens-/.test(e.name))?.startTime`);
+      const order = { intro: (await page.evaluate('window.__introAt')) as number | undefined, screens: (await asked.jsonValue()) as number };
+      expectTrue(order.intro !== undefined && order.screens > order.intro, `the screens' script is asked for after the intro is drawn (${JSON.stringify(order)})`);
       await page.waitForURL((url) => url.pathname === '/login', { timeout: 5_000 }).catch(() => undefined);
       expectTrue(new URL(page.url()).pathname === '/login', `cold start lands on /login, not ${page.url()}`);
       await page.getByText('Create', { exact: true }).first().waitFor();

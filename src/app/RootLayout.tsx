@@ -228,7 +228,7 @@ export function RootLayoutInner() {
 
   // The screens' script (lazyScreen.web.tsx): signed in, the home tab needs it, so it is asked for
   // as soon as that is known, before the gate opens; otherwise the first route asks for it when the
-  // gate opens under the intro.
+  // stack mounts under the intro, once the intro is drawn.
   useEffect(() => {
     if (hydrated && isAuthenticated) prefetchRouteScreens();
   }, [hydrated, isAuthenticated]);

@@ -5,9 +5,9 @@ import type { TableName } from './types';
 
 // Each language file holds one language's texts, table by table; the tables below regroup them
 // key by key. English is always there; every other language is loaded when it is first needed, so
-// a start carries one table instead of eighteen. Every file holds all of English's keys, so a
-// lookup never reaches past English before Russian is loaded. A new language is its file and its
-// row here.
+// a start carries one table instead of eighteen. Every file holds all of English's keys, so the
+// lookup's fallback stops at English and never needs Russian, the chain's last step, at hand. A
+// new language is its file and its row here.
 const LOADERS: Readonly<Record<Exclude<LangCode, 'en'>, () => Promise<Translation>>> = {
   ru: () => import('./ru').then((m) => m.ru),
   fr: () => import('./fr').then((m) => m.fr),
