@@ -7,8 +7,14 @@ import { retargetBuild } from './workerBuild';
 const A = 'http://127.0.0.1:40001/api';
 const B = 'http://127.0.0.1:40002/api';
 
+const made: string[] = [];
+afterAll(() => {
+  for (const dir of made) for (const d of [dir, `${dir}-w1`]) fs.rmSync(d, { recursive: true, force: true });
+});
+
 function build(files: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'worker-build-'));
+  made.push(dir);
   for (const [name, body] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), body);

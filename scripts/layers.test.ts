@@ -23,8 +23,14 @@ const CLEAN: Record<string, string> = {
   'src/ui/Button.test.ts': "import { kit } from '../../test/kit';\nimport { Root } from '@/app/Root';\nexport const t = [kit, Root];\n",
 };
 
+const made: string[] = [];
+afterAll(() => {
+  for (const root of made) fs.rmSync(root, { recursive: true, force: true });
+});
+
 function tree(extra: Record<string, string>): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+  made.push(root);
   for (const [file, text] of Object.entries({ ...CLEAN, ...extra })) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), text);
