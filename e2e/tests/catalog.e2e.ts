@@ -31,6 +31,15 @@ function lastRowAnswered(page: Page) {
   return () => id;
 }
 
+/** The box that scrolls inside the element with this test id. */
+function scrollerIn(page: Page, id: string) {
+  return page.evaluateHandle((testId) => {
+    const root = document.querySelector(`[data-testid="${testId}"]`)!;
+    const all = [root, ...Array.from(root.querySelectorAll('div'))];
+    return all.find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) as HTMLElement;
+  }, id);
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'catalogue: charts rank the week, the month and all time; the week comes back without a spinner; the 5th row plays the chart',
@@ -93,7 +102,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'catalogue: all tracks in A–Z loads six pages and stops; a like in A–Z shows in Newest; Newest plays on into the next page',
+    name: 'catalogue: all tracks in A–Z loads six pages and stops; the rail jumps letter by letter; a like in A–Z shows in Newest; Newest plays on into the next page; a fling’s covers load once it ends',
     async run({ page, origin, service, shot }) {
       const asked = trackRequests(page);
       const { user } = await openWithPlayer(page, origin, '/tracks');
@@ -126,6 +135,43 @@ export const tests: E2ETest[] = [
       const wasLiked = tracksSlice(service).likedBy.get(id)!.has(user.id);
       await page.getByTestId(`track-like-${id}`).tap();
       await page.waitForFunction((i) => !!document.querySelector(`[data-testid="track-likes-${i}"]`), id);
+
+      // Dragging down the rail jumps to each letter under the finger in turn, and the list comes
+      // to rest with the last one's heading at its top.
+      const cells = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="alpha-rail"] > div')).map((c) => {
+          const r = c.getBoundingClientRect();
+          return { letter: c.textContent ?? '', x: r.x + r.width / 2, y: r.y + r.height / 2, h: r.height };
+        }),
+      );
+      await page.evaluate(() => {
+        const rail = document.querySelector('[data-testid="alpha-rail"]')!;
+        const seen: string[] = [];
+        (window as unknown as { __railSeen: string[] }).__railSeen = seen;
+        new MutationObserver(() => seen.push(rail.getAttribute('aria-valuetext') ?? '')).observe(rail, { attributeFilter: ['aria-valuetext'] });
+      });
+      const last = 9;
+      await page.mouse.move(cells[0].x, cells[0].y);
+      await page.mouse.down();
+      for (let i = 0; i < last; i++) for (let k = 1; k <= 4; k++) await page.mouse.move(cells[i].x, cells[i].y + (k * cells[i].h) / 4);
+      await page.mouse.move(cells[last].x, cells[last].y);
+      await page.mouse.up();
+      const seen = await page.evaluate(() => (window as unknown as { __railSeen: string[] }).__railSeen);
+      const crossed = cells.slice(1, last + 1).map((c) => c.letter);
+      expectTrue(JSON.stringify(seen) === JSON.stringify(crossed), `the rail went through ${crossed} in turn (${seen})`);
+      expectTrue(await page.evaluate(() => String(getSelection()) === ''), 'the drag selected none of the letters');
+      const heading = page.getByTestId(`section-${cells[last].letter}`);
+      await heading.waitFor();
+      const azList = await scrollerIn(page, 'tracks-az');
+      const headingAt = () =>
+        page.evaluate(([list, letter]) => {
+          const h = document.querySelector(`[data-testid="section-${letter}"]`)!;
+          return h.getBoundingClientRect().top - list.getBoundingClientRect().top;
+        }, [azList, cells[last].letter] as const);
+      // Its cell lies 8 points under the list's top; the heading's own space above it is 3.
+      await until(page, `the heading of ${cells[last].letter} at the list's top`, headingAt, (at) => Math.abs(at - 11) < 1.5, 5_000);
+      await shot('tracks-az-jumped');
+
       await page.getByTestId('tracks-sort').tap();
       await page.getByText('Newest', { exact: true }).last().tap();
       await page.getByTestId('tracks-plain').waitFor();
@@ -136,6 +182,22 @@ export const tests: E2ETest[] = [
       await first.tap();
       const played = await waitForPlayer(page, 'Newest plays with a continuation', (s) => s.isPlaying && s.queueIds.length >= 300, 15_000);
       expectTrue(played.queueIds.indexOf(played.currentTrackId!) === 0, 'the first row plays');
+
+      // A fling brings in rows whose covers wait for it to end, then load.
+      const plainList = await scrollerIn(page, 'tracks-plain');
+      const waiting = await page.evaluate(async (list) => {
+        for (let frame = 0; frame < 24; frame++) {
+          list.scrollTop += 120;
+          await new Promise((next) => requestAnimationFrame(next));
+        }
+        return list.querySelectorAll('img[data-testid="cover-image"]:not([src])').length;
+      }, plainList);
+      expectTrue(waiting > 0, `covers that came in during the fling wait (${waiting})`);
+      await page.waitForFunction(() => {
+        const covers = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="tracks-plain"] img[data-testid="cover-image"]'));
+        return covers.length > 0 && covers.every((c) => c.complete && c.naturalWidth > 0);
+      }, undefined, { timeout: 10_000 });
+      await shot('tracks-after-fling');
     },
   },
   {

@@ -6,10 +6,10 @@ import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AmbientBackground, GlassList, GlyphNote, IconChevronLeft, lg, SortMenu, Text } from '@/ui';
+import { AmbientBackground, GlassList, GlyphNote, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
 
 import { catalogKeys } from './api';
-import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, type Section } from './catalog';
+import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, sectionCellLayout, type Section } from './catalog';
 import { useLikeInPages, usePagedTracks } from './paging';
 import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
 
@@ -19,6 +19,18 @@ const RAIL_WIDTH = 22;
 const RAIL_SPACE = 20;
 // Screens of rows kept mounted around the visible one (the list's default is 21).
 const LIST_WINDOW = 5;
+// Every row is the same height (its heart's touch box and the card's padding and border) and the
+// space under it, so the lists are told where each row lies instead of measuring it.
+const ROW_HEIGHT = 68;
+const ROW_GAP = 9;
+const ROW_CELL = ROW_HEIGHT + ROW_GAP;
+// A letter's heading: the space above it (with the gap under the row before it, 12 points), its
+// line and the space under it.
+const HEADER_ABOVE = 3;
+const HEADER_LINE = 17;
+const HEADER_BELOW = 8;
+const AZ_TOP = 12 - HEADER_ABOVE;
+const plainCell = (_: unknown, index: number) => ({ length: ROW_CELL, offset: ROW_CELL * index, index });
 
 type Order = 'az' | 'new' | 'popular';
 
@@ -120,6 +132,13 @@ export function AllTracksScreen() {
     if (order === 'az' && q.hasNextPage && !q.isFetchingNextPage && !q.isFetching && pageCount > 0 && pageCount < PREFETCH_PAGES) loadNext();
   }, [order, q.hasNextPage, q.isFetchingNextPage, q.isFetching, pageCount, loadNext]);
 
+  const azCell = useMemo(() => {
+    const at = sectionCellLayout(
+      sections.map((s) => s.data.length),
+      { top: AZ_TOP, header: HEADER_ABOVE + HEADER_LINE + HEADER_BELOW, row: ROW_CELL },
+    );
+    return (_: unknown, index: number) => at(index);
+  }, [sections]);
   const azQueue = useMemo(() => sections.flatMap((s) => s.data), [sections]);
   const latestQueue = useRef(azQueue);
   useEffect(() => {
@@ -153,8 +172,9 @@ export function AllTracksScreen() {
         sections={sections}
         keyExtractor={(item) => String(item.id)}
         stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Gap}
+        contentContainerStyle={[styles.list, styles.azList]}
+        getItemLayout={azCell}
+        CellRendererComponent={sizedCell}
         renderSectionHeader={({ section }) => (
           <Text variant="index" color={lg.accent.coralLight} style={styles.sectionHeader} testID={`section-${section.title}`}>
             {section.title}
@@ -185,7 +205,8 @@ export function AllTracksScreen() {
       data={tracks}
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Gap}
+      getItemLayout={plainCell}
+      CellRendererComponent={sizedCell}
       renderItem={({ item }) => <TrackRow track={item} onPlay={play} onLike={like} railPad={false} />}
       onEndReachedThreshold={0.6}
       onEndReached={loadNext}
@@ -232,8 +253,6 @@ export function AllTracksScreen() {
   );
 }
 
-const Gap = () => <View style={{ height: 9 }} />;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   flex: { flex: 1 },
@@ -242,10 +261,12 @@ const styles = StyleSheet.create({
   second: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 10, zIndex: 2 },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 14, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
   list: { paddingHorizontal: 16, paddingBottom: 120 },
+  azList: { paddingTop: AZ_TOP },
   railPad: { marginRight: RAIL_SPACE },
-  sectionHeader: { marginTop: 12, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 9, gap: 12 },
+  sectionHeader: { marginTop: HEADER_ABOVE, marginBottom: HEADER_BELOW, lineHeight: HEADER_LINE },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, marginBottom: ROW_GAP, padding: 9, gap: 12 },
   text: { flex: 1 },
-  rail: { position: 'absolute', right: 2, top: 0, bottom: 0, width: RAIL_WIDTH, paddingVertical: RAIL_PAD },
+  // A drag down the letters with a mouse selects no text.
+  rail: { position: 'absolute', right: 2, top: 0, bottom: 0, width: RAIL_WIDTH, paddingVertical: RAIL_PAD, userSelect: 'none' },
   cell: { flex: 1, minHeight: RAIL_MIN_CELL, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   railIndex,
   railTracker,
   searchKey,
+  sectionCellLayout,
   searchParams,
   sortAlbums,
   sortByTitle,
@@ -103,6 +104,20 @@ describe('letter sections', () => {
     expect(sections.map((s) => s.title)).toEqual(['A', 'B', 'А', 'Е', 'Ё', '#']);
     expect(sections[1].data.map((t) => t.id)).toEqual([5, 1]);
     expect(sections[5].data.map((t) => t.id)).toEqual([6, 3]);
+  });
+});
+
+describe('sectioned list cells', () => {
+  it('numbers a header, the rows and an empty footer per section, from the space above the first header', () => {
+    const at = sectionCellLayout([2, 0, 1], { top: 9, header: 28, row: 77 });
+    const cells = Array.from({ length: 9 }, (_, i) => at(i)).map(({ offset, length }) => [offset, length]);
+    expect(cells).toEqual([
+      [9, 28], [37, 77], [114, 77], [191, 0],
+      [191, 28], [219, 0],
+      [219, 28], [247, 77], [324, 0],
+    ]);
+    expect(at(9)).toEqual({ index: 9, offset: 324, length: 0 });
+    expect(at(-1)).toEqual({ index: -1, offset: 9, length: 28 });
   });
 });
 

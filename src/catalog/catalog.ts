@@ -87,6 +87,37 @@ export function letterSections<T extends { song_title?: string | null }>(tracks:
     .map(([title, data]) => ({ title, data: data.sort((x, y) => cmp(x.song_title, y.song_title)) }));
 }
 
+export type CellLayout = { length: number; offset: number; index: number };
+export type SectionSizes = { top: number; header: number; row: number };
+
+/**
+ * Where each cell of a sectioned list of fixed-height rows lies, numbered as the list numbers
+ * them: per section its header, its rows, then its footer (drawn empty). `top` is the space above
+ * the first header. An index past the end gives an empty cell at the end.
+ */
+export function sectionCellLayout(counts: readonly number[], { top, header, row }: SectionSizes): (index: number) => CellLayout {
+  const cells = counts.reduce((n, c) => n + c + 2, 0);
+  const offsets = new Float64Array(cells + 1);
+  const lengths = new Float64Array(cells);
+  let at = 0;
+  let offset = top;
+  for (const count of counts) {
+    for (let i = 0; i < count + 2; i++) {
+      const length = i === 0 ? header : i === count + 1 ? 0 : row;
+      offsets[at] = offset;
+      lengths[at] = length;
+      offset += length;
+      at++;
+    }
+  }
+  offsets[cells] = offset;
+  return (index) => {
+    if (index >= cells) return { length: 0, offset: offsets[cells], index };
+    const i = Math.max(0, index);
+    return { length: lengths[i], offset: offsets[i], index };
+  };
+}
+
 /** Space above the first and below the last letter of the rail. */
 export const RAIL_PAD = 8;
 /** A letter's cell is never shorter than this. */
