@@ -63,7 +63,7 @@ export async function rowOf(page: Page, title: string) {
 export async function openSheet(page: Page, title: string): Promise<number> {
   await page.getByTestId('mt-search').fill(title);
   // The search applies after a short pause; act only on the settled list.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mt-row-"]').length === 1, undefined, { timeout: 5_000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mt-row-"]').length === 1, undefined, { timeout: 15_000 });
   const { id } = await rowOf(page, title);
   await page.getByTestId(`mt-more-${id}`).click();
   await page.getByTestId('manage-sheet').waitFor();

@@ -198,7 +198,8 @@ export const tests: E2ETest[] = [
       const touchedAt = Date.now();
       await seek(page, lines[3].start! + 0.3);
       await until(page, 'line 3 is sung', () => litIndex(page), (n) => n === 3, 3_000);
-      await page.waitForTimeout(1200);
+      // Look while the hold still stands: on a busy machine the seek alone can take seconds.
+      await page.waitForTimeout(Math.max(0, Math.min(1200, touchedAt + 3_300 - Date.now())));
       expectTrue(Math.abs((await listScroll(page)) - heldAt) < 2, 'the list does not follow while held');
       await shot('player-karaoke-browsing');
       // About four seconds after the touch the list scrolls back to the sung line.

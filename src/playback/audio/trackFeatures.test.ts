@@ -80,7 +80,8 @@ describe('fetchTrackFeatures', () => {
     } finally {
       await service.close();
     }
-  });
+    // The service renders and analyses the track on this first request.
+  }, 30_000);
 });
 
 describe('estimatePosition', () => {
