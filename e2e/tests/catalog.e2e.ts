@@ -118,23 +118,26 @@ export const tests: E2ETest[] = [
         const row = document.querySelector('[data-testid^="track-row-"]') as HTMLElement;
         const { width, height } = row.getBoundingClientRect();
         const cover = row.querySelector('[data-testid="cover-image"]') as HTMLImageElement;
-        const heart = row.querySelector('[role="checkbox"] img') as HTMLImageElement;
+        const heart = row.querySelector('[role="checkbox"] span') as HTMLElement;
         return {
           drawn: Number(/linear-gradient\(([\d.]+)deg/.exec(getComputedStyle(row).backgroundImage)?.[1]),
           // The overlay runs from 12 % to 88 % across and top to bottom.
           expected: 90 + (Math.atan2(height, 0.76 * width) * 180) / Math.PI,
           cover: cover.complete && cover.naturalWidth,
-          heart: heart.complete && heart.naturalWidth > 0,
+          heart: { picture: getComputedStyle(heart).backgroundImage.startsWith('url("data:image/svg+xml'), width: heart.getBoundingClientRect().width },
         };
       });
       expectTrue(Math.abs(look.drawn - look.expected) < 0.5, `a row card's overlay follows its own shape (${look.drawn}° for ${look.expected}°)`);
-      expectTrue(look.cover === 256 && look.heart, `a row draws its cover picture and its heart (${JSON.stringify(look)})`);
+      expectTrue(look.cover === 256 && look.heart.picture && look.heart.width === 21, `a row draws its cover picture and its heart (${JSON.stringify(look)})`);
 
       const firstRow = page.locator('[data-testid^="track-row-"]').first();
       const id = Number((await firstRow.getAttribute('data-testid'))!.replace('track-row-', ''));
       const wasLiked = tracksSlice(service).likedBy.get(id)!.has(user.id);
+      const heartPicture = () => page.getByTestId(`track-like-${id}`).locator('span').evaluate((h) => getComputedStyle(h).backgroundImage);
+      const heartBefore = await heartPicture();
       await page.getByTestId(`track-like-${id}`).tap();
       await page.waitForFunction((i) => !!document.querySelector(`[data-testid="track-likes-${i}"]`), id);
+      expectTrue((await heartPicture()) !== heartBefore, 'the heart draws the other picture once tapped');
 
       // Dragging down the rail jumps to each letter under the finger in turn, and the list comes
       // to rest with the last one's heading at its top.

@@ -6,7 +6,7 @@ import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AmbientBackground, GlassList, GlyphNote, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
+import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
 
 import { catalogKeys } from './api';
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, sectionCellLayout, type Section } from './catalog';
@@ -39,12 +39,14 @@ type RowProps = { track: Track; onPlay: (t: Track) => void; onLike: (id: number)
 export const TrackRow = memo(function TrackRow({ track, onPlay, onLike, railPad }: RowProps) {
   return (
     <RowCard style={[styles.row, railPad && styles.railPad]} testID={`track-row-${track.id}`}>
-      <TrackRowMain track={track} coverSize={44} coverRadius={11} onPlay={() => onPlay(track)} coverTestID={`track-cover-${track.id}`}>
-        <Text {...rowText.sub} numberOfLines={1}>
-          {trackAuthor(track)}
-        </Text>
-      </TrackRowMain>
-      <RowLikes track={track} heartWidth={21} onLike={onLike} testPrefix="track" />
+      <DrawnLater>
+        <TrackRowMain track={track} coverSize={44} coverRadius={11} onPlay={() => onPlay(track)} coverTestID={`track-cover-${track.id}`}>
+          <Text {...rowText.sub} numberOfLines={1}>
+            {trackAuthor(track)}
+          </Text>
+        </TrackRowMain>
+        <RowLikes track={track} heartWidth={21} onLike={onLike} testPrefix="track" />
+      </DrawnLater>
     </RowCard>
   );
 });
@@ -185,7 +187,7 @@ export function AllTracksScreen() {
         onEndReached={loadNext}
         ListFooterComponent={footer}
         windowSize={LIST_WINDOW}
-          onScrollToIndexFailed={() => {
+        onScrollToIndexFailed={() => {
           // The row is not laid out yet: try once more without animation.
           const sectionIndex = pendingJump.current;
           setTimeout(() => {

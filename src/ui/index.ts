@@ -57,7 +57,7 @@ export type { MoodKey, MoodLook, MoodTileProps, MoodVisual } from './moods';
 export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { AllChipProps, SortMenuProps, SortOption, ViewMode, ViewToggleProps } from './catalogControls';
 export { Cover, CoverFallback } from './Cover';
-export { sizedCell } from './listCells';
+export { DrawnLater, sizedCell } from './listCells';
 export { LinearGradient } from './gradient';
 export type { LinearGradientProps } from './gradient';
 export type { CoverFallbackProps, CoverProps } from './Cover';

@@ -1,3 +1,4 @@
+import { useDeferredValue, type ReactNode } from 'react';
 import { Platform, View, type CellRendererProps } from 'react-native';
 
 /**
@@ -12,3 +13,14 @@ function SizedCell<T>({ children, style }: CellRendererProps<T>) {
 }
 
 export const sizedCell = Platform.OS === 'web' ? SizedCell : undefined;
+
+/**
+ * What a list row holds, drawn just after the update that brings the row in. A fling brings rows
+ * in by the batch, in one update the screen draws no frame during; the rows' own boxes come in
+ * that update and their insides are drawn in the background, between frames, before they scroll
+ * into view.
+ */
+export function DrawnLater({ children }: { children: ReactNode }) {
+  const now = useDeferredValue(true, false);
+  return now ? <>{children}</> : null;
+}
