@@ -23,14 +23,15 @@ export const selectedTab = (route: string) => `[data-testid="tab-${route}"][aria
  * selected and fully ruby, which it is only when the pager's position is exactly that page.
  */
 export async function settleOn(page: Page, route: Tab) {
-  await page.locator(selectedTab(route)).waitFor({ timeout: 5_000 });
+  // A page's first visit on a busy machine can take seconds to load and lay out.
+  await page.locator(selectedTab(route)).waitFor({ timeout: 10_000 });
   await page.waitForFunction(
     (r) => {
       const ruby = document.querySelector(`[data-testid="tab-${r}-ruby"]`);
       return ruby !== null && getComputedStyle(ruby).opacity === '1';
     },
     route,
-    { timeout: 5_000 },
+    { timeout: 10_000 },
   );
 }
 

@@ -190,7 +190,20 @@ export const tests: E2ETest[] = [
       await shot('player-karaoke-timed');
 
       // A touch on a line holds the scroll: every other line at 0.62, and the list stays put
-      // while the music moves on to the next line.
+      // while the music moves on to the next line. The hold is timed by the page's own clock,
+      // from the end of the touch to the moment the first line is no longer dimmed for
+      // browsing, so the test's own round trips on a busy machine do not count.
+      await page.evaluate(() => {
+        const hold: { touched?: number; ended?: number; seen?: boolean } = {};
+        (window as unknown as { __hold: typeof hold }).__hold = hold;
+        const first = document.querySelector('[data-testid="karaoke-line-0"]') as HTMLElement;
+        document.addEventListener('touchend', () => (hold.touched = performance.now()), { capture: true, once: true });
+        new MutationObserver(() => {
+          const dimmed = Math.round(Number(getComputedStyle(first).opacity) * 1000) === 620;
+          if (dimmed) hold.seen = true;
+          else if (hold.seen && hold.ended === undefined) hold.ended = performance.now();
+        }).observe(first, { attributes: true, attributeFilter: ['style', 'class'] });
+      });
       await page.getByTestId('karaoke-line-0').tap();
       const held = await lineLooks(page);
       expectTrue(held.filter((l) => !l.lit).every((l) => l.opacity === 0.62), `browsing dims the others evenly (${JSON.stringify(held)})`);
@@ -203,8 +216,9 @@ export const tests: E2ETest[] = [
       expectTrue(Math.abs((await listScroll(page)) - heldAt) < 2, 'the list does not follow while held');
       await shot('player-karaoke-browsing');
       // About four seconds after the touch the list scrolls back to the sung line.
-      await until(page, 'the hold ends', async () => (await lineLooks(page))[0].opacity, (o) => o !== 0.62, 6_000);
-      const heldFor = Date.now() - touchedAt;
+      await until(page, 'the hold ends', async () => (await lineLooks(page))[0].opacity, (o) => o !== 0.62, 10_000);
+      const hold = await page.evaluate(() => (window as unknown as { __hold: { touched?: number; ended?: number } }).__hold);
+      const heldFor = (hold.ended ?? NaN) - (hold.touched ?? NaN);
       expectTrue(heldFor > 3_600 && heldFor < 5_500, `the hold lasts about 4 s (${heldFor} ms)`);
       await page.waitForTimeout(900);
       const back = await lineCentreShare(page, 3);
