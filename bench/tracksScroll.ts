@@ -1,8 +1,9 @@
 // The all-tracks list with 1000 rows loaded, scrolled from top to bottom at a steady speed in a
 // phone-sized page with the CPU slowed 4× (DevTools protocol), once in A–Z and once in Newest.
 // Figures: the median and 95th percentile of the intervals between drawn frames.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, JSHandle, Page } from 'playwright-core';
 
+import { scrollerIn } from '../e2e/support/scroller';
 import { signedInPage } from '../e2e/support/session';
 import { median, percentile } from './stats';
 
@@ -15,15 +16,7 @@ export const TARGET = { medianMs: 17, p95Ms: 33 };
 type Figures = { order: string; rows: number; frames: number; medianMs: number; p95Ms: number; };
 
 // Put into the page as text, so the build tool's helpers never reach the page's code.
-const FIND_SCROLLER = `window.__benchScroller = (id) => {
-  const root = document.querySelector('[data-testid="' + id + '"]');
-  if (!root) return null;
-  const all = [root, ...root.querySelectorAll('div')];
-  return all.find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) ?? null;
-};
-window.__benchScroll = (id, step) => new Promise((resolve, reject) => {
-  const el = window.__benchScroller(id);
-  if (!el) return reject(new Error('no scrolling element under ' + id));
+const SCROLL = `window.__benchScroll = (el, step) => new Promise((resolve) => {
   el.scrollTop = 0;
   const stamps = [];
   const frame = (now) => {
@@ -35,7 +28,8 @@ window.__benchScroll = (id, step) => new Promise((resolve, reject) => {
   requestAnimationFrame(frame);
 });`;
 
-type BenchWindow = { __benchScroller: (id: string) => HTMLElement | null; __benchScroll: (id: string, step: number) => Promise<number[]> };
+type BenchWindow = { __benchScroll: (el: HTMLElement, step: number) => Promise<number[]> };
+type List = JSHandle<HTMLElement>;
 
 /** Rows the list has been sent, by page offset (the count on screen is rounded to "1.2K"). */
 function rowsSent(page: Page) {
@@ -49,22 +43,21 @@ function rowsSent(page: Page) {
   return () => [...pages.values()].reduce((a, b) => a + b, 0);
 }
 
-async function loadRows(page: Page, listId: string, sent: () => number) {
+async function loadRows(page: Page, list: List, sent: () => number) {
   const deadline = Date.now() + 120_000;
   while (sent() < ROWS) {
     if (Date.now() > deadline) throw new Error(`only ${sent()} rows loaded`);
-    await page.evaluate((id) => {
-      const el = (window as unknown as BenchWindow).__benchScroller(id);
-      if (el) el.scrollTop = el.scrollHeight;
-    }, listId);
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await page.waitForTimeout(250);
   }
   return sent();
 }
 
 /** Frame intervals while the list is scrolled from its top to its bottom, a step per frame. */
-function scrollFigures(page: Page, listId: string): Promise<number[]> {
-  return page.evaluate(([id, step]) => (window as unknown as BenchWindow).__benchScroll(id, step), [listId, STEP_PT] as const);
+function scrollFigures(page: Page, list: List): Promise<number[]> {
+  return page.evaluate(([el, step]) => (window as unknown as BenchWindow).__benchScroll(el, step), [list, STEP_PT] as const);
 }
 
 async function measureOrder(browser: Browser, origin: string, order: 'az' | 'new'): Promise<Figures> {
@@ -75,7 +68,7 @@ async function measureOrder(browser: Browser, origin: string, order: 'az' | 'new
     await signedInPage(page, origin);
     await page.goto(`${origin}/tracks`);
     await page.getByTestId('tracks-az').waitFor({ timeout: 30_000 });
-    await page.evaluate(FIND_SCROLLER);
+    await page.evaluate(SCROLL);
     let listId = 'tracks-az';
     if (order === 'new') {
       await page.getByTestId('tracks-sort').tap();
@@ -83,13 +76,14 @@ async function measureOrder(browser: Browser, origin: string, order: 'az' | 'new
       listId = 'tracks-plain';
       await page.getByTestId(listId).waitFor();
     }
-    const rows = await loadRows(page, listId, sent);
+    const list = await scrollerIn(page, listId);
+    const rows = await loadRows(page, list, sent);
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let intervals: number[];
     try {
-      intervals = await scrollFigures(page, listId);
+      intervals = await scrollFigures(page, list);
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { tracksSlice } from '../../local-service/areas/tracks';
 import { expectTrue, type E2ETest } from '../harness';
 import { openWithPlayer, until, waitForPlayer } from '../support/player';
+import { scrollerIn } from '../support/scroller';
 
 // The catalogue's roads: the home feed, search, charts and all tracks, against the local
 // service's published catalogue.
@@ -29,15 +30,6 @@ function lastRowAnswered(page: Page) {
     if (offset > furthest && body.length > 0) [furthest, id] = [offset, body[body.length - 1].id];
   });
   return () => id;
-}
-
-/** The box that scrolls inside the element with this test id. */
-function scrollerIn(page: Page, id: string) {
-  return page.evaluateHandle((testId) => {
-    const root = document.querySelector(`[data-testid="${testId}"]`)!;
-    const all = [root, ...Array.from(root.querySelectorAll('div'))];
-    return all.find((el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) as HTMLElement;
-  }, id);
 }
 
 export const tests: E2ETest[] = [
