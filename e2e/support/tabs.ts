@@ -52,22 +52,28 @@ export async function expectPageInView(page: Page, title: string) {
   expectTrue(titles.length === 1 && titles[0] === title, `the page in view is "${title}" (found ${JSON.stringify(titles)})`);
 }
 
+type Point = { x: number; y: number };
+
+/**
+ * Swipes from the page at rest to the neighbouring `route`, and waits until the pager rests on it
+ * with its page in view. On a loaded machine the pager can miss a gesture whose frames came late:
+ * a swipe that moved nothing is made once more, and the page must then be the next one.
+ */
+export async function swipeToTab(page: Page, cdp: CDPSession, route: Tab, from: Point, to: Point) {
+  await swipe(cdp, from, to);
+  const moved = await page
+    .locator(selectedTab(route))
+    .waitFor({ timeout: 2_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!moved) await swipe(cdp, from, to);
+  await settleOn(page, route);
+  await expectPageInView(page, PAGE_TITLES[route]);
+}
+
 /** Swipes from the first tab to the last and back, page by page, in a left-to-right layout. */
 export async function swipeThroughTabs(page: Page, cdp: CDPSession) {
   await settleOn(page, 'index');
-  // On a loaded machine the pager can miss a gesture whose frames came late: a swipe that moved
-  // nothing is made once more, and the page must then be the next one.
-  const swipeTo = async (route: Tab, from: { x: number; y: number }, to: { x: number; y: number }) => {
-    await swipe(cdp, from, to);
-    const moved = await page
-      .locator(selectedTab(route))
-      .waitFor({ timeout: 2_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!moved) await swipe(cdp, from, to);
-    await settleOn(page, route);
-    await expectPageInView(page, PAGE_TITLES[route]);
-  };
-  for (const route of TABS.slice(1)) await swipeTo(route, { x: 330, y: 420 }, { x: 50, y: 420 });
-  for (const route of [...TABS].reverse().slice(1)) await swipeTo(route, { x: 60, y: 420 }, { x: 340, y: 420 });
+  for (const route of TABS.slice(1)) await swipeToTab(page, cdp, route, { x: 330, y: 420 }, { x: 50, y: 420 });
+  for (const route of [...TABS].reverse().slice(1)) await swipeToTab(page, cdp, route, { x: 60, y: 420 }, { x: 340, y: 420 });
 }

@@ -1,6 +1,6 @@
 import { expectTrue, type E2ETest } from '../harness';
 import { signedInPage, swipe, testHook } from '../support/session';
-import { expectPageInView, PAGE_TITLES, settleOn, TABS, type Tab } from '../support/tabs';
+import { expectPageInView, PAGE_TITLES, settleOn, swipeToTab, TABS, type Tab } from '../support/tabs';
 
 export const tests: E2ETest[] = [
   {
@@ -60,18 +60,10 @@ export const tests: E2ETest[] = [
 
       // Each swipe starts once the pager rests on a page, and ends when it rests on the next.
       const cdp = await context.newCDPSession(page);
-      for (const route of TABS.slice(1)) {
-        await swipe(cdp, { x: 330, y: 420 }, { x: 50, y: 420 });
-        await settleOn(page, route);
-        await expectPageInView(page, PAGE_TITLES[route]);
-      }
+      for (const route of TABS.slice(1)) await swipeToTab(page, cdp, route, { x: 330, y: 420 }, { x: 50, y: 420 });
       await shot('tabs-profile');
       expectTrue(new URL(page.url()).pathname === '/profile', `the last page is the profile tab, not ${page.url()}`);
-      for (const route of [...TABS].reverse().slice(1)) {
-        await swipe(cdp, { x: 60, y: 420 }, { x: 340, y: 420 });
-        await settleOn(page, route);
-        await expectPageInView(page, PAGE_TITLES[route]);
-      }
+      for (const route of [...TABS].reverse().slice(1)) await swipeToTab(page, cdp, route, { x: 60, y: 420 }, { x: 340, y: 420 });
 
       // The tab bar switches pages too, and pressing the shown tab stays put.
       await page.getByTestId('tab-create').click();
