@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const SceneScreen = routeScreen('SceneScreen');
 
 export default function MessagesTabRoute() {
-  return <StandInScreen titleKey="tab.scene" back={false} />;
+  return <SceneScreen />;
 }

@@ -1,11 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { routeScreen } from '@/app/lazyScreen';
-import { PRODUCT_NAME } from '@/core/constants';
 
-const StandInScreen = routeScreen('StandInScreen');
+const ChatScreen = routeScreen('ChatScreen');
 
 export default function ChatRoute() {
-  const { name } = useLocalSearchParams<{ name?: string }>();
-  return <StandInScreen title={name || PRODUCT_NAME} />;
+  return <ChatScreen />;
 }

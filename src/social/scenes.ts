@@ -1,35 +1,123 @@
-import { api } from '@/core/api';
+import { api, getApiBase } from '@/core/api';
+import { appConfig } from '@/core/config';
+import { appendLocalFile } from '@/platform/fileUpload';
+
+// The scenes calls: conversations (direct chats and groups), their messages, groups and the user
+// search, the records they exchange, and the address of the scenes websocket. Every call returns
+// the decoded answer and catches nothing; the caller decides what the user sees.
 
 /** A person as lists show them. */
 export type UserBrief = {
   id: number;
-  first_name?: string;
-  app_username?: string;
-  username?: string;
-  photo_url?: string;
+  first_name?: string | null;
+  app_username?: string | null;
+  username?: string | null;
+  photo_url?: string | null;
 };
 
 /** One conversation as the scene list gives it. */
 export type Scene = {
   id: number;
   is_group: boolean;
-  title?: string;
-  peer?: UserBrief;
+  title?: string | null;
+  peer?: UserBrief | null;
   peer_online?: boolean;
-  peer_last_seen?: string;
-  last_message?: string;
-  last_message_at?: string;
+  peer_last_seen?: string | null;
+  last_message?: string | null;
+  last_message_at?: string | null;
   /** Messages the user has not read; absent counts as 0. */
-  unread_count?: number;
+  unread_count?: number | null;
+};
+
+export type SceneMember = UserBrief & { online: boolean; role: string };
+
+/** A scene with its members, as the group screen reads it. */
+export type SceneDetail = { title?: string | null; owner_id: number; members: SceneMember[] };
+
+export type AttachmentKind = 'photo' | 'video' | 'audio' | 'file';
+
+/** One message, as the REST calls answer it and the websocket delivers it. */
+export type SceneMessage = {
+  id: number;
+  text?: string | null;
+  /** Set by the service in REST answers; computed by the client for websocket messages. */
+  is_mine: boolean;
+  sender_id: number;
+  sender_name?: string | null;
+  created_at: string;
+  edited: boolean;
+  /** For own messages: the other side has read it. */
+  read: boolean;
+  reply_to_id?: number | null;
+  reply_to_sender?: string | null;
+  reply_to_text?: string | null;
+  attachment_type?: AttachmentKind | null;
+  attachment_url?: string | null;
+  attachment_name?: string | null;
+  attachment_duration_ms?: number | null;
+};
+
+/** A message written while offline, carried to the service later. */
+export type BulkSyncItem = { client_msg_uuid: string; text: string; client_created_at: string };
+export type BulkSyncAnswer = { synced: { client_msg_uuid: string }[] };
+
+export type DmRequest = { user_id: number };
+export type SendMessageRequest = { text: string; reply_to_message_id: number | null };
+export type EditMessageRequest = { text: string };
+export type ForwardRequest = { source_message_id: number };
+export type CreateGroupRequest = { title: string; member_ids: number[] };
+export type AddMembersRequest = { user_ids: number[] };
+export type BulkSyncRequest = { messages: BulkSyncItem[] };
+
+export type MediaOptions = { durationMs?: number; caption?: string; replyToId?: number };
+
+/** The thread page the service answers; the client never asks for older messages. */
+export const MESSAGES_LIMIT = 50;
+/** Media uploads take their time; every other call keeps the client's default. */
+export const MEDIA_TIMEOUT_MS = 120000;
+
+// Every request path, built in one place.
+const paths = {
+  search: () => '/users/search',
+  dm: () => '/scenes/dm',
+  list: () => '/scenes',
+  group: () => '/scenes/group',
+  scene: (id: number) => `/scenes/${id}`,
+  messages: (id: number) => `/scenes/${id}/messages`,
+  message: (id: number, messageId: number) => `/scenes/${id}/messages/${messageId}`,
+  media: (id: number) => `/scenes/${id}/messages/media`,
+  forward: (id: number) => `/scenes/${id}/messages/forward`,
+  bulkSync: (id: number) => `/scenes/${id}/messages/bulk-sync`,
+  members: (id: number) => `/scenes/${id}/members`,
+  member: (id: number, userId: number) => `/scenes/${id}/members/${userId}`,
 };
 
 export const sceneKeys = {
-  /** The user's chats: the Messages page and the tab bar's badge share this entry. */
+  /** The user's chats: the Messages tab and the tab bar's badge share this entry. */
   list: ['scenes'] as const,
+  /** One thread, oldest first; the websocket writes into it too. */
+  chat: (id: number) => ['chat', id] as const,
+  detail: (id: number) => ['scene-detail', id] as const,
 };
 
+export const userKeys = {
+  /** Keyed by the text as the caller holds it; the request trims it. */
+  search: (text: string) => ['user-search', text] as const,
+};
+
+/** People whose name or handle holds the text. */
+export async function searchUsers(text: string): Promise<UserBrief[]> {
+  return (await api.get<UserBrief[]>(paths.search(), { query: { q: text } })).data;
+}
+
+/** The direct chat with a user; the service creates it when it does not exist yet. */
+export async function openDm(userId: number): Promise<Scene> {
+  const body: DmRequest = { user_id: userId };
+  return (await api.post<Scene>(paths.dm(), body)).data;
+}
+
 export async function getScenes(): Promise<Scene[]> {
-  return (await api.get<Scene[]>('/scenes')).data;
+  return (await api.get<Scene[]>(paths.list())).data;
 }
 
 /** True when any chat of the list has unread messages. */
@@ -37,20 +125,87 @@ export function hasUnread(scenes: readonly Scene[] | undefined): boolean {
   return !!scenes && scenes.some((s) => (s.unread_count ?? 0) > 0);
 }
 
-export type DmRequest = { user_id: number };
-
-/** The direct chat with a user; the service creates it when it does not exist yet. */
-export async function openDm(userId: number): Promise<Scene> {
-  const body: DmRequest = { user_id: userId };
-  return (await api.post<Scene>('/scenes/dm', body)).data;
+export async function bulkSyncMessages(sceneId: number, messages: BulkSyncItem[]): Promise<BulkSyncAnswer> {
+  const body: BulkSyncRequest = { messages };
+  return (await api.post<BulkSyncAnswer>(paths.bulkSync(sceneId), body)).data;
 }
 
-/** People whose name or handle holds the text. */
-export async function searchUsers(text: string): Promise<UserBrief[]> {
-  return (await api.get<UserBrief[]>('/users/search', { query: { q: text } })).data;
+/** The thread, oldest first: at most the newest 50 after `after`. */
+export async function getMessages(sceneId: number, after = 0): Promise<SceneMessage[]> {
+  return (await api.get<SceneMessage[]>(paths.messages(sceneId), { query: { after, limit: MESSAGES_LIMIT } })).data;
 }
 
-export const userKeys = {
-  /** Keyed by the text as the caller holds it; the request trims it. */
-  search: (text: string) => ['user-search', text] as const,
-};
+export async function sendMessage(sceneId: number, text: string, replyToId?: number | null): Promise<SceneMessage> {
+  // The reply field is always in the body, null for a plain message.
+  const body: SendMessageRequest = { text, reply_to_message_id: replyToId ?? null };
+  return (await api.post<SceneMessage>(paths.messages(sceneId), body)).data;
+}
+
+export async function sendMediaMessage(
+  sceneId: number,
+  kind: AttachmentKind,
+  uri: string,
+  name: string,
+  type: string,
+  options: MediaOptions = {},
+): Promise<SceneMessage> {
+  const form = new FormData();
+  form.append('kind', kind);
+  if (options.durationMs !== undefined) form.append('duration_ms', String(Math.round(options.durationMs)));
+  if (options.caption) form.append('caption', options.caption);
+  if (options.replyToId !== undefined) form.append('reply_to_message_id', String(options.replyToId));
+  await appendLocalFile(form, 'file', { uri, name, type });
+  const answer = await api.post<SceneMessage>(paths.media(sceneId), form, {
+    timeout: MEDIA_TIMEOUT_MS,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return answer.data;
+}
+
+export async function editMessage(sceneId: number, messageId: number, text: string): Promise<SceneMessage> {
+  const body: EditMessageRequest = { text };
+  return (await api.patch<SceneMessage>(paths.message(sceneId, messageId), body)).data;
+}
+
+export async function deleteMessage(sceneId: number, messageId: number): Promise<void> {
+  await api.delete(paths.message(sceneId, messageId));
+}
+
+/** Copies a message into another scene (`targetSceneId`). */
+export async function forwardMessage(targetSceneId: number, sourceMessageId: number): Promise<SceneMessage> {
+  const body: ForwardRequest = { source_message_id: sourceMessageId };
+  return (await api.post<SceneMessage>(paths.forward(targetSceneId), body)).data;
+}
+
+export async function createGroup(title: string, memberIds: number[]): Promise<Scene> {
+  const body: CreateGroupRequest = { title, member_ids: memberIds };
+  return (await api.post<Scene>(paths.group(), body)).data;
+}
+
+export async function getSceneDetail(sceneId: number): Promise<SceneDetail> {
+  return (await api.get<SceneDetail>(paths.scene(sceneId))).data;
+}
+
+export async function addGroupMembers(sceneId: number, userIds: number[]): Promise<unknown> {
+  const body: AddMembersRequest = { user_ids: userIds };
+  return (await api.post(paths.members(sceneId), body)).data;
+}
+
+/** With the signed-in user's own id this is leaving the group. */
+export async function removeGroupMember(sceneId: number, userId: number): Promise<void> {
+  await api.delete(paths.member(sceneId, userId));
+}
+
+export async function deleteGroup(sceneId: number): Promise<void> {
+  await api.delete(paths.scene(sceneId));
+}
+
+/**
+ * The scenes websocket's address: the REST client's current base (so it follows a failover),
+ * with "ws" for "http", and the access token in the query, as the service takes it.
+ */
+export function sceneSocketUrl(token: string): string {
+  let base = getApiBase() || appConfig.primaryApiBase;
+  if (base.endsWith('/')) base = base.slice(0, -1);
+  return `${base.replace(/^http/, 'ws')}/ws/scenes?token=${encodeURIComponent(token)}`;
+}

@@ -57,11 +57,23 @@ const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][
   ['tag', 'Manrope_700Bold', 10, { letterSpacing: 1, textTransform: undefined }],
   ['indexLetter', 'Manrope_700Bold', 9, { lineHeight: 11 }],
   ['kicker', 'Manrope_800ExtraBold', 10, { letterSpacing: 2, textTransform: 'uppercase', color: '#A68B80' }],
+  ['message', 'Manrope_500Medium', 15, { lineHeight: 20 }],
+  ['quoteName', 'Manrope_700Bold', 11.5, {}],
+  ['quote', 'Manrope_500Medium', 12, {}],
+  ['meta', 'Manrope_600SemiBold', 10, {}],
+  ['badge', 'Manrope_700Bold', 10, {}],
   // Emoji keep the platform's colour font (no face, no colour), so their line box stays the same.
   ['flag', undefined, 28, { color: undefined }],
   ['flagSmall', undefined, 20, { color: undefined }],
   ['emojiLarge', undefined, 56, { color: undefined }],
   ['emblem', undefined, 44, { color: undefined }],
+  ['jumbo60', undefined, 60, { lineHeight: 71, color: undefined }],
+  ['jumbo50', undefined, 50, { lineHeight: 59 }],
+  ['jumbo44', undefined, 44, { lineHeight: 52 }],
+  ['jumbo38', undefined, 38, { lineHeight: 45 }],
+  ['jumbo32', undefined, 32, { lineHeight: 38 }],
+  ['jumbo28', undefined, 28, { lineHeight: 33 }],
+  ['jumbo24', undefined, 24, { lineHeight: 28 }],
 ];
 
 describe('Text', () => {

@@ -42,6 +42,11 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import Upload from 'lucide-react-native/icons/upload';
 import User from 'lucide-react-native/icons/user';
 import X from 'lucide-react-native/icons/x';
+import Bell from 'lucide-react-native/icons/bell';
+import CheckCheck from 'lucide-react-native/icons/check-check';
+import File from 'lucide-react-native/icons/file';
+import Reply from 'lucide-react-native/icons/reply';
+import Users from 'lucide-react-native/icons/users';
 
 import type { IconComponent } from './icons';
 
@@ -87,3 +92,8 @@ export const GlyphTrash: IconComponent = Trash2;
 export const GlyphUpload: IconComponent = Upload;
 export const GlyphUser: IconComponent = User;
 export const GlyphX: IconComponent = X;
+export const GlyphBell: IconComponent = Bell;
+export const GlyphCheckDouble: IconComponent = CheckCheck;
+export const GlyphFile: IconComponent = File;
+export const GlyphReply: IconComponent = Reply;
+export const GlyphUsers: IconComponent = Users;

@@ -177,6 +177,17 @@ export const lg = {
     veil50: 'rgba(0,0,0,0.5)',
     busyCard: 'rgba(26,16,18,0.96)',
   },
+  // The chat's bubbles: marks and insets drawn over the coral own bubble or the glass of others'.
+  chat: {
+    tick: '#E2553A',
+    online: '#3DDC84',
+    ownMeta: 'rgba(255,255,255,0.7)',
+    ownQuoteBar: 'rgba(255,255,255,0.65)',
+    ownInset: 'rgba(255,255,255,0.16)',
+    otherAudio: 'rgba(0,0,0,0.3)',
+    otherCard: 'rgba(0,0,0,0.28)',
+    videoBox: 'rgba(0,0,0,0.4)',
+  },
   radius: {
     gem: 9,
     cover: 13,

@@ -31,6 +31,7 @@ type UiLook = {
 type EmojiLook = {
   readonly family: 'emoji';
   readonly size: number;
+  readonly lineHeight?: number;
 };
 
 export const TYPE_SCALE = {
@@ -85,12 +86,26 @@ export const TYPE_SCALE = {
   tag: { family: 'ui', size: 10, weight: 'bold', letterSpacing: 1 },
   indexLetter: { family: 'ui', size: 9, weight: 'bold', lineHeight: 11 },
   kicker: { family: 'ui', size: 10, weight: 'extrabold', letterSpacing: 2, uppercase: true, color: lg.text.muted },
+  // Chat bubbles: the message, its reply quote and its meta line
+  message: { family: 'ui', size: 15, weight: 'medium', lineHeight: 20 },
+  quoteName: { family: 'ui', size: 11.5, weight: 'bold' },
+  quote: { family: 'ui', size: 12, weight: 'medium' },
+  meta: { family: 'ui', size: 10, weight: 'semibold' },
+  badge: { family: 'ui', size: 10, weight: 'bold' },
 
   // Emoji
   flag: { family: 'emoji', size: 28 },
   flagSmall: { family: 'emoji', size: 20 },
   emojiLarge: { family: 'emoji', size: 56 },
   emblem: { family: 'emoji', size: 44 },
+  // A message made of emoji alone, by how many it holds (line height 1.18 × size)
+  jumbo60: { family: 'emoji', size: 60, lineHeight: 71 },
+  jumbo50: { family: 'emoji', size: 50, lineHeight: 59 },
+  jumbo44: { family: 'emoji', size: 44, lineHeight: 52 },
+  jumbo38: { family: 'emoji', size: 38, lineHeight: 45 },
+  jumbo32: { family: 'emoji', size: 32, lineHeight: 38 },
+  jumbo28: { family: 'emoji', size: 28, lineHeight: 33 },
+  jumbo24: { family: 'emoji', size: 24, lineHeight: 28 },
 } as const satisfies Record<string, DisplayLook | UiLook | EmojiLook>;
 
 type Look = DisplayLook | UiLook | EmojiLook;
@@ -119,7 +134,7 @@ export function displayStyle(size: number, weight: DisplayWeight, color: string 
 }
 
 function build(look: Look, weight: string | undefined): TextStyle {
-  if (look.family === 'emoji') return { fontSize: look.size };
+  if (look.family === 'emoji') return look.lineHeight === undefined ? { fontSize: look.size } : { fontSize: look.size, lineHeight: look.lineHeight };
   if (look.family === 'display') {
     const face = (weight ?? look.weight) as DisplayWeight;
     if (look.plain) return { fontFamily: FONTS.display[face], fontSize: look.size, color: look.color ?? lg.text.heading };

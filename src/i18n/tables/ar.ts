@@ -659,6 +659,11 @@ export const ar = {
     'm.a11y.list_view': 'عرض قائمة',
     'm.a11y.filters': 'عوامل التصفية',
     'm.a11y.letter_index': 'الفهرس الأبجدي',
+    'm.a11y.send': 'إرسال',
+    'm.a11y.close': 'إغلاق',
+    'm.a11y.read': 'مقروءة',
+    'm.a11y.sent': 'مُرسلة',
+    'm.a11y.unread': '{n} غير مقروءة',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const de = {
     'm.a11y.list_view': 'Listenansicht',
     'm.a11y.filters': 'Filter',
     'm.a11y.letter_index': 'Buchstabenindex',
+    'm.a11y.send': 'Senden',
+    'm.a11y.close': 'Schließen',
+    'm.a11y.read': 'Gelesen',
+    'm.a11y.sent': 'Gesendet',
+    'm.a11y.unread': '{n} ungelesen',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const el = {
     'm.a11y.list_view': 'Προβολή λίστας',
     'm.a11y.filters': 'Φίλτρα',
     'm.a11y.letter_index': 'Αλφαβητικό ευρετήριο',
+    'm.a11y.send': 'Αποστολή',
+    'm.a11y.close': 'Κλείσιμο',
+    'm.a11y.read': 'Διαβάστηκε',
+    'm.a11y.sent': 'Εστάλη',
+    'm.a11y.unread': '{n} μη αναγνωσμένα',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

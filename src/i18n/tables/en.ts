@@ -660,6 +660,11 @@ export const en = {
     'm.a11y.list_view': 'List view',
     'm.a11y.filters': 'Filters',
     'm.a11y.letter_index': 'Letter index',
+    'm.a11y.send': 'Send',
+    'm.a11y.close': 'Close',
+    'm.a11y.read': 'Read',
+    'm.a11y.sent': 'Sent',
+    'm.a11y.unread': '{n} unread',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

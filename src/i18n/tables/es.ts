@@ -659,6 +659,11 @@ export const es = {
     'm.a11y.list_view': 'Vista de lista',
     'm.a11y.filters': 'Filtros',
     'm.a11y.letter_index': 'Índice alfabético',
+    'm.a11y.send': 'Enviar',
+    'm.a11y.close': 'Cerrar',
+    'm.a11y.read': 'Leído',
+    'm.a11y.sent': 'Enviado',
+    'm.a11y.unread': '{n} sin leer',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const fa = {
     'm.a11y.list_view': 'نمای فهرستی',
     'm.a11y.filters': 'فیلترها',
     'm.a11y.letter_index': 'فهرست الفبایی',
+    'm.a11y.send': 'ارسال',
+    'm.a11y.close': 'بستن',
+    'm.a11y.read': 'خوانده شد',
+    'm.a11y.sent': 'ارسال شد',
+    'm.a11y.unread': '{n} خوانده‌نشده',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const fr = {
     'm.a11y.list_view': 'Affichage en liste',
     'm.a11y.filters': 'Filtres',
     'm.a11y.letter_index': 'Index alphabétique',
+    'm.a11y.send': 'Envoyer',
+    'm.a11y.close': 'Fermer',
+    'm.a11y.read': 'Lu',
+    'm.a11y.sent': 'Envoyé',
+    'm.a11y.unread': '{n} non lus',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const hi = {
     'm.a11y.list_view': 'सूची व्यू',
     'm.a11y.filters': 'फ़िल्टर',
     'm.a11y.letter_index': 'वर्णानुक्रम सूची',
+    'm.a11y.send': 'भेजें',
+    'm.a11y.close': 'बंद करें',
+    'm.a11y.read': 'पढ़ा गया',
+    'm.a11y.sent': 'भेजा गया',
+    'm.a11y.unread': '{n} अपठित',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

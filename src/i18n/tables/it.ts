@@ -659,6 +659,11 @@ export const it = {
     'm.a11y.list_view': 'Vista a elenco',
     'm.a11y.filters': 'Filtri',
     'm.a11y.letter_index': 'Indice alfabetico',
+    'm.a11y.send': 'Invia',
+    'm.a11y.close': 'Chiudi',
+    'm.a11y.read': 'Letto',
+    'm.a11y.sent': 'Inviato',
+    'm.a11y.unread': '{n} non letti',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const ja = {
     'm.a11y.list_view': 'リスト表示',
     'm.a11y.filters': 'フィルター',
     'm.a11y.letter_index': '文字索引',
+    'm.a11y.send': '送信',
+    'm.a11y.close': '閉じる',
+    'm.a11y.read': '既読',
+    'm.a11y.sent': '送信済み',
+    'm.a11y.unread': '未読 {n} 件',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const ko = {
     'm.a11y.list_view': '목록 보기',
     'm.a11y.filters': '필터',
     'm.a11y.letter_index': '글자 색인',
+    'm.a11y.send': '보내기',
+    'm.a11y.close': '닫기',
+    'm.a11y.read': '읽음',
+    'm.a11y.sent': '보냄',
+    'm.a11y.unread': '읽지 않음 {n}개',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const pt = {
     'm.a11y.list_view': 'Ver em lista',
     'm.a11y.filters': 'Filtros',
     'm.a11y.letter_index': 'Índice alfabético',
+    'm.a11y.send': 'Enviar',
+    'm.a11y.close': 'Fechar',
+    'm.a11y.read': 'Lida',
+    'm.a11y.sent': 'Enviada',
+    'm.a11y.unread': '{n} não lidas',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

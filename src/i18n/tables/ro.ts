@@ -659,6 +659,11 @@ export const ro = {
     'm.a11y.list_view': 'Vizualizare listă',
     'm.a11y.filters': 'Filtre',
     'm.a11y.letter_index': 'Index alfabetic',
+    'm.a11y.send': 'Trimite',
+    'm.a11y.close': 'Închide',
+    'm.a11y.read': 'Citit',
+    'm.a11y.sent': 'Trimis',
+    'm.a11y.unread': '{n} necitite',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

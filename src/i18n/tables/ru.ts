@@ -659,6 +659,11 @@ export const ru = {
     'm.a11y.list_view': 'Списком',
     'm.a11y.filters': 'Фильтры',
     'm.a11y.letter_index': 'Алфавитный указатель',
+    'm.a11y.send': 'Отправить',
+    'm.a11y.close': 'Закрыть',
+    'm.a11y.read': 'Прочитано',
+    'm.a11y.sent': 'Отправлено',
+    'm.a11y.unread': 'Непрочитанных: {n}',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

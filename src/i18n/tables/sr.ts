@@ -659,6 +659,11 @@ export const sr = {
     'm.a11y.list_view': 'Prikaz liste',
     'm.a11y.filters': 'Филтери',
     'm.a11y.letter_index': 'Азбучни индекс',
+    'm.a11y.send': 'Пошаљи',
+    'm.a11y.close': 'Затвори',
+    'm.a11y.read': 'Прочитано',
+    'm.a11y.sent': 'Послато',
+    'm.a11y.unread': 'Непрочитано: {n}',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const tr = {
     'm.a11y.list_view': 'Liste görünümü',
     'm.a11y.filters': 'Filtreler',
     'm.a11y.letter_index': 'Harf dizini',
+    'm.a11y.send': 'Gönder',
+    'm.a11y.close': 'Kapat',
+    'm.a11y.read': 'Okundu',
+    'm.a11y.sent': 'Gönderildi',
+    'm.a11y.unread': '{n} okunmamış',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const uk = {
     'm.a11y.list_view': 'Списком',
     'm.a11y.filters': 'Фільтри',
     'm.a11y.letter_index': 'Алфавітний покажчик',
+    'm.a11y.send': 'Надіслати',
+    'm.a11y.close': 'Закрити',
+    'm.a11y.read': 'Прочитано',
+    'm.a11y.sent': 'Надіслано',
+    'm.a11y.unread': 'Непрочитаних: {n}',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -659,6 +659,11 @@ export const zh = {
     'm.a11y.list_view': '列表视图',
     'm.a11y.filters': '筛选',
     'm.a11y.letter_index': '字母索引',
+    'm.a11y.send': '发送',
+    'm.a11y.close': '关闭',
+    'm.a11y.read': '已读',
+    'm.a11y.sent': '已发送',
+    'm.a11y.unread': '{n} 条未读',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -1,0 +1,280 @@
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { mediaUrl } from '@/core/api';
+import { formatRelativeTime } from '@/core/format';
+import { useT } from '@/i18n';
+import { useMiniPlayerInset } from '@/playback';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
+import {
+  AmbientBackground,
+  Avatar,
+  CoralPill,
+  GlyphPencil,
+  GlyphReply,
+  GlyphSend,
+  GlyphX,
+  IconChevronLeft,
+  lg,
+  Text,
+  typeStyle,
+  useScreenFocused,
+} from '@/ui';
+
+import { chatQuery } from './api';
+import { Bubble, type BubbleAudio } from './Bubble';
+import { composerBar, headerSubLine, identityHref, readChatParams, TYPING_SHOW_MS, type ChatParams, type ChatRouteParams, type ComposerBar } from './chat';
+import { useSceneRealtime } from './realtime';
+import type { SceneMessage } from './scenes';
+import { useChatComposer } from './useChatComposer';
+
+// The chat's one audio player comes with the media messages; until then audio rows show their
+// length and do not play.
+const NO_PLAYER: BubbleAudio = { playingUri: null, playing: false, position: 0 };
+
+/** Shows the scene's typing mark from each new mark until 4000 ms after it. */
+function useTypingShown(id: number | null) {
+  const mark = useSceneRealtime((s) => (id === null ? undefined : s.typing[id]));
+  const seq = mark?.seq ?? 0;
+  const [expired, setExpired] = useState(0);
+  useEffect(() => {
+    if (seq === 0) return;
+    const timer = setTimeout(() => setExpired(seq), TYPING_SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [seq]);
+  return { on: seq > 0 && expired !== seq, name: mark?.name };
+}
+
+function useKeyboardShown() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+function Mirrored({ children }: { children: ReactNode }) {
+  const rtl = useContext(LocaleDirContext) === 'rtl';
+  return rtl ? <View style={styles.mirrored}>{children}</View> : <>{children}</>;
+}
+
+function ChatHeader({ chat, typing }: { chat: ChatParams; typing: { on: boolean; name?: string | null } }) {
+  const t = useT();
+  const router = useRouter();
+  const href = identityHref(chat);
+  const sub = headerSubLine(chat, { shown: typing.on, name: typing.name }, t, (time) => formatRelativeTime(time));
+  const subColor = sub?.kind === 'typing' ? lg.accent.coralLight : sub?.kind === 'online' ? lg.chat.online : lg.text.secondary;
+  return (
+    <View style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={() => router.back()} hitSlop={10} style={styles.back} testID="chat-back">
+        <IconChevronLeft size={22} color={lg.text.primary} strokeWidth={2.2} />
+      </Pressable>
+      <Pressable
+        accessibilityRole={href ? 'button' : undefined}
+        accessibilityLabel={chat.title}
+        disabled={!href}
+        onPress={href ? () => router.push(href) : undefined}
+        style={styles.identity}
+        testID="chat-identity"
+      >
+        <Avatar photoUrl={mediaUrl(chat.photo)} name={chat.title} size={40} online={!chat.isGroup && chat.online} />
+        <View style={styles.identityText}>
+          <Text variant="subhead" numberOfLines={1} testID="chat-title">
+            {chat.title}
+          </Text>
+          {sub ? (
+            <Text variant="caption" numberOfLines={1} color={subColor} weight={sub.kind === 'typing' ? 'semibold' : 'medium'} testID="chat-subline">
+              {sub.text}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export function ComposerBarView({ bar, onClose }: { bar: NonNullable<ComposerBar>; onClose: () => void }) {
+  const t = useT();
+  const Icon = bar.mode === 'edit' ? GlyphPencil : GlyphReply;
+  return (
+    <View style={styles.bar} testID="chat-bar">
+      <Mirrored>
+        <Icon size={18} color={lg.accent.coralLight} />
+      </Mirrored>
+      <View style={styles.barText}>
+        <Text variant="caption" weight="bold" color={lg.accent.coralLight} numberOfLines={1} testID="chat-bar-title">
+          {bar.title}
+        </Text>
+        <Text variant="caption" weight="medium" color={lg.text.secondary} numberOfLines={1} testID="chat-bar-text">
+          {bar.text}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('m.a11y.close')} onPress={onClose} hitSlop={10} style={styles.barClose} testID="chat-bar-close">
+        <GlyphX size={16} color={lg.text.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function ChatScreen() {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<ChatRouteParams>();
+  const chat = useMemo(() => readChatParams(params), [params]);
+  const { id } = chat;
+  const focused = useScreenFocused();
+  const thread = useQuery(chatQuery(id, focused));
+  const typing = useTypingShown(id);
+  const keyboard = useKeyboardShown();
+  const miniPlayer = useMiniPlayerInset();
+  const composer = useChatComposer(id);
+  const input = useRef<TextInput>(null);
+
+  const messages = thread.data;
+  // Newest first for a list drawn from the bottom up; remade only when the thread changes.
+  const rows = useMemo(() => (messages ? messages.slice().reverse() : []), [messages]);
+  const renderItem: ListRenderItem<SceneMessage> = useCallback(({ item }) => <Bubble m={item} audio={NO_PLAYER} isGroup={chat.isGroup} />, [chat.isGroup]);
+
+  const bar = composerBar(composer.edit, composer.reply, chat.title, t);
+  const canSend = composer.text.trim() !== '' && !composer.busy;
+  const bottom = keyboard ? 8 : insets.bottom + 16 + miniPlayer;
+
+  let body: ReactNode;
+  if (id !== null && thread.isPending && thread.fetchStatus === 'fetching') {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator testID="chat-spinner" aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" />
+      </View>
+    );
+  } else if (!messages || messages.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <Text variant="label" color={lg.text.secondary} testID="chat-empty">
+          {t('m.scene.thread_empty')}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        inverted
+        data={rows}
+        keyExtractor={(m) => `m${m.id}`}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.thread}
+        style={styles.flex}
+        testID="chat-thread"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="chat-screen">
+      <AmbientBackground />
+      <KeyboardAvoidingView behavior="padding" style={[styles.flex, { paddingTop: insets.top }]}>
+        <ChatHeader chat={chat} typing={typing} />
+        <View style={styles.flex}>{body}</View>
+        {bar ? <ComposerBarView bar={bar} onClose={composer.cancelComposer} /> : null}
+        <View style={[styles.composer, { paddingBottom: bottom }]}>
+          <View style={styles.inputBox}>
+            <TextInput
+              ref={input}
+              value={composer.text}
+              onChangeText={composer.onChangeText}
+              placeholder={t('m.scene.msg_hint')}
+              placeholderTextColor={lg.text.muted}
+              accessibilityLabel={t('m.scene.msg_hint')}
+              multiline
+              autoCapitalize="sentences"
+              autoCorrect
+              style={[typeStyle('message'), styles.input]}
+              testID="chat-input"
+            />
+          </View>
+          <CoralPill
+            height={46}
+            minWidth={46}
+            radius={23}
+            disabled={!canSend}
+            onPress={() => void composer.send()}
+            accessibilityLabel={t('m.a11y.send')}
+            testID="chat-send"
+          >
+            {composer.busy ? (
+              <ActivityIndicator testID="chat-send-busy" aria-label={t('m.a11y.loading')} size="small" color={lg.art.white} />
+            ) : (
+              <Mirrored>
+                <GlyphSend size={20} color={lg.art.white} strokeWidth={2.2} />
+              </Mirrored>
+            )}
+          </CoralPill>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: lg.bg.base },
+  flex: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lg.glass.borderSoft,
+  },
+  back: {
+    width: 38,
+    height: 38,
+    borderRadius: lg.radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lg.glass.ctrlBg,
+    borderWidth: 1,
+    borderColor: lg.glass.borderCtrl,
+  },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  identityText: { flex: 1, gap: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  thread: { paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 12,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: lg.radius.tile,
+    backgroundColor: lg.glass.chipBg,
+    borderWidth: 1,
+    borderColor: lg.glass.borderChip,
+  },
+  barText: { flex: 1 },
+  barClose: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.ctrlBg },
+  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
+  inputBox: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: lg.radius.input,
+    backgroundColor: lg.glass.ctrlBg,
+    borderWidth: 1,
+    borderColor: lg.glass.borderCtrl,
+    justifyContent: 'center',
+  },
+  input: { maxHeight: 140, minHeight: 44, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, textAlign: 'auto' },
+});

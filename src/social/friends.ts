@@ -1,0 +1,19 @@
+import { api } from '@/core/api';
+
+import type { UserBrief } from './scenes';
+
+// The friends calls the Messages tab's bell needs: the pending requests to this user.
+
+const paths = {
+  requests: () => '/friends/requests',
+};
+
+export const friendKeys = {
+  /** Shared by the Messages tab's bell, the friend-request and notification screens. */
+  requests: ['friend-requests'] as const,
+};
+
+/** The users whose requests to this user are pending. */
+export async function getFriendRequests(): Promise<UserBrief[]> {
+  return (await api.get<UserBrief[]>(paths.requests())).data;
+}
