@@ -185,7 +185,7 @@ export function ChatScreen() {
         <ChatHeader chat={chat} typing={typing} />
         <View style={styles.flex}>{body}</View>
         {bar ? <ComposerBarView bar={bar} onClose={composer.cancelComposer} /> : null}
-        <View style={[styles.composer, { paddingBottom: bottom }]}>
+        <View style={[styles.composer, { paddingBottom: bottom }]} testID="chat-composer">
           <View style={styles.inputBox}>
             <TextInput
               ref={input}
