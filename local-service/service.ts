@@ -19,6 +19,8 @@ export type ServiceOptions = {
   /** Exported web app to serve from the primary listener's origin. */
   webDir?: string;
   testMode?: boolean;
+  /** Seed the demo conversations; on unless turned off. */
+  seedChats?: boolean;
   log?: (line: string) => void;
 };
 
@@ -89,6 +91,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     state,
     faults,
     testMode: options.testMode ?? false,
+    seedChats: options.seedChats ?? true,
     log: options.log ?? ((line: string) => console.log(line)),
   };
   const primary = await buildListener('primary', base, options.webDir);

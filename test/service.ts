@@ -7,8 +7,9 @@ import { manualClock } from './loopback';
 
 export type TestService = RunningService & { base: string; alternateBase: string; client: ApiClientInstance; clock: ReturnType<typeof manualClock> };
 
-export async function startTestService(): Promise<TestService> {
-  const service = await startService({ port: 0, alternatePort: 0, testMode: true, log: () => undefined });
+/** Without `seedChats` the service holds the users alone, and a test builds the chats it needs. */
+export async function startTestService(opts: { seedChats?: boolean } = {}): Promise<TestService> {
+  const service = await startService({ port: 0, alternatePort: 0, testMode: true, seedChats: opts.seedChats ?? false, log: () => undefined });
   const base = `${service.primaryOrigin}/api`;
   const alternateBase = `${service.alternateOrigin}/api`;
   const clock = manualClock();

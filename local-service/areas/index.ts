@@ -6,6 +6,7 @@ import generation from './generation';
 import health from './health';
 import lyrics from './lyrics';
 import myTracks from './myTracks';
+import notices from './notices';
 import playlists from './playlists';
 import media from './media';
 import profile from './profile';
@@ -17,4 +18,4 @@ import users from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, generation, lyrics, voices, users, playlists, albums];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, notices, generation, lyrics, voices, users, playlists, albums];

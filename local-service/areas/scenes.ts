@@ -1,22 +1,20 @@
-import type { Scene, UserBrief } from '../../src/social/scenes';
+import type { FastifyReply } from 'fastify';
+import type { WebSocket } from 'ws';
+
+import type { BulkSyncAnswer, Scene, SceneDetail, SceneMessage, UserBrief } from '../../src/social/scenes';
 import { detail, type Area, type ServiceContext } from '../context';
 import type { ServiceUser } from '../state';
-import { authed, bodyOf } from './sessions';
+import { sceneStore, type MessageRow, type SceneRow, type SceneStore } from './sceneStore';
+import { seedScenes } from './sceneSeed';
+import { authed, bodyOf, userForAccessToken } from './sessions';
 
-// Scenes (chats and groups): each member's own list with their unread counts.
+// Scenes (direct chats and groups), their messages, and the scenes websocket. Every path under a
+// scene answers 404 to anyone who is not a member of it, so a scene's existence does not leak.
 
-export type ServiceScene = {
-  id: number;
-  is_group: boolean;
-  title?: string;
-  members: number[];
-  /** Unread messages per member. */
-  unread: Map<number, number>;
-  last_message?: string;
-  last_message_at?: string;
-};
-
-export const scenes = (ctx: Pick<ServiceContext, 'state'>) => ctx.state.slice('scenes', () => new Map<number, ServiceScene>());
+export const TEXT_MAX = 2000;
+const PAGE_MAX = 50;
+const TITLE_MAX = 100;
+const SYNC_ID_MAX = 100;
 
 export function userBrief(u: ServiceUser): UserBrief {
   const brief: UserBrief = { id: u.id, first_name: u.first_name };
@@ -26,36 +24,123 @@ export function userBrief(u: ServiceUser): UserBrief {
   return brief;
 }
 
-/** The direct chat of two users, made on first use. */
-export function directScene(ctx: ServiceContext, a: number, b: number): ServiceScene {
-  for (const s of scenes(ctx).values()) {
-    if (!s.is_group && s.members.includes(a) && s.members.includes(b)) return s;
-  }
-  const scene: ServiceScene = { id: ctx.state.newId(), is_group: false, members: [a, b], unread: new Map() };
-  scenes(ctx).set(scene.id, scene);
-  return scene;
+const displayName = (u: ServiceUser | undefined) => (u ? u.first_name || (u.app_username ? `@${u.app_username}` : '') || (u.username ? `@${u.username}` : '') : '');
+
+// ---- the live sockets ---------------------------------------------------------------------------
+
+type Presence = { sockets: Map<number, Set<WebSocket>>; lastSeen: Map<number, string> };
+
+const presence = (ctx: Pick<ServiceContext, 'state'>) => ctx.state.slice<Presence>('scene-sockets', () => ({ sockets: new Map(), lastSeen: new Map() }));
+
+const isOnline = (ctx: Pick<ServiceContext, 'state'>, userId: number) => (presence(ctx).sockets.get(userId)?.size ?? 0) > 0;
+
+function sendTo(ctx: Pick<ServiceContext, 'state'>, userId: number, frame: (userId: number) => unknown) {
+  const sockets = presence(ctx).sockets.get(userId);
+  if (!sockets) return;
+  const text = JSON.stringify(frame(userId));
+  for (const ws of sockets) if (ws.readyState === ws.OPEN) ws.send(text);
 }
 
-function sceneFor(ctx: ServiceContext, s: ServiceScene, userId: number): Scene {
-  const out: Scene = { id: s.id, is_group: s.is_group, unread_count: s.unread.get(userId) ?? 0 };
-  if (s.title) out.title = s.title;
-  if (!s.is_group) {
-    const peer = ctx.state.users.get(s.members.find((m) => m !== userId) ?? -1);
-    if (peer) out.peer = userBrief(peer);
-    out.peer_online = false;
+/** Drops every socket of the user, as a network cut would (test hook). */
+export function dropSockets(ctx: Pick<ServiceContext, 'state'>, userId: number): number {
+  const sockets = [...(presence(ctx).sockets.get(userId) ?? [])];
+  for (const ws of sockets) ws.terminate();
+  return sockets.length;
+}
+
+// ---- answers --------------------------------------------------------------------------------------
+
+function messageFor(ctx: ServiceContext, store: SceneStore, m: MessageRow, viewerId: number): SceneMessage {
+  const sender = ctx.state.users.get(m.sender_id);
+  const out: SceneMessage = {
+    id: m.id,
+    text: m.text,
+    is_mine: m.sender_id === viewerId,
+    sender_id: m.sender_id,
+    sender_name: displayName(sender),
+    created_at: m.created_at,
+    edited: m.edited,
+    read: store.readByOthers(m),
+  };
+  if (m.reply_to_id !== null) {
+    const quoted = store.message(m.scene_id, m.reply_to_id);
+    out.reply_to_id = m.reply_to_id;
+    out.reply_to_sender = quoted ? displayName(ctx.state.users.get(quoted.sender_id)) : null;
+    out.reply_to_text = quoted ? quoted.text : null;
   }
-  if (s.last_message !== undefined) out.last_message = s.last_message;
-  if (s.last_message_at !== undefined) out.last_message_at = s.last_message_at;
+  if (m.attachment_type) {
+    out.attachment_type = m.attachment_type as SceneMessage['attachment_type'];
+    out.attachment_url = m.attachment_url;
+    out.attachment_name = m.attachment_name;
+    out.attachment_duration_ms = m.attachment_duration_ms;
+  }
   return out;
 }
 
+function sceneFor(ctx: ServiceContext, store: SceneStore, s: SceneRow, userId: number): Scene {
+  const out: Scene = { id: s.id, is_group: s.is_group, unread_count: store.unreadCount(s.id, userId) };
+  if (s.title) out.title = s.title;
+  if (!s.is_group) {
+    const peerId = store.members(s.id).find((m) => m !== userId) ?? -1;
+    const peer = ctx.state.users.get(peerId);
+    if (peer) out.peer = userBrief(peer);
+    out.peer_online = isOnline(ctx, peerId);
+    const seen = presence(ctx).lastSeen.get(peerId);
+    if (seen && !out.peer_online) out.peer_last_seen = seen;
+  }
+  const last = store.lastMessage(s.id);
+  if (last) {
+    out.last_message = last.text || last.attachment_name || '';
+    out.last_message_at = last.created_at;
+  }
+  return out;
+}
+
+/** Stores a message and hands it to every socket of every member. */
+function deliver(ctx: ServiceContext, store: SceneStore, m: MessageRow) {
+  for (const member of store.members(m.scene_id)) {
+    sendTo(ctx, member, (viewer) => ({ type: 'message', scene_id: m.scene_id, message: messageFor(ctx, store, m, viewer) }));
+  }
+}
+
+/** The direct chat of two users, made on first use. */
+export function directScene(ctx: Pick<ServiceContext, 'state'>, a: number, b: number): SceneRow {
+  const store = sceneStore(ctx);
+  return store.directBetween(a, b) ?? store.createScene({ is_group: false, title: null, owner_id: null }, [a, b]);
+}
+
+// ---- checks ---------------------------------------------------------------------------------------
+
+const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
+const pathId = (raw: unknown): number | null => (typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : null);
+const goodText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '' && v.length <= TEXT_MAX;
+
+/** The scene of the path when the user is one of its members; a 404 otherwise. */
+function memberScene(store: SceneStore, raw: unknown, userId: number, reply: FastifyReply): SceneRow | null {
+  const id = pathId(raw);
+  const scene = id === null ? undefined : store.scene(id);
+  if (!scene || !store.isMember(scene.id, userId)) {
+    void reply.code(404).send(detail('scene_not_found'));
+    return null;
+  }
+  return scene;
+}
+
+const now = () => new Date().toISOString();
+
+// ---- the paths ------------------------------------------------------------------------------------
+
+type Params = { id?: string; messageId?: string; userId?: string };
+
 const area: Area = (app, ctx) => {
+  const store = sceneStore(ctx);
+  seedScenes(ctx, store);
+
   app.get(
     '/api/scenes',
     authed(ctx, async (_req, _reply, { user }) => {
-      const mine = [...scenes(ctx).values()].filter((s) => s.members.includes(user.id));
-      mine.sort((a, b) => (b.last_message_at ?? '').localeCompare(a.last_message_at ?? '') || b.id - a.id);
-      return mine.map((s) => sceneFor(ctx, s, user.id));
+      const mine = store.scenesOf(user.id).map((s) => sceneFor(ctx, store, s, user.id));
+      return mine.sort((a, b) => (b.last_message_at ?? '').localeCompare(a.last_message_at ?? '') || b.id - a.id);
     }),
   );
 
@@ -63,22 +148,277 @@ const area: Area = (app, ctx) => {
     '/api/scenes/dm',
     authed(ctx, async (req, reply, { user }) => {
       const peer = bodyOf(req).user_id;
-      if (typeof peer !== 'number' || !ctx.state.users.has(peer) || peer === user.id) return reply.code(400).send(detail('invalid_user'));
-      return sceneFor(ctx, directScene(ctx, user.id, peer), user.id);
+      if (!isId(peer) || !ctx.state.users.has(peer) || peer === user.id) return reply.code(400).send(detail('invalid_user'));
+      return sceneFor(ctx, store, directScene(ctx, user.id, peer), user.id);
     }),
   );
 
+  app.post(
+    '/api/scenes/group',
+    authed(ctx, async (req, reply, { user }) => {
+      const { title, member_ids } = bodyOf(req);
+      if (typeof title !== 'string' || title.trim() === '' || title.length > TITLE_MAX) return reply.code(400).send(detail('invalid_title'));
+      if (!Array.isArray(member_ids) || !member_ids.every((m) => isId(m) && ctx.state.users.has(m))) return reply.code(400).send(detail('invalid_members'));
+      const scene = store.createScene({ is_group: true, title: title.trim(), owner_id: user.id }, [user.id, ...(member_ids as number[])]);
+      return sceneFor(ctx, store, scene, user.id);
+    }),
+  );
+
+  app.get(
+    '/api/scenes/:id',
+    authed(ctx, async (req, reply, { user }) => {
+      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      if (!scene) return reply;
+      const answer: SceneDetail = {
+        title: scene.title,
+        owner_id: scene.owner_id ?? 0,
+        members: store.members(scene.id).flatMap((id) => {
+          const u = ctx.state.users.get(id);
+          return u ? [{ ...userBrief(u), online: isOnline(ctx, id), role: id === scene.owner_id ? 'owner' : 'member' }] : [];
+        }),
+      };
+      return answer;
+    }),
+  );
+
+  app.delete(
+    '/api/scenes/:id',
+    authed(ctx, async (req, reply, { user }) => {
+      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      if (!scene) return reply;
+      if (!scene.is_group) return reply.code(400).send(detail('not_a_group'));
+      if (scene.owner_id !== user.id) return reply.code(403).send(detail('not_owner'));
+      store.deleteScene(scene.id);
+      return reply.code(204).send();
+    }),
+  );
+
+  app.post(
+    '/api/scenes/:id/members',
+    authed(ctx, async (req, reply, { user }) => {
+      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      if (!scene) return reply;
+      if (!scene.is_group) return reply.code(400).send(detail('not_a_group'));
+      if (scene.owner_id !== user.id) return reply.code(403).send(detail('not_owner'));
+      const ids = bodyOf(req).user_ids;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((m) => isId(m) && ctx.state.users.has(m))) return reply.code(400).send(detail('invalid_members'));
+      store.addMembers(scene.id, ids as number[]);
+      return { ok: true };
+    }),
+  );
+
+  app.delete(
+    '/api/scenes/:id/members/:userId',
+    authed(ctx, async (req, reply, { user }) => {
+      const params = req.params as Params;
+      const scene = memberScene(store, params.id, user.id, reply);
+      if (!scene) return reply;
+      if (!scene.is_group) return reply.code(400).send(detail('not_a_group'));
+      const target = pathId(params.userId);
+      if (target === null || !store.isMember(scene.id, target)) return reply.code(404).send(detail('member_not_found'));
+      // A member may leave; only the owner removes others, and the owner leaves by deleting.
+      if (target !== user.id && scene.owner_id !== user.id) return reply.code(403).send(detail('not_owner'));
+      if (target === scene.owner_id) return reply.code(400).send(detail('owner_cannot_leave'));
+      store.removeMember(scene.id, target);
+      return reply.code(204).send();
+    }),
+  );
+
+  app.get(
+    '/api/scenes/:id/messages',
+    authed(ctx, async (req, reply, { user }) => {
+      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      if (!scene) return reply;
+      const q = req.query as { after?: string; limit?: string };
+      const after = q.after === undefined ? 0 : pathId(q.after);
+      const limit = q.limit === undefined ? PAGE_MAX : pathId(q.limit);
+      if (after === null || limit === null || limit < 1) return reply.code(400).send(detail('invalid_query'));
+      store.markRead(scene.id, user.id);
+      return store.messagesAfter(scene.id, after, Math.min(limit, PAGE_MAX)).map((m) => messageFor(ctx, store, m, user.id));
+    }),
+  );
+
+  app.post(
+    '/api/scenes/:id/messages',
+    authed(ctx, async (req, reply, { user }) => {
+      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      if (!scene) return reply;
+      const { text, reply_to_message_id } = bodyOf(req);
+      if (!goodText(text)) return reply.code(400).send(detail('invalid_text'));
+      if (reply_to_message_id != null && !(isId(reply_to_message_id) && store.message(scene.id, reply_to_message_id))) {
+        return reply.code(400).send(detail('invalid_reply'));
+      }
+      const m = store.addMessage({
+        scene_id: scene.id,
+        sender_id: user.id,
+        text,
+        created_at: now(),
+        reply_to_id: (reply_to_message_id as number | null | undefined) ?? null,
+        attachment_type: null,
+        attachment_url: null,
+        attachment_name: null,
+        attachment_duration_ms: null,
+      });
+      deliver(ctx, store, m);
+      return messageFor(ctx, store, m, user.id);
+    }),
+  );
+
+  app.patch(
+    '/api/scenes/:id/messages/:messageId',
+    authed(ctx, async (req, reply, { user }) => {
+      const params = req.params as Params;
+      const scene = memberScene(store, params.id, user.id, reply);
+      if (!scene) return reply;
+      const id = pathId(params.messageId);
+      const m = id === null ? undefined : store.message(scene.id, id);
+      if (!m) return reply.code(404).send(detail('message_not_found'));
+      if (m.sender_id !== user.id) return reply.code(403).send(detail('not_sender'));
+      const { text } = bodyOf(req);
+      if (!goodText(text)) return reply.code(400).send(detail('invalid_text'));
+      return messageFor(ctx, store, store.setText(scene.id, m.id, text) ?? m, user.id);
+    }),
+  );
+
+  app.delete(
+    '/api/scenes/:id/messages/:messageId',
+    authed(ctx, async (req, reply, { user }) => {
+      const params = req.params as Params;
+      const scene = memberScene(store, params.id, user.id, reply);
+      if (!scene) return reply;
+      const id = pathId(params.messageId);
+      const m = id === null ? undefined : store.message(scene.id, id);
+      if (!m) return reply.code(404).send(detail('message_not_found'));
+      if (m.sender_id !== user.id) return reply.code(403).send(detail('not_sender'));
+      store.deleteMessage(scene.id, m.id);
+      return reply.code(204).send();
+    }),
+  );
+
+  app.post(
+    '/api/scenes/:id/messages/forward',
+    authed(ctx, async (req, reply, { user }) => {
+      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      if (!scene) return reply;
+      const sourceId = bodyOf(req).source_message_id;
+      const source = isId(sourceId) ? store.messageAnywhere(sourceId) : undefined;
+      // A message of a scene the user is not in is as unknown as one that does not exist.
+      if (!source || !store.isMember(source.scene_id, user.id)) return reply.code(404).send(detail('message_not_found'));
+      const m = store.addMessage({
+        scene_id: scene.id,
+        sender_id: user.id,
+        text: source.text,
+        created_at: now(),
+        reply_to_id: null,
+        attachment_type: source.attachment_type,
+        attachment_url: source.attachment_url,
+        attachment_name: source.attachment_name,
+        attachment_duration_ms: source.attachment_duration_ms,
+      });
+      deliver(ctx, store, m);
+      return messageFor(ctx, store, m, user.id);
+    }),
+  );
+
+  app.post(
+    '/api/scenes/:id/messages/bulk-sync',
+    authed(ctx, async (req, reply, { user }) => {
+      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      if (!scene) return reply;
+      const items = bodyOf(req).messages;
+      if (!Array.isArray(items)) return reply.code(400).send(detail('invalid_messages'));
+      const answer: BulkSyncAnswer = { synced: [] };
+      for (const item of items as Record<string, unknown>[]) {
+        const uuid = item?.client_msg_uuid;
+        if (typeof uuid !== 'string' || uuid === '' || uuid.length > SYNC_ID_MAX || !goodText(item.text)) continue;
+        // Once per id: a second sync of the same line reports it stored without storing it again.
+        if (!store.bySyncId(scene.id, user.id, uuid)) {
+          const written = typeof item.client_created_at === 'string' && !Number.isNaN(Date.parse(item.client_created_at)) ? item.client_created_at : now();
+          const m = store.addMessage({
+            scene_id: scene.id,
+            sender_id: user.id,
+            text: item.text,
+            created_at: written,
+            reply_to_id: null,
+            attachment_type: null,
+            attachment_url: null,
+            attachment_name: null,
+            attachment_duration_ms: null,
+            client_msg_uuid: uuid,
+          });
+          deliver(ctx, store, m);
+        }
+        answer.synced.push({ client_msg_uuid: uuid });
+      }
+      return answer;
+    }),
+  );
+
+  // The socket takes the REST access token in its query; an unknown or expired one is closed.
+  app.get('/api/ws/scenes', { websocket: true }, (socket, req) => {
+    const token = (req.query as { token?: string }).token;
+    const user = typeof token === 'string' ? userForAccessToken(ctx, token) : null;
+    if (!user) {
+      socket.close(4401, 'invalid_token');
+      return;
+    }
+    const { sockets, lastSeen } = presence(ctx);
+    const mine = sockets.get(user.id) ?? new Set<WebSocket>();
+    sockets.set(user.id, mine.add(socket));
+    socket.on('message', (data: Buffer, isBinary: boolean) => {
+      if (isBinary) return;
+      const text = data.toString('utf8');
+      if (text === 'ping') return;
+      let frame: { type?: unknown; scene_id?: unknown };
+      try {
+        frame = JSON.parse(text) as typeof frame;
+      } catch {
+        return;
+      }
+      if (frame?.type !== 'typing' || !isId(frame.scene_id) || !store.isMember(frame.scene_id, user.id)) return;
+      const sceneId = frame.scene_id;
+      const name = displayName(user);
+      for (const member of store.members(sceneId)) {
+        if (member !== user.id) sendTo(ctx, member, () => ({ type: 'typing', scene_id: sceneId, user_id: user.id, name }));
+      }
+    });
+    socket.on('close', () => {
+      mine.delete(socket);
+      if (mine.size === 0) lastSeen.set(user.id, now());
+    });
+  });
+
   if (!ctx.testMode) return;
 
-  // Test-only: the direct chat of two users with `count` messages unread by `user_id`.
+  // Test-only: the direct chat of two users with `count` more messages unread by `user_id`.
   app.post('/__test/scenes/unread', async (req, reply) => {
     const { user_id, peer_id, count } = bodyOf(req);
     const known = (v: unknown): v is number => typeof v === 'number' && ctx.state.users.has(v);
     if (!known(user_id) || !known(peer_id) || user_id === peer_id) return reply.code(400).send(detail('invalid_users'));
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return reply.code(400).send(detail('invalid_count'));
     const scene = directScene(ctx, user_id, peer_id);
-    scene.unread.set(user_id, count);
+    store.markRead(scene.id, user_id);
+    for (let i = 0; i < count; i += 1) {
+      store.addMessage({
+        scene_id: scene.id,
+        sender_id: peer_id,
+        text: `Message ${i + 1}`,
+        created_at: now(),
+        reply_to_id: null,
+        attachment_type: null,
+        attachment_url: null,
+        attachment_name: null,
+        attachment_duration_ms: null,
+      });
+    }
     return { scene_id: scene.id };
+  });
+
+  // Test-only: every socket of the user is cut, as a dropped network would.
+  app.post('/__test/scenes/drop-sockets', async (req, reply) => {
+    const { user_id } = bodyOf(req);
+    if (!isId(user_id)) return reply.code(400).send(detail('invalid_user'));
+    return { dropped: dropSockets(ctx, user_id) };
   });
 };
 

@@ -82,6 +82,13 @@ export function authenticate(ctx: ServiceContext, req: FastifyRequest): Authenti
   return { user, accessToken };
 }
 
+/** The user of a live access token, for channels that carry the token outside the header. */
+export function userForAccessToken(ctx: ServiceContext, accessToken: string): ServiceUser | null {
+  const s = sessions(ctx).byAccess.get(accessToken);
+  const user = s && ctx.state.users.get(s.userId);
+  return s && user && Date.now() < s.accessExpiresAt ? user : null;
+}
+
 /** Wraps a handler of a signed-in path: a 401 unless a live access token comes with it. */
 export function authed<T>(
   ctx: ServiceContext,
