@@ -29,12 +29,12 @@ function demoLinaLines(): Line[] {
   for (let i = 0; i < 60; i += 1) {
     const from = i % 3 === 1 ? LINA : DEMO;
     let line: Line = { from, text: `${TOPICS[i % TOPICS.length]} (${i + 1})` };
-    if (i % 11 === 4) line = { from, text: 'cantorel://track/101' };
+    if (i % 11 === 3) line = { from, text: 'cantorel://track/101' };
     else if (i % 11 === 9) line = { from, text: `Listen to this one cantorel://track/${105 + (i % 3)}` };
     else if (i % 13 === 6) line = { from, text: i % 2 === 0 ? '🔥' : '😂👍' };
     else if (i % 13 === 12) line = { from, text: '❤️❤️❤️' };
     else if (i % 7 === 5) line = { ...line, replyBack: 2 };
-    if (i % 17 === 8) line.edited = true;
+    if (i % 17 === 8 && !line.text.includes('://')) line.edited = true;
     lines.push(line);
   }
   return lines;
@@ -62,7 +62,7 @@ function write(store: SceneStore, sceneId: number, lines: Line[], startMs: numbe
       attachment_name: null,
       attachment_duration_ms: null,
     });
-    if (line.edited) store.setText(sceneId, m.id, `${line.text} (edited)`);
+    if (line.edited) store.setText(sceneId, m.id, line.text.replace(/ \(\d+\)$/, ', take two'));
     ids.push(m.id);
   });
   for (const member of store.members(sceneId)) store.markRead(sceneId, member);

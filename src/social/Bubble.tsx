@@ -78,7 +78,7 @@ function AudioRow({ m, source, audio, onLongPress }: { m: SceneMessage; source: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(p.playing ? 'm.a11y.pause' : 'm.a11y.play')}
+      accessibilityLabel={`${t(p.playing ? 'm.a11y.pause' : 'm.a11y.play')} ${p.label ?? t('m.scene.att_audio')}`}
       accessibilityState={{ disabled: !toggle }}
       disabled={!toggle && !onLongPress}
       onPress={toggle ? () => toggle(source) : undefined}

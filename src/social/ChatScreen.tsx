@@ -64,7 +64,8 @@ function useKeyboardShown() {
 
 function Mirrored({ children }: { children: ReactNode }) {
   const rtl = useContext(LocaleDirContext) === 'rtl';
-  return rtl ? <View style={styles.mirrored}>{children}</View> : <>{children}</>;
+  // A box of its own either way: a bare drawing in the pill's row would shrink to nothing.
+  return <View style={rtl ? styles.mirrored : null}>{children}</View>;
 }
 
 function ChatHeader({ chat, typing }: { chat: ChatParams; typing: { on: boolean; name?: string | null } }) {
@@ -80,7 +81,6 @@ function ChatHeader({ chat, typing }: { chat: ChatParams; typing: { on: boolean;
       </Pressable>
       <Pressable
         accessibilityRole={href ? 'button' : undefined}
-        accessibilityLabel={chat.title}
         disabled={!href}
         onPress={href ? () => router.push(href) : undefined}
         style={styles.identity}

@@ -47,7 +47,7 @@ const SceneRow = memo(function SceneRow({ scene, mark, now, onOpen }: { scene: S
   const unread = scene.unread_count ?? 0;
   const time = shortTime(scene.last_message_at);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(scene)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`scene-row-${scene.id}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(scene)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`scene-row-${scene.id}`}>
       {scene.is_group ? (
         <View style={styles.groupChip}>
           <GlyphUsers size={22} color={lg.accent.coralLight} />
@@ -92,7 +92,7 @@ const SceneRow = memo(function SceneRow({ scene, mark, now, onOpen }: { scene: S
 function UserRow({ user, onOpen }: { user: UserBrief; onOpen: (u: UserBrief) => void }) {
   const { name, handle } = userRowLines(user);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name || handle || undefined} onPress={() => onOpen(user)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`user-row-${user.id}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(user)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`user-row-${user.id}`}>
       <Avatar photoUrl={mediaUrl(user.photo_url)} name={userInitialName(user)} size={46} />
       <View style={styles.rowMain}>
         <Text variant="subhead" numberOfLines={1} testID={`user-name-${user.id}`}>
@@ -204,7 +204,7 @@ export function SceneScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]} testID="scene-screen">
       <AmbientBackground />
       <View style={styles.header}>
-        <Text variant="tabTitle" numberOfLines={1} style={styles.flex} accessibilityRole="header">
+        <Text variant="tabTitle" numberOfLines={1} style={styles.flex} accessibilityRole="header" testID="page-title">
           {t('tab.scene')}
         </Text>
         <RoundButton Icon={GlyphUsers} label={t('m.friend.friends')} onPress={() => router.push('/friends')} testID="scene-friends" />

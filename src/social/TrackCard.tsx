@@ -26,7 +26,6 @@ export function TrackCard({ trackId, mine, onLongPress }: TrackCardProps) {
     return (
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={t('m.chat.track_card')}
         onPress={open}
         onLongPress={onLongPress}
         delayLongPress={LONG_PRESS_MS}
@@ -44,7 +43,6 @@ export function TrackCard({ trackId, mine, onLongPress }: TrackCardProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${title}, ${author}`}
       onPress={open}
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_MS}
