@@ -31,7 +31,7 @@ const drawnOrQuiet = (page: Page, text: string | null, ms: number) =>
       const two = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)));
       const want = ${JSON.stringify(text)};
       if (want === null) { setTimeout(two, ${Number(ms)}); return; }
-      const seen = () => document.body.innerText.includes(want);
+      const seen = () => (document.body.textContent ?? "").includes(want);
       if (seen()) { two(); return; }
       const watch = new MutationObserver(() => { if (seen()) { watch.disconnect(); two(); } });
       watch.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -50,7 +50,7 @@ export async function measureChatMessage(browser: Browser, origin: string): Prom
     if (!dm) throw new Error('the demo chat of Demo and Lina is not seeded');
     await page.goto(`${origin}/chat/${dm.id}?name=Lina&peer=2`);
     await page.locator('[data-testid^="bubble-"]').first().waitFor({ timeout: 30_000 });
-    const threadRows = await page.locator('[data-testid^="bubble-"]').count();
+    const threadRows = await page.evaluate(() => Array.from(document.querySelectorAll("[data-testid^=\"bubble-\"]")).filter((e) => /^bubble-\d+$/.test(e.getAttribute("data-testid") ?? "")).length);
     await testHook(origin, '/__test/faults', { path: `/api/scenes/${dm.id}/messages`, method: 'GET', mode: 'hang' });
     await page.waitForTimeout(3_500);
 

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { openExternalUrl } from '@/core/openUrl';
@@ -178,6 +178,16 @@ function Frame({ mine, children }: { mine: boolean; children: ReactNode }) {
   );
 }
 
+/** A bubble's box: pressable only when there is a long press to report, a plain box otherwise. */
+function Holdable({ onLongPress, style, children }: { onLongPress?: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  if (!onLongPress) return <View style={style}>{children}</View>;
+  return (
+    <Pressable onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** One row of the thread: the user's own messages on the trailing side, everyone else's leading. */
 export const Bubble = memo(function Bubble(props: BubbleProps) {
   const { m, isGroup, onLongPress } = props;
@@ -192,13 +202,13 @@ export const Bubble = memo(function Bubble(props: BubbleProps) {
     const { fontSize } = jumboEmojiSize(emoji);
     return (
       <View style={[styles.row, side]} testID={`bubble-${m.id}`}>
-        <Pressable onLongPress={longPress} delayLongPress={LONG_PRESS_MS} disabled={!longPress} style={[styles.jumbo, mine ? styles.alignEnd : styles.alignStart]}>
+        <Holdable onLongPress={longPress} style={[styles.jumbo, mine ? styles.alignEnd : styles.alignStart]}>
           <SenderLine m={m} isGroup={isGroup} />
           <Text variant={JUMBO_VARIANTS[fontSize]} testID="bubble-jumbo">
             {m.text}
           </Text>
           <Meta m={m} light={false} />
-        </Pressable>
+        </Holdable>
       </View>
     );
   }
@@ -208,7 +218,7 @@ export const Bubble = memo(function Bubble(props: BubbleProps) {
   const tight = media && !text;
   return (
     <View style={[styles.row, side]} testID={`bubble-${m.id}`}>
-      <Pressable onLongPress={longPress} delayLongPress={LONG_PRESS_MS} disabled={!longPress} style={styles.limit}>
+      <Holdable onLongPress={longPress} style={styles.limit}>
         <Frame mine={mine}>
           <View style={tight ? styles.tight : styles.padded}>
             <SenderLine m={m} isGroup={isGroup} />
@@ -238,7 +248,7 @@ export const Bubble = memo(function Bubble(props: BubbleProps) {
             <Meta m={m} light={mine} />
           </View>
         </Frame>
-      </Pressable>
+      </Holdable>
     </View>
   );
 });

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
@@ -21,6 +21,7 @@ import {
   IconChevronLeft,
   lg,
   Text,
+  ThreadList,
   typeStyle,
   useScreenFocused,
 } from '@/ui';
@@ -125,70 +126,62 @@ export function ComposerBarView({ bar, onClose }: { bar: NonNullable<ComposerBar
   );
 }
 
-export function ChatScreen() {
+/** The thread alone redraws when a message comes in; the header and the composer stay. */
+function ThreadArea({ id, isGroup }: { id: number | null; isGroup: boolean }) {
   const t = useT();
-  const insets = useSafeAreaInsets();
-  const params = useLocalSearchParams<ChatRouteParams>();
-  const chat = useMemo(() => readChatParams(params), [params]);
-  const { id } = chat;
   const focused = useScreenFocused();
   const thread = useQuery(chatQuery(id, focused));
-  const typing = useTypingShown(id);
-  const keyboard = useKeyboardShown();
-  const miniPlayer = useMiniPlayerInset();
-  const composer = useChatComposer(id);
-  const input = useRef<TextInput>(null);
-
   const messages = thread.data;
-  // Newest first for a list drawn from the bottom up; remade only when the thread changes.
-  const rows = useMemo(() => (messages ? messages.slice().reverse() : []), [messages]);
-  const renderItem: ListRenderItem<SceneMessage> = useCallback(({ item }) => <Bubble m={item} audio={NO_PLAYER} isGroup={chat.isGroup} />, [chat.isGroup]);
+  const renderRow = useCallback((m: SceneMessage) => <Bubble m={m} audio={NO_PLAYER} isGroup={isGroup} />, [isGroup]);
 
-  const bar = composerBar(composer.edit, composer.reply, chat.title, t);
-  const canSend = composer.text.trim() !== '' && !composer.busy;
-  const bottom = keyboard ? 8 : insets.bottom + 16 + miniPlayer;
-
-  let body: ReactNode;
   if (id !== null && thread.isPending && thread.fetchStatus === 'fetching') {
-    body = (
+    return (
       <View style={styles.center}>
         <ActivityIndicator testID="chat-spinner" aria-label={t('m.a11y.loading')} color={lg.accent.coral} size="large" />
       </View>
     );
-  } else if (!messages || messages.length === 0) {
-    body = (
+  }
+  if (!messages || messages.length === 0) {
+    return (
       <View style={styles.center}>
         <Text variant="label" color={lg.text.secondary} testID="chat-empty">
           {t('m.scene.thread_empty')}
         </Text>
       </View>
     );
-  } else {
-    body = (
-      <FlatList
-        inverted
-        data={rows}
-        keyExtractor={(m) => `m${m.id}`}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.thread}
-        style={styles.flex}
-        testID="chat-thread"
-      />
-    );
   }
+  return <ThreadList items={messages} keyOf={rowKey} renderRow={renderRow} testID="chat-thread" />;
+}
+
+const rowKey = (m: SceneMessage) => `m${m.id}`;
+
+export function ChatScreen() {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<ChatRouteParams>();
+  const chat = useMemo(() => readChatParams(params), [params]);
+  const { id } = chat;
+  const typing = useTypingShown(id);
+  const keyboard = useKeyboardShown();
+  const miniPlayer = useMiniPlayerInset();
+  const composer = useChatComposer(id);
+
+  const bar = composerBar(composer.edit, composer.reply, chat.title, t);
+  const canSend = composer.text.trim() !== '' && !composer.busy;
+  const bottom = keyboard ? 8 : insets.bottom + 16 + miniPlayer;
 
   return (
     <View style={styles.root} testID="chat-screen">
       <AmbientBackground />
       <KeyboardAvoidingView behavior="padding" style={[styles.flex, { paddingTop: insets.top }]}>
         <ChatHeader chat={chat} typing={typing} />
-        <View style={styles.flex}>{body}</View>
+        <View style={styles.flex}>
+          <ThreadArea id={id} isGroup={chat.isGroup} />
+        </View>
         {bar ? <ComposerBarView bar={bar} onClose={composer.cancelComposer} /> : null}
         <View style={[styles.composer, { paddingBottom: bottom }]} testID="chat-composer">
           <View style={styles.inputBox}>
             <TextInput
-              ref={input}
               value={composer.text}
               onChangeText={composer.onChangeText}
               placeholder={t('m.scene.msg_hint')}
@@ -250,7 +243,6 @@ const styles = StyleSheet.create({
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   identityText: { flex: 1, gap: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  thread: { paddingVertical: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -72,7 +72,18 @@ export function msgTime(time: string | null | undefined, locale?: string): strin
   // Parsed as given: a time without a zone is local time.
   const t = new Date(time).getTime();
   if (Number.isNaN(t)) return '';
-  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(t);
+  return timeFormat(locale).format(t);
+}
+
+// One formatter per locale: making one costs more than the formatting, and a thread has many times.
+const formats = new Map<string | undefined, Intl.DateTimeFormat>();
+function timeFormat(locale: string | undefined): Intl.DateTimeFormat {
+  let f = formats.get(locale);
+  if (!f) {
+    f = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' });
+    formats.set(locale, f);
+  }
+  return f;
 }
 
 /** Milliseconds as m:ss (minutes not capped at 59). */

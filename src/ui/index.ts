@@ -58,6 +58,8 @@ export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { AllChipProps, SortMenuProps, SortOption, ViewMode, ViewToggleProps } from './catalogControls';
 export { Cover, CoverFallback } from './Cover';
 export { DrawnLater, sizedCell } from './listCells';
+export { ThreadList } from './threadList';
+export type { ThreadListProps } from './threadList.types';
 export { LinearGradient } from './gradient';
 export type { LinearGradientProps } from './gradient';
 export type { CoverFallbackProps, CoverProps } from './Cover';

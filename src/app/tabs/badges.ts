@@ -12,9 +12,10 @@ export const GENERATION_POLL_MS = 8000;
 
 /** The Messages badge: on while the last answer holds a chat with unread messages. */
 export function useMessagesBadge(): boolean {
-  const { data } = useQuery({ ...scenesQuery(), refetchInterval: SCENES_POLL_MS, staleTime: SCENES_FRESH_MS });
+  // Selected down to the one flag, so a new last message redraws the bar only when it changes.
+  const { data } = useQuery({ ...scenesQuery(), refetchInterval: SCENES_POLL_MS, staleTime: SCENES_FRESH_MS, select: hasUnread });
   // A failed poll keeps the last answer, and with it the badge.
-  return hasUnread(data);
+  return data ?? false;
 }
 
 /**
