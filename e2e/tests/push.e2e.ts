@@ -49,7 +49,7 @@ export const tests: E2ETest[] = [
       await page.goto(origin);
       await page.waitForURL((u) => u.pathname === '/chat/42', { timeout: 20_000 });
       // Opened by a tap, the chat has nothing but its id: it is titled with the service's name.
-      await page.getByTestId('stand-in-title').filter({ hasText: 'Cantorel' }).waitFor();
+      await page.getByTestId('chat-title').filter({ hasText: 'Cantorel' }).waitFor();
       await shot('push-launch-chat');
 
       const deviceId = await page.evaluate(() => localStorage.getItem('cantorel.device_id'));
