@@ -40,7 +40,9 @@ async function twoChats(t: E2EContext): Promise<{ demo: Side; lina: Side; dm: nu
   const linaPage = await phone(t.browser);
   const lina: Side = { page: linaPage, session: await signedInPage(linaPage, t.origin, 'lina@cantorel.test') };
   const dm = (await scenesOf(t.origin, demo.session)).find((s) => !s.is_group && s.peer?.id === 2)!.id;
-  await demo.page.goto(`${t.origin}/chat/${dm}?name=Lina&peer=2`);
+  // Demo comes from the Messages tab, so that going back leads there.
+  await demo.page.goto(`${t.origin}/scene`);
+  await demo.page.getByTestId(`scene-row-${dm}`).click();
   await lina.page.goto(`${t.origin}/chat/${dm}?name=Demo&peer=1`);
   for (const side of [demo, lina]) await side.page.getByTestId('chat-thread').waitFor({ timeout: 30_000 });
   await waitOnline(t.origin, demo.session, 2);
@@ -94,13 +96,17 @@ export const tests: E2ETest[] = [
       await mine.getByTestId('tick-read').waitFor({ timeout: 10_000 });
 
       await demo.page.getByTestId('chat-back').click();
-      await demo.page.getByTestId('scene-screen').waitFor();
+      await demo.page.getByTestId(`scene-row-${dm}`).waitFor();
       const pill = demo.page.getByTestId(`scene-unread-${dm}`);
       await send(lina.page, 'Are you there?');
       await pill.filter({ hasText: '1' }).waitFor({ timeout: 2_000 });
       await t.shot('chat-unread-pill');
+      // The open chat reads its thread (at once, or at its first poll while the cached one is
+      // fresh), and that read marks the message read.
+      const read = demo.page.waitForResponse((r) => new URL(r.url()).pathname === `/api/scenes/${dm}/messages` && r.request().method() === 'GET', { timeout: 5_000 });
       await demo.page.getByTestId(`scene-row-${dm}`).click();
       await bubblesWith(demo.page, 'Are you there\\?').waitFor({ timeout: 5_000 });
+      await read;
       await demo.page.getByTestId('chat-back').click();
       await pill.waitFor({ state: 'detached', timeout: 7_000 });
     },
