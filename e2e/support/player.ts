@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import type { PlayerSnapshot } from '../../src/playback/playerTestHook';
 import type { Track } from '../../src/playback/tracks';
-import { signedInPage, type SignIn } from './session';
 
 // Playback from a browser test: no screen offers a track list yet, so tests start tracks through
 // the player hook the app fills in when the page asks for it before loading.
@@ -29,15 +28,35 @@ export async function waitForPlayerHook(page: Page): Promise<void> {
 
 export const playerState = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__cantorelPlayer.state());
 
-export async function waitForPlayer(page: Page, what: string, cond: (s: PlayerSnapshot) => boolean, timeoutMs = 10_000): Promise<PlayerSnapshot> {
-  const until = Date.now() + timeoutMs;
-  let last = await playerState(page);
-  while (!cond(last)) {
-    if (Date.now() > until) throw new Error(`${what}: not within ${timeoutMs} ms (last state ${JSON.stringify(last)})`);
-    await page.waitForTimeout(100);
-    last = await playerState(page);
+/** Polls a reading until `cond` holds; gives the reading that met it, or fails with the last one. */
+export async function until<T>(what: string, read: () => Promise<T>, cond: (v: T) => boolean, timeout = 10_000): Promise<T> {
+  let last: T | undefined;
+  let met = false;
+  try {
+    await expect
+      .poll(
+        async () => {
+          last = await read();
+          met = cond(last);
+          return met;
+        },
+        { message: what, timeout },
+      )
+      .toBe(true);
+  } catch (e) {
+    if (met) return last as T;
+    throw new Error(`${what}: not within ${timeout} ms (last ${JSON.stringify(last)})`, { cause: e });
   }
-  return last;
+  return last as T;
+}
+
+export const waitForPlayer = (page: Page, what: string, cond: (s: PlayerSnapshot) => boolean, timeout = 10_000): Promise<PlayerSnapshot> =>
+  until(what, () => playerState(page), cond, timeout);
+
+/** Waits until the app has asked the player to seek, and gives where to. */
+export async function nextSeek(page: Page, what: string, seeksBefore: number): Promise<number> {
+  const s = await waitForPlayer(page, what, (p) => p.seeks.length > seeksBefore, 5_000);
+  return s.seeks[seeksBefore];
 }
 
 /** The service's public tracks, newest first. */
@@ -53,23 +72,9 @@ export async function seek(page: Page, seconds: number): Promise<void> {
   await page.evaluate((s) => (window as unknown as HookWindow).__cantorelPlayer.seekTo(s), seconds);
 }
 
-/** Polls a condition in the page until it holds. */
-export async function until<T>(page: Page, what: string, read: () => Promise<T>, cond: (v: T) => boolean, timeoutMs = 10_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  let last = await read();
-  while (!cond(last)) {
-    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms (last ${JSON.stringify(last)})`);
-    await page.waitForTimeout(100);
-    last = await read();
-  }
-  return last;
-}
-
-/** Signs the demo user in, opens `path` and waits until the player's test hook is there. */
-export async function openWithPlayer(page: Page, origin: string, path = '/'): Promise<SignIn> {
-  const session = await signedInPage(page, origin);
+/** Asks for the player hook, opens `path` and waits until the hook is there. */
+export async function openWithPlayer(page: Page, origin: string, path = '/'): Promise<void> {
   await askForPlayerHook(page);
   await page.goto(`${origin}${path}`);
   await waitForPlayerHook(page);
-  return session;
 }
