@@ -53,10 +53,18 @@ export async function until<T>(what: string, read: () => Promise<T>, cond: (v: T
 export const waitForPlayer = (page: Page, what: string, cond: (s: PlayerSnapshot) => boolean, timeout = 10_000): Promise<PlayerSnapshot> =>
   until(what, () => playerState(page), cond, timeout);
 
-/** Waits until the app has asked the player to seek, and gives where to. */
-export async function nextSeek(page: Page, what: string, seeksBefore: number): Promise<number> {
-  const s = await waitForPlayer(page, what, (p) => p.seeks.length > seeksBefore, 5_000);
-  return s.seeks[seeksBefore];
+/**
+ * The position the app asks the player for after `gesture`, and a check that the player went
+ * there: from the moment of asking the track plays on, so the position is checked against the
+ * time gone since, not against the asked position alone.
+ */
+export async function seekBy(page: Page, what: string, gesture: () => Promise<unknown>): Promise<number> {
+  const before = (await playerState(page)).seeks.length;
+  await gesture();
+  const asked = (await waitForPlayer(page, `${what}: the app asks for a position`, (p) => p.seeks.length > before, 5_000)).seeks[before];
+  const at = Date.now();
+  await waitForPlayer(page, `${what}: the player is there`, (p) => p.position > asked - 1.5 && p.position < asked + 1.5 + (Date.now() - at) / 1000, 5_000);
+  return asked;
 }
 
 /** The service's public tracks, newest first. */

@@ -53,7 +53,7 @@ test('catalogue: public albums page on at offset 30, filter by one mood chip and
 
   await page.getByTestId('view-list').tap();
   await expect(page.locator('[data-testid^="album-row-"]').first()).toBeVisible();
-  await expect(page.locator('[data-testid^="album-card-"]'), 'the list view has no grid cards').toHaveCount(0);
+  expect(await page.locator('[data-testid^="album-card-"]').count(), 'the list view has no grid cards').toBe(0);
   await shot('albums-list');
   await expect(page.getByTestId('albums-count'), 'the loaded pages stay across views').toHaveText(loaded, { useInnerText: true });
   await page.getByTestId('view-grid').tap();

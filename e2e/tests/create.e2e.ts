@@ -170,5 +170,5 @@ test('create: dropped status polls hide the badge for a while, a 404 clears the 
   service.faults.add({ path: statusPath, mode: 'status', status: 404, body: { detail: { code: 'generation_not_found' } }, listener: 'any' });
   await expect.poll(() => activeId(page), { timeout: 40_000 }).toBeNull();
   await expect(byTest(page, 'tab-create-badge')).not.toBeAttached({ timeout: TIMEOUT });
-  await expect(byTest(page, 'resume-banner'), 'no banner once the song is gone').toHaveCount(0);
+  expect(await byTest(page, 'resume-banner').count(), 'no banner once the song is gone').toBe(0);
 });

@@ -1,5 +1,6 @@
 import { tracksSlice } from '../../local-service/areas/tracks';
 import { expect, test } from '../fixtures';
+import { installClock, letTimePass } from '../support/clock';
 import { testHook } from '../support/session';
 import { answerAlert, offerAudioFile, openMyTracks, openSheet, openedUrls, recordOpenedUrls, rowOf } from '../support/library';
 
@@ -14,7 +15,7 @@ test('my tracks: rename, publish Option 2 with a note, unpublish, delete blocked
   await page.getByTestId('rename-save').click();
   await expect(page.getByTestId('rename-dialog')).toBeHidden();
   const stored = tracksSlice(service).tracks.get(id)!;
-  expect(stored.title === 'Evening Tram', `the trimmed title is stored (found "${stored.title}")`).toBeTruthy();
+  expect(stored.title, 'the trimmed title is stored').toBe('Evening Tram');
 
   await page.getByTestId('mt-search').fill('Evening Tram');
   await expect((await rowOf(page, 'Evening Tram')).row).toBeVisible();
@@ -24,8 +25,8 @@ test('my tracks: rename, publish Option 2 with a note, unpublish, delete blocked
   await shot('my-tracks-publish-note');
   await page.getByTestId('publish-go').click();
   await expect(page.getByTestId(`mt-unpublish-${id}`)).toBeVisible();
-  expect(stored.own?.published === true && stored.own.publishedVariant === 2, 'Option 2 is published').toBeTruthy();
-  expect(stored.description === 'Written at dawn', `the trimmed note is sent (found "${stored.description}")`).toBeTruthy();
+  expect([stored.own?.published, stored.own?.publishedVariant], 'Option 2 is published').toEqual([true, 2]);
+  expect(stored.description, 'the trimmed note is sent').toBe('Written at dawn');
 
   await page.getByTestId(`mt-more-${id}`).click();
   await page.getByTestId('manage-delete').click();
@@ -48,11 +49,12 @@ test('my tracks: rename, publish Option 2 with a note, unpublish, delete blocked
   await expect(page.getByText('Delete track?')).toBeVisible();
   await page.getByTestId('delete-confirm').click();
   await expect(page.getByTestId('mt-nothing')).toBeVisible();
-  expect(!tracksSlice(service).tracks.has(id), 'the track is gone from the service').toBeTruthy();
+  expect(tracksSlice(service).tracks.has(id), 'the track is gone from the service').toBe(false);
 });
 
 test('my tracks: an MP3 opens at the third poll, an upload has no WAV, Cancel stops the polls', async ({ page, origin, shot }) => {
   await recordOpenedUrls(page);
+  await installClock(page);
   await openMyTracks(page, origin);
   await testHook(origin, '/__test/downloads', { pendingPolls: 2 });
   const requests = async () => ((await (await fetch(`${origin}/__test/downloads`)).json()) as { requests: number }).requests;
@@ -65,7 +67,7 @@ test('my tracks: an MP3 opens at the third poll, an upload has no WAV, Cancel st
   const opened = await openedUrls(page);
   expect(opened.length === 1 && opened[0].startsWith(origin) && opened[0].endsWith('.mp3'), `the MP3 address is opened (found ${JSON.stringify(opened)})`).toBeTruthy();
   const polls = await requests();
-  expect(polls === 3, `three polls (found ${polls})`).toBeTruthy();
+  expect(polls, 'three polls').toBe(3);
 
   await page.getByTestId('mt-search-clear').click();
   await openSheet(page, 'Mirror Lake');
@@ -79,15 +81,17 @@ test('my tracks: an MP3 opens at the third poll, an upload has no WAV, Cancel st
   await page.getByTestId('download-wav').click();
   await expect(page.getByText('Preparing WAV master…')).toBeVisible();
   // Cancel once the first poll has reached the service, while the dialog waits for the next.
-  for (let i = 0; i < 50 && (await requests()) < 5; i++) await page.waitForTimeout(100);
+  await expect.poll(requests, { message: 'the first poll arrived', timeout: 5_000 }).toBeGreaterThanOrEqual(5);
   const before = await requests();
-  expect(before === 5, `the first poll arrived (${before} requests)`).toBeTruthy();
+  expect(before, 'the first poll arrived, and no second yet').toBe(5);
   await page.getByTestId('download-cancel').click();
   await expect(page.getByTestId('download-dialog')).toBeHidden();
-  await page.waitForTimeout(7_000);
-  const after = await requests();
-  expect(after === before, `no request after Cancel (${before} before, ${after} after)`).toBeTruthy();
-  expect((await openedUrls(page)).length === 1, 'nothing more is opened').toBeTruthy();
+  // Seven seconds of the page's time: the polls that would follow are due in it. A request the
+  // page sends after them reaches the service after any they sent.
+  await letTimePass(page, 7_000);
+  await page.evaluate(() => fetch('/api/health'));
+  expect(await requests(), 'no request after Cancel').toBe(before);
+  expect((await openedUrls(page)).length, 'nothing more is opened').toBe(1);
 });
 
 test('my tracks: transfer the rights, again is refused; upload an MP3, and one of 36 MB', async ({ page, origin, shot }) => {
@@ -112,7 +116,7 @@ test('my tracks: transfer the rights, again is refused; upload an MP3, and one o
   await expect((await rowOf(page, 'Field Recording')).row).toBeVisible();
   // A chip of a single-choice row is a radio: its choice is its checked state.
   const draftChip = await page.getByTestId('mt-chip-draft').getAttribute('aria-checked');
-  expect(draftChip === 'true', `the Unpublished chip is chosen (found ${draftChip})`).toBeTruthy();
+  expect(draftChip, 'the Unpublished chip is chosen').toBe('true');
   await shot('my-tracks-uploaded');
 
   await offerAudioFile(page, 'Long Take.mp3', 36 * 1024 * 1024);

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { generations, type ServiceGeneration } from '../../local-service/areas/generation';
 import { expect, test } from '../fixtures';
-import { askForPlayerHook, playerState, until, waitForPlayer, waitForPlayerHook } from '../support/player';
-import { signedInPage, testHook } from '../support/session';
+import { askForPlayerHook, playerState, waitForPlayer, waitForPlayerHook } from '../support/player';
+import { installClock, letTimePass } from '../support/clock';
+import { testHook } from '../support/session';
+import { settleOn } from '../support/tabs';
 
 // Song creation from the written lyrics to a published variant, against the local service on
 // short timings, and the ways the review, progress and result screens fail.
@@ -11,7 +13,6 @@ import { signedInPage, testHook } from '../support/session';
 const TIMEOUT = 15_000;
 const byTest = (page: Page, id: string) => page.getByTestId(id);
 const activeId = (page: Page) => page.evaluate(() => localStorage.getItem('cantorel.active_generation'));
-const text = async (page: Page, id: string) => (await byTest(page, id).textContent()) ?? '';
 const opacityOf = (page: Page, id: string) => byTest(page, id).evaluate((el) => Number(getComputedStyle(el).opacity));
 
 async function alertText(page: Page, press?: string): Promise<string> {
@@ -34,7 +35,6 @@ async function resume(page: Page, origin: string, id: number) {
 const song = (service: { state: unknown }, id: number) => generations(service as never).get(id) as ServiceGeneration;
 
 test('result: an idea becomes lyrics, an edit, music, two variants to play, a pick and a published variant', async ({ page, origin, service, shot }) => {
-  await signedInPage(page, origin);
   await askForPlayerHook(page);
   await testHook(origin, '/__test/generation/timings', { lyrics_ms: 1500, music_ms: 2500 });
   const media: string[] = [];
@@ -44,10 +44,7 @@ test('result: an idea becomes lyrics, an edit, music, two variants to play, a pi
   await expect(byTest(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
   await byTest(page, 'tab-create').tap();
   // The tab pager slides to the page: a tap while it moves is lost, so wait for it to rest.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="create-start"]')?.getBoundingClientRect();
-    return !!box && box.left >= 0 && box.right <= window.innerWidth;
-  });
+  await settleOn(page, 'create');
   await byTest(page, 'create-start').tap();
   await byTest(page, 'lang-en').tap();
   await byTest(page, 'wizard-next').tap();
@@ -68,21 +65,20 @@ test('result: an idea becomes lyrics, an edit, music, two variants to play, a pi
 
   await byTest(page, 'review-edit').tap();
   await byTest(page, 'edit-instruction').fill('a brighter chorus with handclaps');
-  // The sheet has slid all the way up.
-  await page.waitForTimeout(600);
+  // The shot waits for the sheet to slide all the way up.
   await shot('result-review-edit-sheet');
   await byTest(page, 'edit-apply').tap();
   await expect(page.getByText('Edits left: 2')).toBeVisible({ timeout: TIMEOUT });
-  expect((await text(page, 'review-lyrics')).includes('a brighter chorus with handclaps'), 'the edited lyrics are shown').toBeTruthy();
+  await expect(byTest(page, 'review-lyrics'), 'the edited lyrics are shown').toContainText('a brighter chorus with handclaps');
 
   await byTest(page, 'review-approve').tap();
   await expect(byTest(page, 'result-title')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => localStorage.getItem('cantorel.active_generation') === null, undefined, { timeout: TIMEOUT });
+  await expect.poll(() => activeId(page), { timeout: TIMEOUT }).toBeNull();
   await shot('result-two-variants');
 
   await byTest(page, 'variant-A-play').tap();
   const a = await waitForPlayer(page, 'variant A plays', (s) => s.currentTrackId === id * 10 + 1 && s.isPlaying && s.position > 0.5);
-  expect(a.queueIds.length === 1, `a one-track queue (${JSON.stringify(a.queueIds)})`).toBeTruthy();
+  expect(a.queueIds, 'a one-track queue').toEqual([id * 10 + 1]);
   await waitForPlayer(page, 'the speakers pulse with the music', (s) => s.pulses.some((p) => p > 0.05));
   await shot('result-playing-a');
   await byTest(page, 'variant-B-play').tap();
@@ -93,13 +89,12 @@ test('result: an idea becomes lyrics, an edit, music, two variants to play, a pi
   await byTest(page, 'variant-B-pick').tap();
   await expect(byTest(page, 'variant-B-badge')).toBeVisible({ timeout: TIMEOUT });
   // The badge shows at the tap; the service stores the rating when its call arrives.
-  await until('the service stores the rating', async () => song(service, id).ratings.at(-1), (r) => r === 'up_v2');
-  expect((await opacityOf(page, 'variant-A')) === 0.5, 'A is dimmed').toBeTruthy();
+  await expect.poll(() => song(service, id).ratings.at(-1), { message: 'the service stores the rating' }).toBe('up_v2');
+  expect(await opacityOf(page, 'variant-A'), 'A is dimmed').toBe(0.5);
   await shot('result-picked-b');
 
   await byTest(page, 'variant-B-publish').tap();
   await byTest(page, 'publish-note').fill('Written on the last ferry home');
-  await page.waitForTimeout(400);
   await shot('result-publish-dialog');
   await byTest(page, 'publish-confirm').tap();
   await expect(byTest(page, 'variant-B-published')).toBeVisible({ timeout: TIMEOUT });
@@ -109,8 +104,7 @@ test('result: an idea becomes lyrics, an edit, music, two variants to play, a pi
   await shot('result-published-b');
 });
 
-test('result: a 409 approval of a finished song opens the result; a failed read offers Retry; a refused rating leaves no badge', async ({ page, origin, service, shot }) => {
-  const { user } = await signedInPage(page, origin);
+test('result: a 409 approval of a finished song opens the result; a failed read offers Retry; a refused rating leaves no badge', async ({ page, origin, service, session: { user }, shot }) => {
   await testHook(origin, '/__test/generation/timings', { lyrics_ms: null, music_ms: null });
   const { song_id } = await testHook<{ song_id: number }>(origin, '/__test/generation', { user_id: user.id, status: 'lyrics_review' });
   await page.goto(origin);
@@ -132,28 +126,28 @@ test('result: a 409 approval of a finished song opens the result; a failed read 
   failing = false;
   await byTest(page, 'result-retry').tap();
   await expect(byTest(page, 'variant-A')).toBeVisible({ timeout: TIMEOUT });
-  await expect(byTest(page, 'variant-B'), 'no card B without its audio').toHaveCount(0);
+  expect(await byTest(page, 'variant-B').count(), 'no card B without its audio').toBe(0);
 
   service.faults.add({ path: `/api/v2/generation/${second}/rate`, mode: 'status', status: 500 });
   await byTest(page, 'variant-A-pick').tap();
   expect((await alertText(page)).startsWith('Error'), 'the refused rating alerts').toBeTruthy();
-  await expect(byTest(page, 'variant-A-badge'), 'a refused rating leaves no badge').toHaveCount(0);
-  expect(song(service, second).ratings.length === 0, 'nothing was recorded').toBeTruthy();
+  expect(await byTest(page, 'variant-A-badge').count(), 'a refused rating leaves no badge').toBe(0);
+  expect(song(service, second).ratings, 'nothing was recorded').toEqual([]);
 });
 
-test('result: a cancelled song leaves a Create tab without banner; failed music shows the service message', async ({ page, origin, shot }) => {
-  const { user } = await signedInPage(page, origin);
+test('result: a cancelled song leaves a Create tab without banner; failed music shows the service message', async ({ page, origin, session: { user }, shot }) => {
   await testHook(origin, '/__test/generation/timings', { lyrics_ms: null, music_ms: null });
   const { song_id } = await testHook<{ song_id: number }>(origin, '/__test/generation', { user_id: user.id, status: 'lyrics_review' });
+  await installClock(page);
   await page.goto(origin);
   await resume(page, origin, song_id);
   await byTest(page, 'review-cancel').tap();
   const confirm = await alertText(page, 'Cancel');
   expect(confirm.includes('Cancel this track?'), `the confirmation: ${confirm}`).toBeTruthy();
   await expect(byTest(page, 'create-start')).toBeVisible({ timeout: TIMEOUT });
-  expect((await activeId(page)) === null, 'the cancelled song is no longer the running one').toBeTruthy();
-  await page.waitForTimeout(1500);
-  await expect(byTest(page, 'resume-banner'), 'no banner for the cancelled song').toHaveCount(0);
+  expect(await activeId(page), 'the cancelled song is no longer the running one').toBeNull();
+  await letTimePass(page, 1_500);
+  expect(await byTest(page, 'resume-banner').count(), 'no banner for the cancelled song').toBe(0);
 
   const { song_id: music } = await testHook<{ song_id: number }>(origin, '/__test/generation', { user_id: user.id, status: 'generating_music' });
   await resume(page, origin, music);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { installClock, letTimePass } from '../support/clock';
 import { testHook } from '../support/session';
 import { swipeThroughTabs } from '../support/tabs';
 
@@ -50,12 +51,12 @@ async function choosePhoto(page: Page) {
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
 }
 
-test('sign-in: cold start, e-mail code, photo and username, then the tabs', async ({ page, context, origin, service, shot }) => {
+test('sign-in: cold start, e-mail code, photo and username, then the tabs', async ({ signedOutPage: page, context, origin, service, shot }) => {
   await page.goto(origin);
   await openLogin(page);
   await shot('login');
   const gated = await byTest(page, 'login-gated').evaluate((el) => getComputedStyle(el).pointerEvents);
-  expect(gated === 'none', `the ways in are inert before consent (pointer-events ${gated})`).toBeTruthy();
+  expect(gated, 'the ways in are inert before consent').toBe('none');
 
   await requestCode(page, 'new.author@cantorel.test');
   await byTest(page, 'login-email-code').fill(await codeFor(origin, 'new.author@cantorel.test'));
@@ -63,14 +64,14 @@ test('sign-in: cold start, e-mail code, photo and username, then the tabs', asyn
   await byTest(page, 'login-email-verify').tap();
 
   await expect(byTest(page, 'setup-username')).toBeVisible({ timeout: TIMEOUT });
-  expect((await textOf(page, 'setup-avatar-letter')) === 'N', 'the avatar shows the first name\'s letter').toBeTruthy();
+  await expect(byTest(page, 'setup-avatar-letter'), "the avatar shows the first name's letter").toHaveText('N');
 
   // The first upload meets an unavailable service (every retry of it), the second goes through.
   service.faults.add({ path: '/api/profile/avatar', method: 'POST', mode: 'status', status: 503, times: 3 });
   await choosePhoto(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible({ timeout: TIMEOUT });
-  expect((await dialog.textContent())?.includes('No server connection'), 'the failed upload says so').toBeTruthy();
+  await expect(dialog, 'the failed upload says so').toContainText('No server connection');
   await shot('setup-upload-failed');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).not.toBeAttached();
@@ -88,16 +89,16 @@ test('sign-in: cold start, e-mail code, photo and username, then the tabs', asyn
   await shot('signed-in-tabs');
   await swipeThroughTabs(page, await context.newCDPSession(page));
   const stored = await page.evaluate(() => localStorage.getItem('cantorel.login_email_pending'));
-  expect(stored === null, 'the pending e-mail record is gone after signing in').toBeTruthy();
+  expect(stored, 'the pending e-mail record is gone after signing in').toBeNull();
 });
 
-test('sign-in: a wrong and an expired e-mail code, and the resend countdown', async ({ page, origin, shot }) => {
+test('sign-in: a wrong and an expired e-mail code, and the resend countdown', async ({ signedOutPage: page, origin, shot }) => {
   await page.goto(`${origin}/login`);
   await openLogin(page);
   const email = 'late.author@cantorel.test';
   await requestCode(page, email);
   const first = await textOf(page, 'login-email-resend');
-  expect(/^Resend in (60|59) s$/.test(first), `the countdown starts at a minute (${first})`).toBeTruthy();
+  expect(first, 'the countdown starts at a minute').toMatch(/^Resend in (60|59) s$/);
   await expect(byTest(page, 'login-email-resend'), 'no resend while it runs').toBeDisabled();
 
   const code = await codeFor(origin, email);
@@ -115,24 +116,28 @@ test('sign-in: a wrong and an expired e-mail code, and the resend countdown', as
 
   const later = await textOf(page, 'login-email-resend');
   const secs = (t: string) => Number(/(\d+) s$/.exec(t)?.[1]);
-  expect(secs(later) < secs(first), `the countdown runs (${first} → ${later})`).toBeTruthy();
+  expect(secs(later), `the countdown runs (${first} → ${later})`).toBeLessThan(secs(first));
 
   // Reopening the screen finds the code step and the countdown where they were.
   await page.reload();
   await openLogin(page);
   await expect(byTest(page, 'login-email-note').filter({ hasText: `Code sent to ${email}` })).toBeVisible({ timeout: TIMEOUT });
   const reopened = await textOf(page, 'login-email-resend');
-  expect(secs(reopened) <= secs(later), `the countdown goes on after a reload (${later} → ${reopened})`).toBeTruthy();
+  expect(secs(reopened), `the countdown goes on after a reload (${later} → ${reopened})`).toBeLessThanOrEqual(secs(later));
 });
 
-test('sign-in: a Telegram code from a link waits for the user\'s tap', async ({ page, origin, shot }) => {
+test('sign-in: a Telegram code from a link waits for the user\'s tap', async ({ signedOutPage: page, origin, shot }) => {
   // A returning user who accepted the terms before.
   await page.addInitScript(() => localStorage.setItem('cantorel.terms_accepted', '1'));
+  const links: string[] = [];
+  page.on('request', (req) => void (new URL(req.url()).pathname === '/api/v2/auth/telegram-link' && links.push(req.url())));
+  await installClock(page);
   await page.goto(`${origin}/login?code=123456`);
   await openLogin(page);
   await expect(byTest(page, 'login-tg-code'), 'the link fills the code field').toHaveValue('123456');
-  await page.waitForTimeout(2000);
-  await expect(byTest(page, 'login-shared-message'), 'nothing was sent before the tap').toBeHidden();
+  await letTimePass(page, 2_000);
+  expect(links, 'nothing was sent before the tap').toEqual([]);
+  expect(await byTest(page, 'login-shared-message').isVisible(), 'nothing was sent before the tap').toBe(false);
   await shot('login-link-code');
   await byTest(page, 'login-tg-submit').tap();
   await expect(page.getByText('Invalid code. Check the code in the bot.')).toBeVisible({ timeout: TIMEOUT });
@@ -142,13 +147,14 @@ test('sign-in: a Telegram code from a link waits for the user\'s tap', async ({ 
   await page.goto(`${origin}/login?code=${code}`);
   await openLogin(page);
   await expect(byTest(page, 'login-tg-code'), 'the second link fills the field too').toHaveValue(code);
-  await page.waitForTimeout(1500);
-  await expect(byTest(page, 'login-tg-submit'), 'still on the login screen before the tap').toBeVisible();
+  await letTimePass(page, 1_500);
+  expect(links.length, 'the second code is not sent before the tap').toBe(1);
+  expect(await byTest(page, 'login-tg-submit').isVisible(), 'still on the login screen before the tap').toBe(true);
   await byTest(page, 'login-tg-submit').tap();
   await expect(byTest(page, 'setup-username')).toBeVisible({ timeout: TIMEOUT });
 });
 
-test('sign-in: Apple where offered passes the name on; signing out shows the login again', async ({ page, origin, shot }) => {
+test('sign-in: Apple where offered passes the name on; signing out shows the login again', async ({ signedOutPage: page, origin, shot }) => {
   const { token } = await testHook<{ token: string }>(origin, '/__test/identity-token', { provider: 'apple', subject: 'apple-ada' });
   await page.addInitScript((identityToken) => {
     // The profile tab does not offer sign-out yet: the app's own sign-out is reached through this slot.
@@ -164,7 +170,7 @@ test('sign-in: Apple where offered passes the name on; signing out shows the log
   await shot('login-with-apple');
   await byTest(page, 'login-apple').tap();
   await expect(byTest(page, 'setup-username')).toBeVisible({ timeout: TIMEOUT });
-  expect((await textOf(page, 'setup-avatar-letter')) === 'A', 'the name from the Apple sheet reached the account').toBeTruthy();
+  await expect(byTest(page, 'setup-avatar-letter'), 'the name from the Apple sheet reached the account').toHaveText('A');
   await byTest(page, 'setup-username').fill('ada_l');
   await byTest(page, 'setup-next').tap();
   await expect(byTest(page, 'tab-bar')).toBeVisible({ timeout: TIMEOUT });
@@ -174,9 +180,9 @@ test('sign-in: Apple where offered passes the name on; signing out shows the log
   await expect(byTest(page, 'onboarding-tap'), 'the intro plays again after signing out').toBeVisible();
   await openLogin(page);
   const consent = await byTest(page, 'login-consent').getAttribute('aria-checked');
-  expect(consent === 'true', 'the accepted terms outlive the sign-out').toBeTruthy();
-  await expect(byTest(page, 'tab-bar'), 'no tab of the signed-in app is left').toBeHidden();
+  expect(consent, 'the accepted terms outlive the sign-out').toBe('true');
+  expect(await byTest(page, 'tab-bar').isVisible(), 'no tab of the signed-in app is left').toBe(false);
   const tokens = await page.evaluate(() => [localStorage.getItem('cantorel.access_token'), localStorage.getItem('cantorel.refresh_token')]);
-  expect(tokens[0] === null && tokens[1] === null, 'the tokens are gone').toBeTruthy();
+  expect(tokens, 'the tokens are gone').toEqual([null, null]);
   await shot('signed-out');
 });

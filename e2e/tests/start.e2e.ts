@@ -1,8 +1,9 @@
 import { expect, test } from '../fixtures';
+import { settleFrames } from '../support/clock';
 import { signedInPage, swipe, testHook } from '../support/session';
 import { expectPageInView, PAGE_TITLES, settleOn, swipeToTab, TABS, type Tab } from '../support/tabs';
 
-test('a cold start signed out shows the onboarding over the login route; a tap dismisses it', async ({ page, origin, shot }) => {
+test('a cold start signed out shows the onboarding over the login route; a tap dismisses it', async ({ signedOutPage: page, origin, shot }) => {
   // When the intro first appears in the page; sent as source, so no helper of the test runner
   // reaches the page.
   await page.addInitScript(`new MutationObserver((_, seen) => {
@@ -15,47 +16,42 @@ test('a cold start signed out shows the onboarding over the login route; a tap d
   // The intro draws first: the screens' script under it is asked for only after that.
   const asked = await page.waitForFunction(`performance.getEntriesByType('resource').find((e) => /routeScreens-/.test(e.name))?.startTime`);
   const order = { intro: (await page.evaluate('window.__introAt')) as number | undefined, screens: (await asked.jsonValue()) as number };
-  expect(order.intro !== undefined && order.screens > order.intro, `the screens' script is asked for after the intro is drawn (${JSON.stringify(order)})`).toBeTruthy();
-  await page.waitForURL((url) => url.pathname === '/login', { timeout: 5_000 }).catch(() => undefined);
-  expect(new URL(page.url()).pathname === '/login', `cold start lands on /login, not ${page.url()}`).toBeTruthy();
+  expect(order.intro !== undefined && order.screens > order.intro, `the screens' script is asked for after the intro is drawn (${JSON.stringify(order)})`).toBe(true);
+  await expect.poll(() => new URL(page.url()).pathname, { message: 'cold start lands on /login', timeout: 5_000 }).toBe('/login');
   await expect(page.getByText('Create', { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(900);
   await shot('onboarding-create');
   await page.getByTestId('onboarding-tap').click();
   await expect(page.getByTestId('onboarding')).not.toBeAttached({ timeout: 3_000 });
   await shot('login-after-onboarding');
-  expect(new URL(page.url()).pathname === '/login', 'the login route stays after the overlay').toBeTruthy();
-  await expect(page.getByTestId('tab-bar'), 'no tab bar while signed out').toBeHidden();
+  expect(new URL(page.url()).pathname, 'the login route stays after the overlay').toBe('/login');
+  expect(await page.getByTestId('tab-bar').isVisible(), 'no tab bar while signed out').toBe(false);
 });
 
-test('left alone, the onboarding plays its three steps and ends by itself', async ({ page, origin, shot }) => {
+test('left alone, the onboarding plays its three steps and ends by itself', async ({ signedOutPage: page, origin, shot }) => {
   await page.goto(origin);
   await expect(page.getByTestId('onboarding-step-create')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('onboarding-step-listen')).toBeVisible({ timeout: 4_000 });
-  await page.waitForTimeout(900);
   await shot('onboarding-listen');
   await expect(page.getByTestId('onboarding-step-talk')).toBeVisible({ timeout: 4_000 });
-  await page.waitForTimeout(900);
   await shot('onboarding-talk');
   await expect(page.getByTestId('onboarding')).not.toBeAttached({ timeout: 4_000 });
 });
 
-test('signed in: a reload goes straight to the tabs, a swipe walks all five, a forced sign-out shows the onboarding again', async ({ page, context, origin, service, shot }) => {
-  const { user } = await signedInPage(page, origin);
+test('signed in: a reload goes straight to the tabs, a swipe walks all five, a forced sign-out shows the onboarding again', async ({ page, context, origin, service, session: { user }, shot }) => {
   await page.goto(origin);
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('onboarding'), 'no onboarding while signed in').toHaveCount(0);
+  expect(await page.getByTestId('onboarding').count(), 'no onboarding while signed in').toBe(0);
   await settleOn(page, 'index');
-  await page.waitForTimeout(3_000); // the intro wave has run
+  // The shot waits for the intro wave to have run.
   await shot('tabs-home');
 
   // Each swipe starts once the pager rests on a page, and ends when it rests on the next.
   const cdp = await context.newCDPSession(page);
   for (const route of TABS.slice(1)) await swipeToTab(page, cdp, route, { x: 330, y: 420 }, { x: 50, y: 420 });
   await shot('tabs-profile');
-  expect(new URL(page.url()).pathname === '/profile', `the last page is the profile tab, not ${page.url()}`).toBeTruthy();
+  expect(new URL(page.url()).pathname, 'the last page is the profile tab').toBe('/profile');
   for (const route of [...TABS].reverse().slice(1)) await swipeToTab(page, cdp, route, { x: 60, y: 420 }, { x: 340, y: 420 });
 
   // The tab bar switches pages too, and pressing the shown tab stays put.
@@ -63,8 +59,9 @@ test('signed in: a reload goes straight to the tabs, a swipe walks all five, a f
   await settleOn(page, 'create');
   await expectPageInView(page, PAGE_TITLES.create);
   await page.getByTestId('tab-create').click();
-  await page.waitForTimeout(400);
-  expect(new URL(page.url()).pathname === '/create', `pressing the shown tab does not navigate (${page.url()})`).toBeTruthy();
+  // A press navigates in the update it makes: by the frames after it the address would show it.
+  await settleFrames(page);
+  expect(new URL(page.url()).pathname, 'pressing the shown tab does not navigate').toBe('/create');
   await shot('tabs-create');
 
   // The service turns the session away: the access token runs out and the refresh is refused.
@@ -75,10 +72,10 @@ test('signed in: a reload goes straight to the tabs, a swipe walks all five, a f
   await page.waitForURL((u) => u.pathname === '/login', { timeout: 5_000 });
   await shot('forced-sign-out');
   const stored = await page.evaluate(() => localStorage.getItem('cantorel.access_token'));
-  expect(stored === null, 'the tokens are gone after the forced sign-out').toBeTruthy();
+  expect(stored, 'the tokens are gone after the forced sign-out').toBeNull();
 });
 
-test('an unknown path shows the not-found screen signed out and signed in; /offer ends on /legal/offer', async ({ page, origin, shot }) => {
+test('an unknown path shows the not-found screen signed out and signed in; /offer ends on /legal/offer', async ({ signedOutPage: page, origin, shot }) => {
   await page.goto(`${origin}/no/such/page`);
   await expect(page.getByTestId('not-found')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('onboarding-tap').click();
@@ -99,31 +96,32 @@ test('an unknown path shows the not-found screen signed out and signed in; /offe
   await shot('not-found-signed-in');
   await page.getByTestId('not-found-home').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 5_000 });
-  expect(new URL(page.url()).pathname === '/', `home of a signed-in user is the first tab, not ${page.url()}`).toBeTruthy();
+  expect(new URL(page.url()).pathname, 'home of a signed-in user is the first tab').toBe('/');
 });
 
-test('the Messages badge appears when the service reports an unread chat', async ({ page, origin, shot }) => {
-  const { user } = await signedInPage(page, origin);
+test('the Messages badge appears when the service reports an unread chat', async ({ page, origin, session: { user }, shot }) => {
+  // The first read of the chats, drawn: a badge it brought would be there by then.
+  const chats = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/scenes');
   await page.goto(origin);
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await expect(page.getByTestId('tab-scene-badge'), 'no badge without unread chats').toHaveCount(0);
+  await chats;
+  await settleFrames(page);
+  expect(await page.getByTestId('tab-scene-badge').count(), 'no badge without unread chats').toBe(0);
   await testHook(origin, '/__test/scenes/unread', { user_id: user.id, peer_id: 2, count: 3 });
   // The next poll (every 20 s) brings it.
   await expect(page.getByTestId('tab-scene-badge')).toBeVisible({ timeout: 25_000 });
   await shot('messages-badge');
-  await expect(page.getByTestId('tab-create-badge'), 'no Create badge without a generation').toHaveCount(0);
+  expect(await page.getByTestId('tab-create-badge').count(), 'no Create badge without a generation').toBe(0);
 });
 
 test('choosing Arabic changes the texts once its table is in and the layout to right-to-left after a reload', async ({ page, context, origin, shot }) => {
-  await signedInPage(page, origin);
   await page.goto(`${origin}/language`);
   await expect(page.getByText('App language')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('language-row-ar').click();
   // The Arabic table loads on demand: the texts change as soon as it is in, without a reload.
   await page.waitForFunction(() => !document.body.innerText.includes('App language'), undefined, { timeout: 5_000 });
   const dir = await page.evaluate(() => document.documentElement.dir);
-  expect(dir !== 'rtl', 'the layout stays left to right until the next start').toBeTruthy();
+  expect(dir, 'the layout stays left to right until the next start').not.toBe('rtl');
   await shot('language-arabic');
   await page.reload();
   await expect(page.getByTestId('language-row-ar')).toBeVisible({ timeout: 20_000 });
@@ -132,7 +130,7 @@ test('choosing Arabic changes the texts once its table is in and the layout to r
     const row = document.querySelector('[data-testid="language-row-ar"]')?.getBoundingClientRect();
     return row !== undefined && row.width > window.innerWidth * 0.8;
   });
-  expect((await page.evaluate(() => document.documentElement.dir)) === 'rtl', 'right to left after the reload').toBeTruthy();
+  expect(await page.evaluate(() => document.documentElement.dir), 'right to left after the reload').toBe('rtl');
   await shot('language-arabic-rtl');
   // With nothing behind it, the language screen's back control lands on the profile tab.
   await page.getByTestId('language-back').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { voicesOf } from '../../local-service/areas/voices';
 import { expect, test } from '../fixtures';
-import { signedInPage, testHook } from '../support/session';
+import { testHook } from '../support/session';
 
 // Voices: the cloning wizard over Chromium's fake microphone, the voices list and the recorder
 // stand-in of the create flow, against the local service.
@@ -19,15 +19,19 @@ async function alertText(page: Page, press = 0): Promise<string> {
   return text;
 }
 
-/** Records a take of about `seconds` on the fake microphone. */
+/** The whole seconds the wizard's timer shows for the take under way. */
+const shownSeconds = async (page: Page) => {
+  const [m, s] = (await byTest(page, 'vc-dur').innerText()).split(':').map(Number);
+  return m * 60 + s;
+};
+
+/** Records a take of `seconds` on the fake microphone, by the wizard's own timer. */
 async function record(page: Page, seconds: number, midway?: () => Promise<unknown>) {
   await byTest(page, 'vc-record').tap();
-  await page.waitForFunction(() => document.querySelector('[data-testid="vc-record"]')?.getAttribute('aria-pressed') === 'true', null, {
-    timeout: TIMEOUT,
-  });
-  await page.waitForTimeout((seconds * 1000) / 2);
+  await expect(byTest(page, 'vc-record')).toHaveAttribute('aria-pressed', 'true', { timeout: TIMEOUT });
+  await expect.poll(() => shownSeconds(page), { timeout: seconds * 1000 + TIMEOUT }).toBeGreaterThanOrEqual(Math.floor(seconds / 2));
   await midway?.();
-  await page.waitForTimeout((seconds * 1000) / 2);
+  await expect.poll(() => shownSeconds(page), { timeout: seconds * 1000 + TIMEOUT }).toBeGreaterThanOrEqual(seconds);
   await byTest(page, 'vc-record').tap();
 }
 
@@ -47,8 +51,7 @@ async function recordBoth(page: Page, shot: (name: string) => Promise<string>) {
   await byTest(page, 'vc-style-jazz').tap();
 }
 
-test('voices: from the vocal step a voice is cloned from two real takes, becomes the active one and the song’s vocal', async ({ page, context, origin, service, shot }) => {
-  const { user } = await signedInPage(page, origin);
+test('voices: from the vocal step a voice is cloned from two real takes, becomes the active one and the song’s vocal', async ({ page, context, origin, service, session: { user }, shot }) => {
   await context.grantPermissions(['microphone'], { origin });
   await page.goto(origin);
   await expect(byTest(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
@@ -58,7 +61,7 @@ test('voices: from the vocal step a voice is cloned from two real takes, becomes
   await byTest(page, 'wizard-next').tap();
   await byTest(page, 'my-voices-link').tap();
   await expect(byTest(page, 'voices-counter')).toBeVisible({ timeout: TIMEOUT });
-  expect((await byTest(page, 'voices-counter').innerText()).startsWith('0/3'), 'no voices yet').toBeTruthy();
+  await expect(byTest(page, 'voices-counter'), 'no voices yet').toHaveText(/^0\/3/, { useInnerText: true });
   await shot('voices-empty');
   await byTest(page, 'voices-create').tap();
   await expect(byTest(page, 'vc-step-intro')).toBeVisible({ timeout: TIMEOUT });
@@ -72,19 +75,19 @@ test('voices: from the vocal step a voice is cloned from two real takes, becomes
   await shot('voice-create-done');
   await byTest(page, 'vc-to-voices').tap();
   await expect(page.getByText('Night Owl').last()).toBeVisible({ timeout: TIMEOUT });
-  expect((await byTest(page, 'voices-counter').last().innerText()).startsWith('1/3'), 'one voice now').toBeTruthy();
+  await expect(byTest(page, 'voices-counter').last(), 'one voice now').toHaveText(/^1\/3/, { useInnerText: true });
   const mine = voicesOf(service, user.id);
-  expect(mine.active === mine.voices[0]?.id, 'the first voice is the active one').toBeTruthy();
+  expect(mine.active, 'the first voice is the active one').toBe(mine.voices[0]?.id);
   await expect(byTest(page, `voice-active-${mine.voices[0].id}`).last()).toBeVisible({ timeout: TIMEOUT });
   await shot('voices-one');
   await byTest(page, 'voices-continue').last().tap();
   const tile = byTest(page, 'my-voice-tile').last();
   await expect(tile).toBeVisible({ timeout: TIMEOUT });
-  expect((await tile.innerText()).includes('Singing: Night Owl'), 'the tile names the new voice').toBeTruthy();
+  await expect(tile, 'the tile names the new voice').toContainText('Singing: Night Owl', { useInnerText: true });
   await expect(tile.getByTestId('vocal-check')).toBeVisible({ timeout: TIMEOUT });
   await shot('create-vocal-my-voice');
 
-  expect(mine.attempts.length === 1, `one attempt (found ${mine.attempts.length})`).toBeTruthy();
+  expect(mine.attempts.length, 'one attempt').toBe(1);
   const [sung, spoken] = mine.uploads;
   expect(sung?.kind === 'source' && sung.seconds !== null && Math.abs(sung.seconds - 11) < 1.5, `a sung MP4 take of about 11 s (${sung?.seconds})`).toBeTruthy();
   expect(spoken?.kind === 'verify' && spoken.seconds !== null && Math.abs(spoken.seconds - 4) < 1.5, `a spoken MP4 take of about 4 s (${spoken?.seconds})`).toBeTruthy();
@@ -94,7 +97,6 @@ test('voices: from the vocal step a voice is cloned from two real takes, becomes
 });
 
 test('voices: without the microphone granted, or a take that cannot start, the wizard alerts and stays', async ({ page, context, origin }) => {
-  await signedInPage(page, origin);
   await page.goto(`${origin}/voice-create`);
   await expect(byTest(page, 'vc-consent')).toBeVisible({ timeout: 20_000 });
   await byTest(page, 'vc-consent').tap();
@@ -111,8 +113,7 @@ test('voices: without the microphone granted, or a take that cannot start, the w
   await expect(byTest(page, 'vc-record'), 'nothing is recording').toHaveAttribute('aria-pressed', 'false');
 });
 
-test('voices: a cloning the service refuses as not one voice shows the error card; restart asks for consent again', async ({ page, context, origin, service, shot }) => {
-  const { user } = await signedInPage(page, origin);
+test('voices: a cloning the service refuses as not one voice shows the error card; restart asks for consent again', async ({ page, context, origin, service, session: { user }, shot }) => {
   await context.grantPermissions(['microphone'], { origin });
   await testHook(origin, '/__test/voices/outcome', { user_id: user.id, outcome: 'failed_user' });
   await page.goto(`${origin}/voice-create`);
@@ -127,11 +128,10 @@ test('voices: a cloning the service refuses as not one voice shows the error car
   await expect(byTest(page, 'vc-step-intro')).toBeVisible({ timeout: TIMEOUT });
   await expect(byTest(page, 'vc-consent'), 'consent unticked').toHaveAttribute('aria-checked', 'false');
   await expect(byTest(page, 'vc-to-sing'), 'the record button waits for consent').toHaveAttribute('aria-disabled', 'true');
-  expect(voicesOf(service, user.id).voices.length === 0, 'no voice made').toBeTruthy();
+  expect(voicesOf(service, user.id).voices, 'no voice made').toEqual([]);
 });
 
-test('voices: a failing list offers a retry; a refused activation alerts; a confirmed delete removes the row', async ({ page, origin, service, shot }) => {
-  const { user } = await signedInPage(page, origin);
+test('voices: a failing list offers a retry; a refused activation alerts; a confirmed delete removes the row', async ({ page, origin, service, session: { user }, shot }) => {
   const seeded = await testHook<{ voices: { id: number }[] }>(origin, '/__test/voices', {
     user_id: user.id,
     voices: [
@@ -145,11 +145,11 @@ test('voices: a failing list offers a retry; a refused activation alerts; a conf
   service.faults.add({ path: '/api/v1/voices/', method: 'GET', mode: 'status', status: 500, times: 2 });
   await page.goto(`${origin}/voices`);
   await expect(byTest(page, 'voices-error')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('0/3'), 'no counter over a failed list').toHaveCount(0);
+  expect(await page.getByText('0/3').count(), 'no counter over a failed list').toBe(0);
   await shot('voices-error');
   await byTest(page, 'voices-retry').tap();
   await expect(byTest(page, 'voices-limit')).toBeVisible({ timeout: TIMEOUT });
-  await expect(byTest(page, 'voices-create'), 'no create button at the limit').toHaveCount(0);
+  expect(await byTest(page, 'voices-create').count(), 'no create button at the limit').toBe(0);
   await shot('voices-full');
 
   service.faults.add({ path: `/api/v1/voices/${b}/active`, method: 'PUT', mode: 'status', status: 500, times: 1 });
@@ -160,12 +160,11 @@ test('voices: a failing list offers a retry; a refused activation alerts; a conf
   await byTest(page, `voice-delete-${b}`).tap();
   expect((await alertText(page, 1)).includes('Baritone'), 'the delete question names the voice').toBeTruthy();
   await expect(byTest(page, `voice-row-${b}`)).not.toBeAttached({ timeout: TIMEOUT });
-  expect((await byTest(page, 'voices-counter').innerText()).startsWith('2/3'), 'two voices left').toBeTruthy();
+  await expect(byTest(page, 'voices-counter'), 'two voices left').toHaveText(/^2\/3/, { useInnerText: true });
   await expect(byTest(page, 'voices-create')).toBeVisible();
 });
 
 test('voices: the recorder stand-in counts while "recording", closes on Отмена and asks for no microphone', async ({ page, origin, shot }) => {
-  await signedInPage(page, origin);
   await page.addInitScript(() => {
     const w = window as unknown as { __micAsked: number };
     w.__micAsked = 0;
@@ -183,11 +182,9 @@ test('voices: the recorder stand-in counts while "recording", closes on Отме
   await page.goto(`${origin}/create/voice-record`);
   await expect(byTest(page, 'vr-record')).toBeVisible({ timeout: 20_000 });
   await byTest(page, 'vr-record').tap();
-  await page.waitForTimeout(2300);
-  const status = await byTest(page, 'vr-status').innerText();
-  expect(/^Идёт запись · 0:0[2-3]$/.test(status), `the timer runs (${status})`).toBeTruthy();
+  await expect(byTest(page, 'vr-status'), 'the timer runs').toHaveText(/^Идёт запись · 0:0[2-3]$/, { useInnerText: true });
   await shot('voice-record');
   await byTest(page, 'vr-cancel').tap();
   await expect(byTest(page, 'vr-record')).not.toBeAttached({ timeout: TIMEOUT });
-  expect((await page.evaluate(() => (window as unknown as { __micAsked: number }).__micAsked)) === 0, 'no microphone asked').toBeTruthy();
+  expect(await page.evaluate(() => (window as unknown as { __micAsked: number }).__micAsked), 'no microphone asked').toBe(0);
 });
