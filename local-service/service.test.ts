@@ -98,7 +98,9 @@ describe('local service', () => {
     expect(await hung).toBe('cut');
     expect((await get(svc.primaryOrigin, '/api/health')).status).toBe(200);
     expect((await call(svc, 'GET', '/api/profile', { token: tokens.access_token })).status).toBe(401);
+    // The seeded accounts are back, those an area adds to a new state too.
     expect(svc.state.userByEmail('demo@cantorel.test')).toBeDefined();
+    expect(svc.state.userByEmail('alina@cantorel.test')).toBeDefined();
     expect(svc.state.userByEmail('someone.new@cantorel.test')).toBeUndefined();
     expect(await likes()).toBe(likedCount - 1);
   });

@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AREAS } from './areas';
+import { AREAS, SEEDS } from './areas';
 import type { ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
@@ -97,14 +97,21 @@ async function buildListener(
   return { app, setOrigin: (o) => (origin = o) };
 }
 
+/** The state of a fresh start: the seeded records, then what each area adds to them. */
+function freshState(): ServiceState {
+  const state = new ServiceState();
+  for (const seed of SEEDS) seed({ state });
+  return state;
+}
+
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
-  let state = new ServiceState();
+  let state = freshState();
   const faults = createFaultSwitch();
   // Every area keeps its records in a slice of the state, so a new state is a fresh start; the
   // fault rules go with it, and requests a rule held hanging are cut.
   const reset = () => {
     faults.clear();
-    state = new ServiceState();
+    state = freshState();
   };
   const base: Shared = {
     current: () => state,

@@ -15,7 +15,7 @@ async function findingsOf(page: Page): Promise<Finding[]> {
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (impacts) => {
     type Axe = {
-      run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[] }>;
+      run(ctx: unknown, opts: unknown): Promise<{ violations: { id: string; impact: string; help: string; nodes: { target: string[]; html: string; failureSummary?: string }[] }[] }>;
       setup(node: Node): void;
       teardown(): void;
       utils: { getNodeFromTree(n: Element): unknown };
@@ -30,7 +30,7 @@ async function findingsOf(page: Page): Promise<Finding[]> {
     const result = await axe.run(document, { resultTypes: ['violations'] });
     for (const v of result.violations) {
       if (!impacts.includes(v.impact)) continue;
-      for (const n of v.nodes) out.push({ rule: v.id, target: n.target.join(' '), detail: v.help });
+      for (const n of v.nodes) out.push({ rule: v.id, target: n.target.join(' '), detail: `${v.help}: ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}` });
     }
     // Everything reachable by the keyboard, and not hidden from readers, has a role and a name.
     const focusable = document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]');

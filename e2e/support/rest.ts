@@ -2,16 +2,19 @@ import type { Page } from '@playwright/test';
 
 // A screen at rest: no animation or transition with an end still running, and every element a
 // test names (a test id) standing still, at the same place, opacity and transform, over a few
-// frames. Motion that never ends (the backdrop's drifting glows) does not hold the wait, nor
-// does what it carries.
+// frames. Motion that never ends does not hold the wait, nor does what it carries: the CSS
+// animations without end (the backdrop's drifting glows), and the loops drawn frame by frame
+// named here.
 
 const STILL_FRAMES = 4;
+/** Drawn in a loop for as long as they show: the main button's sheen, the player's pulse and equaliser, the recorder's halo. */
+const LOOPS = ['coral-button-sheen', 'brand-pulse-', 'eq-bar-', 'vr-halo'];
 
 type Moving = { still: boolean; moving: string[] };
 
 export async function atRest(page: Page, timeoutMs = 10_000): Promise<void> {
   const outcome = await page.evaluate(
-    ([frames, timeout]) =>
+    ([frames, timeout, loops]) =>
       new Promise<Moving>((resolve) => {
         const look = () => {
           const seen = new Map<string, string>();
@@ -22,7 +25,8 @@ export async function atRest(page: Page, timeoutMs = 10_000): Promise<void> {
             .map((a) => (a.effect as KeyframeEffect | null)?.target)
             .filter((t): t is Element => !!t);
           for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-            if (endless.some((t) => t.contains(el))) continue;
+            const id = el.getAttribute('data-testid')!;
+            if (loops.some((l) => id.startsWith(l)) || endless.some((t) => t.contains(el))) continue;
             const r = el.getBoundingClientRect();
             const s = getComputedStyle(el);
             seen.set(el.getAttribute('data-testid')!, `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${s.opacity},${s.transform}`);
@@ -49,7 +53,7 @@ export async function atRest(page: Page, timeoutMs = 10_000): Promise<void> {
         };
         requestAnimationFrame(frame);
       }),
-    [STILL_FRAMES, timeoutMs] as const,
+    [STILL_FRAMES, timeoutMs, LOOPS] as const,
   );
   if (!outcome.still) throw new Error(`the screen did not come to rest within ${timeoutMs} ms (still moving: ${outcome.moving.slice(0, 12).join(', ')})`);
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import { axeCheck } from './a11y';
 import { KNOWN_FINDINGS } from './a11yKnown';
@@ -21,7 +21,7 @@ const PAGE_GONE = /Execution context was destroyed|Target page, context or brows
 /** Watches one page for the test titled `testTitle`. */
 export function watchScreens(page: Page, testTitle: string, checks: readonly ScreenCheck[] = SCREEN_CHECKS) {
   const group = testTitle.split(':')[0];
-  const isKnown = (p: Problem) => KNOWN_FINDINGS.some((k) => k.rule === p.rule && k.tests === group);
+  const isKnown = (p: Problem) => KNOWN_FINDINGS.some((k) => k.rule === p.rule && k.tests === group && (k.holding === undefined || p.detail.includes(k.holding)));
   const problems = new Map<string, Problem>();
   let running: Promise<void> = Promise.resolve();
   let navigations = 0;
@@ -57,19 +57,21 @@ export function watchScreens(page: Page, testTitle: string, checks: readonly Scr
     return running;
   };
 
-  page.on('framenavigated', (frame) => {
+  const onNavigation = (frame: Frame) => {
     if (frame !== page.mainFrame()) return;
     navigations += 1;
     const at = navigations;
     // Only the latest screen is looked at: one passed through on the way is no screen at rest.
     running = running.then(() => (at === navigations ? checkNow(undefined, false) : undefined));
-  });
+  };
+  page.on('framenavigated', onNavigation);
 
   return {
     /** Checks the screen in view now (`rested` when the caller has waited for it to rest). */
     check,
     /** Checks the screen in view once more, then gives everything found that is not known. */
     async finish(): Promise<{ problems: Problem[]; known: Problem[] }> {
+      page.off('framenavigated', onNavigation);
       if (!page.isClosed()) await check();
       await running;
       const all = [...problems.values()];

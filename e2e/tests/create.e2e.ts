@@ -163,7 +163,7 @@ test('create: dropped status polls hide the badge for a while, a 404 clears the 
   expect(await activeId(page), 'dropped polls keep the generation').toBe(String(song_id));
   // The first visit to the tab opens the continuing screen; back from it the banner shows.
   await byTest(page, 'tab-create').tap();
-  await expect(byTest(page, 'progress-title').or(byTest(page, 'resume-banner'))).toBeVisible({ timeout: TIMEOUT });
+  await expect(byTest(page, 'progress-title').or(byTest(page, 'resume-banner')).filter({ visible: true }).first()).toBeVisible({ timeout: TIMEOUT });
   if (await byTest(page, 'progress-title').isVisible()) await page.keyboard.press('Escape');
   await expect(byTest(page, 'resume-banner')).toBeVisible({ timeout: TIMEOUT });
 
