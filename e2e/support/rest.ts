@@ -13,7 +13,12 @@ const LOOPS = ['coral-button-sheen', 'brand-pulse-', 'eq-bar-', 'vr-halo'];
 type Moving = { still: boolean; moving: string[] };
 
 export async function atRest(page: Page, timeoutMs = 10_000): Promise<void> {
-  const outcome = await page.evaluate(
+  // Timed here as well: a page whose clock a test has paused draws no frame at all.
+  let timer: NodeJS.Timeout | undefined;
+  const stalled = new Promise<Moving>((resolve) => {
+    timer = setTimeout(() => resolve({ still: false, moving: ['no frame drawn'] }), timeoutMs + 2_000);
+  });
+  const looked = page.evaluate(
     ([frames, timeout, loops]) =>
       new Promise<Moving>((resolve) => {
         const look = () => {
@@ -55,5 +60,6 @@ export async function atRest(page: Page, timeoutMs = 10_000): Promise<void> {
       }),
     [STILL_FRAMES, timeoutMs, LOOPS] as const,
   );
+  const outcome = await Promise.race([looked, stalled]).finally(() => clearTimeout(timer));
   if (!outcome.still) throw new Error(`the screen did not come to rest within ${timeoutMs} ms (still moving: ${outcome.moving.slice(0, 12).join(', ')})`);
 }

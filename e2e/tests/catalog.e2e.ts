@@ -83,7 +83,11 @@ test('catalogue: search sends one request for fast typing, names moods in pick o
   await openWithPlayer(page, origin, '/search');
   const input = page.getByTestId('search-input');
   await expect(input).toBeVisible({ timeout: 20_000 });
+  // Fast typing: no time of the page's passes between the keys, however slowly they come.
+  // (Paused a second ahead of the page's now, which moves on while the pause is asked for.)
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   await input.pressSequentially('neon');
+  await page.clock.resume();
   await expect(page.locator('[data-testid^="search-row-"]').first()).toBeVisible();
   const searches = asked.filter((p) => p.has('search'));
   expect(searches.map((p) => p.get('search')), 'one request for the whole text').toEqual(['neon']);

@@ -120,9 +120,10 @@ test('player screens: the mini player follows the track and opens the full playe
   const share = (thumb.x + 7 - seekBar.x) / seekBar.width;
   expect(Math.abs(share - 0.75), `the fill ends three quarters along (${share})`).toBeLessThan(0.08);
 
-  // Pause and play from the metal disc, a moment after the finger left the bar, as a hand
-  // would: in the browser a tap within a few frames of the drag's release does not land.
-  await page.waitForTimeout(400); // the hand's pause between two gestures
+  // Pause and play from the metal disc a moment after the finger left the bar, as a hand would:
+  // in the browser a tap within a few frames of the drag's release does not land (a tap right
+  // after the screen comes to rest still misses now and then).
+  await page.waitForTimeout(400); // the hand's pause between the drag and the tap
   await page.getByTestId('full-player-play').tap();
   const paused = await waitForPlayer(page, 'paused', (s) => !s.isPlaying, 5_000);
   const media = () => page.evaluate(() => [...(window as unknown as { __media: Set<HTMLMediaElement> }).__media].map((m) => m.paused));
@@ -262,14 +263,15 @@ test('player screens: instrumental karaoke prepares, counts 3-2-1 and sings over
   await shot('player-karaoke-preparing');
 
   // Ready: the next poll plays the instrumental as a queue of its own, under a 3-2-1 count.
-  // The page notes each digit the count shows, with the time it came.
+  // The page notes each digit the count shows, with the time it came: read as the page changes,
+  // so a busy main thread does not make a digit look late.
   await page.evaluate(() => {
     const seen: { digit: string; at: number }[] = [];
     (window as unknown as { __count: typeof seen }).__count = seen;
-    setInterval(() => {
+    new MutationObserver(() => {
       const digit = document.querySelector('[data-testid="karaoke-countdown"]')?.textContent?.trim() ?? '';
       if (digit !== (seen[seen.length - 1]?.digit ?? '')) seen.push({ digit, at: performance.now() });
-    }, 20);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await testHook(origin, '/__test/karaoke', { song_id: song.id, instrumental: 'ready' });
   await expect(page.getByTestId('karaoke-countdown')).toBeVisible({ timeout: 7_000 });
