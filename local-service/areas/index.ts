@@ -1,4 +1,4 @@
-import type { Area } from '../context';
+import type { Area, ServiceContext } from '../context';
 import albums from './albums';
 import auth from './auth';
 import comments from './comments';
@@ -12,10 +12,14 @@ import media from './media';
 import profile from './profile';
 import push from './push';
 import sceneList from './scenes';
+import { seedScenes } from './sceneSeed';
 import testHooks from './testHooks';
 import tracks from './tracks';
-import users from './users';
+import users, { seedListeners } from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
 export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, notices, generation, lyrics, voices, users, playlists, albums];
+
+// What an area puts into every new state, before any request: run at the start and at each reset.
+export const SEEDS: ((ctx: Pick<ServiceContext, 'state' | 'seedChats'>) => void)[] = [seedListeners, seedScenes];

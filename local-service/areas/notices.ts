@@ -16,12 +16,13 @@ type Notices = {
 };
 
 const area: Area = (app, ctx) => {
-  const notices = ctx.state.slice<Notices>('notices', () => ({ requests: [], broadcasts: [], seen: new Map() }));
+  // The state is read on every request: a reset puts a new one in place.
+  const slice = () => ctx.state.slice<Notices>('notices', () => ({ requests: [], broadcasts: [], seen: new Map() }));
 
   app.get(
     '/api/friends/requests',
     authed(ctx, async (_req, _reply, { user }) =>
-      notices.requests.flatMap((r): UserBrief[] => {
+      slice().requests.flatMap((r): UserBrief[] => {
         const from = r.to === user.id ? ctx.state.users.get(r.from) : undefined;
         return from ? [userBrief(from)] : [];
       }),
@@ -31,6 +32,7 @@ const area: Area = (app, ctx) => {
   app.get(
     '/api/notifications',
     authed(ctx, async (_req, _reply, { user }) => {
+      const notices = slice();
       const seen = notices.seen.get(user.id) ?? 0;
       const feed: NotificationFeed = {
         unread_count: notices.broadcasts.filter((b) => b.id > seen).length,
@@ -47,6 +49,7 @@ const area: Area = (app, ctx) => {
     const { from, to } = bodyOf(req);
     const known = (v: unknown): v is number => typeof v === 'number' && ctx.state.users.has(v);
     if (!known(from) || !known(to) || from === to) return reply.code(400).send(detail('invalid_users'));
+    const notices = slice();
     if (!notices.requests.some((r) => r.from === from && r.to === to)) notices.requests.push({ from, to });
     return { ok: true };
   });
@@ -56,7 +59,7 @@ const area: Area = (app, ctx) => {
     const { title, body, link } = bodyOf(req);
     if (typeof title !== 'string' || title === '') return reply.code(400).send(detail('invalid_title'));
     const item = { id: ctx.state.newId(), title, body: typeof body === 'string' ? body : null, link: typeof link === 'string' ? link : null, created_at: new Date().toISOString() };
-    notices.broadcasts.push(item);
+    slice().broadcasts.push(item);
     return { id: item.id };
   });
 };

@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../context';
-import type { SceneStore } from './sceneStore';
+import { sceneStore, type SceneStore } from './sceneStore';
 
 // The demo conversations: sixty messages between Demo (1) and Lina (2) over the last two days,
 // with track links, emoji-only lines, replies and an edit, and a group of the three demo users.
@@ -68,12 +68,10 @@ function write(store: SceneStore, sceneId: number, lines: Line[], startMs: numbe
   for (const member of store.members(sceneId)) store.markRead(sceneId, member);
 }
 
-/** Seeds the demo conversations once per service state, when the service is told to. */
-export function seedScenes(ctx: Pick<ServiceContext, 'state' | 'seedChats'>, store: SceneStore) {
+/** Seeds the demo conversations into a new state, when the service is told to. */
+export function seedScenes(ctx: Pick<ServiceContext, 'state' | 'seedChats'>) {
   if (!ctx.seedChats) return;
-  const done = ctx.state.slice('scene-seed', () => ({ done: false }));
-  if (done.done) return;
-  done.done = true;
+  const store = sceneStore(ctx);
   const now = Date.now();
   const dm = store.createScene({ is_group: false, title: null, owner_id: null }, [DEMO, LINA]);
   write(store, dm.id, demoLinaLines(), now - 2 * 24 * 3600_000, 45 * 60_000);

@@ -5,7 +5,6 @@ import type { BulkSyncAnswer, Scene, SceneDetail, SceneMessage, UserBrief } from
 import { detail, type Area, type ServiceContext } from '../context';
 import type { ServiceUser } from '../state';
 import { sceneStore, type MessageRow, type SceneRow, type SceneStore } from './sceneStore';
-import { seedScenes } from './sceneSeed';
 import { authed, bodyOf, userForAccessToken } from './sessions';
 
 // Scenes (direct chats and groups), their messages, and the scenes websocket. Every path under a
@@ -133,12 +132,13 @@ const now = () => new Date().toISOString();
 type Params = { id?: string; messageId?: string; userId?: string };
 
 const area: Area = (app, ctx) => {
-  const store = sceneStore(ctx);
-  seedScenes(ctx, store);
+  // The state is read on every request: a reset puts a new one in place.
+  const data = () => sceneStore(ctx);
 
   app.get(
     '/api/scenes',
     authed(ctx, async (_req, _reply, { user }) => {
+      const store = data();
       const mine = store.scenesOf(user.id).map((s) => sceneFor(ctx, store, s, user.id));
       return mine.sort((a, b) => (b.last_message_at ?? '').localeCompare(a.last_message_at ?? '') || b.id - a.id);
     }),
@@ -147,6 +147,7 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/scenes/dm',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const peer = bodyOf(req).user_id;
       if (!isId(peer) || !ctx.state.users.has(peer) || peer === user.id) return reply.code(400).send(detail('invalid_user'));
       return sceneFor(ctx, store, directScene(ctx, user.id, peer), user.id);
@@ -156,6 +157,7 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/scenes/group',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const { title, member_ids } = bodyOf(req);
       if (typeof title !== 'string' || title.trim() === '' || title.length > TITLE_MAX) return reply.code(400).send(detail('invalid_title'));
       if (!Array.isArray(member_ids) || !member_ids.every((m) => isId(m) && ctx.state.users.has(m))) return reply.code(400).send(detail('invalid_members'));
@@ -167,6 +169,7 @@ const area: Area = (app, ctx) => {
   app.get(
     '/api/scenes/:id',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const scene = memberScene(store, (req.params as Params).id, user.id, reply);
       if (!scene) return reply;
       const answer: SceneDetail = {
@@ -184,6 +187,7 @@ const area: Area = (app, ctx) => {
   app.delete(
     '/api/scenes/:id',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const scene = memberScene(store, (req.params as Params).id, user.id, reply);
       if (!scene) return reply;
       if (!scene.is_group) return reply.code(400).send(detail('not_a_group'));
@@ -196,6 +200,7 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/scenes/:id/members',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const scene = memberScene(store, (req.params as Params).id, user.id, reply);
       if (!scene) return reply;
       if (!scene.is_group) return reply.code(400).send(detail('not_a_group'));
@@ -210,6 +215,7 @@ const area: Area = (app, ctx) => {
   app.delete(
     '/api/scenes/:id/members/:userId',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const params = req.params as Params;
       const scene = memberScene(store, params.id, user.id, reply);
       if (!scene) return reply;
@@ -227,6 +233,7 @@ const area: Area = (app, ctx) => {
   app.get(
     '/api/scenes/:id/messages',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const scene = memberScene(store, (req.params as Params).id, user.id, reply);
       if (!scene) return reply;
       const q = req.query as { after?: string; limit?: string };
@@ -241,6 +248,7 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/scenes/:id/messages',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const scene = memberScene(store, (req.params as Params).id, user.id, reply);
       if (!scene) return reply;
       const { text, reply_to_message_id } = bodyOf(req);
@@ -267,6 +275,7 @@ const area: Area = (app, ctx) => {
   app.patch(
     '/api/scenes/:id/messages/:messageId',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const params = req.params as Params;
       const scene = memberScene(store, params.id, user.id, reply);
       if (!scene) return reply;
@@ -283,6 +292,7 @@ const area: Area = (app, ctx) => {
   app.delete(
     '/api/scenes/:id/messages/:messageId',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const params = req.params as Params;
       const scene = memberScene(store, params.id, user.id, reply);
       if (!scene) return reply;
@@ -298,6 +308,7 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/scenes/:id/messages/forward',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const scene = memberScene(store, (req.params as Params).id, user.id, reply);
       if (!scene) return reply;
       const sourceId = bodyOf(req).source_message_id;
@@ -323,6 +334,7 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/scenes/:id/messages/bulk-sync',
     authed(ctx, async (req, reply, { user }) => {
+      const store = data();
       const scene = memberScene(store, (req.params as Params).id, user.id, reply);
       if (!scene) return reply;
       const items = bodyOf(req).messages;
@@ -356,6 +368,7 @@ const area: Area = (app, ctx) => {
 
   // The socket takes the REST access token in its query; an unknown or expired one is closed.
   app.get('/api/ws/scenes', { websocket: true }, (socket, req) => {
+    const store = data();
     const token = (req.query as { token?: string }).token;
     const user = typeof token === 'string' ? userForAccessToken(ctx, token) : null;
     if (!user) {
@@ -396,6 +409,7 @@ const area: Area = (app, ctx) => {
     const known = (v: unknown): v is number => typeof v === 'number' && ctx.state.users.has(v);
     if (!known(user_id) || !known(peer_id) || user_id === peer_id) return reply.code(400).send(detail('invalid_users'));
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return reply.code(400).send(detail('invalid_count'));
+    const store = data();
     const scene = directScene(ctx, user_id, peer_id);
     store.markRead(scene.id, user_id);
     for (let i = 0; i < count; i += 1) {
