@@ -1,5 +1,5 @@
 import type { ServiceContext } from '../context';
-import { sceneStore, type SceneStore } from './sceneStore';
+import { sceneStore, textMessage, type SceneStore } from './sceneStore';
 
 // The demo conversations: sixty messages between Demo (1) and Lina (2) over the last two days,
 // with track links, emoji-only lines, replies and an edit, and a group of the three demo users.
@@ -51,17 +51,7 @@ function write(store: SceneStore, sceneId: number, lines: Line[], startMs: numbe
   const ids: number[] = [];
   lines.forEach((line, i) => {
     const replyTo = line.replyBack !== undefined ? ids[ids.length - line.replyBack] : undefined;
-    const m = store.addMessage({
-      scene_id: sceneId,
-      sender_id: line.from,
-      text: line.text,
-      created_at: new Date(startMs + i * stepMs).toISOString(),
-      reply_to_id: replyTo ?? null,
-      attachment_type: null,
-      attachment_url: null,
-      attachment_name: null,
-      attachment_duration_ms: null,
-    });
+    const m = store.addMessage(textMessage(sceneId, line.from, line.text, { created_at: new Date(startMs + i * stepMs).toISOString(), reply_to_id: replyTo ?? null }));
     if (line.edited) store.setText(sceneId, m.id, line.text.replace(/ \(\d+\)$/, ', take two'));
     ids.push(m.id);
   });

@@ -23,6 +23,20 @@ export type MessageRow = {
 
 export type NewMessage = Omit<MessageRow, 'id' | 'edited' | 'client_msg_uuid'> & Partial<Pick<MessageRow, 'client_msg_uuid'>>;
 
+/** A message without an attachment, written now unless told: what a send, a bulk sync and the seeds store. */
+export const textMessage = (sceneId: number, senderId: number, text: string, extra: Partial<NewMessage> = {}): NewMessage => ({
+  scene_id: sceneId,
+  sender_id: senderId,
+  text,
+  created_at: new Date().toISOString(),
+  reply_to_id: null,
+  attachment_type: null,
+  attachment_url: null,
+  attachment_name: null,
+  attachment_duration_ms: null,
+  ...extra,
+});
+
 type Tables = {
   scenes: Map<number, SceneRow>;
   /** Members of each scene in the order they joined. */

@@ -4,7 +4,7 @@ import type { WebSocket } from 'ws';
 import type { BulkSyncAnswer, Scene, SceneDetail, SceneMessage, UserBrief } from '../../src/social/scenes';
 import { detail, type Area, type ServiceContext } from '../context';
 import type { ServiceUser } from '../state';
-import { sceneStore, type MessageRow, type SceneRow, type SceneStore } from './sceneStore';
+import { sceneStore, textMessage, type MessageRow, type SceneRow, type SceneStore } from './sceneStore';
 import { authed, bodyOf, userForAccessToken } from './sessions';
 
 // Scenes (direct chats and groups), their messages, and the scenes websocket. Every path under a
@@ -126,6 +126,7 @@ function memberScene(store: SceneStore, raw: unknown, userId: number, reply: Fas
 }
 
 const now = () => new Date().toISOString();
+
 
 // ---- the paths ------------------------------------------------------------------------------------
 
@@ -256,17 +257,7 @@ const area: Area = (app, ctx) => {
       if (reply_to_message_id != null && !(isId(reply_to_message_id) && store.message(scene.id, reply_to_message_id))) {
         return reply.code(400).send(detail('invalid_reply'));
       }
-      const m = store.addMessage({
-        scene_id: scene.id,
-        sender_id: user.id,
-        text,
-        created_at: now(),
-        reply_to_id: (reply_to_message_id as number | null | undefined) ?? null,
-        attachment_type: null,
-        attachment_url: null,
-        attachment_name: null,
-        attachment_duration_ms: null,
-      });
+      const m = store.addMessage(textMessage(scene.id, user.id, text, { reply_to_id: (reply_to_message_id as number | null | undefined) ?? null }));
       deliver(ctx, store, m);
       return messageFor(ctx, store, m, user.id);
     }),
@@ -315,17 +306,8 @@ const area: Area = (app, ctx) => {
       const source = isId(sourceId) ? store.messageAnywhere(sourceId) : undefined;
       // A message of a scene the user is not in is as unknown as one that does not exist.
       if (!source || !store.isMember(source.scene_id, user.id)) return reply.code(404).send(detail('message_not_found'));
-      const m = store.addMessage({
-        scene_id: scene.id,
-        sender_id: user.id,
-        text: source.text,
-        created_at: now(),
-        reply_to_id: null,
-        attachment_type: source.attachment_type,
-        attachment_url: source.attachment_url,
-        attachment_name: source.attachment_name,
-        attachment_duration_ms: source.attachment_duration_ms,
-      });
+      const { attachment_type, attachment_url, attachment_name, attachment_duration_ms } = source;
+      const m = store.addMessage(textMessage(scene.id, user.id, source.text, { attachment_type, attachment_url, attachment_name, attachment_duration_ms }));
       deliver(ctx, store, m);
       return messageFor(ctx, store, m, user.id);
     }),
@@ -346,18 +328,7 @@ const area: Area = (app, ctx) => {
         // Once per id: a second sync of the same line reports it stored without storing it again.
         if (!store.bySyncId(scene.id, user.id, uuid)) {
           const written = typeof item.client_created_at === 'string' && !Number.isNaN(Date.parse(item.client_created_at)) ? item.client_created_at : now();
-          const m = store.addMessage({
-            scene_id: scene.id,
-            sender_id: user.id,
-            text: item.text,
-            created_at: written,
-            reply_to_id: null,
-            attachment_type: null,
-            attachment_url: null,
-            attachment_name: null,
-            attachment_duration_ms: null,
-            client_msg_uuid: uuid,
-          });
+          const m = store.addMessage(textMessage(scene.id, user.id, item.text, { created_at: written, client_msg_uuid: uuid }));
           deliver(ctx, store, m);
         }
         answer.synced.push({ client_msg_uuid: uuid });
@@ -413,17 +384,7 @@ const area: Area = (app, ctx) => {
     const scene = directScene(ctx, user_id, peer_id);
     store.markRead(scene.id, user_id);
     for (let i = 0; i < count; i += 1) {
-      store.addMessage({
-        scene_id: scene.id,
-        sender_id: peer_id,
-        text: `Message ${i + 1}`,
-        created_at: now(),
-        reply_to_id: null,
-        attachment_type: null,
-        attachment_url: null,
-        attachment_name: null,
-        attachment_duration_ms: null,
-      });
+      store.addMessage(textMessage(scene.id, peer_id, `Message ${i + 1}`));
     }
     return { scene_id: scene.id };
   });
