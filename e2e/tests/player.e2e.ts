@@ -168,6 +168,9 @@ test('player screens: karaoke shows the plain lyrics while timing is prepared, t
   const [song] = (await serviceTracks(origin, 12)).filter((t: Track) => t.id === 101);
   await play(page, song);
   await waitForPlayer(page, 'the song plays', (s) => s.currentTrackId === song.id && s.isPlaying, 15_000);
+  // The service holds the timing in preparation until the test lets it finish, so a slow
+  // machine cannot outrun the preparing view.
+  await testHook(origin, '/__test/karaoke', { song_id: song.id, timing: 'pending' });
   await openFullPlayer(page);
   await page.getByTestId('full-player-karaoke').tap();
   await expect(page.getByTestId('karaoke')).toBeVisible({ timeout: 5_000 });
