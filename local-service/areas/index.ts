@@ -4,6 +4,7 @@ import auth from './auth';
 import comments from './comments';
 import generation from './generation';
 import health from './health';
+import lanRelay from './lanRelay';
 import lyrics from './lyrics';
 import myTracks from './myTracks';
 import playlists from './playlists';
@@ -17,4 +18,4 @@ import users from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, generation, lyrics, voices, users, playlists, albums];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, generation, lyrics, voices, users, playlists, albums, lanRelay];
