@@ -4,7 +4,7 @@ import { createLanTransport } from '@/nearby/lan/transport';
 import type { LanEventName, LanEvents, LanTransport } from '@/nearby/lan/types';
 import type { TcpSocket, TcpSocketHandlers, TcpSockets } from '@/platform/tcpSockets.types';
 
-import { manualClock } from '../loopback';
+import { manualClock, until } from '../loopback';
 import { nodeFacilities, nodeSockets, type NodeFacilityOptions, type NodeFacilities } from './nodeFacilities';
 
 const EVENTS: LanEventName[] = ['onPeerFound', 'onPeerLost', 'onInvite', 'onStateChange', 'onMessage', 'onFileOffer', 'onError', 'onAvailability'];
@@ -17,18 +17,50 @@ export function recordEvents(lan: { addListener: LanTransport['addListener'] }):
   return seen;
 }
 
-/** TCP that dials 127.0.0.1 only, and counts what it is asked to do. */
+export type TrackedSocket = { dir: 'in' | 'out'; closed: boolean };
+
+/** TCP that dials 127.0.0.1 only, and keeps count of what it is asked to do and which sockets live. */
 export function loopbackOnly(inner: TcpSockets) {
   const dials: string[] = [];
+  const tracked: TrackedSocket[] = [];
   let listens = 0;
+  let port = 0;
+  const track = (socket: TcpSocket, dir: TrackedSocket['dir']): TcpSocket => {
+    const entry: TrackedSocket = { dir, closed: false };
+    tracked.push(entry);
+    return Object.assign(Object.create(socket) as TcpSocket, {
+      attach: (h: TcpSocketHandlers) =>
+        socket.attach({
+          ...h,
+          close: () => {
+            entry.closed = true;
+            h.close();
+          },
+        }),
+      destroy: () => {
+        entry.closed = true;
+        socket.destroy();
+      },
+    });
+  };
   const sockets: TcpSockets = {
     listen(options, handlers) {
       listens += 1;
-      return inner.listen({ ...options, host: '127.0.0.1' }, handlers);
+      return inner.listen(
+        { ...options, host: '127.0.0.1' },
+        {
+          ...handlers,
+          connection: (s) => handlers.connection(track(s, 'in')),
+          listening: (p) => {
+            port = p ?? 0;
+            handlers.listening(p);
+          },
+        },
+      );
     },
     connect(options, connected) {
       dials.push(`${options.host}:${options.port}`);
-      if (options.host === '127.0.0.1') return inner.connect(options, connected);
+      if (options.host === '127.0.0.1') return track(inner.connect(options, connected), 'out');
       let handlers: TcpSocketHandlers | null = null;
       const socket: TcpSocket = {
         remoteAddress: undefined,
@@ -49,7 +81,7 @@ export function loopbackOnly(inner: TcpSockets) {
       return socket;
     },
   };
-  return { sockets, dials, listens: () => listens };
+  return { sockets, dials, listens: () => listens, port: () => port, live: () => tracked.filter((t) => !t.closed) };
 }
 
 /** The port a started transport listens on, once it does. */
@@ -69,6 +101,8 @@ export type LanUnderTest = {
   facilities: NodeFacilities;
   dials: string[];
   listens: () => number;
+  /** The sockets not closed, and whether each was dialled or accepted. */
+  live: () => TrackedSocket[];
   /** Starts and waits until the server listens; answers the own port. */
   listen(name?: string, options?: { userId?: number; username?: string }): Promise<number>;
   port(): number;
@@ -93,9 +127,12 @@ export function lanUnderTest(options: NodeFacilityOptions = {}): LanUnderTest {
     facilities,
     dials: tcp.dials,
     listens: tcp.listens,
+    live: tcp.live,
     async listen(name = 'Alice', startOptions) {
+      const before = tcp.listens();
       await lan.start(name, startOptions);
-      port = await listeningPort(lan);
+      await until(() => tcp.listens() > before && tcp.port() > 0);
+      port = tcp.port();
       return port;
     },
     port: () => port,
