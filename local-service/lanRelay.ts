@@ -249,7 +249,9 @@ export class Relay {
 
   publish(session: Session, zc: number, publication: RelayPublication) {
     const service = { ...publication, addresses: publication.addresses ?? ['127.0.0.1'] };
-    if (this.entries.has(service.name)) this.remove(service.name);
+    // Published again by its owner, a service is updated in place; by another, it is replaced.
+    const held = this.entries.get(service.name);
+    if (held && (held.session !== session || held.zc !== zc)) this.remove(service.name);
     const entry: Entry = { service, session, zc };
     this.entries.set(service.name, entry);
     session.post({ op: 'published', zc, name: service.name });
