@@ -132,6 +132,7 @@ export type NodeFacilityOptions = {
   ownIp?: () => Promise<string>;
   timers?: LanTimers;
   files?: FilesFacility;
+  createFileServer?: (options: FileServerOptions) => FileServer;
   random?: () => number;
 };
 
@@ -151,7 +152,7 @@ export function nodeFacilities(options: NodeFacilityOptions = {}): NodeFacilitie
     zeroconf: options.zeroconf !== undefined ? options.zeroconf : relay ? relayZeroconf(relay) : quietZeroconf,
     getOwnIpAddress: options.ownIp ?? (async () => '127.0.0.1'),
     files: options.files ?? folderFiles(),
-    createFileServer: nodeFileServer,
+    createFileServer: options.createFileServer ?? nodeFileServer,
     addAppStateListener(listener) {
       stateListeners.add(listener);
       return () => stateListeners.delete(listener);
