@@ -33,7 +33,7 @@ export function messageOf(error: unknown): string {
 
 type Pending = { kind: 'data'; chunk: Uint8Array | string } | { kind: 'error'; message: string } | { kind: 'close' };
 
-function wrapSocket(raw: NetSocketLike): TcpSocket & { fail(message: string): void } {
+function wrapSocket(raw: NetSocketLike, onClose: () => void = () => undefined): TcpSocket & { fail(message: string): void } {
   let handlers: TcpSocketHandlers | null = null;
   let closed = false;
   const early: Pending[] = [];
@@ -49,6 +49,7 @@ function wrapSocket(raw: NetSocketLike): TcpSocket & { fail(message: string): vo
   const close = () => {
     if (closed) return;
     closed = true;
+    onClose();
     deliver({ kind: 'close' });
   };
   raw.on('data', (chunk) => {
@@ -121,8 +122,7 @@ export function netSockets(lib: NetLike, timers: Pick<typeof globalThis, 'setTim
         timers.clearTimeout(timer);
         connected();
       });
-      const socket = wrapSocket(raw);
-      raw.on('close', () => timers.clearTimeout(timer));
+      const socket = wrapSocket(raw, () => timers.clearTimeout(timer));
       timer = timers.setTimeout(() => socket.fail(`connect timed out after ${options.timeoutMs} ms`), options.timeoutMs);
       return socket;
     },

@@ -35,8 +35,25 @@ export function utf8Encode(text: string): Uint8Array {
   return out.subarray(0, o);
 }
 
+type StrictDecoder = { decode(bytes: Uint8Array): string };
+const Decoder = (globalThis as { TextDecoder?: new (label: string, options: { fatal: boolean; ignoreBOM: boolean }) => StrictDecoder }).TextDecoder;
+// A byte-order mark stays in the text (and so fails the JSON), as in the plain decoder.
+const native: StrictDecoder | null = Decoder ? new Decoder('utf-8', { fatal: true, ignoreBOM: true }) : null;
+
 /** Strict UTF-8: null for bytes that are not (overlong forms, surrogates, cut sequences). */
 export function utf8Decode(bytes: Uint8Array): string | null {
+  if (native) {
+    try {
+      return native.decode(bytes);
+    } catch {
+      return null;
+    }
+  }
+  return utf8DecodeSlow(bytes);
+}
+
+/** The same in plain code, for engines without a decoder. */
+export function utf8DecodeSlow(bytes: Uint8Array): string | null {
   const units: number[] = [];
   let text = '';
   for (let i = 0; i < bytes.length; ) {
