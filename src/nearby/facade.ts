@@ -1,3 +1,5 @@
+import { registerReset } from '@/lib/resets';
+
 import { appLanTransport } from './lan/appTransport';
 import type { LanEventName, LanEvents, LanTransport, NearbyPeer, PeerState, StartOptions, Subscription } from './lan/types';
 
@@ -177,6 +179,10 @@ export function createNearbyFacade(transports: { lan: LanTransport; multipeer: M
 }
 
 let instance: NearbyFacade | null = null;
+registerReset(() => {
+  instance?.stop();
+  instance = null;
+});
 
 /** The app's one facade, over the app's LAN transport and the absent multipeer one. */
 export function nearbyFacade(): NearbyFacade {

@@ -1,3 +1,4 @@
+import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { createFileServer } from '@/platform/fileServer';
 import { cacheDirectory, copyFile, deletePath, fileSize, makeDirectory } from '@/platform/files';
@@ -10,6 +11,10 @@ import { createLanTransport } from './transport';
 import type { LanTransport } from './types';
 
 let instance: LanTransport | null = null;
+registerReset(() => {
+  instance?.stop();
+  instance = null;
+});
 
 /** The app's one LAN transport, over the platform's facilities (looked up when it is first made). */
 export function appLanTransport(): LanTransport {
