@@ -15,7 +15,11 @@ const gate = gatedSockets(nodeSockets());
 const files = folderFiles();
 const facilities = nodeFacilities({ tcp: gate.sockets, relayUrl: process.env.CANTOREL_PEER_RELAY || undefined, files });
 const lan = createLanTransport(facilities);
-const send = (message: unknown) => process.send?.(message);
+// The parent may go first; what is still on its way then has nowhere to go.
+const send = (message: unknown) => {
+  if (process.connected) process.send?.(message, undefined, undefined, () => undefined);
+};
+process.on('error', () => undefined);
 for (const event of EVENTS) lan.addListener(event, (payload) => send({ event, payload }));
 
 type Call = { id: number; cmd: string; args: unknown[] };

@@ -93,8 +93,14 @@ export async function rechunkingProxy(target: number, cut: () => number) {
     pairs.push(client, upstream);
     let queue = Buffer.alloc(0);
     let writing = false;
+    let clientGone = false;
     const pump = () => {
-      if (writing || !queue.length) return;
+      if (writing) return;
+      if (!queue.length) {
+        // What the client wrote before it went still reaches the target.
+        if (clientGone) end();
+        return;
+      }
       const n = Math.max(1, Math.min(queue.length, cut()));
       const piece = queue.subarray(0, n);
       queue = queue.subarray(n);
@@ -114,9 +120,12 @@ export async function rechunkingProxy(target: number, cut: () => number) {
       client.destroy();
       upstream.destroy();
     };
-    client.on('close', () => until(() => !queue.length && !writing, 5000).finally(end));
+    client.on('close', () => {
+      clientGone = true;
+      pump();
+    });
     upstream.on('close', end);
-    client.on('error', end);
+    client.on('error', () => undefined);
     upstream.on('error', end);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

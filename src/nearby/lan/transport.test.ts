@@ -108,9 +108,9 @@ describe('framing through a TCP proxy that cuts the stream', () => {
     ['in 1-byte pieces', (big) => (big ? () => 4093 : () => 1)],
     [
       'cut inside the length',
-      () => {
+      (big) => {
         const first = [2, 1, 3, 1, 2];
-        return () => first.shift() ?? 5;
+        return () => first.shift() ?? (big ? 4093 : 5);
       },
     ],
     [
