@@ -1,6 +1,7 @@
 import net from 'node:net';
 import WebSocket from 'ws';
 
+import { until } from '../test/loopback';
 import { relayOver } from '../test/nearby/nodeFacilities';
 import type { RelayConnection } from '../src/platform/lanRelayClient';
 import type { ZeroconfService } from '../src/platform/zeroconf.types';
@@ -21,14 +22,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 afterAll(() => service.close());
-
-async function until(cond: () => boolean, ms = 3000) {
-  const start = Date.now();
-  while (!cond()) {
-    if (Date.now() - start > ms) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 /** A page (or Node peer) on the relay, with one zeroconf instance whose events it keeps. */
 function page() {

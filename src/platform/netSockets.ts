@@ -33,32 +33,43 @@ export function messageOf(error: unknown): string {
 
 type Pending = { kind: 'data'; chunk: Uint8Array | string } | { kind: 'error'; message: string } | { kind: 'close' };
 
-function wrapSocket(raw: NetSocketLike, onClose: () => void = () => undefined): TcpSocket & { fail(message: string): void } {
+/** A socket's events from the moment it exists: kept until it is attached, its close passed on once. */
+export function socketEvents(onClose: () => void = () => undefined) {
   let handlers: TcpSocketHandlers | null = null;
   let closed = false;
   const early: Pending[] = [];
   const deliver = (event: Pending) => {
-    if (!handlers) {
-      early.push(event);
-      return;
-    }
-    if (event.kind === 'data') handlers.data(event.chunk);
+    if (!handlers) early.push(event);
+    else if (event.kind === 'data') handlers.data(event.chunk);
     else if (event.kind === 'error') handlers.error(event.message);
     else handlers.close();
   };
-  const close = () => {
-    if (closed) return;
-    closed = true;
-    onClose();
-    deliver({ kind: 'close' });
+  return {
+    closed: () => closed,
+    attach(next: TcpSocketHandlers) {
+      handlers = next;
+      for (const event of early.splice(0)) deliver(event);
+    },
+    data(chunk: Uint8Array | string) {
+      if (!closed) deliver({ kind: 'data', chunk });
+    },
+    error(message: string) {
+      if (!closed) deliver({ kind: 'error', message });
+    },
+    close() {
+      if (closed) return;
+      closed = true;
+      onClose();
+      deliver({ kind: 'close' });
+    },
   };
-  raw.on('data', (chunk) => {
-    if (!closed) deliver({ kind: 'data', chunk: chunk as Uint8Array | string });
-  });
-  raw.on('error', (error) => {
-    if (!closed) deliver({ kind: 'error', message: messageOf(error) });
-  });
-  raw.on('close', close);
+}
+
+function wrapSocket(raw: NetSocketLike, onClose?: () => void): TcpSocket & { fail(message: string): void } {
+  const events = socketEvents(onClose);
+  raw.on('data', (chunk) => events.data(chunk as Uint8Array | string));
+  raw.on('error', (error) => events.error(messageOf(error)));
+  raw.on('close', () => events.close());
   const destroy = () => {
     try {
       raw.destroy();
@@ -73,23 +84,20 @@ function wrapSocket(raw: NetSocketLike, onClose: () => void = () => undefined): 
     get remotePort() {
       return raw.remotePort || undefined;
     },
-    attach(next) {
-      handlers = next;
-      for (const event of early.splice(0)) deliver(event);
-    },
+    attach: events.attach,
     write(bytes, done) {
-      if (closed) throw new Error('socket is closed');
+      if (events.closed()) throw new Error('socket is closed');
       raw.write(bytes, undefined, (error) => done(error ? messageOf(error) : undefined));
     },
     destroy() {
       destroy();
-      close();
+      events.close();
     },
     fail(message) {
-      if (closed) return;
-      deliver({ kind: 'error', message });
+      if (events.closed()) return;
+      events.error(message);
       destroy();
-      close();
+      events.close();
     },
   };
 }

@@ -1,34 +1,21 @@
 import { pageRelay, type RelayConnection } from './lanRelayClient';
 import { KIND_SOCKET, type RelayMessage } from './lanRelayWire';
-import type { TcpServerHandlers, TcpSocket, TcpSocketHandlers, TcpSockets } from './tcpSockets.types';
+import { socketEvents } from './netSockets';
+import type { TcpServerHandlers, TcpSocket, TcpSockets } from './tcpSockets.types';
 
 // A browser opens no TCP socket: the relay opens real ones on loopback and passes their bytes
 // and events on as they come.
 
-type Pending = { kind: 'data'; chunk: Uint8Array } | { kind: 'error'; message: string } | { kind: 'close' };
-
 function relaySocket(relay: RelayConnection, id: number, address: { remoteAddress?: string; remotePort?: number }, connected?: () => void): TcpSocket {
-  let handlers: TcpSocketHandlers | null = null;
-  let closed = false;
   let seq = 0;
-  const early: Pending[] = [];
   const writes = new Map<number, (error?: string) => void>();
-  const deliver = (event: Pending) => {
-    if (!handlers) early.push(event);
-    else if (event.kind === 'data') handlers.data(event.chunk);
-    else if (event.kind === 'error') handlers.error(event.message);
-    else handlers.close();
-  };
-  const close = () => {
-    if (closed) return;
-    closed = true;
+  const events = socketEvents(() => {
     leave();
     writes.clear();
-    deliver({ kind: 'close' });
-  };
+  });
   const leave = relay.join(id, {
     message(message: RelayMessage) {
-      if (closed) return;
+      if (events.closed()) return;
       if (message.op === 'connected') {
         address.remoteAddress = message.remoteAddress;
         address.remotePort = message.remotePort;
@@ -37,16 +24,15 @@ function relaySocket(relay: RelayConnection, id: number, address: { remoteAddres
         const done = writes.get(message.seq);
         writes.delete(message.seq);
         done?.(message.error);
-      } else if (message.op === 'socketError') deliver({ kind: 'error', message: message.message });
-      else if (message.op === 'closed') close();
+      } else if (message.op === 'socketError') events.error(message.message);
+      else if (message.op === 'closed') events.close();
     },
     binary(kind, _n, bytes) {
-      if (!closed && kind === KIND_SOCKET) deliver({ kind: 'data', chunk: bytes.slice() });
+      if (kind === KIND_SOCKET) events.data(bytes.slice());
     },
     lost(message) {
-      if (closed) return;
-      deliver({ kind: 'error', message });
-      close();
+      events.error(message);
+      events.close();
     },
   });
   return {
@@ -56,20 +42,17 @@ function relaySocket(relay: RelayConnection, id: number, address: { remoteAddres
     get remotePort() {
       return address.remotePort || undefined;
     },
-    attach(next) {
-      handlers = next;
-      for (const event of early.splice(0)) deliver(event);
-    },
+    attach: events.attach,
     write(bytes, done) {
-      if (closed) throw new Error('socket is closed');
+      if (events.closed()) throw new Error('socket is closed');
       seq += 1;
       writes.set(seq, done);
       relay.sendBinary(KIND_SOCKET, id, seq, bytes);
     },
     destroy() {
-      if (closed) return;
+      if (events.closed()) return;
       relay.send({ op: 'destroy', id });
-      close();
+      events.close();
     },
   };
 }

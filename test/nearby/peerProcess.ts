@@ -78,3 +78,13 @@ export async function spawnPeer(options: { relayUrl?: string } = {}): Promise<Pe
   };
   return peer;
 }
+
+/** `a` invites the peer process, which accepts; settles once the link is open on `a`'s side. */
+export async function linkToPeer(a: { lan: { invite(key: string): void; connectedPeers(): NearbyPeer[] }; key(): string }, peer: PeerProcess, peerKey: string): Promise<void> {
+  const from = peer.events.length;
+  const before = a.lan.connectedPeers().length;
+  a.lan.invite(peerKey);
+  await peer.waitFor('onInvite', (p) => p.peer.key === a.key(), from);
+  await peer.call('respondToInvite', a.key(), true);
+  await until(() => a.lan.connectedPeers().length === before + 1);
+}

@@ -2,7 +2,7 @@ import { startService, type RunningService } from '../../../local-service/servic
 import { until } from '@test/loopback';
 import { lanUnderTest, type LanUnderTest } from '@test/nearby/lanHarness';
 import { relayOver } from '@test/nearby/nodeFacilities';
-import { spawnPeer, type PeerProcess } from '@test/nearby/peerProcess';
+import { linkToPeer, spawnPeer, type PeerProcess } from '@test/nearby/peerProcess';
 import type { RelayConnection } from '@/platform/lanRelayClient';
 import type { ZeroconfLibrary, ZeroconfService } from '@/platform/zeroconf.types';
 import { relayZeroconf } from '@/platform/zeroconf.web';
@@ -21,6 +21,8 @@ let relayUrl: string;
 let b: PeerProcess;
 let bKey: string;
 const cleanups: (() => unknown)[] = [];
+/** What the registry holds now, by instance name, as a browser that stays sees it. */
+const registry = new Map<string, ZeroconfService>();
 
 beforeAll(async () => {
   service = await startService({ port: 0, testMode: true, log: () => undefined });
@@ -28,19 +30,30 @@ beforeAll(async () => {
   b = await spawnPeer({ relayUrl });
   await b.call('start', 'Bea');
   bKey = await b.key();
+  const relay = relayOver(relayUrl);
+  relayZeroconf(relay)
+    .create({ resolved: (s) => registry.set(s.name, s), removed: (n) => registry.delete(n), published: () => undefined, error: () => undefined })
+    .browse(TYPE.type, TYPE.protocol, TYPE.domain);
+  afterAllRelays.push(relay);
+  await until(() => [...registry.values()].some((s) => s.txt.name === 'Bea'));
 });
+const afterAllRelays: RelayConnection[] = [];
 afterAll(async () => {
+  for (const r of afterAllRelays) r.close();
   await b.kill();
   await service.close();
 });
+// Each test starts with the peer process alone on the network: what the last one published is gone.
 afterEach(async () => {
   for (const c of cleanups.splice(0).reverse()) await c();
+  await until(() => [...registry.values()].every((s) => s.txt.name === 'Bea'));
 });
 
 /** Counts the services its instances resolve. */
+/** Keeps the names of the services its instances resolve, in order. */
 function counting(inner: ZeroconfLibrary) {
-  const seen = { resolved: 0 };
-  const library: ZeroconfLibrary = { create: (h) => inner.create({ ...h, resolved: (s) => (seen.resolved++, h.resolved(s)) }) };
+  const seen = { resolved: [] as string[] };
+  const library: ZeroconfLibrary = { create: (h) => inner.create({ ...h, resolved: (s) => (seen.resolved.push(s.name), h.resolved(s)) }) };
   return { library, seen };
 }
 
@@ -135,11 +148,7 @@ describe('discovery through the relay', () => {
 
   it('loses a removed service at once, even with a link open to its key; the link stays', async () => {
     const { a } = await phone();
-    const from = b.events.length;
-    a.lan.invite(bKey);
-    await b.waitFor('onInvite', (p) => p.peer.key === a.key(), from);
-    await b.call('respondToInvite', a.key(), true);
-    await until(() => a.lan.connectedPeers().length === 1);
+    await linkToPeer(a, b, bKey);
     const other = announcer();
     other.publish('Same-phone', Number(bKey.split(':')[2]), ['127.0.0.1'], { name: 'Alias' });
     await until(() => peers(a, 'onPeerFound').includes(`Alias ${bKey}`));
@@ -154,11 +163,7 @@ describe('discovery through the relay', () => {
     const other = announcer();
     other.publish('Quiet', 5020, ['10.0.0.30'], { name: 'Quiet' });
     await until(() => a.of('onPeerFound').length === 2);
-    const from = b.events.length;
-    a.lan.invite(bKey);
-    await b.waitFor('onInvite', (p) => p.peer.key === a.key(), from);
-    await b.call('respondToInvite', a.key(), true);
-    await until(() => a.lan.connectedPeers().length === 1);
+    await linkToPeer(a, b, bKey);
 
     // No answer to the rescan within the 8000 ms: the clock runs on before the relay answers.
     a.clock.advance(RESCAN_INTERVAL_MS - 1);
@@ -169,9 +174,10 @@ describe('discovery through the relay', () => {
     await until(() => a.of('onPeerFound').length === 3);
 
     // Answers within the 8000 ms keep everyone.
-    const before = seen.resolved;
+    const before = seen.resolved.length;
+    const names = [...registry.keys()];
     a.clock.advance(RESCAN_INTERVAL_MS - SWEEP_DELAY_MS);
-    await until(() => seen.resolved >= before + 3);
+    await until(() => names.every((n) => seen.resolved.slice(before).includes(n)));
     a.clock.advance(SWEEP_DELAY_MS);
     expect(a.of('onPeerLost')).toHaveLength(1);
   });
@@ -207,11 +213,7 @@ describe('discovery through the relay', () => {
 describe('a file the peer offers', () => {
   it('is fetched byte-identical from its file server', async () => {
     const { a } = await phone();
-    const from = b.events.length;
-    a.lan.invite(bKey);
-    await b.waitFor('onInvite', (p) => p.peer.key === a.key(), from);
-    await b.call('respondToInvite', a.key(), true);
-    await until(() => a.lan.connectedPeers().length === 1);
+    await linkToPeer(a, b, bKey);
 
     const bytes = Buffer.alloc(300000);
     for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 7919 + (i >> 9)) & 0xff;

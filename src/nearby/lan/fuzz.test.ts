@@ -3,7 +3,7 @@ import vm from 'node:vm';
 
 import { until } from '@test/loopback';
 import { lanUnderTest } from '@test/nearby/lanHarness';
-import { spawnPeer } from '@test/nearby/peerProcess';
+import { linkToPeer, spawnPeer } from '@test/nearby/peerProcess';
 import { intBelow, seededRandom } from '@test/nearby/random';
 import { frame, rawClient, rawFrame, type RawClient } from '@test/nearby/raw';
 
@@ -81,7 +81,7 @@ function makeFrames(random: () => number, honestPort: number) {
 
 it(`survives ${FRAMES} random and mutated frames (or ${BUDGET_MS / 1000} s) from raw sockets, an honest link chatting throughout`, async () => {
   const random = seededRandom(SEED);
-  const heapBefore = heapUsed();
+  let heapBefore = 0;
   const b = await spawnPeer();
   const a = lanUnderTest();
   const worst = { waiting: 0, buffered: 0 };
@@ -94,10 +94,9 @@ it(`survives ${FRAMES} random and mutated frames (or ${BUDGET_MS / 1000} s) from
     await a.listen('Alice');
     await b.call('start', 'Bea');
     const bKey = await b.key();
-    a.lan.invite(bKey);
-    await b.waitFor('onInvite', (p) => p.peer.key === a.key());
-    await b.call('respondToInvite', a.key(), true);
-    await until(() => a.lan.connectedPeers().length === 1);
+    await linkToPeer(a, b, bKey);
+    // Measured once everything the run needs is loaded and linked.
+    heapBefore = heapUsed();
 
     const next = makeFrames(random, Number(bKey.split(':')[2]));
     const began = Date.now();

@@ -1,7 +1,7 @@
 import { deferred } from '@test/deferred';
 import { until } from '@test/loopback';
 import { lanUnderTest, type LanUnderTest } from '@test/nearby/lanHarness';
-import { spawnPeer, type PeerProcess } from '@test/nearby/peerProcess';
+import { linkToPeer, spawnPeer, type PeerProcess } from '@test/nearby/peerProcess';
 import { intBelow, seededRandom } from '@test/nearby/random';
 import { frame, rawClient, rawFrame, rechunkingProxy, type RawClient } from '@test/nearby/raw';
 
@@ -272,10 +272,7 @@ describe('links between two processes, timers on a manual clock', () => {
   it('writes a bye on every open link at stop and raises nothing; the peer reports notConnected', async () => {
     const a = await started();
     const from = b.events.length;
-    a.lan.invite(bKey);
-    await b.waitFor('onInvite', (p) => p.peer.key === a.key(), from);
-    await b.call('respondToInvite', a.key(), true);
-    await until(() => a.lan.connectedPeers().length === 1);
+    await linkToPeer(a, b, bKey);
     const c = await openRawLink(a, a.port(), 30004);
     const pending = await raw(a.port());
     await until(() => a.lan.inspect().some((l) => l.phase === 'inWait'));
@@ -293,11 +290,7 @@ describe('links between two processes, timers on a manual clock', () => {
 
   it('keeps an open link when a new socket says hello for its key, with no event', async () => {
     const a = await started();
-    const from = b.events.length;
-    a.lan.invite(bKey);
-    await b.waitFor('onInvite', (p) => p.peer.key === a.key(), from);
-    await b.call('respondToInvite', a.key(), true);
-    await until(() => a.lan.connectedPeers().length === 1);
+    await linkToPeer(a, b, bKey);
     const mark = a.events.length;
     const c = await raw(a.port());
     await c.write(frame({ ...HELLO, port: Number(bKey.split(':')[2]) }));
