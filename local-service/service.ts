@@ -6,9 +6,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AREAS } from './areas';
+import { seededInstrumentalRecipes } from './areas/lyrics';
+import { seededRecipes } from './areas/tracks';
 import type { ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
+import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
 import { ServiceState } from './state';
 
 export type ServiceOptions = {
@@ -20,6 +23,10 @@ export type ServiceOptions = {
   webDir?: string;
   testMode?: boolean;
   log?: (line: string) => void;
+  /** Where rendered audio is kept across runs (null: in memory only); by default `defaultRenderCacheDir()`. */
+  renderCacheDir?: string | null;
+  /** Renders the seeded tracks' audio in the background from the start, so a first play is quick. */
+  renderAhead?: boolean;
 };
 
 export type RunningService = {
@@ -83,6 +90,7 @@ async function buildListener(
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  if (options.renderCacheDir !== undefined) setRenderCacheDir(options.renderCacheDir);
   const state = new ServiceState();
   const faults = createFaultSwitch();
   const base = {
@@ -101,6 +109,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     alternateOrigin = await alternate.app.listen({ host: '127.0.0.1', port: options.alternatePort });
     alternate.setOrigin(alternateOrigin);
   }
+  // Started once the service answers, so it costs the start nothing.
+  let ahead: RenderAhead | null = null;
+  if (options.renderAhead) {
+    const seeded = seededRecipes(base);
+    ahead = renderAhead([...seeded.first, ...seededInstrumentalRecipes(base), ...seeded.rest]);
+  }
   return {
     primaryOrigin: addr,
     alternateOrigin,
@@ -108,7 +122,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     faults,
     async close() {
       faults.clear();
-      await Promise.all([primary.app.close(), alternate?.app.close()]);
+      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop()]);
     },
   };
 }

@@ -242,6 +242,16 @@ describe('full player for a screen reader', () => {
     expect(control.props.accessibilityState ?? {}).toMatchObject(state);
   });
 
+  it('names the play disc as loading, and busy, until the sound comes', () => {
+    useLangStore.setState({ lang: 'de' });
+    loadTrack({}, { isPlaying: false, isLoading: true });
+    openFromHome();
+    const play = screen.getByTestId('full-player-play');
+    expect(play).toHaveAccessibleName('Wird geladen');
+    expect(play).toBeBusy();
+    expect(screen.getByTestId('full-player-play-loading')).toBeTruthy();
+  });
+
   it.each([
     ['increment', 70],
     ['decrement', 50],
