@@ -7,6 +7,7 @@ import { deferred } from '@test/deferred';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
 import { Share } from 'react-native';
 
+import { loadLanguage, useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
 import { getTrack, makeTrack, toggleLike, type Track } from '@/playback/tracks';
 import { getComments, getTips, postComment, type Comment, type Tip } from '@/social/comments';
@@ -70,6 +71,7 @@ beforeEach(() => {
   dmCall.mockReset();
 });
 afterEach(() => {
+  useLangStore.setState({ lang: 'en' });
   restorePlayerActions();
   alertTest.reset();
   jest.restoreAllMocks();
@@ -116,6 +118,17 @@ describe('TrackDetailScreen', () => {
     await waitFor(() => expect(likeCall).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
     expect(screen.getByTestId('track-likes')).toHaveTextContent('60');
+  });
+
+  it.each([
+    ['en', 'Mar 5'],
+    ['ru', '5 мар.'],
+  ] as const)("dates a comment in the interface language (%s: %s)", async (lang, date) => {
+    await loadLanguage(lang);
+    useLangStore.setState({ lang });
+    open();
+    // The avatar's initial, the name, the date, the text.
+    expect(await screen.findByTestId('track-comment-1')).toHaveTextContent(`MMarco${date}Lovely`);
   });
 
   it('puts a posted comment first and counts it; a failed post keeps the text', async () => {
