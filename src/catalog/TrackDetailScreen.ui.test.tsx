@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
+import { standInWebShare } from '@test/webShare';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
 import { Share } from 'react-native';
 
@@ -30,6 +31,7 @@ const COMMENT: Comment = { id: 1, user_name: 'Marco', text: 'Lovely', created_at
 const tip = (id: number): Tip => ({ id, amount_stars: 10 * id, from_user_name: `Fan ${id}`, message: null });
 
 let client: QueryClient;
+let removeWebShare = () => undefined as void;
 let player: RecordedActions;
 const pushed: string[] = [];
 
@@ -71,6 +73,8 @@ beforeEach(() => {
   dmCall.mockReset();
 });
 afterEach(() => {
+  removeWebShare();
+  removeWebShare = () => undefined;
   useLangStore.setState({ lang: 'en' });
   restorePlayerActions();
   alertTest.reset();
@@ -200,6 +204,7 @@ describe('TrackDetailScreen', () => {
   });
 
   it('shares elsewhere as variant 1 and holds the button while the file is prepared', async () => {
+    removeWebShare = standInWebShare();
     const shared = deferred<{ action: string }>();
     const system = jest.spyOn(Share, 'share').mockReturnValue(shared.promise as never);
     trackCall.mockResolvedValue({ ...TRACK, audio_file_url: '/media/tracks/101.mp3' });

@@ -61,6 +61,9 @@ import * as linkingWeb from './linking.web';
 import type { RecorderFacility } from './recorder.types';
 import * as recorderNative from './recorder.native';
 import * as recorderWeb from './recorder.web';
+import type { ShareSheetFacility } from './shareSheet.types';
+import * as shareSheetNative from './shareSheet.native';
+import * as shareSheetWeb from './shareSheet.web';
 import type { SystemBackFacility } from './systemBack.types';
 import * as systemBackNative from './systemBack.native';
 import * as systemBackWeb from './systemBack.web';
@@ -89,4 +92,5 @@ export type Contracts = [
   Fits<LinkingFacility, typeof linkingNative, typeof linkingWeb>,
   Fits<RecorderFacility, typeof recorderNative, typeof recorderWeb>,
   Fits<SystemBackFacility, typeof systemBackNative, typeof systemBackWeb>,
+  Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
 ];
