@@ -75,7 +75,7 @@ beforeEach(() => {
 afterEach(() => {
   removeWebShare();
   removeWebShare = () => undefined;
-  useLangStore.setState({ lang: 'en' });
+  act(() => useLangStore.setState({ lang: 'en' }));
   restorePlayerActions();
   alertTest.reset();
   jest.restoreAllMocks();

@@ -223,7 +223,8 @@ describe('seek bar', () => {
 
 describe('full player for a screen reader', () => {
   beforeAll(() => loadLanguage('de'));
-  afterEach(() => useLangStore.setState({ lang: 'en' }));
+  // The screen is still mounted here: it redraws in English within the act.
+  afterEach(() => act(() => useLangStore.setState({ lang: 'en' })));
 
   it.each([
     ['full-player-shuffle', 'checkbox', 'Zufallswiedergabe', { checked: true }],
