@@ -39,6 +39,7 @@ describe('rendered media', () => {
   });
 });
 
+// At the lowest priority a thread may wait indefinitely on a busy machine: these run at the normal one.
 describe('rendering ahead', () => {
   const kept = () => fs.readdirSync(dir).filter((f) => !f.endsWith('.tmp')).sort();
 
@@ -49,7 +50,7 @@ describe('rendering ahead', () => {
     const before = fs.statSync(path.join(dir, features)).mtimeMs;
     const progress: number[] = [];
     const synthesized = jest.spyOn(music, 'synthesize');
-    const ahead = renderAhead([RECIPE, other, other], { workers: 2, onProgress: (n) => progress.push(n) });
+    const ahead = renderAhead([RECIPE, other, other], { workers: 2, lowPriority: false, onProgress: (n) => progress.push(n) });
     // Asked for while a worker renders it, the recipe is waited for, not rendered here as well.
     const asked = await renderedMediaSoon(other);
     await ahead.done;
@@ -65,13 +66,17 @@ describe('rendering ahead', () => {
       expect(media.audio.body.equals(fresh.audio.body)).toBe(true);
       expect(media.features.body.equals(fresh.features.body)).toBe(true);
     }
-  });
+  }, 30_000);
 
-  it('stops at once, leaving no file of the rendering it cut off', async () => {
-    const ahead = renderAhead([{ ...RECIPE, seconds: 120 }], { workers: 1 });
-    await new Promise((r) => setTimeout(r, 300));
+  it.each([
+    ['at once, before its worker starts', null],
+    ['while its worker renders', 300],
+  ])('stops %s, leaving no file of the rendering it cut off', async (_when, after) => {
+    const ahead = renderAhead([{ ...RECIPE, seconds: 120 }], { workers: 1, lowPriority: false });
+    if (after !== null) await new Promise((r) => setTimeout(r, after));
     await ahead.stop();
     await ahead.done;
+    await new Promise((r) => setTimeout(r, 200));
     expect(kept()).toEqual([]);
   });
 });

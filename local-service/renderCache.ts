@@ -111,16 +111,18 @@ export type RenderAhead = {
 export type RenderAheadOptions = {
   /** Workers at once; by default a quarter of the cores, one to two. */
   workers?: number;
+  /** The lowest priority for the threads (the default); tests on a busy machine ask for the normal one. */
+  lowPriority?: boolean;
   /** Called with the number kept so far after each rendering. */
   onProgress?: (kept: number, total: number) => void;
 };
 
 const WORKER_FILE = path.join(__dirname, 'renderWorker.ts');
 
-function startWorker(folder: string): Worker {
+function startWorker(folder: string, lowPriority: boolean): Worker {
   // The service runs from TypeScript source: the thread registers the same loader first.
   const code = `require(${JSON.stringify(require.resolve('tsx/cjs'))}); require(${JSON.stringify(WORKER_FILE)});`;
-  return new Worker(code, { eval: true, workerData: { dir: folder } });
+  return new Worker(code, { eval: true, workerData: { dir: folder, lowPriority } });
 }
 
 /**
@@ -180,9 +182,9 @@ export function renderAhead(recipes: Recipe[], options: RenderAheadOptions = {})
         if (!inMemory.has(key) && !inFlight.has(key)) {
           // Counted as being made from here, so a request meanwhile waits for it.
           const job = (async () => {
-            if (await onDisk(key)) return;
+            if ((await onDisk(key)) || stopped) return;
             if (!worker) {
-              worker = startWorker(folder);
+              worker = startWorker(folder, options.lowPriority ?? true);
               worker.unref();
               workers.push(worker);
             }

@@ -8,9 +8,9 @@ import { render, writeRendering } from './renderCache';
 // when the files are there. Linux gives every thread its own priority, so this one yields to
 // the service's requests and to everything else on the machine.
 
-const { dir } = workerData as { dir: string };
+const { dir, lowPriority } = workerData as { dir: string; lowPriority: boolean };
 try {
-  os.setPriority(19);
+  if (lowPriority) os.setPriority(19);
 } catch {
   // A system that refuses keeps the thread at the normal priority.
 }
