@@ -176,7 +176,10 @@ function MetalButtonBase({ playing, loading = false, onPress, size = 46, style, 
           </Animated.View>
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
             {loading ? (
-              <ActivityIndicator testID={testID ? `${testID}-loading` : undefined} size={size >= 60 ? 'large' : 'small'} color={GLYPH_INK} />
+              // The button itself says it is loading; the spinner is only its picture.
+              <View aria-hidden>
+                <ActivityIndicator testID={testID ? `${testID}-loading` : undefined} size={size >= 60 ? 'large' : 'small'} color={GLYPH_INK} />
+              </View>
             ) : (
               <View style={playing ? undefined : { transform: [{ translateX: size * 0.04 }] }}>
                 <Glyph size={glyphSize} color={GLYPH_INK} fill={GLYPH_INK} />
