@@ -250,7 +250,7 @@ describe('full player for a screen reader', () => {
     const play = screen.getByTestId('full-player-play');
     expect(play).toHaveAccessibleName('Wird geladen');
     expect(play).toBeBusy();
-    expect(screen.getByTestId('full-player-play-loading')).toBeTruthy();
+    expect(screen.getByTestId('full-player-play-loading', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -163,11 +163,11 @@ describe('mini player bar', () => {
     const play = screen.getByTestId('mini-player-play');
     expect(play).toHaveAccessibleName('Loading');
     expect(play).toBeBusy();
-    expect(screen.getByTestId('mini-player-play-loading')).toBeTruthy();
+    expect(screen.getByTestId('mini-player-play-loading', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(play);
     expect(actions.togglePlayback).toHaveBeenCalledTimes(1);
     act(() => usePlayerStore.setState({ isPlaying: true, isLoading: false }));
-    expect(screen.queryByTestId('mini-player-play-loading')).toBeNull();
+    expect(screen.queryByTestId('mini-player-play-loading', { includeHiddenElements: true })).toBeNull();
     expect(play).toHaveAccessibleName('Pause');
     expect(play).not.toBeBusy();
   });
