@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AREAS } from './areas';
+import { AREAS, SEEDS } from './areas';
 import { seededInstrumentalRecipes } from './areas/lyrics';
 import { seededRecipes } from './areas/tracks';
 import type { ServiceContext } from './context';
@@ -32,20 +32,35 @@ export type ServiceOptions = {
 export type RunningService = {
   primaryOrigin: string;
   alternateOrigin?: string;
-  state: ServiceState;
+  /** The state of now: a reset puts a new one in its place. */
+  readonly state: ServiceState;
   faults: FaultSwitch;
+  /** Back to the state of a fresh start, on the same listeners (tests only). */
+  reset(): void;
   close(): Promise<void>;
 };
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
+type Shared = Omit<ServiceContext, 'origin' | 'state'> & { current(): ServiceState };
+
 async function buildListener(
   name: 'primary' | 'alternate',
-  base: Omit<ServiceContext, 'origin'>,
+  shared: Shared,
   webDir: string | undefined,
 ): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void }> {
   let origin = '';
-  const ctx: ServiceContext = { ...base, origin: () => origin };
+  const ctx: ServiceContext = {
+    // Read on every request, so a reset reaches every area without re-registering it.
+    get state() {
+      return shared.current();
+    },
+    faults: shared.faults,
+    testMode: shared.testMode,
+    log: shared.log,
+    origin: () => origin,
+    reset: shared.reset,
+  };
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
   acceptEmptyJson(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 40 * 1024 * 1024 } });
@@ -89,15 +104,29 @@ async function buildListener(
   return { app, setOrigin: (o) => (origin = o) };
 }
 
+/** The state of a fresh start: the seeded records, then what each area adds to them. */
+function freshState(): ServiceState {
+  const state = new ServiceState();
+  for (const seed of SEEDS) seed({ state });
+  return state;
+}
+
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   if (options.renderCacheDir !== undefined) setRenderCacheDir(options.renderCacheDir);
-  const state = new ServiceState();
+  let state = freshState();
   const faults = createFaultSwitch();
-  const base = {
-    state,
+  // Every area keeps its records in a slice of the state, so a new state is a fresh start; the
+  // fault rules go with it, and requests a rule held hanging are cut.
+  const reset = () => {
+    faults.clear();
+    state = freshState();
+  };
+  const base: Shared = {
+    current: () => state,
     faults,
     testMode: options.testMode ?? false,
     log: options.log ?? ((line: string) => console.log(line)),
+    reset,
   };
   const primary = await buildListener('primary', base, options.webDir);
   const addr = await primary.app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
@@ -112,14 +141,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   // Started once the service answers, so it costs the start nothing.
   let ahead: RenderAhead | null = null;
   if (options.renderAhead) {
-    const seeded = seededRecipes(base);
-    ahead = renderAhead([...seeded.first, ...seededInstrumentalRecipes(base), ...seeded.rest]);
+    const seeded = seededRecipes({ state });
+    ahead = renderAhead([...seeded.first, ...seededInstrumentalRecipes({ state }), ...seeded.rest]);
   }
   return {
     primaryOrigin: addr,
     alternateOrigin,
-    state,
+    get state() {
+      return state;
+    },
     faults,
+    reset,
     async close() {
       faults.clear();
       await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop()]);
