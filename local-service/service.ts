@@ -6,9 +6,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AREAS, SEEDS } from './areas';
+import { seededInstrumentalRecipes } from './areas/lyrics';
+import { seededRecipes } from './areas/tracks';
 import type { ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
+import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
 import { ServiceState } from './state';
 
 export type ServiceOptions = {
@@ -20,6 +23,10 @@ export type ServiceOptions = {
   webDir?: string;
   testMode?: boolean;
   log?: (line: string) => void;
+  /** Where rendered audio is kept across runs (null: in memory only); by default `defaultRenderCacheDir()`. */
+  renderCacheDir?: string | null;
+  /** Renders the seeded tracks' audio in the background from the start, so a first play is quick. */
+  renderAhead?: boolean;
 };
 
 export type RunningService = {
@@ -105,6 +112,7 @@ function freshState(): ServiceState {
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  if (options.renderCacheDir !== undefined) setRenderCacheDir(options.renderCacheDir);
   let state = freshState();
   const faults = createFaultSwitch();
   // Every area keeps its records in a slice of the state, so a new state is a fresh start; the
@@ -130,6 +138,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     alternateOrigin = await alternate.app.listen({ host: '127.0.0.1', port: options.alternatePort });
     alternate.setOrigin(alternateOrigin);
   }
+  // Started once the service answers, so it costs the start nothing.
+  let ahead: RenderAhead | null = null;
+  if (options.renderAhead) {
+    const seeded = seededRecipes({ state });
+    ahead = renderAhead([...seeded.first, ...seededInstrumentalRecipes({ state }), ...seeded.rest]);
+  }
   return {
     primaryOrigin: addr,
     alternateOrigin,
@@ -140,7 +154,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     reset,
     async close() {
       faults.clear();
-      await Promise.all([primary.app.close(), alternate?.app.close()]);
+      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop()]);
     },
   };
 }

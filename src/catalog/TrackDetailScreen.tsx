@@ -7,7 +7,7 @@ import { mediaUrl } from '@/core/api';
 import { PRODUCT_NAME } from '@/core/constants';
 import { TIPS_ENABLED } from '@/core/flags';
 import { formatNumber, shortDate } from '@/core/format';
-import { useT } from '@/i18n';
+import { useLangStore, useT } from '@/i18n';
 import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/playback';
 import { showAlert } from '@/platform/alert';
 import { ShareTrackSheet, useShareTrack, type ShareSheetTrack } from '@/share';
@@ -86,6 +86,7 @@ function BigCover({ uri }: { uri: string | null }) {
 
 export function TrackDetailScreen() {
   const t = useT();
+  const lang = useLangStore((s) => s.lang);
   const router = useRouter();
   const params = useLocalSearchParams<{ id: string }>();
   const id = trackIdOf(params.id);
@@ -297,7 +298,7 @@ export function TrackDetailScreen() {
                         {c.user_name || t('track.anonymous')}
                       </Text>
                       <Text variant="chip" color={lg.text.muted}>
-                        {shortDate(c.created_at)}
+                        {shortDate(c.created_at, lang)}
                       </Text>
                     </View>
                     <Text variant="bodyLoose">{c.text}</Text>

@@ -61,6 +61,9 @@ import * as linkingWeb from './linking.web';
 import type { RecorderFacility } from './recorder.types';
 import * as recorderNative from './recorder.native';
 import * as recorderWeb from './recorder.web';
+import type { ShareSheetFacility } from './shareSheet.types';
+import * as shareSheetNative from './shareSheet.native';
+import * as shareSheetWeb from './shareSheet.web';
 import type { SystemBackFacility } from './systemBack.types';
 import * as systemBackNative from './systemBack.native';
 import * as systemBackWeb from './systemBack.web';
@@ -109,4 +112,5 @@ export type Contracts = [
   Fits<OwnAddressFacility, typeof ownAddressNative, typeof ownAddressWeb>,
   Fits<FileServerFacility, typeof fileServerNative, typeof fileServerWeb>,
   Fits<FilesFacility, typeof filesNative, typeof filesWeb>,
+  Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
 ];

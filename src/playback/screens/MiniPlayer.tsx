@@ -60,6 +60,7 @@ export function MiniPlayer() {
   const router = useRouter();
   const track = usePlayerStore((s) => s.currentTrack);
   const isPlaying = usePlayerStore((s) => s.isPlaying);
+  const isLoading = usePlayerStore((s) => s.isLoading);
   const position = usePlayerStore((s) => s.position);
   const duration = usePlayerStore((s) => s.duration);
   const [stripWidth, setStripWidth] = useState(0);
@@ -120,7 +121,7 @@ export function MiniPlayer() {
           <Pressable testID="mini-player-prev" role="button" aria-label={t('m.a11y.previous')} hitSlop={PUSH_SLOP} onPress={quietly(skipPrev)} style={[styles.round, styles.skip]}>
             <GlyphSkipBack size={14} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
           </Pressable>
-          <MetalButton testID="mini-player-play" size={42} playing={isPlaying} onPress={quietly(togglePlayback)} />
+          <MetalButton testID="mini-player-play" loading={isLoading} size={42} playing={isPlaying} onPress={quietly(togglePlayback)} />
           <Pressable testID="mini-player-next" role="button" aria-label={t('m.a11y.next')} hitSlop={PUSH_SLOP} onPress={quietly(skipNext)} style={[styles.round, styles.skip]}>
             <GlyphSkipForward size={14} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
           </Pressable>

@@ -157,6 +157,21 @@ describe('mini player bar', () => {
     expect(screen.getByTestId('mini-player')).toHaveProp('accessible', false);
   });
 
+  it('shows a busy spinner in place of the play glyph while the sound is on its way; a press still reaches the player', () => {
+    loadTrack({}, { isPlaying: false, isLoading: true });
+    renderRouter(routes, { initialUrl: '/' });
+    const play = screen.getByTestId('mini-player-play');
+    expect(play).toHaveAccessibleName('Loading');
+    expect(play).toBeBusy();
+    expect(screen.getByTestId('mini-player-play-loading', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(play);
+    expect(actions.togglePlayback).toHaveBeenCalledTimes(1);
+    act(() => usePlayerStore.setState({ isPlaying: true, isLoading: false }));
+    expect(screen.queryByTestId('mini-player-play-loading', { includeHiddenElements: true })).toBeNull();
+    expect(play).toHaveAccessibleName('Pause');
+    expect(play).not.toBeBusy();
+  });
+
   it.each([
     ['increment', 60, 70],
     ['decrement', 60, 50],
