@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n';
@@ -22,6 +22,12 @@ export type DialogProps = {
   /** Backdrop darkness, 0 to 1. */
   dim?: number;
   cardStyle?: StyleProp<ViewStyle>;
+  /**
+   * The field that takes focus once the dialog is up. A field's own autoFocus runs as it mounts,
+   * before a browser's modal hands focus around (into the dialog, back to where a closing dialog
+   * was opened from), which leaves it without focus.
+   */
+  initialFocus?: RefObject<{ focus(): void } | null>;
   testID?: string;
   children?: ReactNode;
 };
@@ -37,6 +43,7 @@ export function Dialog({
   avoidKeyboard = false,
   dim = 0.6,
   cardStyle,
+  initialFocus,
   testID,
   children,
 }: DialogProps) {
@@ -54,7 +61,7 @@ export function Dialog({
     </GlassCard>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" accessibilityLabel={title ?? label} onRequestClose={() => closeOnBack && onClose()}>
+    <Modal visible={visible} transparent animationType="fade" accessibilityLabel={title ?? label} onRequestClose={() => closeOnBack && onClose()} onShow={() => initialFocus?.current?.focus()}>
       <View style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
