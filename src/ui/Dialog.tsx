@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, typ
 import { useT } from '@/i18n';
 
 import { GlassCard } from './GlassCard';
+import { LAYER_BEHIND } from './layers';
 import { Text } from './Text';
 import { lg } from './tokens';
 
@@ -63,13 +64,6 @@ export function Dialog({
   return (
     <Modal visible={visible} transparent animationType="fade" accessibilityLabel={title ?? label} onRequestClose={() => closeOnBack && onClose()} onShow={() => initialFocus?.current?.focus()}>
       <View style={styles.fill}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('m.common.cancel')}
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
-          onPress={() => closeOnBackdrop && onClose()}
-        />
         {avoidKeyboard ? (
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.center} pointerEvents="box-none">
             {card}
@@ -79,6 +73,15 @@ export function Dialog({
             {card}
           </View>
         )}
+        {/* After the card, drawn under it: a browser's modal hands focus to the first control
+            inside, which is then the dialog's own field or button, not this second Cancel. */}
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={t('m.common.cancel')}
+          style={[LAYER_BEHIND, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+          onPress={() => closeOnBackdrop && onClose()}
+        />
       </View>
     </Modal>
   );
