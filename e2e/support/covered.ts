@@ -10,8 +10,9 @@ import type { Page } from 'playwright-core';
 //                    A control in a scrolling list under something that floats over the list (a
 //                    bar, the mini player) is scrolled under it, and the list brings it out; one
 //                    under an opaque surface cannot be seen and is no visible control (a row's
-//                    face over the action a swipe reveals). One that shows through glass must
-//                    take the tap.
+//                    face over the action a swipe reveals), and one under a layer that spans the
+//                    whole window and dims or blurs it (a busy overlay) is held off on purpose.
+//                    One that shows through glass must take the tap.
 //   frosted-field    a text field has no backdrop-filter layer painted above its centre;
 //   buried-content   what the control shows (its text, its glyphs and pictures) is not painted
 //                    under a layer that comes before it in the tree: phones draw a later sibling
@@ -30,6 +31,13 @@ export async function findCovered(page: Page): Promise<CoveredFinding[]> {
   return page.evaluate(() => {
     type Finding = { rule: 'covered-control' | 'frosted-field' | 'buried-content'; target: string; detail: string };
     const out: Finding[] = [];
+    // Styles are read many times over for the same boxes; one read each.
+    const styles = new Map<Element, CSSStyleDeclaration>();
+    const cs = (e: Element) => {
+      let st = styles.get(e);
+      if (!st) styles.set(e, (st = getComputedStyle(e)));
+      return st;
+    };
 
     const name = (el: Element): string => {
       const id = el.getAttribute('data-testid');
@@ -44,12 +52,12 @@ export async function findCovered(page: Page): Promise<CoveredFinding[]> {
     /** Opacity from `el` up to, not including, `stop` (the whole way up without one). */
     const opacityUpTo = (el: Element, stop: Element | null): number => {
       let o = 1;
-      for (let e: Element | null = el; e && e !== stop; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+      for (let e: Element | null = el; e && e !== stop; e = e.parentElement) o *= Number(cs(e).opacity);
       return o;
     };
     const raisedUpTo = (el: Element, stop: Element | null): boolean => {
       for (let e: Element | null = el; e && e !== stop; e = e.parentElement) {
-        const z = Number.parseInt(getComputedStyle(e).zIndex, 10);
+        const z = Number.parseInt(cs(e).zIndex, 10);
         if (Number.isFinite(z) && z > 0) return true;
       }
       return false;
@@ -63,7 +71,7 @@ export async function findCovered(page: Page): Promise<CoveredFinding[]> {
     const inView = (el: Element, x: number, y: number): boolean => {
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
       for (let e = el.parentElement; e; e = e.parentElement) {
-        const s = getComputedStyle(e);
+        const s = cs(e);
         const clipsX = s.overflowX !== 'visible';
         const clipsY = s.overflowY !== 'visible';
         if (!clipsX && !clipsY) continue;
@@ -77,7 +85,7 @@ export async function findCovered(page: Page): Promise<CoveredFinding[]> {
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2, empty: r.width < 1 || r.height < 1 };
     };
-    const shown = (el: Element) => getComputedStyle(el).visibility === 'visible' && opacityUpTo(el, null) > 0;
+    const shown = (el: Element) => cs(el).visibility === 'visible' && opacityUpTo(el, null) > 0;
 
     // Under an open modal only the top one's controls are reachable.
     const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((m) => !centre(m).empty);
@@ -91,20 +99,30 @@ export async function findCovered(page: Page): Promise<CoveredFinding[]> {
 
     const scrollerOf = (el: Element): Element | null => {
       for (let e = el.parentElement; e; e = e.parentElement) {
-        const s = getComputedStyle(e);
+        const s = cs(e);
         const scrolls = (v: string) => v === 'auto' || v === 'scroll';
         if ((scrolls(s.overflowY) && e.scrollHeight > e.clientHeight) || (scrolls(s.overflowX) && e.scrollWidth > e.clientWidth)) return e;
       }
       return null;
     };
+    const paints = (e: Element) => {
+      const s = cs(e);
+      const m = /rgba?\(([^)]*)\)/.exec(s.backgroundColor);
+      const alpha = m ? Number(m[1].split(',')[3] ?? 1) : 0;
+      return s.backdropFilter !== 'none' || alpha > 0 || s.backgroundImage !== 'none';
+    };
+    const spansWindow = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return r.left <= 1 && r.top <= 1 && r.right >= innerWidth - 1 && r.bottom >= innerHeight - 1;
+    };
     const opaque = (e: Element, stop: Element | null) => {
-      const m = /rgba?\(([^)]*)\)/.exec(getComputedStyle(e).backgroundColor);
+      const m = /rgba?\(([^)]*)\)/.exec(cs(e).backgroundColor);
       const alpha = m ? Number(m[1].split(',')[3] ?? 1) : 0;
       return alpha === 1 && opacityUpTo(e, stop) === 1;
     };
 
     // covered-control: what a tap at the centre reaches, with the page's own pointer rules.
-    const missed: { el: Element; hit: Element | null }[] = [];
+    const missed: { el: HTMLElement; hit: Element | null }[] = [];
     for (const el of controls) {
       const { x, y } = centre(el);
       const hit = document.elementFromPoint(x, y);
@@ -120,25 +138,33 @@ export async function findCovered(page: Page): Promise<CoveredFinding[]> {
     all.textContent = '*, *::before, *::after { pointer-events: auto !important; }';
     document.head.appendChild(all);
     try {
-      for (const { el, hit } of missed) {
+      /** What is painted over a control's centre, itself and what it holds left out. */
+      const over = (el: Element) => {
         const { x, y } = centre(el);
         const stack = document.elementsFromPoint(x, y);
-        const over = stack.slice(0, Math.max(0, stack.indexOf(el))).filter((e) => !el.contains(e) && !e.contains(el));
-        if (over.some((e) => opaque(e, commonAncestor(e, el)))) continue;
+        return stack.slice(0, Math.max(0, stack.indexOf(el))).filter((e) => !el.contains(e) && !e.contains(el));
+      };
+      const veiled = new Set(
+        controls.filter((el) => over(el).some((e) => spansWindow(e) && paints(e) && opacityUpTo(e, null) > 0)),
+      );
+      const reachable = controls.filter((el) => !veiled.has(el));
+
+      for (const { el, hit } of missed) {
+        if (veiled.has(el) || over(el).some((e) => opaque(e, commonAncestor(e, el)))) continue;
         out.push({ rule: 'covered-control', target: name(el), detail: `a tap at its centre lands on ${hit ? name(hit) : 'nothing'}` });
       }
 
       const isField = (el: Element) =>
         el.tagName === 'TEXTAREA' || (el.tagName === 'INPUT' && !['checkbox', 'radio', 'button', 'submit', 'range', 'hidden'].includes((el as HTMLInputElement).type));
 
-      for (const el of controls.filter(isField)) {
+      for (const el of reachable.filter(isField)) {
         const { x, y } = centre(el);
         const above = document.elementsFromPoint(x, y);
-        const frost = above.slice(0, Math.max(0, above.indexOf(el))).find((e) => !e.contains(el) && getComputedStyle(e).backdropFilter !== 'none');
+        const frost = above.slice(0, Math.max(0, above.indexOf(el))).find((e) => !e.contains(el) && cs(e).backdropFilter !== 'none');
         if (frost) out.push({ rule: 'frosted-field', target: name(el), detail: `the blur of ${name(frost)} is painted over it` });
       }
 
-      for (const el of controls) {
+      for (const el of reachable) {
         const content = [
           ...(isField(el) ? [el] : []),
           ...Array.from(el.querySelectorAll('svg, img, input, textarea')).filter((c) => !c.parentElement?.closest('svg')),

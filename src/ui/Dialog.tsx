@@ -73,10 +73,12 @@ export function Dialog({
             {card}
           </View>
         )}
-        {/* After the card, drawn under it: a browser's modal hands focus to the first control
-            inside, which is then the dialog's own field or button, not this second Cancel. */}
+        {/* After the card and drawn under it, and out of the tab order: a browser's modal hands
+            focus to the first control inside, which is then the dialog's own field or button, not
+            this second Cancel (a reader still finds it, and the back key closes). */}
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={t('m.common.cancel')}
           style={[LAYER_BEHIND, { backgroundColor: `rgba(0,0,0,${dim})` }]}
