@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 // and a name.
 
 import { KNOWN_FINDINGS } from './a11yKnown';
+import { findCovered } from './covered';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = ['critical', 'serious'];
@@ -15,6 +16,10 @@ export type A11yProblem = { screen: string; rule: string; target: string; detail
 type PageFindings = { rule: string; target: string; detail: string }[];
 
 async function findingsOf(page: Page): Promise<PageFindings> {
+  return [...(await axeFindingsOf(page)), ...(await findCovered(page))];
+}
+
+async function axeFindingsOf(page: Page): Promise<PageFindings> {
   const hasAxe = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (impacts) => {

@@ -20,6 +20,28 @@ import type { Page } from 'playwright-core';
 //                    content whatever the order. A layer given a z-index above 0 was asked to be
 //                    on top, and one faded out entirely is not drawn.
 
+/**
+ * What is painted topmost at the centre of the first element that matches `selector` (whatever
+ * takes pointer events): the element itself, or the description of what lies over it.
+ */
+export function paintedAtCentre(page: Page, selector: string): Promise<'itself' | string> {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) return 'nothing matches';
+    const all = document.createElement('style');
+    all.textContent = '*, *::before, *::after { pointer-events: auto !important; }';
+    document.head.appendChild(all);
+    try {
+      const r = el.getBoundingClientRect();
+      const top = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2)[0];
+      if (top === el || el.contains(top)) return 'itself';
+      return `${top?.tagName.toLowerCase() ?? 'nothing'}${top?.closest('[data-testid]') ? ` in ${top.closest('[data-testid]')!.getAttribute('data-testid')}` : ''}`;
+    } finally {
+      all.remove();
+    }
+  }, selector);
+}
+
 export type CoveredFinding = { rule: 'covered-control' | 'frosted-field' | 'buried-content'; target: string; detail: string };
 
 export async function findCovered(page: Page): Promise<CoveredFinding[]> {

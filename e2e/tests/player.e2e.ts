@@ -68,13 +68,14 @@ export const tests: E2ETest[] = [
       const [first, second] = list;
       await play(page, first, list);
 
-      // The bar appears over the tabs, just above the tab bar, with the playing track.
+      // The bar appears over the tabs, just above the tab bar and its raised tile, with the playing track.
       await page.getByTestId('mini-player').waitFor({ timeout: 10_000 });
       await waitForPlayer(page, 'the first track plays', (s) => s.currentTrackId === first.id && s.isPlaying && s.position >= 1, 15_000);
       expectTrue((await text(page, 'mini-player-title')) === first.song_title, 'the bar shows the first title');
       expectTrue((await text(page, 'mini-player-author')) === (first.author_name ?? first.artist), 'the bar shows the author');
       const layer = await bottomGap(page, 'mini-player-layer');
-      expectTrue(Math.abs(layer - 84) < 1, `the bar's layer stands 84 points up on a tab (${layer})`);
+      // The bar (74 high, 8 up) and the raised Create tile over it (17).
+      expectTrue(Math.abs(layer - 99) < 1, `the bar's layer stands 99 points up on a tab (${layer})`);
       const bar = await page.getByTestId('mini-player').boundingBox();
       expectTrue(bar !== null && Math.abs(bar.height - 83) < 1.5 && Math.abs(bar.x - 8) < 1, `the bar is 83 high with 8-point margins (${JSON.stringify(bar)})`);
       await page.waitForTimeout(1200);
