@@ -43,6 +43,8 @@ async function requestCode(page: Page, email: string) {
   await byTest(page, 'login-email').fill(email);
   await byTest(page, 'login-email-get-code').tap();
   await byTest(page, 'login-email-note').filter({ hasText: `Code sent to ${email}` }).waitFor({ timeout: TIMEOUT });
+  // The code field takes focus as it appears.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login-email-code', undefined, { timeout: 5_000 });
 }
 
 async function choosePhoto(page: Page) {
