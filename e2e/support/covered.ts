@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+
+import type { ScreenCheck } from './screenCheck';
 
 // The covered-control check, run beside the accessibility check on every screen a test lands on.
 // It looks at every control a user can reach now: focusable in the tab order, not disabled, not
@@ -211,3 +213,5 @@ export async function findCovered(page: Page): Promise<CoveredFinding[]> {
     return out;
   });
 }
+
+export const coveredCheck: ScreenCheck = { name: 'covered controls', findings: findCovered };
