@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { PRODUCT_NAME } from '@/core/constants';
@@ -12,33 +12,7 @@ import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/p
 import { showAlert } from '@/platform/alert';
 import { ShareTrackSheet, useShareTrack, type ShareSheetTrack } from '@/share';
 import { openDm, TipModal } from '@/social';
-import {
-  AmbientBackground,
-  BackHeader,
-  CoralButton,
-  CoralPill,
-  Cover,
-  GemHeart,
-  GlassCard,
-  GlassChip,
-  GlyphGift,
-  GlyphGlobe,
-  GlyphHeart,
-  GlyphLyrics,
-  GlyphMessage,
-  GlyphMic,
-  GlyphPlay,
-  GlyphSend,
-  GlyphShare,
-  GlyphStar,
-  GlyphUser,
-  type IconComponent,
-  type IconProps,
-  lg,
-  LinearGradient,
-  Text,
-  typeStyle,
-} from '@/ui';
+import { AmbientBackground, BackHeader, CoralButton, CoralPill, Cover, FieldInput, GemHeart, GlassCard, GlassChip, GlyphGift, GlyphGlobe, GlyphHeart, GlyphLyrics, GlyphMessage, GlyphMic, GlyphPlay, GlyphSend, GlyphShare, GlyphStar, GlyphUser, lg, LinearGradient, Text, type IconComponent, type IconProps, typeStyle } from '@/ui';
 
 import { commentsQuery, tipsQuery, trackQuery, usePostComment, useTrackLike } from './api';
 import { clipComment, dmParams, trackIdOf, trackTags } from './catalog';
@@ -258,7 +232,7 @@ export function TrackDetailScreen() {
           <View style={styles.section}>
             <Text variant="sectionTitle" testID="track-comments-title">{`${t('track.comments')} (${comments.length})`}</Text>
             <View style={styles.inputRow}>
-              <TextInput
+              <FieldInput
                 testID="track-comment-input"
                 value={comment}
                 onChangeText={(text) => setComment(clipComment(text))}

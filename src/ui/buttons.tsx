@@ -5,10 +5,12 @@ import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { lightImpact } from '@/platform/haptics';
 
+import { CHIP_GLOW } from './chipRow';
 import { LinearGradient } from './gradient';
 import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
+import { LAYER_BEHIND } from './layers';
 import { bezier, easeInOut } from './easing';
 import { useT } from '@/i18n';
 
@@ -212,7 +214,7 @@ export function GlassChip({ label, active = false, onPress, testID }: GlassChipP
       onPress={onPress}
       style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.chipClip]} pointerEvents="none">
+      <View style={[LAYER_BEHIND, styles.chipClip]} pointerEvents="none">
         {active ? (
           <LinearGradient
             pointerEvents="none"
@@ -274,7 +276,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  chipActive: castShadow('rgba(225,40,70,1)', 0.6, 7, 0, 5),
+  chipActive: castShadow('rgba(225,40,70,1)', 0.6, CHIP_GLOW.radius, CHIP_GLOW.dx, CHIP_GLOW.dy),
   chipClip: { borderRadius: lg.radius.pill, overflow: 'hidden' },
   chipIdle: { backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
 });
