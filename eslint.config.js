@@ -110,6 +110,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Request paths built from values go through apiPath (src/core/apiPath.ts), which makes each
+    // value one encoded segment; a template literal or a concatenation would put it in raw.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TemplateLiteral', 'BinaryExpression'].map((type) => ({
+          selector: `CallExpression[callee.object.name='api'][callee.property.name=/^(get|post|put|patch|delete)$/][arguments.0.type='${type}']`,
+          message: 'Build request paths from values with apiPath`/things/${id}` (src/core/apiPath.ts).',
+        })),
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their module: they run before the imports are bound.
     files: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
