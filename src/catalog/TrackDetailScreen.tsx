@@ -43,6 +43,7 @@ import {
 import { commentsQuery, tipsQuery, trackQuery, usePostComment, useTrackLike } from './api';
 import { clipComment, dmParams, trackIdOf, trackTags } from './catalog';
 import { CenterSpinner, FailureView } from './parts';
+import { clearIfSent } from '@/lib/composer';
 
 const TIPS_SHOWN = 5;
 
@@ -166,7 +167,7 @@ export function TrackDetailScreen() {
   };
   const send = () => {
     if (trimmed === '' || post.isPending) return;
-    post.mutate(trimmed, { onSuccess: () => setComment('') });
+    post.mutate(trimmed, { onSuccess: () => setComment(clearIfSent(trimmed)) });
   };
 
   return (
@@ -281,6 +282,10 @@ export function TrackDetailScreen() {
             </View>
             {commentsQ.isPending && Number.isFinite(id) ? (
               <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coralLight} />
+            ) : commentsQ.isError ? (
+              <Text variant="body" color={lg.text.muted} testID="track-comments-failed">
+                {t('m.common.load_error')}
+              </Text>
             ) : comments.length === 0 ? (
               <Text variant="body" color={lg.text.muted} testID="track-first-comment">
                 {t('track.first_comment')}
