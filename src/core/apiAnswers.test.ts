@@ -1,7 +1,8 @@
-import { ApiError, createApiClient, getAccessToken, getRefreshToken, MAX_ANSWER_BYTES, saveTokens, type ApiClientInstance, type Transport } from './apiClient';
+import { createApiClient, getAccessToken, getRefreshToken, MAX_ANSWER_BYTES, saveTokens, type ApiClientInstance, type Transport } from './apiClient';
 import { arrayOf, id, record, text } from './decode';
 import { resetSecureStorageFallback } from './secureStorage';
 import { manualClock, startLoopback, until, type Loopback } from '@test/loopback';
+import { apiFailure } from '@test/apiLoopback';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 // What the client takes as an answer, against real servers on loopback: JSON of the call's shape
@@ -26,15 +27,7 @@ afterEach(() => {
   clients = [];
 });
 
-const fail = async (p: Promise<unknown>): Promise<ApiError> => {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof ApiError) return e;
-    throw e;
-  }
-  throw new Error('expected the request to fail');
-};
+const fail = apiFailure;
 
 type Comment = { id: number; text: string };
 const comments = arrayOf(record<Comment>({ id, text }));

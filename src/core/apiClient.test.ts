@@ -12,6 +12,7 @@ import {
 } from './apiClient';
 import { resetSecureStorageFallback, secureGet, secureSet } from './secureStorage';
 import { closedPortBase, manualClock, startLoopback, until, type Loopback } from '@test/loopback';
+import { apiFailure } from '@test/apiLoopback';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 const PREF = 'cr_api_base_pref';
@@ -39,15 +40,7 @@ afterEach(() => {
   clients = [];
 });
 
-const fail = async (p: Promise<unknown>): Promise<ApiError> => {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof ApiError) return e;
-    throw e;
-  }
-  throw new Error('expected the request to fail');
-};
+const fail = apiFailure;
 
 const tokens = (n: number) => ({ access_token: `access-${n}`, refresh_token: `refresh-${n}` });
 const bearer = (r: { headers: { authorization?: string } }) => r.headers.authorization;
@@ -87,6 +80,7 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
       await client().post('/auth', null, { skipAuth: true });
       const [sent] = home.hits('/auth');
       expect(sent.body).toBe('');
+      expect(sent.headers['content-type']).toBeUndefined();
       expect(bearer(sent)).toBeUndefined();
     });
 

@@ -393,7 +393,11 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
 
   async function send(req: ApiRequest): Promise<ApiResponse> {
     const owner = req.session ?? session;
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...req.headers };
+    const hasBody = req.body !== null && req.body !== undefined;
+    // A type only for a body: a service rejects an empty body declared as JSON or as a form
+    // (axios's default for a bodiless POST). Browsers' XHR dropped the header by itself; fetch
+    // and Node's http send what they are given, so `false` keeps axios from adding one.
+    const headers: Record<string, string | false> = { 'Content-Type': hasBody ? 'application/json' : false, ...req.headers };
     if (isFormData(req.body) && !hasHeader(req.headers, 'content-type')) headers['Content-Type'] = 'multipart/form-data';
     let token: string | null = null;
     if (!req.skipAuth) {
@@ -413,7 +417,7 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
       signal: req.signal,
     };
     if (req.query) config.params = req.query;
-    if (req.body !== null && req.body !== undefined) config.data = req.body;
+    if (hasBody) config.data = req.body;
     let res: Exchange;
     try {
       res = await send1(config);
