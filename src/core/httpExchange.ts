@@ -28,6 +28,15 @@ export type NoAnswer = { code: string | undefined; message: string; canceled: bo
 
 export type ExchangeTransport = 'http' | 'fetch' | 'xhr';
 
+// Chromium hands a 204's answer an (empty) body stream, which axios's fetch transport wraps in a
+// new Response to count it; a Response of such a status may have no body, so that throws and the
+// answer looks lost. The answer goes on with no body at all instead.
+const NO_BODY = new Set([204, 205, 304]);
+const bodylessFetch: typeof fetch = async (input, init) => {
+  const res = await fetch(input, init);
+  return NO_BODY.has(res.status) ? new Response(null, { status: res.status, statusText: res.statusText, headers: res.headers }) : res;
+};
+
 export class TooLarge extends Error {}
 
 function flatHeaders(h: AxiosResponse['headers'] | undefined): Record<string, string> {
@@ -115,6 +124,7 @@ export async function exchange(
       ...config,
       ...(local ? { signal: local.signal } : null),
       responseType: kind === 'xhr' ? 'text' : 'stream',
+      ...(kind === 'fetch' ? { env: { fetch: bodylessFetch } } : null),
       transformResponse: [(d: unknown) => d],
       validateStatus: () => true,
       maxRedirects: 0,
