@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AREAS } from './areas';
+import { AREAS, SEEDS } from './areas';
 import type { ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
@@ -25,20 +25,35 @@ export type ServiceOptions = {
 export type RunningService = {
   primaryOrigin: string;
   alternateOrigin?: string;
-  state: ServiceState;
+  /** The state of now: a reset puts a new one in its place. */
+  readonly state: ServiceState;
   faults: FaultSwitch;
+  /** Back to the state of a fresh start, on the same listeners (tests only). */
+  reset(): void;
   close(): Promise<void>;
 };
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
+type Shared = Omit<ServiceContext, 'origin' | 'state'> & { current(): ServiceState };
+
 async function buildListener(
   name: 'primary' | 'alternate',
-  base: Omit<ServiceContext, 'origin'>,
+  shared: Shared,
   webDir: string | undefined,
 ): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void }> {
   let origin = '';
-  const ctx: ServiceContext = { ...base, origin: () => origin };
+  const ctx: ServiceContext = {
+    // Read on every request, so a reset reaches every area without re-registering it.
+    get state() {
+      return shared.current();
+    },
+    faults: shared.faults,
+    testMode: shared.testMode,
+    log: shared.log,
+    origin: () => origin,
+    reset: shared.reset,
+  };
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
   acceptEmptyJson(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 40 * 1024 * 1024 } });
@@ -82,14 +97,28 @@ async function buildListener(
   return { app, setOrigin: (o) => (origin = o) };
 }
 
-export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+/** The state of a fresh start: the seeded records, then what each area adds to them. */
+function freshState(): ServiceState {
   const state = new ServiceState();
+  for (const seed of SEEDS) seed({ state });
+  return state;
+}
+
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  let state = freshState();
   const faults = createFaultSwitch();
-  const base = {
-    state,
+  // Every area keeps its records in a slice of the state, so a new state is a fresh start; the
+  // fault rules go with it, and requests a rule held hanging are cut.
+  const reset = () => {
+    faults.clear();
+    state = freshState();
+  };
+  const base: Shared = {
+    current: () => state,
     faults,
     testMode: options.testMode ?? false,
     log: options.log ?? ((line: string) => console.log(line)),
+    reset,
   };
   const primary = await buildListener('primary', base, options.webDir);
   const addr = await primary.app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
@@ -104,8 +133,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   return {
     primaryOrigin: addr,
     alternateOrigin,
-    state,
+    get state() {
+      return state;
+    },
     faults,
+    reset,
     async close() {
       faults.clear();
       await Promise.all([primary.app.close(), alternate?.app.close()]);
