@@ -88,6 +88,10 @@ async function runOne(browser: Browser, test: E2ETest, [port, alternatePort]: [n
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
+  // The app runs under its page's Content-Security-Policy: anything the policy refuses is a fault.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/.test(m.text())) pageErrors.push(m.text().slice(0, 400));
+  });
   // Every screen the test visits is checked for accessibility, and every screen it shoots.
   const a11y = watchA11y(page, test.name);
   const shot = async (name: string) => {

@@ -128,9 +128,17 @@ describe('local service', () => {
     const api = [svc.primaryOrigin, svc.alternateOrigin!];
     expect(policy.get('default-src')).toEqual(new Set(["'none'"]));
     expect(policy.get('script-src')).toEqual(new Set(["'self'"]));
-    expect(policy.get('connect-src')).toEqual(new Set(["'self'", ...api, ...api.map((o) => o.replace('http:', 'ws:'))]));
-    for (const d of ['img-src', 'media-src']) expect(policy.get(d)).toEqual(new Set(["'self'", ...api]));
+    // Picked files are read, and shown, from blob: addresses; the hearts are data: pictures.
+    expect(policy.get('connect-src')).toEqual(new Set(["'self'", 'blob:', ...api, ...api.map((o) => o.replace('http:', 'ws:'))]));
+    expect(policy.get('img-src')).toEqual(new Set(["'self'", 'data:', 'blob:', ...api]));
+    expect(policy.get('media-src')).toEqual(new Set(["'self'", ...api]));
     for (const d of ['base-uri', 'form-action', 'frame-ancestors']) expect(policy.get(d)).toEqual(new Set(["'none'"]));
+  });
+
+  it('reads a query field given twice as its last value', async () => {
+    const statuses = [];
+    for (const q of ['sort=bogus&sort=new', 'sort=new&sort=bogus', 'search=a&search=b']) statuses.push((await get(svc.primaryOrigin, `/api/tracks?${q}`)).status);
+    expect(statuses).toEqual([200, 400, 200]);
   });
 
   describe('a JSON body over 1 MiB', () => {

@@ -1,6 +1,7 @@
 import fastifyMultipart from '@fastify/multipart';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { parse as parseQuery } from 'node:querystring';
 
 import { AREAS } from './areas';
 import { detail, type ServiceContext } from './context';
@@ -25,6 +26,8 @@ export type RunningService = {
   alternateOrigin?: string;
   state: ServiceState;
   faults: FaultSwitch;
+  /** The primary listener's routes, as registered (`/api/tracks/:id`, `/media/*`). */
+  routes: readonly { method: string; url: string }[];
   close(): Promise<void>;
 };
 
@@ -33,6 +36,11 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 /** A JSON body above this is refused before it is read whole; uploads have caps of their own. */
 export const JSON_LIMIT_BYTES = 1024 * 1024;
 const FILE_LIMIT_BYTES = 40 * 1024 * 1024;
+
+/** One text per query field, as the areas read them: a field given twice counts with its last value. */
+function lastValues(query: string): Record<string, string> {
+  return Object.fromEntries(Object.entries(parseQuery(query)).map(([k, v]) => [k, Array.isArray(v) ? v[v.length - 1] : (v ?? '')]));
+}
 
 // The framework's refusals in the service's error body.
 const FRAMEWORK_CODES: Record<string, string> = {
@@ -48,10 +56,14 @@ async function buildListener(
   base: Omit<ServiceContext, 'origin'>,
   webDir: string | undefined,
   apiOrigins: () => string[],
-): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void }> {
+): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void; routes: { method: string; url: string }[] }> {
   let origin = '';
   const ctx: ServiceContext = { ...base, origin: () => origin };
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues } });
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (r) => {
+    for (const method of [r.method].flat()) routes.push({ method, url: r.url });
+  });
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
     const status = err.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send(detail(FRAMEWORK_CODES[err.code ?? ''] ?? 'bad_request'));
@@ -85,7 +97,7 @@ async function buildListener(
 
   for (const area of AREAS) await app.register(async (scope) => area(scope, ctx));
   await serveApp(app, webDir);
-  return { app, setOrigin: (o) => (origin = o) };
+  return { app, setOrigin: (o) => (origin = o), routes };
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
@@ -116,6 +128,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     alternateOrigin,
     state,
     faults,
+    routes: primary.routes,
     async close() {
       faults.clear();
       await Promise.all([primary.app.close(), alternate?.app.close()]);

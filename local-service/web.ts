@@ -26,9 +26,12 @@ function pagePolicy(apiOrigins: () => string[]) {
       styleSrc: ["'self'", "'unsafe-inline'"],
       fontSrc: ["'self'"],
       manifestSrc: ["'self'"],
-      imgSrc: ["'self'", api],
+      // The hearts are pictures of a style sheet, written as data addresses; a picked photo shows
+      // from its blob: address while it uploads.
+      imgSrc: ["'self'", 'data:', 'blob:', api],
       mediaSrc: ["'self'", api],
-      connectSrc: ["'self'", api, sockets],
+      // A picked file or a recorded take is a blob: address, read to be uploaded.
+      connectSrc: ["'self'", 'blob:', api, sockets],
       baseUri: ["'none'"],
       formAction: ["'none'"],
       frameAncestors: ["'none'"],
