@@ -16,7 +16,8 @@ export const tests: E2ETest[] = [
       await page.goto(origin);
       await page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
       // The intro draws first: the screens' script under it is asked for only after that.
-      const asked = await page.waitForFunction(`performance.getEntriesByType('resource').find((e) => /routeScreens-/.test(e.name))?.startTime`);
+      // A function, not a string: the page's policy refuses the string's evaluation.
+      const asked = await page.waitForFunction(() => performance.getEntriesByType('resource').find((e) => /routeScreens-/.test(e.name))?.startTime);
       const order = { intro: (await page.evaluate('window.__introAt')) as number | undefined, screens: (await asked.jsonValue()) as number };
       expectTrue(order.intro !== undefined && order.screens > order.intro, `the screens' script is asked for after the intro is drawn (${JSON.stringify(order)})`);
       await page.waitForURL((url) => url.pathname === '/login', { timeout: 5_000 }).catch(() => undefined);
