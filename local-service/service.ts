@@ -34,7 +34,7 @@ export type RunningService = {
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /** A JSON body above this is refused before it is read whole; uploads have caps of their own. */
-export const JSON_LIMIT_BYTES = 1024 * 1024;
+const JSON_LIMIT_BYTES = 1024 * 1024;
 const FILE_LIMIT_BYTES = 40 * 1024 * 1024;
 
 /** One text per query field, as the areas read them: a field given twice counts with its last value. */

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../context';
 import type { MediaFile } from '../state';
 
-export const MEDIA_HEADERS = {
+const MEDIA_HEADERS = {
   'x-content-type-options': 'nosniff',
   'content-security-policy': "default-src 'none'; sandbox",
 } as const;
