@@ -3,7 +3,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { parse as parseQuery } from 'node:querystring';
 
-import { AREAS } from './areas';
+import { AREAS, SEEDS } from './areas';
 import { detail, type ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
@@ -24,10 +24,13 @@ export type ServiceOptions = {
 export type RunningService = {
   primaryOrigin: string;
   alternateOrigin?: string;
-  state: ServiceState;
+  /** The state of now: a reset puts a new one in its place. */
+  readonly state: ServiceState;
   faults: FaultSwitch;
   /** The primary listener's routes, as registered (`/api/tracks/:id`, `/media/*`). */
   routes: readonly { method: string; url: string }[];
+  /** Back to the state of a fresh start, on the same listeners (tests only). */
+  reset(): void;
   close(): Promise<void>;
 };
 
@@ -51,14 +54,26 @@ const FRAMEWORK_CODES: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'invalid_json',
 };
 
+type Shared = Omit<ServiceContext, 'origin' | 'state'> & { current(): ServiceState };
+
 async function buildListener(
   name: 'primary' | 'alternate',
-  base: Omit<ServiceContext, 'origin'>,
+  shared: Shared,
   webDir: string | undefined,
   apiOrigins: () => string[],
 ): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void; routes: { method: string; url: string }[] }> {
   let origin = '';
-  const ctx: ServiceContext = { ...base, origin: () => origin };
+  const ctx: ServiceContext = {
+    // Read on every request, so a reset reaches every area without re-registering it.
+    get state() {
+      return shared.current();
+    },
+    faults: shared.faults,
+    testMode: shared.testMode,
+    log: shared.log,
+    origin: () => origin,
+    reset: shared.reset,
+  };
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues } });
   const routes: { method: string; url: string }[] = [];
   app.addHook('onRoute', (r) => {
@@ -100,14 +115,28 @@ async function buildListener(
   return { app, setOrigin: (o) => (origin = o), routes };
 }
 
-export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+/** The state of a fresh start: the seeded records, then what each area adds to them. */
+function freshState(): ServiceState {
   const state = new ServiceState();
+  for (const seed of SEEDS) seed({ state });
+  return state;
+}
+
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  let state = freshState();
   const faults = createFaultSwitch();
-  const base = {
-    state,
+  // Every area keeps its records in a slice of the state, so a new state is a fresh start; the
+  // fault rules go with it, and requests a rule held hanging are cut.
+  const reset = () => {
+    faults.clear();
+    state = freshState();
+  };
+  const base: Shared = {
+    current: () => state,
     faults,
     testMode: options.testMode ?? false,
     log: options.log ?? ((line: string) => console.log(line)),
+    reset,
   };
   // The page calls, shows pictures from and plays sound from both listeners.
   const apiOrigins: string[] = [];
@@ -126,9 +155,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   return {
     primaryOrigin: addr,
     alternateOrigin,
-    state,
+    get state() {
+      return state;
+    },
     faults,
     routes: primary.routes,
+    reset,
     async close() {
       faults.clear();
       await Promise.all([primary.app.close(), alternate?.app.close()]);

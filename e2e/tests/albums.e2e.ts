@@ -1,45 +1,38 @@
 import { albumsSlice } from '../../local-service/areas/albums';
 import type { ServiceContext } from '../../local-service/context';
-import { expectTrue, type E2ETest } from '../harness';
-import { signedInPage, swipe } from '../support/session';
+import { expect, test } from '../fixtures';
+import { swipe } from '../support/session';
 
 // My albums: create one with a mood, publish an album with entries from its row, swipe a row
 // open and delete it.
 
-export const tests: E2ETest[] = [
-  {
-    name: 'my albums: create with a mood opens its page; publish from the row; swipe open and delete',
-    async run({ page, origin, service, shot }) {
-      await signedInPage(page, origin);
-      await page.goto(`${origin}/albums`);
-      await page.getByTestId('albums-list').waitFor({ timeout: 20_000 });
-      await shot('albums-list');
-      const albums = albumsSlice({ state: service.state } as ServiceContext).albums;
+test('my albums: create with a mood opens its page; publish from the row; swipe open and delete', async ({ page, origin, service, shot }) => {
+  await page.goto(`${origin}/albums`);
+  await expect(page.getByTestId('albums-list')).toBeVisible({ timeout: 20_000 });
+  await shot('albums-list');
+  const albums = albumsSlice({ state: service.state } as ServiceContext).albums;
 
-      await page.getByTestId('albums-create').click();
-      await page.getByTestId('album-create-name').fill('  Night Drive  ');
-      await page.getByTestId('album-mood-calm').click();
-      await page.getByTestId('album-mood-dark').click();
-      await shot('albums-create');
-      await page.getByTestId('album-create-go').click();
-      await page.getByTestId('album-title').waitFor({ timeout: 10_000 });
-      const made = [...albums.values()].find((a) => a.title === 'Night Drive');
-      expectTrue(made !== undefined && made.mood === 'dark' && !made.published, `the trimmed name and the last mood are sent (found ${JSON.stringify(made && { title: made.title, mood: made.mood })})`);
-      await page.getByTestId('album-back').click();
+  await page.getByTestId('albums-create').click();
+  await page.getByTestId('album-create-name').fill('  Night Drive  ');
+  await page.getByTestId('album-mood-calm').click();
+  await page.getByTestId('album-mood-dark').click();
+  await shot('albums-create');
+  await page.getByTestId('album-create-go').click();
+  await expect(page.getByTestId('album-title')).toBeVisible();
+  const made = [...albums.values()].find((a) => a.title === 'Night Drive');
+  expect(made && { title: made.title, mood: made.mood, published: made.published }, 'the trimmed name and the last mood are sent').toEqual({ title: 'Night Drive', mood: 'dark', published: false });
+  await page.getByTestId('album-back').click();
 
-      const drafts = [...albums.values()].find((a) => a.title === 'Drafts')!;
-      await page.getByTestId(`album-row-publish-${drafts.id}`).click();
-      for (let i = 0; i < 30 && !drafts.published; i++) await page.waitForTimeout(100);
-      expectTrue(drafts.published, 'the row publishes its album');
+  const drafts = [...albums.values()].find((a) => a.title === 'Drafts')!;
+  await page.getByTestId(`album-row-publish-${drafts.id}`).click();
+  await expect.poll(() => drafts.published, { message: 'the row publishes its album' }).toBe(true);
 
-      const row = page.getByTestId(`album-row-${made!.id}`);
-      const box = (await row.boundingBox())!;
-      const cdp = await page.context().newCDPSession(page);
-      await swipe(cdp, { x: box.x + box.width - 30, y: box.y + box.height / 2 }, { x: box.x + box.width - 150, y: box.y + box.height / 2 });
-      await page.getByTestId(`album-row-${made!.id}-delete`).click();
-      await page.getByTestId('album-delete-confirm').click();
-      await row.waitFor({ state: 'detached', timeout: 10_000 });
-      expectTrue(!albums.has(made!.id), 'the album is deleted in the service');
-    },
-  },
-];
+  const row = page.getByTestId(`album-row-${made!.id}`);
+  const box = (await row.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, { x: box.x + box.width - 30, y: box.y + box.height / 2 }, { x: box.x + box.width - 150, y: box.y + box.height / 2 });
+  await page.getByTestId(`album-row-${made!.id}-delete`).click();
+  await page.getByTestId('album-delete-confirm').click();
+  await expect(row).not.toBeAttached();
+  expect(albums.has(made!.id), 'the album is deleted in the service').toBe(false);
+});

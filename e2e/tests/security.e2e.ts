@@ -1,10 +1,10 @@
-import { expectTrue, type E2ETest } from '../harness';
+import { expect, test } from '../fixtures';
 import { signedInPage } from '../support/session';
 
 // Uploads that cannot run script on the app's origin, and the page's own policy: a picture that
 // is markup is refused and the user told; a picture under a name that reads as a page is served
 // as the picture it is, with headers that keep it from running anything; the app runs under its
-// Content-Security-Policy (every road fails on a refusal it logs).
+// Content-Security-Policy (every road fails on a refusal the page logs).
 
 const TIMEOUT = 20_000;
 
@@ -18,73 +18,67 @@ const SVG = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"><script>fetch("/stolen?" + encodeURIComponent(JSON.stringify(localStorage)))</script><rect width="16" height="16"/></svg>',
 );
 
-export const tests: E2ETest[] = [
-  {
-    name: 'uploads: an SVG photo is refused and the user told; a PNG named like a page is served as a picture that runs nothing',
-    async run({ page, context, origin, service, shot }) {
-      const { user, tokens } = await signedInPage(page, origin, 'new@cantorel.test');
-      await page.goto(origin);
-      await page.getByTestId('setup-avatar').waitFor({ timeout: TIMEOUT });
+test('uploads: an SVG photo is refused and the user told; a PNG named like a page is served as a picture that runs nothing', async ({ signedOutPage: page, context, origin, service, shot }) => {
+  const { user, tokens } = await signedInPage(page, origin, 'new@cantorel.test');
+  await page.goto(origin);
+  await expect(page.getByTestId('setup-avatar')).toBeVisible({ timeout: TIMEOUT });
 
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('setup-avatar').tap()]);
-      await chooser.setFiles({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: SVG });
-      const dialog = page.getByRole('alertdialog');
-      await dialog.waitFor({ timeout: TIMEOUT });
-      expectTrue((await dialog.textContent())?.includes("Couldn't save"), 'the refused photo says so');
-      await shot('setup-svg-refused');
-      await dialog.getByRole('button', { name: 'OK' }).click();
-      await dialog.waitFor({ state: 'detached' });
-      expectTrue((service.state.users.get(user.id)?.photo_url ?? null) === null, 'no photo is kept');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('setup-avatar').tap()]);
+  await chooser.setFiles({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: SVG });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog, 'the refused photo says so').toContainText("Couldn't save", { timeout: TIMEOUT });
+  await shot('setup-svg-refused');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).not.toBeAttached();
+  expect(service.state.users.get(user.id)?.photo_url ?? null, 'no photo is kept').toBeNull();
 
-      // The app names every photo it sends; anyone else may send any name and type.
-      for (const name of ['<script>alert(1)</script>.png', 'me.html.png']) {
-        const sent = await page.request.post(`${origin}/api/profile/avatar`, {
-          headers: { authorization: `Bearer ${tokens.access_token}` },
-          multipart: { file: { name, mimeType: 'image/svg+xml', buffer: PHOTO } },
-        });
-        expectTrue(sent.status() === 200, `the photo named ${name} is taken (${sent.status()})`);
-        const stored = ((await sent.json()) as { photo_url: string }).photo_url;
+  // The app names every photo it sends; anyone else may send any name and type.
+  for (const name of ['<script>alert(1)</script>.png', 'me.html.png']) {
+    const sent = await page.request.post(`${origin}/api/profile/avatar`, {
+      headers: { authorization: `Bearer ${tokens.access_token}` },
+      multipart: { file: { name, mimeType: 'image/svg+xml', buffer: PHOTO } },
+    });
+    expect(sent.status(), `the photo named ${name} is taken`).toBe(200);
+    const stored = ((await sent.json()) as { photo_url: string }).photo_url;
 
-        // Opened in a tab of the app's origin: a picture, not a page.
-        const tab = await context.newPage();
-        const res = await tab.goto(`${origin}${stored}`);
-        const h = res?.headers() ?? {};
-        const served = [res?.status(), h['content-type'], h['x-content-type-options'], h['content-security-policy']];
-        const wanted = [200, 'image/png', 'nosniff', "default-src 'none'; sandbox"];
-        expectTrue(JSON.stringify(served) === JSON.stringify(wanted), `${name} is served as ${JSON.stringify(served)}`);
-        const shown = await tab.evaluate(() => document.contentType);
-        expectTrue(shown === 'image/png', `the tab shows a picture (${shown})`);
-        await tab.close();
-      }
-    },
-  },
-  {
-    name: 'the page: served with its policy and nosniff; the app runs under it, and an inline script does not',
-    async run({ page, browser, origin, shot }) {
-      await signedInPage(page, origin);
-      const res = await page.goto(origin);
-      const h = res?.headers() ?? {};
-      expectTrue(h['x-content-type-options'] === 'nosniff', 'the page is not to be sniffed');
-      const policy = h['content-security-policy'] ?? '';
-      expectTrue(policy.includes("script-src 'self'") && !policy.includes('unsafe-eval'), `the page runs only its own scripts (${policy})`);
-      await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT });
-      await shot('page-under-policy');
+    // Opened in a tab of the app's origin: a picture, not a page.
+    const tab = await context.newPage();
+    const res = await tab.goto(`${origin}${stored}`);
+    const h = res?.headers() ?? {};
+    expect([res?.status(), h['content-type'], h['x-content-type-options'], h['content-security-policy']], `${name} as served`).toEqual([
+      200,
+      'image/png',
+      'nosniff',
+      "default-src 'none'; sandbox",
+    ]);
+    expect(await tab.evaluate(() => document.contentType), 'the tab shows a picture').toBe('image/png');
+    await tab.close();
+  }
+});
 
-      // Outside the watched page (a refusal logs an error there): the browser holds the policy.
-      const probe = await browser.newContext();
-      try {
-        const tab = await probe.newPage();
-        await tab.goto(`${origin}/login`);
-        const ran = await tab.evaluate(() => {
-          const inline = document.createElement('script');
-          inline.textContent = 'window.__inlineRan = true';
-          document.head.appendChild(inline);
-          return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
-        });
-        expectTrue(!ran, 'an inline script does not run');
-      } finally {
-        await probe.close();
-      }
-    },
-  },
-];
+test('the page: served with its policy and nosniff; the app runs under it, and an inline script does not', async ({ page, browser, origin, shot }) => {
+  const res = await page.goto(origin);
+  const h = res?.headers() ?? {};
+  expect(h['x-content-type-options'], 'the page is not to be sniffed').toBe('nosniff');
+  const policy = h['content-security-policy'] ?? '';
+  expect(policy, 'the page runs only its own scripts').toContain("script-src 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: TIMEOUT });
+  await shot('page-under-policy');
+
+  // Outside the watched pages (a refusal logs an error there): the browser holds the policy.
+  const probe = await browser.newContext();
+  try {
+    const tab = await probe.newPage();
+    await tab.goto(`${origin}/login`);
+    const ran = await tab.evaluate(() => {
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inlineRan = true';
+      document.head.appendChild(inline);
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+    });
+    expect(ran, 'an inline script does not run').toBe(false);
+  } finally {
+    await probe.close();
+  }
+});

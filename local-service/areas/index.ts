@@ -1,4 +1,4 @@
-import type { Area } from '../context';
+import type { Area, ServiceContext } from '../context';
 import albums from './albums';
 import auth from './auth';
 import comments from './comments';
@@ -13,8 +13,11 @@ import push from './push';
 import sceneList from './scenes';
 import testHooks from './testHooks';
 import tracks from './tracks';
-import users from './users';
+import users, { seedListeners } from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
 export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, generation, lyrics, voices, users, playlists, albums];
+
+// What an area puts into every new state, before any request: run at the start and at each reset.
+export const SEEDS: ((ctx: Pick<ServiceContext, 'state'>) => void)[] = [seedListeners];

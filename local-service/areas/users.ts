@@ -15,6 +15,7 @@ const NAMES: [string, string | null][] = [
 
 const SEARCH_LIMIT = 20;
 
+/** Puts the listeners into a new state (the service does it for each fresh start). */
 export function seedListeners(ctx: Pick<ServiceContext, 'state'>) {
   NAMES.forEach(([first_name, app_username], i) => {
     const id = 10 + i;
@@ -32,7 +33,6 @@ export function seedListeners(ctx: Pick<ServiceContext, 'state'>) {
 }
 
 const users: Area = (app, ctx) => {
-  seedListeners(ctx);
   app.get('/api/users/search', authed(ctx, async (req, _reply, { user }) => {
     const q = String((req.query as { q?: string }).q ?? '').trim().toLowerCase().replace(/^@/, '');
     if (!q) return [];
