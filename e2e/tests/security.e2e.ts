@@ -18,7 +18,7 @@ const SVG = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"><script>fetch("/stolen?" + encodeURIComponent(JSON.stringify(localStorage)))</script><rect width="16" height="16"/></svg>',
 );
 
-test('uploads: an SVG photo is refused and the user told; a PNG named like a page is served as a picture that runs nothing', async ({ signedOutPage: page, context, origin, service, shot }) => {
+test('uploads: an SVG photo is refused and the user told; a PNG named like a page is served as a picture that runs nothing', async ({ signedOutPage: page, browser, origin, service, shot }) => {
   const { user, tokens } = await signedInPage(page, origin, 'new@cantorel.test');
   await page.goto(origin);
   await expect(page.getByTestId('setup-avatar')).toBeVisible({ timeout: TIMEOUT });
@@ -32,7 +32,10 @@ test('uploads: an SVG photo is refused and the user told; a PNG named like a pag
   await expect(dialog).not.toBeAttached();
   expect(service.state.users.get(user.id)?.photo_url ?? null, 'no photo is kept').toBeNull();
 
-  // The app names every photo it sends; anyone else may send any name and type.
+  // The app names every photo it sends; anyone else may send any name and type. The photo is
+  // opened outside the watched pages: its own policy refuses even the browser's picture view its
+  // inline styles, which logs an error there.
+  const viewer = await browser.newContext();
   for (const name of ['<script>alert(1)</script>.png', 'me.html.png']) {
     const sent = await page.request.post(`${origin}/api/profile/avatar`, {
       headers: { authorization: `Bearer ${tokens.access_token}` },
@@ -42,7 +45,7 @@ test('uploads: an SVG photo is refused and the user told; a PNG named like a pag
     const stored = ((await sent.json()) as { photo_url: string }).photo_url;
 
     // Opened in a tab of the app's origin: a picture, not a page.
-    const tab = await context.newPage();
+    const tab = await viewer.newPage();
     const res = await tab.goto(`${origin}${stored}`);
     const h = res?.headers() ?? {};
     expect([res?.status(), h['content-type'], h['x-content-type-options'], h['content-security-policy']], `${name} as served`).toEqual([
@@ -54,6 +57,7 @@ test('uploads: an SVG photo is refused and the user told; a PNG named like a pag
     expect(await tab.evaluate(() => document.contentType), 'the tab shows a picture').toBe('image/png');
     await tab.close();
   }
+  await viewer.close();
 });
 
 test('the page: served with its policy and nosniff; the app runs under it, and an inline script does not', async ({ page, browser, origin, shot }) => {
