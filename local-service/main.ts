@@ -1,5 +1,7 @@
 // Runs the local stand-in of the Cantorel service on loopback.
-//   tsx local-service/main.ts [--port N] [--alternate-port N] [--web DIR] [--test]
+//   tsx local-service/main.ts [--port N] [--alternate-port N] [--web DIR] [--test] [--no-render-ahead]
+// Rendered audio is kept in CANTOREL_RENDER_CACHE, else in `renders` under CANTOREL_DATA, else in
+// the temp folder.
 import { startService } from './service';
 
 function arg(name: string): string | undefined {
@@ -15,6 +17,7 @@ async function main() {
     alternatePort: alt === undefined ? undefined : Number(alt),
     webDir: arg('--web'),
     testMode: process.argv.includes('--test'),
+    renderAhead: !process.argv.includes('--no-render-ahead'),
   });
   console.log(`Local service on ${service.primaryOrigin}`);
   if (service.alternateOrigin) console.log(`Alternate endpoint on ${service.alternateOrigin}`);

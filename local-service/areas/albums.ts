@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Album, AlbumDetail } from '../../src/library/albums';
 import type { Comment } from '../../src/social/comments';
 import { detail, type Area, type ServiceContext } from '../context';
+import { PICTURE_KINDS } from '../sniff';
 import { entryAnswers, listableTrack, parseVariant, type StoredEntry } from './entries';
 import { readFilePart } from './myTracks';
 import { authed, bodyOf } from './sessions';
@@ -272,7 +273,7 @@ const albums: Area = (app, ctx) => {
   app.post('/api/albums/:id/cover', authed(ctx, async (req, reply, { user }) => {
     const a = albumOf(ctx, req, reply, user.id, true);
     if (!a) return reply;
-    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'));
+    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'), PICTURE_KINDS);
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
     const path = `/media/album-covers/${a.id}-${ctx.state.newId()}.jpg`;
     ctx.state.media.set(path, { contentType: saved.type, body: saved.body });

@@ -4,6 +4,7 @@ import auth from './auth';
 import comments from './comments';
 import generation from './generation';
 import health from './health';
+import lanRelay from './lanRelay';
 import lyrics from './lyrics';
 import myTracks from './myTracks';
 import notices from './notices';
@@ -19,7 +20,7 @@ import users, { seedListeners } from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, notices, generation, lyrics, voices, users, playlists, albums];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, notices, generation, lyrics, voices, users, playlists, albums, lanRelay];
 
 // What an area puts into every new state, before any request: run at the start and at each reset.
 export const SEEDS: ((ctx: Pick<ServiceContext, 'state' | 'seedChats'>) => void)[] = [seedListeners, seedScenes];

@@ -10,6 +10,7 @@ import type {
 } from '../../src/core/profile';
 import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
+import { PICTURE_KINDS } from '../sniff';
 import type { ServiceUser } from '../state';
 import { readFilePart } from './myTracks';
 import { authed, bodyOf } from './sessions';
@@ -108,7 +109,7 @@ function isTaken(ctx: ServiceContext, name: string, self: number): boolean {
 type SavedImage = { path: string } | { status: number; code: string };
 
 async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: string, userId: number): Promise<SavedImage> {
-  const saved = await readFilePart(req, IMAGE_LIMIT_BYTES, (type) => type.startsWith('image/'));
+  const saved = await readFilePart(req, IMAGE_LIMIT_BYTES, (type) => type.startsWith('image/'), PICTURE_KINDS);
   if ('status' in saved) return saved;
   const path = `/media/${folder}/${userId}-${ctx.state.newId()}.jpg`;
   ctx.state.media.set(path, { contentType: saved.type, body: saved.body });

@@ -6,9 +6,9 @@ import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { wavFile } from '../media-synth';
 import { synthesize, type Recipe } from '../music';
 import { DEMO_OWNER, OWN_SEEDS, type OwnFields } from '../ownTracks';
-import { renderedMedia } from '../renderCache';
+import { renderedMediaSoon } from '../renderCache';
 import type { MediaFile } from '../state';
-import { AUTHORS, builtSeed, CATALOGUE_SIZE, spread } from './catalogSeed';
+import { AUTHORS, builtSeed, CATALOGUE_SIZE, FIRST_BUILT_ID, spread } from './catalogSeed';
 import { sendMedia } from './media';
 import { talkSlice } from './trackTalk';
 import { authed, authenticate, bearerToken, bodyOf } from './sessions';
@@ -322,7 +322,27 @@ export function trackWav(t: StoredTrack, alt: boolean): MediaFile {
   return { contentType: 'audio/wav', body: wavFile(piece.samples, piece.rate) };
 }
 
-const trackMedia = (t: StoredTrack, alt = false) => renderedMedia(variantRecipe(t, alt));
+const trackMedia = (t: StoredTrack, alt = false) => renderedMediaSoon(variantRecipe(t, alt));
+
+/** A seeded track whose audio the service renders from its recipe (not an upload, nor a published song's files). */
+export const rendersAudio = (t: StoredTrack) => !t.media && !t.own?.noAudio && !t.own?.uploadedAudio;
+
+/** The demo user's own songs and the hand-made tracks: the ones the first screens show. */
+export const shownFirst = (t: StoredTrack) => t.own !== undefined || t.id < FIRST_BUILT_ID;
+
+/**
+ * The recipes of the seeded tracks' audio, in the order they are rendered ahead: those of the
+ * tracks shown first, and the rest by listens, as the charts list them.
+ */
+export function seededRecipes(ctx: Pick<ServiceContext, 'state'>): { first: Recipe[]; rest: Recipe[] } {
+  const all = [...tracksSlice(ctx).tracks.values()].filter(rendersAudio);
+  const recipes = (list: StoredTrack[]) =>
+    list.flatMap((t) => (t.own?.hasAlt ? [variantRecipe(t, false), variantRecipe(t, true)] : [variantRecipe(t, false)]));
+  return {
+    first: recipes(all.filter(shownFirst)),
+    rest: recipes(all.filter((t) => !shownFirst(t)).sort((a, b) => b.listens[0] - a.listens[0] || a.id - b.id)),
+  };
+}
 
 function coverArt(t: StoredTrack, alt = false): CoverArt {
   const [a, b] = alt ? [...(COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm)].reverse() : (COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm);
@@ -353,7 +373,7 @@ const tracks: Area = (app, ctx) => {
       if (!ctx.state.media.has(path) && (!alt || t.own?.hasAlt)) ctx.state.media.set(path, { contentType: 'image/png', body: coverPng(coverArt(t, alt)) });
     } else if (t && m && !ctx.state.media.has(path)) {
       const alt = m[2] !== undefined;
-      const media = trackMedia(t, alt);
+      const media = await trackMedia(t, alt);
       ctx.state.media.set(alt ? altAudioPath(t.id) : audioPath(t.id), media.audio);
       ctx.state.media.set(alt ? `/media/tracks/${t.id}.alt.features.json` : featuresPath(t.id), media.features);
     }

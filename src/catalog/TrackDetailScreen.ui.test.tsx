@@ -4,9 +4,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
+import { ApiError } from '@/core/api';
+import { standInWebShare } from '@test/webShare';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
 import { Share } from 'react-native';
 
+import { loadLanguage, useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
 import { getTrack, makeTrack, toggleLike, type Track } from '@/playback/tracks';
 import { getComments, getTips, postComment, type Comment, type Tip } from '@/social/comments';
@@ -29,6 +32,7 @@ const COMMENT: Comment = { id: 1, user_name: 'Marco', text: 'Lovely', created_at
 const tip = (id: number): Tip => ({ id, amount_stars: 10 * id, from_user_name: `Fan ${id}`, message: null });
 
 let client: QueryClient;
+let removeWebShare = () => undefined as void;
 let player: RecordedActions;
 const pushed: string[] = [];
 
@@ -70,6 +74,9 @@ beforeEach(() => {
   dmCall.mockReset();
 });
 afterEach(() => {
+  removeWebShare();
+  removeWebShare = () => undefined;
+  act(() => useLangStore.setState({ lang: 'en' }));
   restorePlayerActions();
   alertTest.reset();
   jest.restoreAllMocks();
@@ -118,6 +125,17 @@ describe('TrackDetailScreen', () => {
     expect(screen.getByTestId('track-likes')).toHaveTextContent('60');
   });
 
+  it.each([
+    ['en', 'Mar 5'],
+    ['ru', '5 мар.'],
+  ] as const)("dates a comment in the interface language (%s: %s)", async (lang, date) => {
+    await loadLanguage(lang);
+    useLangStore.setState({ lang });
+    open();
+    // The avatar's initial, the name, the date, the text.
+    expect(await screen.findByTestId('track-comment-1')).toHaveTextContent(`MMarco${date}Lovely`);
+  });
+
   it('puts a posted comment first and counts it; a failed post keeps the text', async () => {
     postCall.mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce({ id: 2, user_name: 'Demo', text: 'Mine', created_at: '2026-03-06T10:00:00Z' });
     open();
@@ -134,6 +152,29 @@ describe('TrackDetailScreen', () => {
     expect(screen.getAllByTestId(/^track-comment-\d+$/).map((e) => e.props.testID)).toEqual(['track-comment-2', 'track-comment-1']);
     expect(screen.getByTestId('track-comments-title')).toHaveTextContent('Comments (2)');
     expect(screen.getByTestId('track-comment-input').props.value).toBe('');
+  });
+
+  it.each([
+    ['holds more typed while it was sending: the new text stays', 'Mine, and more', 'Mine, and more'],
+    ['still holds what it sent: emptied', ' Mine ', ''],
+  ])('a comment that lands while the box %s', async (_case, typedMeanwhile, left) => {
+    const answer = deferred<Comment>();
+    postCall.mockReturnValueOnce(answer.promise);
+    open();
+    await screen.findByText('Lovely');
+    fireEvent.changeText(screen.getByTestId('track-comment-input'), 'Mine');
+    await act(async () => fireEvent.press(screen.getByTestId('track-comment-send')));
+    fireEvent.changeText(screen.getByTestId('track-comment-input'), typedMeanwhile);
+    await act(async () => answer.resolve({ id: 2, user_name: 'Demo', text: 'Mine', created_at: '2026-03-06T10:00:00Z' }));
+    await waitFor(() => expect(screen.getByTestId('track-comments-title')).toHaveTextContent('Comments (2)'));
+    expect(screen.getByTestId('track-comment-input').props.value).toBe(left);
+  });
+
+  it('shows comments that did not load as a failed load, the rest of the page standing', async () => {
+    commentsCall.mockReset().mockRejectedValue(new ApiError('answer is not JSON', { code: 'malformed_answer', status: 200, body: '<html>', request: { method: 'GET', path: '/tracks/101/comments' } }));
+    open();
+    expect(await screen.findByTestId('track-comments-failed')).toHaveTextContent('Failed to load');
+    expect(screen.getByTestId('track-screen')).toBeTruthy();
   });
 
   it('shows the first five tips', async () => {
@@ -187,6 +228,7 @@ describe('TrackDetailScreen', () => {
   });
 
   it('shares elsewhere as variant 1 and holds the button while the file is prepared', async () => {
+    removeWebShare = standInWebShare();
     const shared = deferred<{ action: string }>();
     const system = jest.spyOn(Share, 'share').mockReturnValue(shared.promise as never);
     trackCall.mockResolvedValue({ ...TRACK, audio_file_url: '/media/tracks/101.mp3' });

@@ -24,6 +24,8 @@ describe('routeForPush', () => {
     [{ scene_id: 0, type: 'broadcast' }, '/notifications'],
     [{ scene_id: 7, type: 'broadcast' }, '/chat/7'],
     [{ scene_id: true }, null],
+    ...['1e3', '0x10', ' 7 ', 'NaN', '-3', '7/../../profile'].map((raw): [Record<string, unknown>, string] => [{ scene_id: raw, type: 'broadcast' }, '/notifications']),
+    [{ scene_id: -3 }, null],
     [{ type: 'other' }, null],
     [{}, null],
     [null, null],
@@ -92,6 +94,11 @@ describe('push registration against the service', () => {
     replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false });
   });
   afterAll(async () => {
+    // The dead service made the client move to its other endpoint and keep that choice; the
+    // client the app goes on with must not start from it (it would probe that endpoint every
+    // ten minutes for the rest of the run).
+    webStore.resetSecureStore();
+    resetSecureStorageFallback();
     replaceApiClient();
     await server.close();
   });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { router, type Href } from 'expo-router';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiError, isNoConnectionError } from '@/core/api';
@@ -14,8 +14,9 @@ import { useActiveGenerationStore } from './activeGeneration';
 import { resumeScreen, useCreateDraftStore } from './draft';
 import { BigSpinner, GlassBack, goBackInFlow, Overlay, SecondaryBtn } from './flowParts';
 import { exitCreateFlow } from './flow';
-import { approveLyrics, cancelGeneration, editLyrics, getStatus, statusQuery, translateLyrics, type LyricsEdit } from './generation';
+import { approveLyrics, cancelGeneration, editLyrics, generationKeys, getStatus, statusQuery, translateLyrics, type GenerationStatus, type LyricsEdit } from './generation';
 import { GlyphLanguages, GlyphPencil, GlyphX } from './glyphs';
+import { clearIfSent } from '@/lib/composer';
 
 export const MAX_EDITS = 3;
 export const INSTRUCTION_MAX = 500;
@@ -37,6 +38,7 @@ export function ReviewStep() {
   const songId = useCreateDraftStore((s) => s.songId);
   const inset = useMiniPlayerInset();
   const query = useQuery(statusQuery(songId, 'review'));
+  const qc = useQueryClient();
   const [instruction, setInstruction] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -103,6 +105,9 @@ export function ReviewStep() {
     if (!begin()) return;
     try {
       await approveLyrics(songId);
+      // The music is under way now; the other readers (the Create tab's banner among them) would
+      // show "lyrics ready" until their next poll.
+      qc.setQueriesData<GenerationStatus>({ queryKey: generationKeys.song(songId) }, (old) => (old ? { ...old, status: 'generating_music' } : old));
       goPastReview('/create/progress');
       return;
     } catch (error) {
@@ -131,7 +136,7 @@ export function ReviewStep() {
       const answer = await editLyrics(songId, text);
       setEdited({ lyrics: answer.lyrics, song_title: answer.song_title, edit_count: answer.edit_count });
       setTranslation(null);
-      setInstruction('');
+      setInstruction(clearIfSent(text));
     } catch (error) {
       showAlert(t('m.common.error'), t(detailCode(error) === 'edits_exhausted' ? 'm.review.err_edits' : 'm.review.err_edit'));
     } finally {

@@ -7,7 +7,7 @@ import { ApiError, mediaUrl } from '@/core/api';
 import { TIPS_ENABLED } from '@/core/flags';
 import { formatNumber, shortDate } from '@/core/format';
 import { PRODUCT_NAME } from '@/core/constants';
-import { useT } from '@/i18n';
+import { useLangStore, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
 import { usePlayerStore } from '@/playback';
@@ -41,6 +41,7 @@ import { albumCommentsQuery, albumQuery, useAlbumComment, useAlbumCover, useAlbu
 import { albumIdOf, albumView, chatParams, coverAddress, toTrack } from './albumPage';
 import { recordAlbumListen, type AlbumDetail } from './albums';
 import { DetailFallback } from './ListFrame';
+import { clearIfSent } from '@/lib/composer';
 
 const COMMENT_MAX = 500;
 
@@ -76,6 +77,7 @@ export function AlbumDetailScreen({ id: rawId }: { id: string | string[] | undef
 
 function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode }) {
   const t = useT();
+  const lang = useLangStore((s) => s.lang);
   const router = useRouter();
   const view = albumView(album, TIPS_ENABLED);
   const entries = album.tracks ?? [];
@@ -128,7 +130,7 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
   const sendComment = () => {
     const text = comment.trim();
     if (!text || post.isPending) return;
-    post.mutate({ id: album.id, text }, { onSuccess: () => setComment('') });
+    post.mutate({ id: album.id, text }, { onSuccess: () => setComment(clearIfSent(text)) });
   };
 
   const coverUri = coverAddress(mediaUrl(album.cover_image_url), album.tracks_count, cover.isPending);
@@ -301,7 +303,7 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
                       {c.user_name || t('track.anonymous')}
                     </Text>
                     <Text variant="micro" color={lg.text.muted}>
-                      {shortDate(c.created_at)}
+                      {shortDate(c.created_at, lang)}
                     </Text>
                   </View>
                   <Text variant="bodyLoose">{c.text}</Text>

@@ -184,8 +184,11 @@ describe('ChatScreen composer', () => {
     expect(screen.getAllByText('Hello')).toHaveLength(1);
   });
 
+  const refusal = (status: number) => new ApiError(`HTTP ${status}`, { status, body: {}, request: { method: 'POST', path: '/scenes/7/messages' } });
   it.each([
-    ['an answer of 500', new ApiError('HTTP 500', { status: 500, body: {}, request: { method: 'POST', path: '/scenes/7/messages' } }), 1],
+    ['a refusal (400)', refusal(400), 1],
+    ['an answer of 500', refusal(500), 2],
+    ['a cut answer', new ApiError('answer cut off', { code: 'malformed_answer', status: 200, request: { method: 'POST', path: '/scenes/7/messages' } }), 2],
     ['no answer', new ApiError('Network Error', { code: 'ERR_NETWORK', request: { method: 'POST', path: '/scenes/7/messages' } }), 2],
   ])('a send failed with %s alerts, gives the text back and appends nothing', async (_case, error, threadReads) => {
     sendCall.mockRejectedValue(error);
@@ -195,7 +198,7 @@ describe('ChatScreen composer', () => {
     await waitFor(() => expect(alertTest.shown()).toEqual([{ title: 'Something went wrong', message: undefined, buttons: ['OK'] }]));
     expect(composer().props.value).toBe('Hello');
     expect(thread()).toEqual([]);
-    // Only a send without an answer reads the thread again at once, so a stored copy shows.
+    // Unless refused, the thread is read again at once, so a copy the service stored shows.
     await waitFor(() => expect(threadCall).toHaveBeenCalledTimes(threadReads));
     expect(sendCall).toHaveBeenCalledTimes(1);
   });

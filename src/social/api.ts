@@ -38,7 +38,7 @@ export type { AttachmentKind, BulkSyncItem, DmRequest, Scene, SceneDetail, Scene
 export { friendKeys, getFriendRequests } from './friends';
 export { getNotifications, notificationKeys } from './notifications';
 export type { Broadcast, NotificationFeed } from './notifications';
-export { createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
+export { commentShape, createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
 export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';
 
 /** The user's chats: the Messages tab and the tab bar's badge share this entry. */

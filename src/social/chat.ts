@@ -1,4 +1,5 @@
 import { PRODUCT_NAME } from '@/core/constants';
+import { parseId } from '@/core/ids';
 import type { Translate } from '@/i18n';
 
 import type { SceneMessage } from './scenes';
@@ -18,12 +19,6 @@ type Raw = string | string[] | undefined;
 
 const one = (v: Raw): string => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
 
-/** A decimal id as a route or a push gives it; null for anything else. */
-export function routeId(raw: Raw): number | null {
-  const text = one(raw);
-  return /^\d{1,15}$/.test(text) ? Number(text) : null;
-}
-
 export type ChatParams = {
   /** The scene, or null when the route's id is not a number (nothing is asked then). */
   id: number | null;
@@ -41,13 +36,13 @@ export type ChatRouteParams = Partial<Record<'id' | 'name' | 'photo' | 'online' 
 /** The route's parameters, each absent one read as the screen copes with it. */
 export function readChatParams(p: ChatRouteParams): ChatParams {
   return {
-    id: routeId(p.id),
+    id: parseId(one(p.id)),
     title: one(p.name) || PRODUCT_NAME,
     photo: one(p.photo) || null,
     online: one(p.online) === '1',
     lastSeen: one(p.lastSeen) || null,
     isGroup: one(p.group) === '1',
-    peer: routeId(p.peer) ?? 0,
+    peer: parseId(one(p.peer)) ?? 0,
   };
 }
 

@@ -1,12 +1,9 @@
 import { api } from '@/core/api';
+import { arrayOf } from '@/core/decode';
 
-import type { UserBrief } from './scenes';
+import { userBrief, type UserBrief } from './scenes';
 
 // The friends calls the Messages tab's bell needs: the pending requests to this user.
-
-const paths = {
-  requests: () => '/friends/requests',
-};
 
 export const friendKeys = {
   /** Shared by the Messages tab's bell, the friend-request and notification screens. */
@@ -15,5 +12,5 @@ export const friendKeys = {
 
 /** The users whose requests to this user are pending. */
 export async function getFriendRequests(): Promise<UserBrief[]> {
-  return (await api.get<UserBrief[]>(paths.requests())).data;
+  return (await api.get('/friends/requests', { decode: arrayOf(userBrief) })).data;
 }

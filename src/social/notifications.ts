@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { arrayOf, id, number, optional, record, text } from '@/core/decode';
 
 // The service's news feed and its unread count.
 
@@ -19,9 +20,8 @@ export type NotificationFeed = {
   broadcasts?: Broadcast[] | null;
 };
 
-const paths = {
-  feed: () => '/notifications',
-};
+const broadcast = record<Broadcast>({ id, title: text, body: optional(text), link: optional(text), created_at: optional(text) });
+const feed = record<NotificationFeed>({ unread_count: optional(number), broadcasts: optional(arrayOf(broadcast)) });
 
 export const notificationKeys = {
   /** The Messages tab's bell count; the notifications screen invalidates it when it opens. */
@@ -30,5 +30,5 @@ export const notificationKeys = {
 };
 
 export async function getNotifications(): Promise<NotificationFeed> {
-  return (await api.get<NotificationFeed>(paths.feed())).data;
+  return (await api.get('/notifications', { decode: feed })).data;
 }

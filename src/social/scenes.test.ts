@@ -275,15 +275,16 @@ describe('scenes calls', () => {
 describe('request shapes', () => {
   const server = apiOnLoopback();
 
-  it.each<[string, () => Promise<unknown>, string, string, Record<string, string> | null, unknown]>([
-    ['the thread without `after`', () => getMessages(7), 'GET', '/scenes/7/messages', { after: '0', limit: '50' }, undefined],
-    ['a send without a reply', () => sendMessage(7, 'hi'), 'POST', '/scenes/7/messages', null, { text: 'hi', reply_to_message_id: null }],
-    ['a send with a reply', () => sendMessage(7, 'hi', 3), 'POST', '/scenes/7/messages', null, { text: 'hi', reply_to_message_id: 3 }],
-    ['a forward', () => forwardMessage(8, 5), 'POST', '/scenes/8/messages/forward', null, { source_message_id: 5 }],
-    ['a group', () => createGroup('Duo', [3, 2]), 'POST', '/scenes/group', null, { title: 'Duo', member_ids: [3, 2] }],
-    ['leaving a group', () => removeGroupMember(8, 1), 'DELETE', '/scenes/8/members/1', null, undefined],
-  ])('%s', async (_case, request, method, path, query, body) => {
-    server.on('*', path, { json: {} });
+  const MESSAGE = { id: 1, text: 'hi', is_mine: true, sender_id: 1, created_at: '2026-03-05T10:00:00Z', edited: false, read: false };
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, string> | null, unknown, unknown]>([
+    ['the thread without `after`', () => getMessages(7), 'GET', '/scenes/7/messages', { after: '0', limit: '50' }, undefined, []],
+    ['a send without a reply', () => sendMessage(7, 'hi'), 'POST', '/scenes/7/messages', null, { text: 'hi', reply_to_message_id: null }, MESSAGE],
+    ['a send with a reply', () => sendMessage(7, 'hi', 3), 'POST', '/scenes/7/messages', null, { text: 'hi', reply_to_message_id: 3 }, MESSAGE],
+    ['a forward', () => forwardMessage(8, 5), 'POST', '/scenes/8/messages/forward', null, { source_message_id: 5 }, MESSAGE],
+    ['a group', () => createGroup('Duo', [3, 2]), 'POST', '/scenes/group', null, { title: 'Duo', member_ids: [3, 2] }, { id: 9, is_group: true, title: 'Duo' }],
+    ['leaving a group', () => removeGroupMember(8, 1), 'DELETE', '/scenes/8/members/1', null, undefined, {}],
+  ])('%s', async (_case, request, method, path, query, body, answer) => {
+    server.on('*', path, { json: answer });
     await request();
     const [hit] = server.requests;
     expect([hit.method, hit.path]).toEqual([method, path]);
@@ -291,11 +292,20 @@ describe('request shapes', () => {
     if (body !== undefined) expect(JSON.parse(hit.body)).toEqual(body);
   });
 
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    ['a thread that is not a list', () => getMessages(7), '/scenes/7/messages', { messages: [] }],
+    ['a stored message without its id', () => sendMessage(7, 'hi'), '/scenes/7/messages', { text: 'hi', sender_id: 1 }],
+    ['a scene list holding a text', () => getScenes(), '/scenes', ['scene']],
+  ])('%s fails as a malformed answer', async (_case, request, path, answer) => {
+    server.on('*', path, { json: answer });
+    expect((await failure(request()))?.code).toBe('malformed_answer');
+  });
+
   it.each([
     ['an audio of 2500.4 ms that answers message 9', 'audio', { durationMs: 2500.4, replyToId: 9 }, ['kind', 'duration_ms', 'reply_to_message_id', 'file'], '2500'],
     ['a photo without a duration or a reply', 'photo', {}, ['kind', 'file'], null],
   ] as const)('a media form for %s', async (_case, kind, options, fields, duration) => {
-    server.on('POST', '/scenes/7/messages/media', { json: {} });
+    server.on('POST', '/scenes/7/messages/media', { json: { id: 2, sender_id: 1, is_mine: true, created_at: '2026-03-05T10:00:00Z', edited: false, read: false } });
     await sendMediaMessage(7, kind, 'data:audio/mp4;base64,AAAA', 'take.m4a', 'audio/mp4', options);
     const body = server.requests[0].body;
     expect([...body.matchAll(/; name="([^"]+)"/g)].map((m) => m[1])).toEqual(fields);

@@ -1,5 +1,7 @@
 import { api, getApiBase } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
 import { appConfig } from '@/core/config';
+import { anything, arrayOf, boolean, id, number, optional, record, text } from '@/core/decode';
 import { appendLocalFile } from '@/platform/fileUpload';
 
 // The scenes calls: conversations (direct chats and groups), their messages, groups and the user
@@ -76,21 +78,36 @@ export const MESSAGES_LIMIT = 50;
 /** Media uploads take their time; every other call keeps the client's default. */
 export const MEDIA_TIMEOUT_MS = 120000;
 
-// Every request path, built in one place.
-const paths = {
-  search: () => '/users/search',
-  dm: () => '/scenes/dm',
-  list: () => '/scenes',
-  group: () => '/scenes/group',
-  scene: (id: number) => `/scenes/${id}`,
-  messages: (id: number) => `/scenes/${id}/messages`,
-  message: (id: number, messageId: number) => `/scenes/${id}/messages/${messageId}`,
-  media: (id: number) => `/scenes/${id}/messages/media`,
-  forward: (id: number) => `/scenes/${id}/messages/forward`,
-  bulkSync: (id: number) => `/scenes/${id}/messages/bulk-sync`,
-  members: (id: number) => `/scenes/${id}/members`,
-  member: (id: number, userId: number) => `/scenes/${id}/members/${userId}`,
-};
+// The shapes of the answers: the fields screens read are checked, the rest passes as it came.
+/** A person as every list answers one. */
+export const userBrief = record<UserBrief>({ id, first_name: optional(text), app_username: optional(text), username: optional(text), photo_url: optional(text) });
+const scene = record<Scene>({
+  id,
+  is_group: optional(boolean),
+  title: optional(text),
+  peer: optional(userBrief),
+  peer_online: optional(boolean),
+  peer_last_seen: optional(text),
+  last_message: optional(text),
+  last_message_at: optional(text),
+  unread_count: optional(number),
+});
+const sceneMessage = record<SceneMessage>({
+  id,
+  text: optional(text),
+  sender_id: id,
+  sender_name: optional(text),
+  created_at: optional(text),
+  reply_to_id: optional(id),
+  reply_to_sender: optional(text),
+  reply_to_text: optional(text),
+  attachment_type: optional(text),
+  attachment_url: optional(text),
+  attachment_name: optional(text),
+  attachment_duration_ms: optional(number),
+});
+const sceneDetail = record<SceneDetail>({ title: optional(text), owner_id: id, members: arrayOf(record<SceneMember>({ id, role: optional(text) })) });
+const bulkSyncAnswer = record<BulkSyncAnswer>({ synced: arrayOf(record<{ client_msg_uuid: string }>({ client_msg_uuid: text })) });
 
 export const sceneKeys = {
   /** The user's chats: the Messages tab and the tab bar's badge share this entry. */
@@ -107,17 +124,17 @@ export const userKeys = {
 
 /** People whose name or handle holds the text. */
 export async function searchUsers(text: string): Promise<UserBrief[]> {
-  return (await api.get<UserBrief[]>(paths.search(), { query: { q: text } })).data;
+  return (await api.get('/users/search', { query: { q: text }, decode: arrayOf(userBrief) })).data;
 }
 
 /** The direct chat with a user; the service creates it when it does not exist yet. */
 export async function openDm(userId: number): Promise<Scene> {
   const body: DmRequest = { user_id: userId };
-  return (await api.post<Scene>(paths.dm(), body)).data;
+  return (await api.post('/scenes/dm', body, { decode: scene })).data;
 }
 
 export async function getScenes(): Promise<Scene[]> {
-  return (await api.get<Scene[]>(paths.list())).data;
+  return (await api.get('/scenes', { decode: arrayOf(scene) })).data;
 }
 
 /** True when any chat of the list has unread messages. */
@@ -127,18 +144,18 @@ export function hasUnread(scenes: readonly Scene[] | undefined): boolean {
 
 export async function bulkSyncMessages(sceneId: number, messages: BulkSyncItem[]): Promise<BulkSyncAnswer> {
   const body: BulkSyncRequest = { messages };
-  return (await api.post<BulkSyncAnswer>(paths.bulkSync(sceneId), body)).data;
+  return (await api.post(apiPath`/scenes/${sceneId}/messages/bulk-sync`, body, { decode: bulkSyncAnswer })).data;
 }
 
 /** The thread, oldest first: at most the newest 50 after `after`. */
 export async function getMessages(sceneId: number, after = 0): Promise<SceneMessage[]> {
-  return (await api.get<SceneMessage[]>(paths.messages(sceneId), { query: { after, limit: MESSAGES_LIMIT } })).data;
+  return (await api.get(apiPath`/scenes/${sceneId}/messages`, { query: { after, limit: MESSAGES_LIMIT }, decode: arrayOf(sceneMessage) })).data;
 }
 
 export async function sendMessage(sceneId: number, text: string, replyToId?: number | null): Promise<SceneMessage> {
   // The reply field is always in the body, null for a plain message.
   const body: SendMessageRequest = { text, reply_to_message_id: replyToId ?? null };
-  return (await api.post<SceneMessage>(paths.messages(sceneId), body)).data;
+  return (await api.post(apiPath`/scenes/${sceneId}/messages`, body, { decode: sceneMessage })).data;
 }
 
 export async function sendMediaMessage(
@@ -155,49 +172,50 @@ export async function sendMediaMessage(
   if (options.caption) form.append('caption', options.caption);
   if (options.replyToId !== undefined) form.append('reply_to_message_id', String(options.replyToId));
   await appendLocalFile(form, 'file', { uri, name, type });
-  const answer = await api.post<SceneMessage>(paths.media(sceneId), form, {
+  const answer = await api.post(apiPath`/scenes/${sceneId}/messages/media`, form, {
     timeout: MEDIA_TIMEOUT_MS,
     headers: { 'Content-Type': 'multipart/form-data' },
+    decode: sceneMessage,
   });
   return answer.data;
 }
 
 export async function editMessage(sceneId: number, messageId: number, text: string): Promise<SceneMessage> {
   const body: EditMessageRequest = { text };
-  return (await api.patch<SceneMessage>(paths.message(sceneId, messageId), body)).data;
+  return (await api.patch(apiPath`/scenes/${sceneId}/messages/${messageId}`, body, { decode: sceneMessage })).data;
 }
 
 export async function deleteMessage(sceneId: number, messageId: number): Promise<void> {
-  await api.delete(paths.message(sceneId, messageId));
+  await api.delete(apiPath`/scenes/${sceneId}/messages/${messageId}`);
 }
 
 /** Copies a message into another scene (`targetSceneId`). */
 export async function forwardMessage(targetSceneId: number, sourceMessageId: number): Promise<SceneMessage> {
   const body: ForwardRequest = { source_message_id: sourceMessageId };
-  return (await api.post<SceneMessage>(paths.forward(targetSceneId), body)).data;
+  return (await api.post(apiPath`/scenes/${targetSceneId}/messages/forward`, body, { decode: sceneMessage })).data;
 }
 
 export async function createGroup(title: string, memberIds: number[]): Promise<Scene> {
   const body: CreateGroupRequest = { title, member_ids: memberIds };
-  return (await api.post<Scene>(paths.group(), body)).data;
+  return (await api.post('/scenes/group', body, { decode: scene })).data;
 }
 
 export async function getSceneDetail(sceneId: number): Promise<SceneDetail> {
-  return (await api.get<SceneDetail>(paths.scene(sceneId))).data;
+  return (await api.get(apiPath`/scenes/${sceneId}`, { decode: sceneDetail })).data;
 }
 
 export async function addGroupMembers(sceneId: number, userIds: number[]): Promise<unknown> {
   const body: AddMembersRequest = { user_ids: userIds };
-  return (await api.post(paths.members(sceneId), body)).data;
+  return (await api.post(apiPath`/scenes/${sceneId}/members`, body, { decode: anything })).data;
 }
 
 /** With the signed-in user's own id this is leaving the group. */
 export async function removeGroupMember(sceneId: number, userId: number): Promise<void> {
-  await api.delete(paths.member(sceneId, userId));
+  await api.delete(apiPath`/scenes/${sceneId}/members/${userId}`);
 }
 
 export async function deleteGroup(sceneId: number): Promise<void> {
-  await api.delete(paths.scene(sceneId));
+  await api.delete(apiPath`/scenes/${sceneId}`);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { isNoResponseError } from '@/core/api';
+import { ApiError } from '@/core/api';
+import { clearIfSent } from '@/lib/composer';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 
@@ -9,10 +10,13 @@ import { cutComposer, restoreComposer, typingReporter } from './chat';
 import { sendTyping } from './realtime';
 import { editMessage, sendMessage, type SceneMessage } from './scenes';
 
+/** Only a refusal (4xx) says the service stored nothing; no answer, a cut one or a 5xx may hide a stored message. */
+const mayHaveStored = (e: unknown) => !(e instanceof ApiError && e.status !== undefined && e.status >= 400 && e.status < 500);
+
 /**
  * The composer of one chat: its text, the reply or edit target, and the send. A text send empties
  * the composer at once; if it fails, the text comes back (before anything typed since) with the
- * reply kept and an alert, and nothing is sent again by itself. A send that got no answer may
+ * reply kept and an alert, and nothing is sent again by itself. A send that was not refused may
  * still have been stored, so the thread is read again at once and shows it before a second send.
  */
 export function useChatComposer(id: number | null, now: () => number = Date.now) {
@@ -74,7 +78,7 @@ export function useChatComposer(id: number | null, now: () => number = Date.now)
           replaceMsg(answer);
           setEdit(null);
           // Cleared only while it still holds what was sent: later typing stays.
-          if (textRef.current.trim() === body) put('');
+          put(clearIfSent(body)(textRef.current));
         } catch {
           showAlert(t('m.playlist.fail'));
         }
@@ -88,7 +92,7 @@ export function useChatComposer(id: number | null, now: () => number = Date.now)
         setReply((r) => (r === target ? null : r));
       } catch (e) {
         put(restoreComposer(body, textRef.current));
-        if (isNoResponseError(e)) reread();
+        if (mayHaveStored(e)) reread();
         showAlert(t('m.playlist.fail'));
       }
     } finally {
