@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { tracksSlice } from '../../local-service/areas/tracks';
 import type { KaraokeTiming, Track } from '../../src/playback/tracks';
 import { expect, test } from '../fixtures';
+import { ARTIFACTS } from '../paths';
 import { installClock, letTimePass } from '../support/clock';
 import { openWithPlayer, play, playerState, seek, seekBy, serviceTracks, until, waitForPlayer } from '../support/player';
 import { swipe, testHook } from '../support/session';
@@ -279,7 +281,9 @@ test('player screens: instrumental karaoke prepares, counts 3-2-1 and sings over
   });
   await testHook(origin, '/__test/karaoke', { song_id: song.id, instrumental: 'ready' });
   await expect(page.getByTestId('karaoke-countdown')).toBeVisible({ timeout: 7_000 });
-  await shot('player-karaoke-countdown');
+  // A plain picture of the count: the screen checks (axe on the page's main thread) run on the
+  // shots before and after it, and run here they would hold up the digit they land on.
+  await page.screenshot({ path: path.join(ARTIFACTS, 'player-karaoke-countdown.png') });
   await expect(page.getByTestId('karaoke-countdown')).not.toBeAttached({ timeout: 5_000 });
   const counted = await page.evaluate(() => (window as unknown as { __count: { digit: string; at: number }[] }).__count);
   expect(counted.map((c) => c.digit), 'the count shows 3, 2, 1').toEqual(['3', '2', '1', '']);
