@@ -20,6 +20,8 @@ export type ServiceOptions = {
   webDir?: string;
   testMode?: boolean;
   log?: (line: string) => void;
+  /** Folder the state is kept in across restarts; none keeps a fresh database in memory. */
+  dataDir?: string | null;
 };
 
 export type RunningService = {
@@ -83,7 +85,7 @@ async function buildListener(
 }
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
-  const state = new ServiceState();
+  const state = new ServiceState({ dataDir: options.dataDir ?? null });
   const faults = createFaultSwitch();
   const base = {
     state,
@@ -109,6 +111,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     async close() {
       faults.clear();
       await Promise.all([primary.app.close(), alternate?.app.close()]);
+      state.close();
     },
   };
 }

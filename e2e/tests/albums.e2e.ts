@@ -1,5 +1,4 @@
-import { albumsSlice } from '../../local-service/areas/albums';
-import type { ServiceContext } from '../../local-service/context';
+import { albumsOf } from '../../local-service/data/lists';
 import { expectTrue, type E2ETest } from '../harness';
 import { signedInPage, swipe } from '../support/session';
 
@@ -14,7 +13,8 @@ export const tests: E2ETest[] = [
       await page.goto(`${origin}/albums`);
       await page.getByTestId('albums-list').waitFor({ timeout: 20_000 });
       await shot('albums-list');
-      const albums = albumsSlice({ state: service.state } as ServiceContext).albums;
+      const albums = albumsOf(service);
+      const mine = (title: string) => albums.owned(1).find((a) => a.title === title);
 
       await page.getByTestId('albums-create').click();
       await page.getByTestId('album-create-name').fill('  Night Drive  ');
@@ -23,14 +23,14 @@ export const tests: E2ETest[] = [
       await shot('albums-create');
       await page.getByTestId('album-create-go').click();
       await page.getByTestId('album-title').waitFor({ timeout: 10_000 });
-      const made = [...albums.values()].find((a) => a.title === 'Night Drive');
+      const made = mine('Night Drive');
       expectTrue(made !== undefined && made.mood === 'dark' && !made.published, `the trimmed name and the last mood are sent (found ${JSON.stringify(made && { title: made.title, mood: made.mood })})`);
       await page.getByTestId('album-back').click();
 
-      const drafts = [...albums.values()].find((a) => a.title === 'Drafts')!;
+      const drafts = mine('Drafts')!;
       await page.getByTestId(`album-row-publish-${drafts.id}`).click();
-      for (let i = 0; i < 30 && !drafts.published; i++) await page.waitForTimeout(100);
-      expectTrue(drafts.published, 'the row publishes its album');
+      for (let i = 0; i < 30 && !albums.get(drafts.id)!.published; i++) await page.waitForTimeout(100);
+      expectTrue(albums.get(drafts.id)!.published, 'the row publishes its album');
 
       const row = page.getByTestId(`album-row-${made!.id}`);
       const box = (await row.boundingBox())!;
@@ -39,7 +39,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId(`album-row-${made!.id}-delete`).click();
       await page.getByTestId('album-delete-confirm').click();
       await row.waitFor({ state: 'detached', timeout: 10_000 });
-      expectTrue(!albums.has(made!.id), 'the album is deleted in the service');
+      expectTrue(!albums.get(made!.id), 'the album is deleted in the service');
     },
   },
 ];

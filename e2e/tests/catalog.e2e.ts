@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import { expectTrue, type E2ETest } from '../harness';
 import { openWithPlayer, until, waitForPlayer } from '../support/player';
 import { scrollerIn } from '../support/scroller';
@@ -124,7 +124,7 @@ export const tests: E2ETest[] = [
 
       const firstRow = page.locator('[data-testid^="track-row-"]').first();
       const id = Number((await firstRow.getAttribute('data-testid'))!.replace('track-row-', ''));
-      const wasLiked = tracksSlice(service).likedBy.get(id)!.has(user.id);
+      const wasLiked = songs(service).isLiked(user.id, id);
       const heartPicture = () => page.getByTestId(`track-like-${id}`).locator('span').evaluate((h) => getComputedStyle(h).backgroundImage);
       const heartBefore = await heartPicture();
       await page.getByTestId(`track-like-${id}`).tap();
@@ -170,7 +170,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('tracks-sort').tap();
       await page.getByText('Newest', { exact: true }).last().tap();
       await page.getByTestId('tracks-plain').waitFor();
-      const likedNow = tracksSlice(service).likedBy.get(id)!.has(user.id);
+      const likedNow = songs(service).isLiked(user.id, id);
       expectTrue(likedNow !== wasLiked, 'the like reached the service');
 
       const first = page.locator('[data-testid^="track-cover-"]').first();
@@ -217,11 +217,11 @@ export const tests: E2ETest[] = [
           .map((e) => Number(e.getAttribute('data-testid')!.replace('feed-likes-', ''))),
       );
       const before = Number(await likes(first));
-      const wasLiked = tracksSlice(service).likedBy.get(first)!.has(user.id);
+      const wasLiked = songs(service).isLiked(user.id, first);
       service.faults.add({ path: `/api/tracks/${first}/like`, mode: 'hang', times: 1 });
       await page.getByTestId(`feed-like-${first}`).tap();
       await page.waitForFunction(([id, n]) => document.querySelector(`[data-testid="feed-likes-${id}"]`)?.textContent === String(n), [first, wasLiked ? before - 1 : before + 1] as const, { timeout: 1_000 });
-      expectTrue(tracksSlice(service).likedBy.get(first)!.has(user.id) === wasLiked, 'the service has not answered yet');
+      expectTrue(songs(service).isLiked(user.id, first) === wasLiked, 'the service has not answered yet');
       service.faults.clear();
 
       // A refused like shows, then goes back to what the service holds; every value the figure

@@ -1,4 +1,4 @@
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import { expectTrue, type E2ETest } from '../harness';
 import { testHook } from '../support/session';
 import { answerAlert, offerAudioFile, openMyTracks, openSheet, openedUrls, recordOpenedUrls, rowOf } from '../support/library';
@@ -16,7 +16,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('rename-input').fill('  Evening Tram  ');
       await page.getByTestId('rename-save').click();
       await page.getByTestId('rename-dialog').waitFor({ state: 'hidden' });
-      const stored = tracksSlice(service).tracks.get(id)!;
+      const stored = songs(service).get(id)!;
       expectTrue(stored.title === 'Evening Tram', `the trimmed title is stored (found "${stored.title}")`);
 
       await page.getByTestId('mt-search').fill('Evening Tram');
@@ -27,8 +27,9 @@ export const tests: E2ETest[] = [
       await shot('my-tracks-publish-note');
       await page.getByTestId('publish-go').click();
       await page.getByTestId(`mt-unpublish-${id}`).waitFor({ timeout: 10_000 });
-      expectTrue(stored.own?.published === true && stored.own.publishedVariant === 2, 'Option 2 is published');
-      expectTrue(stored.description === 'Written at dawn', `the trimmed note is sent (found "${stored.description}")`);
+      const published = songs(service).get(id)!;
+      expectTrue(published.published && published.publishedVariant === 2, 'Option 2 is published');
+      expectTrue(published.description === 'Written at dawn', `the trimmed note is sent (found "${published.description}")`);
 
       await page.getByTestId(`mt-more-${id}`).click();
       await page.getByTestId('manage-delete').click();
@@ -51,7 +52,7 @@ export const tests: E2ETest[] = [
       await page.getByText('Delete track?').waitFor();
       await page.getByTestId('delete-confirm').click();
       await page.getByTestId('mt-nothing').waitFor({ timeout: 10_000 });
-      expectTrue(!tracksSlice(service).tracks.has(id), 'the track is gone from the service');
+      expectTrue(!songs(service).get(id), 'the track is gone from the service');
     },
   },
   {

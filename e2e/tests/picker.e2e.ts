@@ -1,5 +1,4 @@
-import { albumsSlice } from '../../local-service/areas/albums';
-import type { ServiceContext } from '../../local-service/context';
+import { albumsOf } from '../../local-service/data/lists';
 import { expectTrue, type E2ETest } from '../harness';
 import { answerAlert, playerState } from '../support/library';
 import { signedInPage } from '../support/session';
@@ -43,8 +42,9 @@ export const tests: E2ETest[] = [
       await page.addInitScript(() => {
         (window as unknown as { __cantorelPlayer?: object }).__cantorelPlayer = {};
       });
-      const albums = albumsSlice({ state: service.state } as ServiceContext);
-      const empty = [...albums.albums.values()].find((a) => a.title === 'Empty Shelf')!;
+      const albums = albumsOf(service);
+      const empty = albums.owned(1).find((a) => a.title === 'Empty Shelf')!;
+      const entries = () => albums.entries(empty.id);
       await page.goto(`${origin}/album/${empty.id}`);
       await page.getByTestId('album-add').click();
       await page.getByTestId('picker-list').waitFor({ timeout: 10_000 });
@@ -55,21 +55,21 @@ export const tests: E2ETest[] = [
       await shot('picker-album');
       await page.getByTestId('picker-add').click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="album-entry-"]').length === 3, undefined, { timeout: 10_000 });
-      expectTrue(empty.entries.length === 3 && empty.entries.some((e) => e.variant === 2), 'three entries, one of them Option 2');
+      expectTrue(entries().length === 3 && entries().some((e) => e.variant === 2), 'three entries, one of them Option 2');
 
       await page.getByTestId('album-publish').click();
       await page.getByText('Unpublish').waitFor({ timeout: 10_000 });
       await page.getByTestId('album-play-all').click();
-      for (let i = 0; i < 30 && albums.listenReports.length === 0; i++) await page.waitForTimeout(100);
-      const report = albums.listenReports.at(-1);
+      for (let i = 0; i < 30 && albums.listenReports().length === 0; i++) await page.waitForTimeout(100);
+      const report = albums.listenReports().at(-1);
       expectTrue(report?.albumId === empty.id && report.seconds === 30, `a 30 s listen is recorded (found ${JSON.stringify(report)})`);
       const state = await playerState(page);
       expectTrue(state.queueIds.length === 3 && state.queueIds[0] === Number(song), `the entries are the queue (found ${JSON.stringify(state.queueIds)})`);
 
-      const index = empty.entries.findIndex((e) => e.variant === 2);
+      const index = entries().findIndex((e) => e.variant === 2);
       await page.getByTestId(`album-remove-${index}`).click();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="album-entry-"]').length === 2, undefined, { timeout: 10_000 });
-      expectTrue(!empty.entries.some((e) => e.variant === 2), 'the Option 2 entry is removed with ?variant=2, the other variant stays');
+      expectTrue(!entries().some((e) => e.variant === 2), 'the Option 2 entry is removed with ?variant=2, the other variant stays');
       await shot('album-owner');
     },
   },

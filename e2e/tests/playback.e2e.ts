@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import type { PlayerSnapshot } from '../../src/playback/playerTestHook';
 import type { Track } from '../../src/playback/tracks';
 import { expectTrue, type E2ETest } from '../harness';
@@ -77,20 +77,20 @@ export const tests: E2ETest[] = [
 
       // Half-way through, a seek back keeps the count of played seconds going: no report yet.
       await waitFor(page, 'fourteen seconds in', (s) => s.position >= 14, 15_000);
-      expectTrue(tracksSlice(service).listenReports.length === 0, 'no listen is reported before 30 counted seconds');
+      expectTrue(songs(service).listenReports().length === 0, 'no listen is reported before 30 counted seconds');
       await page.evaluate(() => (window as unknown as { __cantorelPlayer: { seekTo(s: number): Promise<void> } }).__cantorelPlayer.seekTo(1));
       await waitFor(page, 'the seek lands', (s) => s.position < 5, 4_000);
 
       const deadline = Date.now() + 30_000;
-      while (tracksSlice(service).listenReports.length === 0) {
+      while (songs(service).listenReports().length === 0) {
         expectTrue(Date.now() < deadline, 'a listen is reported after 30 counted progress ticks');
         await page.waitForTimeout(250);
       }
       const at = await snapshot(page);
       expectTrue(at.currentTrackId === first.id, 'the listen came while the first track played');
       expectTrue(
-        JSON.stringify(tracksSlice(service).listenReports) === JSON.stringify([{ trackId: first.id, userId: user.id, seconds: 30 }]),
-        `one listen of the first track, 30 seconds (${JSON.stringify(tracksSlice(service).listenReports)})`,
+        JSON.stringify(songs(service).listenReports()) === JSON.stringify([{ trackId: first.id, userId: user.id, seconds: 30 }]),
+        `one listen of the first track, 30 seconds (${JSON.stringify(songs(service).listenReports())})`,
       );
 
       // Near the end the platform runs into the next entry by itself, and the store follows.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import type { KaraokeTiming, Track } from '../../src/playback/tracks';
 import { expectTrue, type E2ETest } from '../harness';
 import { openWithPlayer, play, playerState, seek, serviceTracks, until, waitForPlayer } from '../support/player';
@@ -125,9 +125,9 @@ export const tests: E2ETest[] = [
       await waitForPlayer(page, 'playing again', (s) => s.isPlaying && s.position > paused.position + 0.5, 5_000);
 
       // The like goes to the service for the track, and the heart keeps the answer.
-      const likedBefore = tracksSlice(service).likedBy.get(second.id)!.has(user.id);
+      const likedBefore = songs(service).isLiked(user.id, second.id);
       await page.getByTestId('full-player-like').tap();
-      await until(page, 'the like reaches the service', async () => tracksSlice(service).likedBy.get(second.id)!.has(user.id), (v) => v === !likedBefore);
+      await until(page, 'the like reaches the service', async () => songs(service).isLiked(user.id, second.id), (v) => v === !likedBefore);
 
       // Repeat steps off → queue → track → off, the glyph showing repeat-one only for the track.
       for (const [mode, glyph] of [['queue', 'all'], ['track', 'one'], ['off', 'all']] as const) {

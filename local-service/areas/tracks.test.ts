@@ -1,6 +1,7 @@
 import { startService, type RunningService } from '../service';
 import { synthesize } from '../music';
-import { trackRecipe, tracksSlice } from './tracks';
+import { songs } from '../data/songs';
+import { trackRecipe } from './tracks';
 
 let svc: RunningService;
 let token = '';
@@ -61,7 +62,7 @@ describe('seeded tracks', () => {
   it('serves beside each audio a features file whose onsets are the beats of that audio', async () => {
     for (const id of [101, 108]) {
       const features = await (await call(`/media/tracks/${id}.features.json`)).json();
-      const piece = synthesize(trackRecipe(tracksSlice(svc).tracks.get(id)!));
+      const piece = synthesize(trackRecipe(songs(svc).get(id)!));
       for (const kind of ['kick', 'snare', 'hat'] as const) {
         const found: number[] = features[`${kind}Times`];
         const placed = piece[`${kind}Times`];
