@@ -12,13 +12,16 @@ import { call, signIn } from './testkit';
 // change wholly there or wholly absent.
 
 const ROOT = path.resolve(__dirname, '..');
-const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 
 type Child = { proc: ChildProcess; service: RunningService; lines: string[]; exited: Promise<number | null> };
 
 /** Starts the service on `dir` and resolves once it listens. */
 function start(dir: string): Promise<Child> {
-  const proc = spawn(TSX, ['local-service/main.ts', '--port', '0', '--data', dir, '--test'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Node itself, with the TypeScript loader: a signal reaches the service, not a wrapper around it.
+  const proc = spawn(process.execPath, ['--import', 'tsx', 'local-service/main.ts', '--port', '0', '--data', dir, '--test'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const lines: string[] = [];
   const exited = new Promise<number | null>((resolve) => proc.once('exit', (code) => resolve(code)));
   return new Promise((resolve, reject) => {
