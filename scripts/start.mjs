@@ -46,7 +46,11 @@ const build = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', 'dist/web'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const service = spawn('npx', ['tsx', 'local-service/main.ts', '--port', String(port), '--web', 'dist/web'], {
+// What the service keeps (accounts, sessions, songs, lists, media) lives in the data folder
+// across restarts; `npm start -- --reset` starts it afresh.
+const dataDir = path.resolve(process.env.CANTOREL_DATA || 'data');
+const reset = process.argv.slice(2).includes('--reset');
+const service = spawn('npx', ['tsx', 'local-service/main.ts', '--port', String(port), '--web', 'dist/web', '--data', dataDir, ...(reset ? ['--reset'] : [])], {
   stdio: 'inherit',
 });
 // Print the address once the service answers through the app's own API base.
