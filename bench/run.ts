@@ -15,6 +15,7 @@ import { signedInPage } from '../e2e/support/session';
 import { exportWeb } from '../scripts/exportWeb';
 import { measureResultHeader } from './resultHeader';
 import { runPageBenches } from './pages';
+import { measureServiceQueries } from './serviceQueries';
 import { kib, median, percentile, phaseCosts, targetLine, type StartPhases, type Target } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -322,6 +323,10 @@ async function main() {
     }
     const pageTargets = await runPageBenches(browser, app.primaryOrigin);
 
+    const queries = await measureServiceQueries();
+    console.log('\n| service query, median | database | in memory (earlier version) | share | whole request over HTTP |\n|---|---|---|---|---|');
+    for (const r of queries.rows) console.log(`| ${r.name} | ${r.sqlMs.toFixed(2)} ms | ${r.memoryMs.toFixed(2)} ms | ${r.ratio.toFixed(2)}× | ${r.httpMs.toFixed(2)} ms |`);
+
     const targets: Target[] = [
       { name: `cold start, ${PROFILES[1].name}, gzip served (ratio to the bare app)`, value: coldRatio[PROFILES[1].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[1].name] },
       { name: `cold start, ${PROFILES[0].name} (ratio to the bare app)`, value: coldRatio[PROFILES[0].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[0].name] },
@@ -331,6 +336,7 @@ async function main() {
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
       { name: 'result header at 4× CPU: main-thread time it adds per frame (share of 16.7 ms)', value: header.added, limit: 0.2, unit: '%' },
       ...pageTargets,
+      ...queries.targets,
     ];
     console.log('\nTargets:');
     for (const t of targets) console.log(`  ${targetLine(t)}`);

@@ -41,20 +41,6 @@ const ACTIONS: Action[] = [
     expect((await call(service, 'PATCH', `/api/profile/my-tracks/${id}/rename`, { token, json: { title: 'Last Train' } })).status).toBe(200);
     expect((await mine()).find((t) => t.id === id)?.song_title).toBe('Last Train');
   }],
-  ['publish with a note', async (id, v) => {
-    expect((await post(`/api/profile/my-tracks/${id}/publish?variant=${v}`, { description: 'For the night shift' })).status).toBe(200);
-    expect(await inCatalogue(id)).toMatchObject({ audio_file_url: `/media/generated/${id}_${v}.mp3`, description: 'For the night shift' });
-  }],
-  ['unpublish', async (id, v) => {
-    await post(`/api/profile/my-tracks/${id}/publish?variant=${v}`);
-    expect((await post(`/api/profile/my-tracks/${id}/unpublish`)).status).toBe(200);
-    expect(await inCatalogue(id)).toBeUndefined();
-    expect((await mine()).find((t) => t.id === id)).toMatchObject({ is_published: false });
-  }],
-  ['delete', async (id) => {
-    expect((await call(service, 'DELETE', `/api/profile/my-tracks/${id}`, { token })).status).toBe(204);
-    expect((await mine()).some((t) => t.id === id)).toBe(false);
-  }],
   ['download the MP3', async (id, v) => {
     const res = (await post(`/api/profile/my-tracks/${id}/download?variant=${v}&format=mp3`)).body as { ready: boolean; url: string };
     expect(res).toEqual({ ready: true, url: `${service.primaryOrigin}/media/generated/${id}_${v}.mp3` });
@@ -87,11 +73,32 @@ const ACTIONS: Action[] = [
     expect(timing.status).toBe('ready');
     expect(timing.lines[0].text).toBe(lyrics.lyrics.split('\n')[1]);
   }],
+  ['publish with a note', async (id, v) => {
+    expect((await post(`/api/profile/my-tracks/${id}/publish?variant=${v}`, { description: 'For the night shift' })).status).toBe(200);
+    expect(await inCatalogue(id)).toMatchObject({ audio_file_url: `/media/generated/${id}_${v}.mp3`, description: 'For the night shift' });
+  }],
+  ['unpublish', async (id, v) => {
+    await post(`/api/profile/my-tracks/${id}/publish?variant=${v}`);
+    expect(await inCatalogue(id)).toBeDefined();
+    expect((await post(`/api/profile/my-tracks/${id}/unpublish`)).status).toBe(200);
+    expect(await inCatalogue(id)).toBeUndefined();
+    expect((await mine()).find((t) => t.id === id)).toMatchObject({ is_published: false });
+  }],
+  ['delete', async (id) => {
+    expect((await call(service, 'DELETE', `/api/profile/my-tracks/${id}`, { token })).status).toBe(204);
+    expect((await mine()).some((t) => t.id === id)).toBe(false);
+  }],
 ];
 
+// One song per variant takes the actions in turn; each action stands on its own but for the
+// last, which deletes the song.
 describe.each([1, 2] as const)('a generated song, variant %i', (v) => {
+  let id: number;
+  beforeAll(async () => {
+    id = await makeSong();
+  }, 30_000);
   it.each(ACTIONS)('%s', async (_name, run) => {
-    await run(await makeSong(), v);
+    await run(id, v);
   }, 30_000);
 });
 

@@ -90,8 +90,6 @@ type Row = {
   tags: string;
   description: string | null;
   language: string;
-  lyrics: string;
-  recipe: string | null;
   created_at: string;
   base_listens: number;
   listen_count: number;
@@ -110,7 +108,13 @@ type Row = {
   alt_cover: string | null;
 };
 
-function toSong(r: Row): Song {
+type Texts = { lyrics: string; recipe: string | null };
+
+/** A song from its row; the lyrics and the recipe are read when first asked for (few answers need them). */
+function toSong(r: Row, texts: (id: number) => Texts): Song {
+  let held: Texts | undefined;
+  let recipe: SeedRecipe | null | undefined;
+  const read = () => (held ??= texts(r.id));
   return {
     id: r.id,
     kind: r.kind,
@@ -124,8 +128,16 @@ function toSong(r: Row): Song {
     tags: r.tags,
     description: r.description,
     language: r.language,
-    lyrics: r.lyrics,
-    recipe: r.recipe === null ? null : (JSON.parse(r.recipe) as SeedRecipe),
+    get lyrics() {
+      return read().lyrics;
+    },
+    get recipe() {
+      if (recipe === undefined) {
+        const text = read().recipe;
+        recipe = text === null ? null : (JSON.parse(text) as SeedRecipe);
+      }
+      return recipe;
+    },
     createdAt: r.created_at,
     listensCount: r.base_listens + r.listen_count,
     likesCount: r.base_likes + r.like_count,
@@ -166,7 +178,7 @@ export function azCompare(collator: Intl.Collator): (a: Titled, b: Titled) => nu
 }
 
 const SONG_COLUMNS = `s.id, s.kind, s.owner_id, u.first_name AS author_name, s.artist, s.title, s.mood, s.vocal, s.style, s.tags,
-  s.description, s.language, s.lyrics, s.recipe, s.created_at, s.base_listens, s.listen_count, s.base_likes, s.like_count,
+  s.description, s.language, s.created_at, s.base_listens, s.listen_count, s.base_likes, s.like_count,
   s.comment_count, s.tip_stars, s.published, s.publish_status, s.published_variant, s.has_alt, s.no_audio, s.audio, s.alt_audio,
   s.cover, s.alt_cover`;
 
@@ -182,13 +194,18 @@ const ORDERS: Record<ListSort, { recent: boolean; order: string }> = {
 const LIST_FILTER = `s.published = 1
   AND (:moods IS NULL OR s.mood IN (SELECT value FROM json_each(:moods)))
   AND (:author IS NULL OR s.owner_id = :author)
-  AND (:q IS NULL OR instr(s.title_lc, :q) > 0 OR instr(s.artist_lc, :q) > 0 OR instr(s.tags_lc, :q) > 0 OR instr(u.name_lc, :q) > 0)`;
+  AND (:q IS NULL OR instr(s.title_lc, :q) > 0 OR instr(s.artist_lc, :q) > 0 OR instr(s.tags_lc, :q) > 0
+    OR s.owner_id IN (SELECT id FROM users WHERE instr(name_lc, :q) > 0))`;
 
 export function songStore(db: Db) {
   const collator = new Intl.Collator();
   const b = (v: boolean) => (v ? 1 : 0);
   const q = {
     get: db.prepare<[number], Row>(`SELECT ${SONG_COLUMNS} FROM songs s LEFT JOIN users u ON u.id = s.owner_id WHERE s.id = ?`),
+    texts: db.prepare<[number], Texts>('SELECT lyrics, recipe FROM songs WHERE id = ?'),
+    some: db.prepare<[string], Row>(
+      `SELECT ${SONG_COLUMNS} FROM songs s LEFT JOIN users u ON u.id = s.owner_id WHERE s.id IN (SELECT value FROM json_each(?))`,
+    ),
     insert: db.prepare<Record<string, unknown>>(
       `INSERT INTO songs (id, kind, owner_id, artist, title, title_lc, artist_lc, tags_lc, mood, vocal, style, tags, description,
          language, lyrics, recipe, created_at, created_ms, base_listens, base_likes, published, publish_status, has_alt, no_audio,
@@ -219,7 +236,7 @@ export function songStore(db: Db) {
         db
           .prepare(
             `SELECT s.id${o.recent ? ', (SELECT COUNT(*) FROM listens l WHERE l.song_id = s.id AND l.at >= :since) AS recent' : ''}
-             FROM songs s JOIN users u ON u.id = s.owner_id WHERE ${LIST_FILTER} ORDER BY ${o.order} LIMIT :limit OFFSET :offset`,
+             FROM songs s WHERE ${LIST_FILTER} ORDER BY ${o.order} LIMIT :limit OFFSET :offset`,
           )
           .pluck(),
       ]),
@@ -255,9 +272,11 @@ export function songStore(db: Db) {
     countTip: db.prepare<[number, number]>('UPDATE songs SET tip_stars = tip_stars + ? WHERE id = ?'),
   };
 
+  const texts = (id: number): Texts => q.texts.get(id) ?? { lyrics: '', recipe: null };
+  const song = (r: Row) => toSong(r, texts);
   const get = (id: number): Song | undefined => {
     const r = q.get.get(id);
-    return r && toSong(r);
+    return r && song(r);
   };
 
   /** Numbers every song in the A–Z order again; only the places that moved are written. */
@@ -323,7 +342,7 @@ export function songStore(db: Db) {
     /** A published song is everyone's; an unpublished one only its owner's and co-authors'. */
     canSee: (s: Song, viewerId: number | null) => s.published || (viewerId !== null && (s.ownerId === viewerId || isCoauthor(s.id, viewerId))),
     /** The user's own songs, newest first: their catalogue tracks, and every other song they own or co-author. */
-    ownList: (userId: number, offset: number, limit: number) => q.own.all({ user: userId, limit, offset }).map(toSong),
+    ownList: (userId: number, offset: number, limit: number) => q.own.all({ user: userId, limit, offset }).map(song),
     list(query: ListQuery): Song[] {
       const params: Record<string, unknown> = {
         moods: query.moods ? JSON.stringify(query.moods) : null,
@@ -333,7 +352,10 @@ export function songStore(db: Db) {
         offset: query.offset,
       };
       if (ORDERS[query.sort].recent) params.since = query.since;
-      return q.list[query.sort].all(params).map((id) => get(id)!);
+      const ids = q.list[query.sort].all(params);
+      // One read for the page's rows, put back in the page's order.
+      const byId = new Map(q.some.all(JSON.stringify(ids)).map((r) => [r.id, song(r)]));
+      return ids.map((id) => byId.get(id)!);
     },
     rename: db.transaction((id: number, title: string) => {
       q.setTitle.run(title, title.toLowerCase(), id);
