@@ -13,6 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { askForPlayerHook, play, serviceTracks, waitForPlayer, waitForPlayerHook } from '../e2e/support/player';
 import { signedInPage } from '../e2e/support/session';
 import { exportWeb } from '../scripts/exportWeb';
+import { id3Target } from './id3Tagging';
 import { measureResultHeader } from './resultHeader';
 import { runPageBenches } from './pages';
 import { measureServiceQueries } from './serviceQueries';
@@ -312,15 +313,19 @@ async function main() {
     console.log(`\nResult with a variant playing, 4× CPU, main thread per frame: ${pct(header.moving)} of 16.7 ms, ${pct(header.reduce)} under reduce-motion (adds ${pct(header.added)}), ${pct(header.withoutHeader)} with the header taken off (the header alone ${pct(header.headerAlone)}).`);
 
     // Client-side costs, measured where their modules exist.
+    const clientCosts: Partial<Record<string, unknown>> = {};
     for (const [file, fn] of [
       ['apiOverhead.ts', 'measureApiOverhead'],
       ['audioFrameTick.ts', 'measureAudioFrameTick'],
+      ['id3Tagging.ts', 'measureId3Tagging'],
     ] as const) {
       if (!fs.existsSync(path.join(__dirname, file))) continue;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const mod = require(path.join(__dirname, file)) as Record<string, () => unknown>;
-      console.log(`\n${fn}:`, JSON.stringify(await mod[fn]()));
+      clientCosts[fn] = await mod[fn]();
+      console.log(`\n${fn}:`, JSON.stringify(clientCosts[fn]));
     }
+    const id3 = clientCosts.measureId3Tagging as { ratio: number } | undefined;
     const pageTargets = await runPageBenches(browser, app.primaryOrigin);
 
     const queries = await measureServiceQueries();
@@ -335,6 +340,7 @@ async function main() {
       { name: 'full player playing at 4× CPU: longest frame in 10 s', value: player.moving.longest, limit: 50, unit: 'ms' },
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
       { name: 'result header at 4× CPU: main-thread time it adds per frame (share of 16.7 ms)', value: header.added, limit: 0.2, unit: '%' },
+      ...(id3 ? [id3Target(id3)] : []),
       ...pageTargets,
       ...queries.targets,
     ];
