@@ -11,6 +11,8 @@ export type E2EContext = {
   /** Origin of the alternate API listener. */
   alternateOrigin: string;
   service: RunningService;
+  /** The exported web app this test's service serves (a test that starts its own service serves it too). */
+  webDir: string;
   /** Saves a screenshot to e2e/artifacts/<name>.png and returns its path. */
   shot(name: string): Promise<string>;
   /** Lines printed on the service's development console (sign-in codes among them). */

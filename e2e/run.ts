@@ -105,6 +105,7 @@ async function runOne(browser: Browser, test: E2ETest, [port, alternatePort]: [n
       origin,
       alternateOrigin: `http://127.0.0.1:${alternatePort}`,
       service,
+      webDir,
       shot,
       serviceLog,
     };

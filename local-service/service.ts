@@ -103,12 +103,16 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     alternateOrigin = await alternate.app.listen({ host: '127.0.0.1', port: options.alternatePort });
     alternate.setOrigin(alternateOrigin);
   }
+  let closed = false;
   return {
     primaryOrigin: addr,
     alternateOrigin,
     state,
     faults,
     async close() {
+      // A test that puts a service of its own on these ports has closed this one already.
+      if (closed) return;
+      closed = true;
       faults.clear();
       await Promise.all([primary.app.close(), alternate?.app.close()]);
       state.close();

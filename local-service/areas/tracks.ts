@@ -138,7 +138,7 @@ export type CatalogueSeed = { songs: NewSong[]; listens: [songId: number, at: nu
 const audioPath = (id: number) => `/media/tracks/${id}.mp3`;
 const featuresPath = (id: number) => `/media/tracks/${id}.features.json`;
 const coverPath = (id: number) => `/media/tracks/${id}.png`;
-export const altAudioPath = (id: number) => `/media/tracks/${id}.alt.mp3`;
+const altAudioPath = (id: number) => `/media/tracks/${id}.alt.mp3`;
 const altCoverPath = (id: number) => `/media/tracks/${id}.alt.png`;
 
 /** The authors of the built catalogue, beside the demo users. */

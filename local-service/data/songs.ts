@@ -337,8 +337,6 @@ export function songStore(db: Db) {
       return get(s.id)!;
     }),
     isCoauthor,
-    /** The owner of a song; a co-author only lists, plays and downloads it. */
-    isOwner: (s: Song, userId: number) => s.ownerId === userId,
     /** A published song is everyone's; an unpublished one only its owner's and co-authors'. */
     canSee: (s: Song, viewerId: number | null) => s.published || (viewerId !== null && (s.ownerId === viewerId || isCoauthor(s.id, viewerId))),
     /** The user's own songs, newest first: their catalogue tracks, and every other song they own or co-author. */
