@@ -50,9 +50,13 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 // across restarts; `npm start -- --reset` starts it afresh.
 const dataDir = path.resolve(process.env.CANTOREL_DATA || 'data');
 const reset = process.argv.slice(2).includes('--reset');
-const service = spawn('npx', ['tsx', 'local-service/main.ts', '--port', String(port), '--web', 'dist/web', '--data', dataDir, ...(reset ? ['--reset'] : [])], {
-  stdio: 'inherit',
-});
+// Node itself with the TypeScript loader, so a signal passed on reaches the service, which then
+// closes its database cleanly.
+const service = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'local-service/main.ts', '--port', String(port), '--web', 'dist/web', '--data', dataDir, ...(reset ? ['--reset'] : [])],
+  { stdio: 'inherit' },
+);
 // Print the address once the service answers through the app's own API base.
 const announce = async () => {
   for (let i = 0; i < 120; i++) {
