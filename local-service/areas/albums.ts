@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Album, AlbumDetail } from '../../src/library/albums';
 import type { Comment } from '../../src/social/comments';
 import { detail, type Area, type ServiceContext } from '../context';
+import { tx } from '../db';
 import { albumsOf, type NewAlbum, type StoredAlbum, type StoredEntry } from '../data/lists';
 import { entryAnswers, listableTrack, parseVariant } from './entries';
 import { readFilePart } from './myTracks';
@@ -234,8 +235,10 @@ const albums: Area = (app, ctx) => {
     const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'));
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
     const path = `/media/album-covers/${a.id}-${ctx.state.newId()}.jpg`;
-    ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
-    albumsOf(ctx).setCover(a.id, path);
+    tx(ctx.state.db, () => {
+      ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
+      albumsOf(ctx).setCover(a.id, path);
+    });
     return albumAnswer(ctx, albumsOf(ctx).get(a.id)!, user.id);
   }));
 

@@ -352,10 +352,12 @@ const area: Area = (app, ctx) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
       if (g.status !== 'lyrics_review') return badStatus(reply);
-      renderVariants(ctx, g);
-      g.status = 'generating_music';
-      g.stageEndsAt = ends(timings().musicMs);
-      generations(ctx).save(g);
+      tx(ctx.state.db, () => {
+        renderVariants(ctx, g);
+        g.status = 'generating_music';
+        g.stageEndsAt = ends(timings().musicMs);
+        generations(ctx).save(g);
+      });
       return { ok: true, status: g.status };
     }),
   );
@@ -417,12 +419,14 @@ const area: Area = (app, ctx) => {
     if (typeof lyrics === 'string') g.lyrics = lyrics;
     if (typeof song_title === 'string') g.song_title = song_title;
     if (status === 'lyrics_review' && g.lyrics === '') advanceLyrics(g);
-    if (status === 'generating_music' || status === 'completed') renderVariants(ctx, g);
-    // The stage's clock starts once its files are made: rendering them takes seconds on a loaded
-    // machine, which must not use up the stage before the caller has seen it.
-    const t = timings();
-    g.stageEndsAt = status === 'generating_lyrics' ? ends(t.lyricsMs) : status === 'generating_music' ? ends(t.musicMs) : null;
-    saveStage(ctx, g);
+    tx(ctx.state.db, () => {
+      if (status === 'generating_music' || status === 'completed') renderVariants(ctx, g);
+      // The stage's clock starts once its files are made: rendering them takes seconds on a loaded
+      // machine, which must not use up the stage before the caller has seen it.
+      const t = timings();
+      g.stageEndsAt = status === 'generating_lyrics' ? ends(t.lyricsMs) : status === 'generating_music' ? ends(t.musicMs) : null;
+      saveStage(ctx, g);
+    });
     return { song_id: g.id };
   });
 

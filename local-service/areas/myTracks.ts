@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { MyTrack, TrackBrief } from '../../src/core/profile';
 import { detail, type Area, type ServiceContext } from '../context';
+import { tx } from '../db';
 import { songs, type Song } from '../data/songs';
 import type { ServiceUser } from '../data/users';
 import { ownGeneration, settleGenerations } from './generation';
@@ -140,8 +141,10 @@ const myTracks: Area = (app, ctx) => {
     const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'));
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
     const path = `/media/covers/${t.id}-${ctx.state.newId()}.jpg`;
-    ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
-    songs(ctx).setCovers(t.id, path, t.altCover);
+    tx(ctx.state.db, () => {
+      ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
+      songs(ctx).setCovers(t.id, path, t.altCover);
+    });
     return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
   }));
 
@@ -181,11 +184,12 @@ const myTracks: Area = (app, ctx) => {
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
     const id = ctx.state.newId();
     const path = `/media/uploads/${id}.${saved.type === 'audio/wav' ? 'wav' : 'mp3'}`;
-    ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
     // An upload takes the first seed's looks until the user gives it a cover.
     const template = songs(ctx).get(UPLOAD_TEMPLATE)!;
     const title = saved.name.replace(/\.[^.]*$/, '').slice(0, TITLE_MAX) || 'Upload';
-    const t = songs(ctx).insert({
+    const t = tx(ctx.state.db, () => {
+      ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
+      return songs(ctx).insert({
       id,
       kind: 'upload',
       ownerId: user.id,
@@ -205,6 +209,7 @@ const myTracks: Area = (app, ctx) => {
       altAudio: null,
       cover: template.cover,
       altCover: null,
+      });
     });
     return myTrackAnswer(t, user.id);
   }));

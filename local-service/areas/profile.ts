@@ -10,6 +10,7 @@ import type {
 } from '../../src/core/profile';
 import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
+import { tx } from '../db';
 import type { ServiceUser, UserChange } from '../data/users';
 import { readFilePart } from './myTracks';
 import { authed, bodyOf } from './sessions';
@@ -120,14 +121,17 @@ const EDITS: Edit[] = [
   { field: 'profile_visibility', ok: (v) => VISIBILITY.includes(v as ProfileVisibility) },
 ];
 
-type SavedImage = { path: string } | { status: number; code: string };
+type SavedImage = { user: ServiceUser } | { status: number; code: string };
 
-async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: string, userId: number): Promise<SavedImage> {
+/** Keeps an uploaded picture and points the user's `field` at it, together. */
+async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: string, user: ServiceUser, field: 'photo_url' | 'profile_cover_url'): Promise<SavedImage> {
   const saved = await readFilePart(req, IMAGE_LIMIT_BYTES, (type) => type.startsWith('image/'));
   if ('status' in saved) return saved;
-  const path = `/media/${folder}/${userId}-${ctx.state.newId()}.jpg`;
-  ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
-  return { path };
+  const path = `/media/${folder}/${user.id}-${ctx.state.newId()}.jpg`;
+  return tx(ctx.state.db, () => {
+    ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
+    return { user: ctx.state.users.update(user.id, { [field]: path }) };
+  });
 }
 
 const profile: Area = (app, ctx) => {
@@ -171,18 +175,18 @@ const profile: Area = (app, ctx) => {
   app.post(
     '/api/profile/avatar',
     authed(ctx, async (req, reply, { user }) => {
-      const saved = await saveImage(ctx, req, 'avatars', user.id);
+      const saved = await saveImage(ctx, req, 'avatars', user, 'photo_url');
       if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
-      return profileBody(ctx.state.users.update(user.id, { photo_url: saved.path }));
+      return profileBody(saved.user);
     }),
   );
 
   app.post(
     '/api/profile/cover',
     authed(ctx, async (req, reply, { user }) => {
-      const saved = await saveImage(ctx, req, 'profile-covers', user.id);
+      const saved = await saveImage(ctx, req, 'profile-covers', user, 'profile_cover_url');
       if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
-      return profileBody(ctx.state.users.update(user.id, { profile_cover_url: saved.path }));
+      return profileBody(saved.user);
     }),
   );
 

@@ -4,6 +4,7 @@ import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { songs, type NewSong, type Song } from '../data/songs';
+import { tx } from '../db';
 import { wavFile } from '../media-synth';
 import { synthesize, variantRecipe, type Recipe } from '../music';
 import { COAUTHOR_FROM, DEMO_OWNER, OWN_SEEDS } from '../ownTracks';
@@ -350,8 +351,10 @@ const tracks: Area = (app, ctx) => {
         if (!alt || s.hasAlt) ctx.state.media.set(path, { contentType: 'image/png', body: coverPng(coverArt(s, alt)) });
       } else {
         const media = renderedMedia(songRecipe(s, alt ? 2 : 1));
-        ctx.state.media.set(alt ? altAudioPath(s.id) : audioPath(s.id), media.audio);
-        ctx.state.media.set(alt ? `/media/tracks/${s.id}.alt.features.json` : featuresPath(s.id), media.features);
+        tx(ctx.state.db, () => {
+          ctx.state.media.set(alt ? altAudioPath(s.id) : audioPath(s.id), media.audio);
+          ctx.state.media.set(alt ? `/media/tracks/${s.id}.alt.features.json` : featuresPath(s.id), media.features);
+        });
       }
     }
     const found = ctx.state.media.get(path);

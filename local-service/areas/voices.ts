@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Voice, VoiceList } from '../../src/create/voices';
 import { detail, type Area, type ServiceContext } from '../context';
+import { tx } from '../db';
 import { isMp4, mp4Seconds } from '../mp4';
 import { voicesData, type ServiceAttempt, type ServiceTask } from '../data/voices';
 import { authed, bodyOf } from './sessions';
@@ -142,8 +143,10 @@ const area: Area = (app, ctx) => {
         if (body.length === 0) return reply.code(400).send(text('Empty audio file'));
         if (!isMp4(body)) return reply.code(415).send(text('Unsupported content-type'));
         const url = `/media/voices/${user.id}-${ctx.state.newId()}.m4a`;
-        ctx.state.media.set(url, { contentType: 'audio/mp4', body });
-        voicesData(ctx).addUpload(user.id, { url, kind, attemptId: attempt.id, bytes: body.length, seconds: mp4Seconds(body) });
+        tx(ctx.state.db, () => {
+          ctx.state.media.set(url, { contentType: 'audio/mp4', body });
+          voicesData(ctx).addUpload(user.id, { url, kind, attemptId: attempt.id, bytes: body.length, seconds: mp4Seconds(body) });
+        });
         return { upload_url: url };
       }),
     );
