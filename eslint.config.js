@@ -110,6 +110,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright Test's fixtures hand their value on with a `use` callback, not React's hook;
+    // a fixture that needs no other fixture is written with an empty pattern, as the runner reads it.
+    files: ['e2e/fixtures.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // jest.mock factories must require their module: they run before the imports are bound.
     files: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

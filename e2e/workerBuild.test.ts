@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { retargetBuild } from './workerBuild';
+import { BASES_FILE, copyBuild, retargetBuild } from './workerBuild';
 
 const A = 'http://127.0.0.1:40001/api';
 const B = 'http://127.0.0.1:40002/api';
@@ -25,10 +25,11 @@ function build(files: Record<string, string>): string {
 const manifest = `var m="{\\"extra\\":{\\"primaryApiBase\\":\\"${A}\\",\\"alternateApiBase\\":\\"${B}\\"}}";`;
 
 describe('retargetBuild', () => {
-  it('points both bases of the copy at the new origins and leaves the original alone', () => {
-    const src = build({ 'index.html': '<html></html>', '_expo/static/js/web/index-1.js': manifest, '_expo/static/js/web/index-1.js.map': A });
+  it('copies the build less its maps and points both bases of the copy at the new origins, leaving the original alone', () => {
+    const src = build({ 'index.html': '<html></html>', '_expo/static/js/web/index-1.js': manifest, '_expo/static/js/web/index-1.js.map': A, [BASES_FILE]: '[]' });
     const dest = `${src}-w1`;
-    retargetBuild(src, dest, [
+    copyBuild(src, dest);
+    retargetBuild(dest, [
       [A, 'http://127.0.0.1:50001/api'],
       [B, 'http://127.0.0.1:5/api'],
     ]);
@@ -39,6 +40,7 @@ describe('retargetBuild', () => {
     expect(fs.readFileSync(path.join(src, '_expo/static/js/web/index-1.js'), 'utf8')).toBe(manifest);
     expect(fs.existsSync(path.join(dest, '_expo/static/js/web/index-1.js.map'))).toBe(false);
     expect(fs.readFileSync(path.join(dest, 'index.html'), 'utf8')).toBe('<html></html>');
+    expect(fs.existsSync(path.join(dest, BASES_FILE))).toBe(false);
   });
 
   it.each([
@@ -46,6 +48,6 @@ describe('retargetBuild', () => {
     ['baked twice', { 'a.js': manifest, 'b.js': `fetch("${A}")` }],
   ])('refuses a build where a base is %s', (_, files) => {
     const src = build(files);
-    expect(() => retargetBuild(src, `${src}-w1`, [[A, 'x'], [B, 'y']])).toThrow(/API base http:\/\/127\.0\.0\.1:4000[12]\/api \d times/);
+    expect(() => retargetBuild(src, [[A, 'x'], [B, 'y']])).toThrow(/API base http:\/\/127\.0\.0\.1:4000[12]\/api \d times/);
   });
 });

@@ -1,18 +1,27 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/**
- * A copy of the web export whose baked API bases point at other origins, so a second worker can
- * run the same build against a service of its own. Each base must stand exactly once in the
- * scripts: a build that bakes it elsewhere (or not at all) would send one worker's requests to
- * another worker's service, so that fails here instead.
- */
-export function retargetBuild(src: string, dest: string, bases: readonly (readonly [from: string, to: string])[]): void {
+// Each browser-test worker serves a copy of the web export whose baked API bases point at its own
+// service: the copy is made first, the service listens on it, and once its ports are known the
+// copy is retargeted to them.
+
+/** The file beside an export that names the API bases baked into it. */
+export const BASES_FILE = '.bases.json';
+
+/** Copies an export, less its source maps (they are for the bundle check on the original, large, and nothing serves them). */
+export function copyBuild(src: string, dest: string): void {
   fs.rmSync(dest, { recursive: true, force: true });
-  // Source maps are for the bundle check on the original; they are large and nothing serves them.
-  fs.cpSync(src, dest, { recursive: true, filter: (f) => !f.endsWith('.map') && path.basename(f) !== '.ports.json' });
+  fs.cpSync(src, dest, { recursive: true, filter: (f) => !f.endsWith('.map') && path.basename(f) !== BASES_FILE });
+}
+
+/**
+ * Points the baked API bases of a copy at other origins, in place. Each base must stand exactly
+ * once in the scripts: a build that bakes it elsewhere (or not at all) would send one worker's
+ * requests to another's service, so that fails here instead.
+ */
+export function retargetBuild(dir: string, bases: readonly (readonly [from: string, to: string])[]): void {
   const found = new Map<string, number>(bases.map(([from]) => [from, 0]));
-  for (const file of scripts(dest)) {
+  for (const file of scripts(dir)) {
     let body = fs.readFileSync(file, 'utf8');
     let changed = false;
     for (const [from, to] of bases) {

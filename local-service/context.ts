@@ -13,6 +13,8 @@ export type ServiceContext = {
   log: (line: string) => void;
   /** Absolute origin of this listener ("http://127.0.0.1:1234"), known once it listens. */
   origin: () => string;
+  /** Puts back the state of a fresh start (the test path's reset). */
+  reset: () => void;
 };
 
 export type Area = (app: FastifyInstance, ctx: ServiceContext) => void;

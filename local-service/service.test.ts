@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startService, type RunningService } from './service';
+import { call, signIn } from './testkit';
 
 let svc: RunningService;
 let webDir: string;
@@ -78,6 +79,36 @@ describe('local service', () => {
     try {
       const refused = await get(plain.primaryOrigin, '/__test/faults', { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
       expect(refused.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('resets to the state of a fresh start on the same listeners, cutting what a fault holds', async () => {
+    const { tokens } = await signIn(svc, 'someone.new@cantorel.test');
+    const liked = await call(svc, 'POST', '/api/tracks/101/like', { token: tokens.access_token });
+    expect(liked.status).toBe(200);
+    const likes = async () => ((await call(svc, 'GET', '/api/tracks/101')).body as { likes_count: number }).likes_count;
+    const likedCount = await likes();
+    svc.faults.add({ path: '/api/health', listener: 'alternate', mode: 'hang' });
+    const hung = get(svc.alternateOrigin!, '/api/health').then(() => 'answered', () => 'cut');
+    svc.faults.add({ path: '/api/health', listener: 'primary', mode: 'status', status: 503 });
+
+    expect((await get(svc.primaryOrigin, '/__test/reset', { method: 'POST' })).status).toBe(200);
+    expect(await hung).toBe('cut');
+    expect((await get(svc.primaryOrigin, '/api/health')).status).toBe(200);
+    expect((await call(svc, 'GET', '/api/profile', { token: tokens.access_token })).status).toBe(401);
+    // The seeded accounts are back, those an area adds to a new state too.
+    expect(svc.state.userByEmail('demo@cantorel.test')).toBeDefined();
+    expect(svc.state.userByEmail('alina@cantorel.test')).toBeDefined();
+    expect(svc.state.userByEmail('someone.new@cantorel.test')).toBeUndefined();
+    expect(await likes()).toBe(likedCount - 1);
+  });
+
+  it('offers the reset only in test mode', async () => {
+    const plain = await startService({ port: 0, log: () => undefined });
+    try {
+      expect((await get(plain.primaryOrigin, '/__test/reset', { method: 'POST' })).status).toBe(404);
     } finally {
       await plain.close();
     }

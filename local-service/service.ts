@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AREAS } from './areas';
+import { AREAS, SEEDS } from './areas';
 import type { ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
@@ -27,20 +27,35 @@ export type ServiceOptions = {
 export type RunningService = {
   primaryOrigin: string;
   alternateOrigin?: string;
-  state: ServiceState;
+  /** The state of now: a reset puts a new one in its place. */
+  readonly state: ServiceState;
   faults: FaultSwitch;
+  /** Back to the state of a fresh start, on the same listeners (tests only). */
+  reset(): void;
   close(): Promise<void>;
 };
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
+type Shared = Omit<ServiceContext, 'origin' | 'state'> & { current(): ServiceState };
+
 async function buildListener(
   name: 'primary' | 'alternate',
-  base: Omit<ServiceContext, 'origin'>,
+  shared: Shared,
   webDir: string | undefined,
 ): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void }> {
   let origin = '';
-  const ctx: ServiceContext = { ...base, origin: () => origin };
+  const ctx: ServiceContext = {
+    // Read on every request, so a reset reaches every area without re-registering it.
+    get state() {
+      return shared.current();
+    },
+    faults: shared.faults,
+    testMode: shared.testMode,
+    log: shared.log,
+    origin: () => origin,
+    reset: shared.reset,
+  };
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
   acceptEmptyJson(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 40 * 1024 * 1024 } });
@@ -84,14 +99,36 @@ async function buildListener(
   return { app, setOrigin: (o) => (origin = o) };
 }
 
+/** The state of a fresh start: the seeded database, then what each area keeps only in memory. */
+function freshState(dataDir: string | null): ServiceState {
+  const state = new ServiceState({ dataDir });
+  for (const seed of SEEDS) seed({ state });
+  return state;
+}
+
+/** How long a state put aside by a reset stays open for the requests still under way on it. */
+const RESET_GRACE_MS = 10_000;
+
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
-  const state = new ServiceState({ dataDir: options.dataDir ?? null });
+  const dataDir = options.dataDir ?? null;
+  let state = freshState(dataDir);
   const faults = createFaultSwitch();
-  const base = {
-    state,
+  // Every area keeps its records in the state (its database and slices), so a new state is a
+  // fresh start; the fault rules go with it, and requests a rule held hanging are cut.
+  const reset = () => {
+    // A data folder holds what its user made: only a service in memory starts afresh.
+    if (dataDir) throw Object.assign(new Error('a service on a data folder is not reset'), { statusCode: 409 });
+    faults.clear();
+    const old = state;
+    state = freshState(null);
+    setTimeout(() => old.close(), RESET_GRACE_MS).unref();
+  };
+  const base: Shared = {
+    current: () => state,
     faults,
     testMode: options.testMode ?? false,
     log: options.log ?? ((line: string) => console.log(line)),
+    reset,
   };
   const primary = await buildListener('primary', base, options.webDir);
   const addr = await primary.app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
@@ -107,8 +144,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   return {
     primaryOrigin: addr,
     alternateOrigin,
-    state,
+    get state() {
+      return state;
+    },
     faults,
+    reset,
     async close() {
       // A test that puts a service of its own on these ports has closed this one already.
       if (closed) return;

@@ -63,14 +63,6 @@ export class ServiceState {
     return this.users.byEmail(email);
   }
 
-  /** Back to the freshly seeded state (in memory only: a data folder is the user's own). */
-  reset(): void {
-    if (this.options.dataDir) throw new Error('a service on a data folder is not reset');
-    this.db.close();
-    this.slices = new Map();
-    this.open();
-  }
-
   close(): void {
     if (this.db.open) this.db.close();
   }

@@ -38,7 +38,7 @@ const steps = [
   // for the bundle check.
   ['phone bundles and plain web build', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '-p', 'web', '--clear', '--source-maps', '--output-dir', 'dist/plain']],
   ['bundle check (no test entry points, no phone-only library on the web)', 'npx', ['tsx', 'scripts/bundle-check.ts', 'dist/plain']],
-  ['web export and browser tests', 'npx', ['tsx', 'e2e/run.ts']],
+  ['web export and browser tests', 'npx', ['tsx', 'e2e/cli.ts']],
 ];
 
 for (const [name, cmd, args] of steps) {

@@ -1,15 +1,12 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import type { PlayerSnapshot } from '../../src/playback/playerTestHook';
-import { expectTrue } from '../harness';
-import { signedInPage } from './session';
 import { settleOn } from './tabs';
 
 // The own-tracks tab as browser tests reach it.
 
-/** Signs in, asks for the player hook, opens the app and moves to the Tracks tab. */
-export async function openMyTracks(page: Page, origin: string): Promise<string> {
-  const { tokens } = await signedInPage(page, origin);
+/** Asks for the player hook, opens the app (signed in) and moves to the Tracks tab. */
+export async function openMyTracks(page: Page, origin: string): Promise<void> {
   await page.addInitScript(() => {
     (window as unknown as { __cantorelPlayer?: object }).__cantorelPlayer = {};
   });
@@ -17,7 +14,6 @@ export async function openMyTracks(page: Page, origin: string): Promise<string> 
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   await page.getByTestId('tab-my-tracks').click();
   await settleOn(page, 'my-tracks');
-  return tokens.access_token;
 }
 
 /** The ids of the user's own tracks in the service's order, every page. */
@@ -34,10 +30,7 @@ export const playerState = (page: Page) =>
 export async function answerAlert(page: Page, title: string, opts: { message?: string; press?: string } = {}) {
   const dialog = page.locator(`[role="alertdialog"][aria-label="${title.replace(/"/g, '\\"')}"]`).last();
   await dialog.waitFor({ timeout: 10_000 });
-  if (opts.message !== undefined) {
-    const text = (await dialog.textContent()) ?? '';
-    expectTrue(text.includes(opts.message), `the alert "${title}" says "${opts.message}" (found "${text}")`);
-  }
+  if (opts.message !== undefined) await expect(dialog, `the alert "${title}" says "${opts.message}"`).toContainText(opts.message);
   await dialog.getByRole('button', { name: opts.press ?? 'OK' }).click();
 }
 
@@ -63,7 +56,7 @@ export async function rowOf(page: Page, title: string) {
 export async function openSheet(page: Page, title: string): Promise<number> {
   await page.getByTestId('mt-search').fill(title);
   // The search applies after a short pause; act only on the settled list.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mt-row-"]').length === 1, undefined, { timeout: 15_000 });
+  await expect(page.locator('[data-testid^="mt-row-"]')).toHaveCount(1, { timeout: 15_000 });
   const { id } = await rowOf(page, title);
   await page.getByTestId(`mt-more-${id}`).click();
   await page.getByTestId('manage-sheet').waitFor();

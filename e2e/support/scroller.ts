@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** The box that scrolls inside the element with this test id (a list's own scrolling element). */
 export function scrollerIn(page: Page, id: string) {

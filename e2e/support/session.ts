@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from '@playwright/test';
 
 import type { AuthTokens } from '../../src/core/apiClient';
 import type { User } from '../../src/core/profile';
@@ -58,6 +58,7 @@ export async function swipe(cdp: CDPSession, from: { x: number; y: number }, to:
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    // About a frame between moves, as a finger's events come (a pause inside the gesture).
     await new Promise((r) => setTimeout(r, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,6 +1,5 @@
-import type { CDPSession, Page } from 'playwright-core';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
-import { expectTrue } from '../harness';
 import { swipe } from './session';
 
 // The tab shell as browser tests see it.
@@ -24,19 +23,12 @@ export const selectedTab = (route: string) => `[data-testid="tab-${route}"][aria
  */
 export async function settleOn(page: Page, route: Tab) {
   // A page's first visit on a busy machine can take seconds to load and lay out.
-  await page.locator(selectedTab(route)).waitFor({ timeout: 10_000 });
-  await page.waitForFunction(
-    (r) => {
-      const ruby = document.querySelector(`[data-testid="tab-${r}-ruby"]`);
-      return ruby !== null && getComputedStyle(ruby).opacity === '1';
-    },
-    route,
-    { timeout: 10_000 },
-  );
+  await expect(page.locator(selectedTab(route))).toBeAttached({ timeout: 10_000 });
+  await expect(page.getByTestId(`tab-${route}-ruby`)).toHaveCSS('opacity', '1', { timeout: 10_000 });
 }
 
 /** The titles of the tab pages that lie inside the window. */
-function pageTitlesInView(page: Page): Promise<string[]> {
+export function pageTitlesInView(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid="stand-in-title"], [data-testid="create-intro-title"], [data-testid="page-title"]'))
       .filter((el) => {
@@ -48,25 +40,14 @@ function pageTitlesInView(page: Page): Promise<string[]> {
 }
 
 export async function expectPageInView(page: Page, title: string) {
-  const titles = await pageTitlesInView(page);
-  expectTrue(titles.length === 1 && titles[0] === title, `the page in view is "${title}" (found ${JSON.stringify(titles)})`);
+  await expect.poll(() => pageTitlesInView(page), { message: `the page in view is "${title}"` }).toEqual([title]);
 }
 
 type Point = { x: number; y: number };
 
-/**
- * Swipes from the page at rest to the neighbouring `route`, and waits until the pager rests on it
- * with its page in view. On a loaded machine the pager can miss a gesture whose frames came late:
- * a swipe that moved nothing is made once more, and the page must then be the next one.
- */
+/** Swipes once from the page at rest to the neighbouring `route`, and waits until the pager rests on it with its page in view. */
 export async function swipeToTab(page: Page, cdp: CDPSession, route: Tab, from: Point, to: Point) {
   await swipe(cdp, from, to);
-  const moved = await page
-    .locator(selectedTab(route))
-    .waitFor({ timeout: 2_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!moved) await swipe(cdp, from, to);
   await settleOn(page, route);
   await expectPageInView(page, PAGE_TITLES[route]);
 }

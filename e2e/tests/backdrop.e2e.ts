@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectTrue, type E2ETest } from '../harness';
-import { signedInPage } from '../support/session';
+import { expect, test } from '../fixtures';
 import { settleOn } from '../support/tabs';
 
 type GlowState = { shown: boolean; drift: string[]; transform: string };
@@ -20,43 +19,35 @@ function glows(page: Page): Promise<GlowState[]> {
   );
 }
 
-export const tests: E2ETest[] = [
-  {
-    name: 'backdrop: the shown page’s glows drift and keep drifting, the pages out of view rest, and all rest under reduce-motion',
-    async run({ page, origin, shot }) {
-      await signedInPage(page, origin);
-      await page.goto(origin);
-      await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
-      await settleOn(page, 'index');
+const DRIFTS = '[data-testid^="glow"][data-testid$="-drift"]';
 
-      const before = await glows(page);
-      const shown = before.filter((g) => g.shown);
-      expectTrue(shown.length === 5, `the shown page has its five glows (${shown.length} found)`);
-      expectTrue(shown.every((g) => g.drift.every((name) => name !== 'none')), `every glow in view drifts (${JSON.stringify(shown)})`);
-      const away = before.filter((g) => !g.shown);
-      expectTrue(away.length > 0, 'the other tab pages have backdrops too');
-      expectTrue(away.every((g) => g.drift.every((name) => name === 'none')), 'the glows of pages out of view rest');
+test('backdrop: the shown page’s glows drift and keep drifting, the pages out of view rest, and all rest under reduce-motion', async ({ page, origin, shot }) => {
+  await page.goto(origin);
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await settleOn(page, 'index');
 
-      // The compositor moves them: the drawn transform changes while the page does nothing.
-      await page.waitForTimeout(1_500);
-      const later = (await glows(page)).filter((g) => g.shown);
-      expectTrue(later.some((g, i) => g.transform !== shown[i]?.transform), 'the glows have moved on');
-      await shot('backdrop-moving');
+  const before = await glows(page);
+  const shown = before.filter((g) => g.shown);
+  expect(shown.length, 'the shown page has its five glows').toBe(5);
+  expect(shown.every((g) => g.drift.every((name) => name !== 'none')), `every glow in view drifts (${JSON.stringify(shown)})`).toBe(true);
+  const away = before.filter((g) => !g.shown);
+  expect(away.length, 'the other tab pages have backdrops too').toBeGreaterThan(0);
+  expect(away.every((g) => g.drift.every((name) => name === 'none')), 'the glows of pages out of view rest').toBe(true);
 
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[data-testid^="glow"][data-testid$="-drift"]')).every((el) => getComputedStyle(el).animationName === 'none'),
-      undefined, { timeout: 3_000 });
-      const still = await glows(page);
-      expectTrue(still.every((g) => g.drift.every((name) => name === 'none')), 'under reduce-motion every glow rests');
-      // At rest a glow stands at its place, swollen by half its breath (the same on every page).
-      expectTrue(still.every((g) => /^matrix\(1\.\d+, 0, 0, 1\.\d+, 0, 0\)$/.test(g.transform)), `at rest, unmoved (${still[0]?.transform})`);
-      await shot('backdrop-reduce-motion');
+  // The compositor moves them: the drawn transform changes while the page does nothing.
+  await expect
+    .poll(async () => (await glows(page)).filter((g) => g.shown).some((g, i) => g.transform !== shown[i]?.transform), { message: 'the glows have moved on' })
+    .toBe(true);
+  await shot('backdrop-moving');
 
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[data-testid^="glow"][data-testid$="-drift"]')).some((el) => getComputedStyle(el).animationName !== 'none'),
-      undefined, { timeout: 3_000 });
-    },
-  },
-];
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(() => page.locator(DRIFTS).evaluateAll((els) => els.every((el) => getComputedStyle(el).animationName === 'none')), { timeout: 3_000 }).toBe(true);
+  const still = await glows(page);
+  expect(still.every((g) => g.drift.every((name) => name === 'none')), 'under reduce-motion every glow rests').toBe(true);
+  // At rest a glow stands at its place, swollen by half its breath (the same on every page).
+  expect(still.every((g) => /^matrix\(1\.\d+, 0, 0, 1\.\d+, 0, 0\)$/.test(g.transform)), `at rest, unmoved (${still[0]?.transform})`).toBe(true);
+  await shot('backdrop-reduce-motion');
+
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await expect.poll(() => page.locator(DRIFTS).evaluateAll((els) => els.some((el) => getComputedStyle(el).animationName !== 'none')), { timeout: 3_000 }).toBe(true);
+});

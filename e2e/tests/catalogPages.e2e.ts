@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectTrue, type E2ETest } from '../harness';
+import { expect, test } from '../fixtures';
+import { installClock, letTimePass, settleFrames } from '../support/clock';
 import { answerAlert } from '../support/library';
 import { openWithPlayer, waitForPlayer } from '../support/player';
 
@@ -24,117 +25,108 @@ async function chooseSort(page: Page, label: string) {
   await page.getByText(label, { exact: true }).last().tap();
 }
 
-export const tests: E2ETest[] = [
-  {
-    name: 'catalogue: public albums page on at offset 30, filter by one mood chip and back, sort on the phone, switch between grid and list',
-    async run({ page, origin, shot }) {
-      const asked = apiRequests(page);
-      const feed = () => asked.filter((r) => r.path === '/api/albums/feed' && r.params.get('limit') === '30');
-      await openWithPlayer(page, origin, '/all-albums');
-      await page.locator('[data-testid^="album-card-"]').first().waitFor({ timeout: 20_000 });
-      expectTrue((await page.getByTestId('albums-count').innerText()) === 'Albums: 30', 'the first page counts 30');
-      await shot('albums-grid');
+test('catalogue: public albums page on at offset 30, filter by one mood chip and back, sort on the phone, switch between grid and list', async ({ page, origin, shot }) => {
+  const asked = apiRequests(page);
+  const feed = () => asked.filter((r) => r.path === '/api/albums/feed' && r.params.get('limit') === '30');
+  await installClock(page);
+  await openWithPlayer(page, origin, '/all-albums');
+  await expect(page.locator('[data-testid^="album-card-"]').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('albums-count'), 'the first page counts 30').toHaveText('Albums: 30', { useInnerText: true });
+  await shot('albums-grid');
 
-      await page.getByTestId('albums-list').hover();
-      for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
-      await page.waitForFunction(() => ['Albums: 60', 'Albums: 71'].includes(document.querySelector('[data-testid="albums-count"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
-      expectTrue(feed().some((r) => r.params.get('offset') === '30' && !r.params.has('mood')), 'scrolling asks offset 30');
-      // The third page is short (71 albums in all), so nothing more is asked after it.
-      for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
-      await page.waitForFunction(() => document.querySelector('[data-testid="albums-count"]')?.textContent === 'Albums: 71', undefined, { timeout: 10_000 });
+  await page.getByTestId('albums-list').hover();
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
+  await expect(page.getByTestId('albums-count')).toHaveText(/^Albums: (60|71)$/);
+  expect(feed().some((r) => r.params.get('offset') === '30' && !r.params.has('mood')), 'scrolling asks offset 30').toBeTruthy();
+  // The third page is short (71 albums in all), so nothing more is asked after it.
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
+  await expect(page.getByTestId('albums-count')).toHaveText('Albums: 71');
 
-      const loaded = await page.getByTestId('albums-count').innerText();
-      const before = feed().length;
-      await chooseSort(page, 'A–Z');
-      await page.waitForTimeout(300);
-      const az = await cardTitles(page);
-      expectTrue(az.length > 3 && az.slice(0, 4).every((t, i, a) => i === 0 || a[i - 1].localeCompare(t) <= 0), `A–Z orders the titles (${az.slice(0, 4)})`);
-      await chooseSort(page, 'By author');
-      await page.waitForTimeout(300);
-      expectTrue(feed().length === before, 'sorting asks nothing');
+  const loaded = await page.getByTestId('albums-count').innerText();
+  const before = feed().length;
+  await chooseSort(page, 'A–Z');
+  const ordered = (titles: string[]) => titles.length > 3 && titles.slice(0, 4).every((t, i, a) => i === 0 || a[i - 1].localeCompare(t) <= 0);
+  await expect.poll(async () => ordered(await cardTitles(page)), { message: 'A–Z orders the titles' }).toBe(true);
+  await chooseSort(page, 'By author');
+  await letTimePass(page, 1_000);
+  expect(feed().length, 'sorting asks nothing').toBe(before);
 
-      await page.getByTestId('view-list').tap();
-      await page.locator('[data-testid^="album-row-"]').first().waitFor();
-      expectTrue((await page.locator('[data-testid^="album-card-"]').count()) === 0, 'the list view has no grid cards');
-      await shot('albums-list');
-      expectTrue((await page.getByTestId('albums-count').innerText()) === loaded, 'the loaded pages stay across views');
-      await page.getByTestId('view-grid').tap();
-      await page.locator('[data-testid^="album-card-"]').first().waitFor();
+  await page.getByTestId('view-list').tap();
+  await expect(page.locator('[data-testid^="album-row-"]').first()).toBeVisible();
+  expect(await page.locator('[data-testid^="album-card-"]').count(), 'the list view has no grid cards').toBe(0);
+  await shot('albums-list');
+  await expect(page.getByTestId('albums-count'), 'the loaded pages stay across views').toHaveText(loaded, { useInnerText: true });
+  await page.getByTestId('view-grid').tap();
+  await expect(page.locator('[data-testid^="album-card-"]').first()).toBeVisible();
 
-      await page.getByTestId('albums-mood-sad').tap();
-      await page.locator('[data-testid^="album-card-"]').first().waitFor({ timeout: 10_000 });
-      expectTrue(feed().some((r) => r.params.get('mood') === 'sad' && r.params.get('offset') === '0'), 'the sad chip asks the sad albums');
-      await page.waitForFunction((n) => document.querySelector('[data-testid="albums-count"]')?.textContent !== n, loaded, { timeout: 5_000 });
-      await shot('albums-sad');
-      await page.getByTestId('albums-mood-sad').tap();
-      await page.waitForFunction((n) => document.querySelector('[data-testid="albums-count"]')?.textContent === n, loaded, { timeout: 5_000 });
-      await page.locator('[data-testid^="album-card-"]').first().tap();
-      await page.waitForURL(/\/album\/\d+$/, { timeout: 5_000 });
-    },
-  },
-  {
-    name: 'catalogue: the track page shows tags, likes after the answer, puts a new comment first, asks where to share, opens karaoke and lyrics',
-    async run({ page, origin, service, shot }) {
-      await openWithPlayer(page, origin, '/track/101');
-      await page.getByTestId('track-title').waitFor({ timeout: 20_000 });
-      for (const tag of ['#synthpop', '#night', '#city']) await page.getByTestId('track-tags').getByText(tag, { exact: true }).waitFor();
-      await page.getByTestId('track-description').waitFor();
-      await page.getByTestId('track-tips').waitFor({ timeout: 10_000 });
-      await shot('track-page');
+  await page.getByTestId('albums-mood-sad').tap();
+  await expect(page.locator('[data-testid^="album-card-"]').first()).toBeVisible();
+  expect(feed().some((r) => r.params.get('mood') === 'sad' && r.params.get('offset') === '0'), 'the sad chip asks the sad albums').toBeTruthy();
+  await expect(page.getByTestId('albums-count')).not.toHaveText(loaded, { timeout: 5_000 });
+  await shot('albums-sad');
+  await page.getByTestId('albums-mood-sad').tap();
+  await expect(page.getByTestId('albums-count')).toHaveText(loaded, { timeout: 5_000 });
+  await page.locator('[data-testid^="album-card-"]').first().tap();
+  await page.waitForURL(/\/album\/\d+$/, { timeout: 5_000 });
+});
 
-      const figure = () => page.getByTestId('track-likes').innerText();
-      const shown = await figure();
-      service.faults.add({ path: '/api/tracks/101/like', mode: 'status', status: 500, times: 1 });
-      await page.getByTestId('track-like').tap();
-      await page.waitForTimeout(800);
-      expectTrue((await figure()) === shown, 'a refused like changes nothing');
-      await page.getByTestId('track-like').tap();
-      const answered = async () => ((await (await fetch(`${origin}/api/tracks/101`)).json()) as { likes_count: number }).likes_count;
-      await page.waitForFunction((s) => document.querySelector('[data-testid="track-likes"]')?.textContent !== s, shown, { timeout: 5_000 });
-      expectTrue((await figure()) === String(await answered()), 'the figure is the service answer');
+test('catalogue: the track page shows tags, likes after the answer, puts a new comment first, asks where to share, opens karaoke and lyrics', async ({ page, origin, service, shot }) => {
+  await openWithPlayer(page, origin, '/track/101');
+  await expect(page.getByTestId('track-title')).toBeVisible({ timeout: 20_000 });
+  for (const tag of ['#synthpop', '#night', '#city']) await expect(page.getByTestId('track-tags').getByText(tag, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('track-description')).toBeVisible();
+  await expect(page.getByTestId('track-tips')).toBeVisible();
+  await shot('track-page');
 
-      const count = await page.getByTestId('track-comments-title').innerText();
-      await page.getByTestId('track-comment-input').fill('   ');
-      expectTrue((await page.getByTestId('track-comment-send').count()) === 0, 'blanks only leave the send button inert');
-      await page.getByTestId('track-comment-input').fill('Heard it on the ferry');
-      await page.getByTestId('track-comment-send').tap();
-      await page.waitForFunction(
-        () => Array.from(document.querySelectorAll('[data-testid^="track-comment-"]')).find((e) => /^track-comment-\d+$/.test(e.getAttribute('data-testid') ?? ''))?.textContent?.includes('Heard it on the ferry') === true,
-        undefined,
-        { timeout: 5_000 },
-      );
-      expectTrue((await page.getByTestId('track-comments-title').innerText()) !== count, 'the heading counts the new comment');
-      expectTrue((await page.getByTestId('track-comment-input').inputValue()) === '', 'the field empties');
+  const figure = () => page.getByTestId('track-likes').innerText();
+  const shown = await figure();
+  service.faults.add({ path: '/api/tracks/101/like', mode: 'status', status: 500, times: 1 });
+  const refused = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/tracks/101/like');
+  await page.getByTestId('track-like').tap();
+  expect((await refused).status()).toBe(500);
+  await settleFrames(page);
+  expect(await figure(), 'a refused like changes nothing').toBe(shown);
+  await page.getByTestId('track-like').tap();
+  const answered = async () => ((await (await fetch(`${origin}/api/tracks/101`)).json()) as { likes_count: number }).likes_count;
+  await expect(page.getByTestId('track-likes')).not.toHaveText(shown, { timeout: 5_000 });
+  await expect(page.getByTestId('track-likes'), 'the figure is the service answer').toHaveText(String(await answered()), { useInnerText: true });
 
-      const title = await page.getByTestId('track-title').innerText();
-      await page.getByRole('button', { name: 'Share', exact: true }).tap();
-      await answerAlert(page, title, { press: 'Send to Cantorel' });
-      await page.getByTestId('share-sheet').waitFor({ timeout: 5_000 });
-      expectTrue((await page.getByTestId('share-sheet-title').innerText()) === title, 'the in-app sheet holds this track');
-      await shot('track-share-sheet');
-      await page.getByTestId('share-sheet-close').tap();
-      await page.getByTestId('share-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+  const count = await page.getByTestId('track-comments-title').innerText();
+  await page.getByTestId('track-comment-input').fill('   ');
+  expect(await page.getByTestId('track-comment-send').count(), 'blanks only leave the send button inert').toBe(0);
+  await page.getByTestId('track-comment-input').fill('Heard it on the ferry');
+  await page.getByTestId('track-comment-send').tap();
+  // The first comment row (a row's id is its number alone).
+  await expect(page.getByTestId(/^track-comment-\d+$/).first()).toContainText('Heard it on the ferry', { timeout: 5_000 });
+  await expect(page.getByTestId('track-comments-title'), 'the heading counts the new comment').not.toHaveText(count, { useInnerText: true });
+  await expect(page.getByTestId('track-comment-input'), 'the field empties').toHaveValue('');
 
-      await page.getByTestId('track-karaoke').tap();
-      await page.waitForURL(/\/karaoke\/101$/, { timeout: 5_000 });
-      await waitForPlayer(page, 'karaoke starts the track', (s) => s.currentTrackId === 101 && s.queueIds.length === 1, 15_000);
-      await page.goBack();
-      await page.getByTestId('track-lyrics').tap();
-      await page.waitForURL(/\/lyrics\/101$/, { timeout: 5_000 });
-      await page.goBack();
-      await page.getByTestId('track-translate').tap();
-      await page.waitForURL(/\/lyrics\/101\?autotranslate=1$/, { timeout: 5_000 });
-    },
-  },
-  {
-    name: 'catalogue: a track page for the id "abc" sends nothing and says the track is not found',
-    async run({ page, origin }) {
-      const asked = apiRequests(page);
-      await openWithPlayer(page, origin, '/track/abc');
-      await page.getByText('Track not found').waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(500);
-      const trackCalls = asked.filter((r) => r.path.startsWith('/api/tracks/'));
-      expectTrue(trackCalls.length === 0, `no track, comment or tip request (${trackCalls.map((r) => r.path)})`);
-    },
-  },
-];
+  const title = await page.getByTestId('track-title').innerText();
+  await page.getByRole('button', { name: 'Share', exact: true }).tap();
+  await answerAlert(page, title, { press: 'Send to Cantorel' });
+  await expect(page.getByTestId('share-sheet')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('share-sheet-title'), 'the in-app sheet holds this track').toHaveText(title, { useInnerText: true });
+  await shot('track-share-sheet');
+  await page.getByTestId('share-sheet-close').tap();
+  await expect(page.getByTestId('share-sheet')).not.toBeAttached({ timeout: 5_000 });
+
+  await page.getByTestId('track-karaoke').tap();
+  await page.waitForURL(/\/karaoke\/101$/, { timeout: 5_000 });
+  await waitForPlayer(page, 'karaoke starts the track', (s) => s.currentTrackId === 101 && s.queueIds.length === 1, 15_000);
+  await page.goBack();
+  await page.getByTestId('track-lyrics').tap();
+  await page.waitForURL(/\/lyrics\/101$/, { timeout: 5_000 });
+  await page.goBack();
+  await page.getByTestId('track-translate').tap();
+  await page.waitForURL(/\/lyrics\/101\?autotranslate=1$/, { timeout: 5_000 });
+});
+
+test('catalogue: a track page for the id "abc" sends nothing and says the track is not found', async ({ page, origin }) => {
+  const asked = apiRequests(page);
+  await installClock(page);
+  await openWithPlayer(page, origin, '/track/abc');
+  await expect(page.getByText('Track not found')).toBeVisible({ timeout: 20_000 });
+  await letTimePass(page, 1_000);
+  const trackCalls = asked.filter((r) => r.path.startsWith('/api/tracks/'));
+  expect(trackCalls.map((r) => r.path), 'no track, comment or tip request').toEqual([]);
+});

@@ -1,59 +1,52 @@
-import { expectTrue, type E2ETest } from '../harness';
+import { expect, test } from '../fixtures';
 import { openMyTracks, ownTrackIds, playerState } from '../support/library';
 
 // The Tracks tab against the demo user's 64 own tracks.
 
-export const tests: E2ETest[] = [
-  {
-    name: 'my tracks: every own track is reachable, search and the status chip filter, Option 2 plays under its own id',
-    async run({ page, origin, shot }) {
-      const token = await openMyTracks(page, origin);
-      const list = page.getByTestId('mt-list');
-      await list.waitFor({ timeout: 15_000 });
-      // The oldest own track stands last, past the first page of 50.
-      const mine = await ownTrackIds(origin, token);
-      expectTrue(mine.length === 64, `the demo user has 64 own tracks (found ${mine.length})`);
-      const last = page.getByTestId(`mt-row-${mine[63]}`);
-      for (let i = 0; i < 40 && !(await last.isVisible()); i++) await list.evaluate((el) => el.scrollBy(0, 1500));
-      await last.scrollIntoViewIfNeeded();
-      expectTrue(await last.isVisible(), 'the 64th track is on screen');
-      await shot('my-tracks-64th');
+test('my tracks: every own track is reachable, search and the status chip filter, Option 2 plays under its own id', async ({ page, origin, session, shot }) => {
+  await openMyTracks(page, origin);
+  const list = page.getByTestId('mt-list');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  // The oldest own track stands last, past the first page of 50.
+  const mine = await ownTrackIds(origin, session.tokens.access_token);
+  expect(mine.length, 'the demo user has 64 own tracks').toBe(64);
+  const last = page.getByTestId(`mt-row-${mine[63]}`);
+  for (let i = 0; i < 40 && !(await last.isVisible()); i++) await list.evaluate((el) => el.scrollBy(0, 1500));
+  await last.scrollIntoViewIfNeeded();
+  await expect(last, 'the 64th track is on screen').toBeVisible();
+  await shot('my-tracks-64th');
 
-      await list.evaluate((el) => el.scrollTo(0, 0));
-      await page.getByTestId('mt-search').fill(' Rain');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mt-row-"]').length === 3, undefined, { timeout: 5_000 });
-      const titles = async () => (await page.locator('[data-testid^="mt-row-"]').allTextContents()).map((s) => s.split(/Published|Unpublished|Removed/)[0]);
-      const found = await titles();
-      expectTrue(found.length === 3 && ['Rain', 'RAINY DAY', 'Brain Waves'].every((t) => found.includes(t)), `" Rain" finds Rain, RAINY DAY and Brain Waves (found ${JSON.stringify(found)})`);
-      await shot('my-tracks-search');
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('mt-search').fill(' Rain');
+  await expect(page.locator('[data-testid^="mt-row-"]')).toHaveCount(3, { timeout: 5_000 });
+  const titles = async () => (await page.locator('[data-testid^="mt-row-"]').allTextContents()).map((s) => s.split(/Published|Unpublished|Removed/)[0]);
+  const found = await titles();
+  expect(found.length === 3 && ['Rain', 'RAINY DAY', 'Brain Waves'].every((t) => found.includes(t)), `" Rain" finds Rain, RAINY DAY and Brain Waves (found ${JSON.stringify(found)})`).toBeTruthy();
+  await shot('my-tracks-search');
 
-      await page.getByTestId('mt-chip-draft').click();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="mt-row-"]').length === 2);
-      expectTrue(!(await titles()).includes('Rain'), 'the published "Rain" leaves under Unpublished');
-      await shot('my-tracks-unpublished');
+  await page.getByTestId('mt-chip-draft').click();
+  await expect(page.locator('[data-testid^="mt-row-"]')).toHaveCount(2);
+  expect(await titles(), 'the published "Rain" leaves under Unpublished').not.toContain('Rain');
+  await shot('my-tracks-unpublished');
 
-      // RAINY DAY has a second variant: its cover asks which one to play.
-      const row = page.locator('[data-testid^="mt-row-"]').filter({ hasText: 'RAINY DAY' });
-      const id = Number((await row.getAttribute('data-testid'))!.replace('mt-row-', ''));
-      await page.getByTestId(`mt-cover-${id}`).click();
-      await page.getByTestId('variant-2').click();
-      await page.waitForFunction((want) => (window as unknown as { __cantorelPlayer: { state(): { currentTrackId: number } } }).__cantorelPlayer.state().currentTrackId === want, id * 10 + 2, { timeout: 10_000 });
-      const state = await playerState(page);
-      expectTrue(state.queueIds.length === 1 && state.queueIds[0] === id * 10 + 2, `a one-track queue of ${id * 10 + 2} (found ${JSON.stringify(state.queueIds)})`);
-      await shot('my-tracks-variant-2');
-    },
-  },
-  {
-    name: 'my tracks: a failed load shows the error with Retry, and Retry brings the list',
-    async run({ page, origin, service, shot }) {
-      service.faults.add({ path: '/api/profile/my-tracks', method: 'GET', mode: 'status', status: 500, body: { detail: 'boom' } });
-      await openMyTracks(page, origin);
-      await page.getByTestId('mt-error').waitFor({ timeout: 20_000 });
-      await page.getByText('Failed to load').waitFor();
-      await shot('my-tracks-error');
-      service.faults.clear();
-      await page.getByTestId('mt-error-retry').click();
-      await page.getByTestId('mt-list').waitFor({ timeout: 10_000 });
-    },
-  },
-];
+  // RAINY DAY has a second variant: its cover asks which one to play.
+  const row = page.locator('[data-testid^="mt-row-"]').filter({ hasText: 'RAINY DAY' });
+  const id = Number((await row.getAttribute('data-testid'))!.replace('mt-row-', ''));
+  await page.getByTestId(`mt-cover-${id}`).click();
+  await page.getByTestId('variant-2').click();
+  await expect.poll(async () => (await playerState(page)).currentTrackId).toBe(id * 10 + 2);
+  const state = await playerState(page);
+  expect(state.queueIds, `a one-track queue of ${id * 10 + 2}`).toEqual([id * 10 + 2]);
+  await shot('my-tracks-variant-2');
+});
+
+test('my tracks: a failed load shows the error with Retry, and Retry brings the list', async ({ page, origin, service, shot }) => {
+  service.faults.add({ path: '/api/profile/my-tracks', method: 'GET', mode: 'status', status: 500, body: { detail: 'boom' } });
+  await openMyTracks(page, origin);
+  await expect(page.getByTestId('mt-error')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Failed to load')).toBeVisible();
+  await shot('my-tracks-error');
+  service.faults.clear();
+  await page.getByTestId('mt-error-retry').click();
+  await expect(page.getByTestId('mt-list')).toBeVisible();
+});

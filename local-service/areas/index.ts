@@ -1,4 +1,4 @@
-import type { Area } from '../context';
+import type { Area, ServiceContext } from '../context';
 import albums from './albums';
 import auth from './auth';
 import comments from './comments';
@@ -18,3 +18,7 @@ import voices from './voices';
 
 // One module per API area; add new areas here.
 export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, generation, lyrics, voices, users, playlists, albums];
+
+// What an area keeps only in memory and puts into every new state, before any request: run at the
+// start and at each reset. (What the database holds at a fresh start is seeded by seed.ts.)
+export const SEEDS: ((ctx: Pick<ServiceContext, 'state'>) => void)[] = [];

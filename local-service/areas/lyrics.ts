@@ -191,9 +191,12 @@ const lyrics: Area = (app, ctx) => {
     if (!t) return reply;
     const target = bodyOf(req).target_lang;
     if (typeof target !== 'string' || !LANGS.includes(target)) return reply.code(400).send(detail('invalid_target_lang'));
+    // Held before the pause: a translation still under way when tests reset the service lands in
+    // the state it was asked of.
+    const held = lyricsSlice(ctx).translations;
     await sleep(TRANSLATE_MS);
     const text = translate(t, target);
-    lyricsSlice(ctx).translations.set(t.id, { lang: target, text });
+    held.set(t.id, { lang: target, text });
     return { translated_text: text };
   }));
 

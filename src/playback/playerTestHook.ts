@@ -18,6 +18,8 @@ export type PlayerSnapshot = {
   /** 1 while a features file drives the audio frames. */
   hasFeatures: number;
   pulses: number[];
+  /** Every position the app asked the player to seek to, in order. */
+  seeks: number[];
 };
 
 export type PlayerTestHook = {
@@ -35,6 +37,15 @@ export function installPlayerTestHook(): void {
   const slot = globalThis.__cantorelPlayer;
   if (!slot || typeof slot !== 'object') return;
   const store = usePlayerStore.getState;
+  // A seek is checked by what the app asked for: the position read a moment later has moved on.
+  const seeks: number[] = [];
+  const seekTo = store().seekTo;
+  usePlayerStore.setState({
+    seekTo: (seconds) => {
+      seeks.push(seconds);
+      return seekTo(seconds);
+    },
+  });
   Object.assign(slot, {
     playTrack: (track, list) => store().playTrack(track, list),
     seekTo: (seconds) => store().seekTo(seconds),
@@ -50,6 +61,7 @@ export function installPlayerTestHook(): void {
         repeat: s.repeat,
         hasFeatures: audioHasFeatures.value,
         pulses: blobPulse.map((p) => p.value),
+        seeks: [...seeks],
       };
     },
   } satisfies PlayerTestHook);

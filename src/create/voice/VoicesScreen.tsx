@@ -54,7 +54,7 @@ export function VoicesScreen({ fromCreate }: VoicesScreenProps) {
   if (query.isPending) {
     body = (
       <View style={styles.fill}>
-        <ActivityIndicator testID="voices-loading" size="large" color={lg.accent.coralLight} />
+        <ActivityIndicator testID="voices-loading" aria-label={t('m.a11y.loading')} size="large" color={lg.accent.coralLight} />
       </View>
     );
   } else if (!list) {
