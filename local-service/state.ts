@@ -18,6 +18,8 @@ const FIXTURE_COVER = Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff6f61"/><stop offset="1" stop-color="#6a3df0"/></linearGradient></defs><rect width="256" height="256" fill="url(#g)"/></svg>',
 );
 
+let fixtureWav: Buffer | undefined;
+
 /**
  * The state shared by every listener of one service: the database, the media files, and
  * per-area slices of what is kept only while the service runs (sign-in codes, preparations).
@@ -44,7 +46,8 @@ export class ServiceState {
     this.media = new MediaStore(this.db, dir ? path.join(dir, 'media') : null);
     this.users = userStore(this.db);
     this.nextIdStmt = this.db.prepare<[], number>('UPDATE id_seq SET value = value + 1 WHERE only = 1 RETURNING value').pluck();
-    this.media.set('/media/fixture/tone.wav', { contentType: 'audio/wav', body: synthFixtureWav() });
+    fixtureWav ??= synthFixtureWav();
+    this.media.set('/media/fixture/tone.wav', { contentType: 'audio/wav', body: fixtureWav });
     this.media.set('/media/fixture/cover.svg', { contentType: 'image/svg+xml', body: FIXTURE_COVER });
   }
 
