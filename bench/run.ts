@@ -14,6 +14,7 @@ import { askForPlayerHook, play, serviceTracks, waitForPlayer, waitForPlayerHook
 import { signedInPage } from '../e2e/support/session';
 import { exportWeb } from '../scripts/exportWeb';
 import { id3Target } from './id3Tagging';
+import { lanReceiveTarget } from './lanReceive';
 import { measureResultHeader } from './resultHeader';
 import { runPageBenches } from './pages';
 import { measureServiceQueries } from './serviceQueries';
@@ -318,6 +319,7 @@ async function main() {
       ['apiOverhead.ts', 'measureApiOverhead'],
       ['audioFrameTick.ts', 'measureAudioFrameTick'],
       ['id3Tagging.ts', 'measureId3Tagging'],
+      ['lanReceive.ts', 'measureLanReceive'],
     ] as const) {
       if (!fs.existsSync(path.join(__dirname, file))) continue;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -326,6 +328,7 @@ async function main() {
       console.log(`\n${fn}:`, JSON.stringify(clientCosts[fn]));
     }
     const id3 = clientCosts.measureId3Tagging as { ratio: number } | undefined;
+    const lanReceive = clientCosts.measureLanReceive as { ratio: number } | undefined;
     const pageTargets = await runPageBenches(browser, app.primaryOrigin);
 
     const queries = await measureServiceQueries();
@@ -341,6 +344,7 @@ async function main() {
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
       { name: 'result header at 4× CPU: main-thread time it adds per frame (share of 16.7 ms)', value: header.added, limit: 0.2, unit: '%' },
       ...(id3 ? [id3Target(id3)] : []),
+      ...(lanReceive ? [lanReceiveTarget(lanReceive)] : []),
       ...pageTargets,
       ...queries.targets,
     ];

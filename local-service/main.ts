@@ -1,11 +1,12 @@
 // Runs the local stand-in of the Cantorel service on loopback.
-//   tsx local-service/main.ts [--port N] [--alternate-port N] [--web DIR] [--data DIR] [--reset] [--test]
+//   tsx local-service/main.ts [--port N] [--alternate-port N] [--web DIR] [--data DIR] [--reset] [--test] [--no-render-ahead]
 // With --data the state is kept in DIR across restarts (--reset starts it afresh); without, in memory.
+// Rendered audio is kept in CANTOREL_RENDER_CACHE, else in `renders` under the data folder
+// (--data, else CANTOREL_DATA), else in the temp folder.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { DB_FILE } from './db';
-import { setRenderCacheDir } from './renderCache';
 import { startService } from './service';
 
 function arg(name: string): string | undefined {
@@ -24,14 +25,15 @@ async function main() {
   const data = arg('--data');
   const dataDir = data ? path.resolve(data) : null;
   if (dataDir && process.argv.includes('--reset')) resetData(dataDir);
-  // Rendered audio is kept beside the state, unless a folder of its own is named.
-  if (dataDir && !process.env.CANTOREL_RENDER_CACHE) setRenderCacheDir(path.join(dataDir, 'renders'));
   const service = await startService({
     port,
     alternatePort: alt === undefined ? undefined : Number(alt),
     webDir: arg('--web'),
     testMode: process.argv.includes('--test'),
     dataDir,
+    // Rendered audio is kept beside the state, unless a folder of its own is named.
+    renderCacheDir: dataDir && !process.env.CANTOREL_RENDER_CACHE ? path.join(dataDir, 'renders') : undefined,
+    renderAhead: !process.argv.includes('--no-render-ahead'),
   });
   console.log(`Local service on ${service.primaryOrigin}`);
   if (service.alternateOrigin) console.log(`Alternate endpoint on ${service.alternateOrigin}`);

@@ -18,7 +18,7 @@ type Child = { proc: ChildProcess; service: RunningService; lines: string[]; exi
 /** Starts the service on `dir` and resolves once it listens. */
 function start(dir: string): Promise<Child> {
   // Node itself, with the TypeScript loader: a signal reaches the service, not a wrapper around it.
-  const proc = spawn(process.execPath, ['--import', 'tsx', 'local-service/main.ts', '--port', '0', '--data', dir, '--test'], {
+  const proc = spawn(process.execPath, ['--import', 'tsx', 'local-service/main.ts', '--port', '0', '--data', dir, '--test', '--no-render-ahead'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import * as music from './music';
 import type { Recipe } from './music';
-import { renderedMedia, setRenderCacheDir } from './renderCache';
+import { render, renderAhead, renderedMedia, renderedMediaSoon, setRenderCacheDir } from './renderCache';
 
 const RECIPE: Recipe = { seed: 7, bpm: 120, root: 57, progression: [[0, true], [5, false]], kickPattern: 'x...x...x...x...', hatEvery: 2, seconds: 4 };
 
@@ -35,5 +36,47 @@ describe('rendered media', () => {
     expect(JSON.parse(renderedMedia(RECIPE).features.body.toString('utf8'))).toEqual(JSON.parse(first.features.body.toString('utf8')));
     const other = renderedMedia({ ...RECIPE, melody: false });
     expect(other.audio.body.equals(first.audio.body)).toBe(false);
+  });
+});
+
+// At the lowest priority a thread may wait indefinitely on a busy machine: these run at the normal one.
+describe('rendering ahead', () => {
+  const kept = () => fs.readdirSync(dir).filter((f) => !f.endsWith('.tmp')).sort();
+
+  it('renders in worker threads what is not kept yet, once each, for a later process to read', async () => {
+    const other: Recipe = { ...RECIPE, seed: 8 };
+    renderedMedia(RECIPE);
+    const [features] = kept();
+    const before = fs.statSync(path.join(dir, features)).mtimeMs;
+    const progress: number[] = [];
+    const synthesized = jest.spyOn(music, 'synthesize');
+    const ahead = renderAhead([RECIPE, other, other], { workers: 2, lowPriority: false, onProgress: (n) => progress.push(n) });
+    // Asked for while a worker renders it, the recipe is waited for, not rendered here as well.
+    const asked = await renderedMediaSoon(other);
+    await ahead.done;
+    expect(synthesized).not.toHaveBeenCalled();
+    synthesized.mockRestore();
+    expect(progress).toEqual([1, 2]);
+    expect(kept()).toHaveLength(4);
+    expect(fs.statSync(path.join(dir, features)).mtimeMs).toBe(before);
+    setRenderCacheDir(null);
+    setRenderCacheDir(dir);
+    const fresh = render(other);
+    for (const media of [renderedMedia(other), asked]) {
+      expect(media.audio.body.equals(fresh.audio.body)).toBe(true);
+      expect(media.features.body.equals(fresh.features.body)).toBe(true);
+    }
+  }, 30_000);
+
+  it.each([
+    ['at once, before its worker starts', null],
+    ['while its worker renders', 300],
+  ])('stops %s, leaving no file of the rendering it cut off', async (_when, after) => {
+    const ahead = renderAhead([{ ...RECIPE, seconds: 120 }], { workers: 1, lowPriority: false });
+    if (after !== null) await new Promise((r) => setTimeout(r, after));
+    await ahead.stop();
+    await ahead.done;
+    await new Promise((r) => setTimeout(r, 200));
+    expect(kept()).toEqual([]);
   });
 });

@@ -6,9 +6,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AREAS, SEEDS } from './areas';
+import { seededInstrumentalRecipes } from './areas/lyrics';
+import { seededRecipes } from './areas/tracks';
 import type { ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
+import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
 import { ServiceState } from './state';
 
 export type ServiceOptions = {
@@ -22,6 +25,10 @@ export type ServiceOptions = {
   log?: (line: string) => void;
   /** Folder the state is kept in across restarts; none keeps a fresh database in memory. */
   dataDir?: string | null;
+  /** Where rendered audio is kept across runs (null: in memory only); by default `defaultRenderCacheDir()`. */
+  renderCacheDir?: string | null;
+  /** Renders the seeded tracks' audio in the background from the start, so a first play is quick. */
+  renderAhead?: boolean;
 };
 
 export type RunningService = {
@@ -110,6 +117,7 @@ function freshState(dataDir: string | null): ServiceState {
 const RESET_GRACE_MS = 10_000;
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  if (options.renderCacheDir !== undefined) setRenderCacheDir(options.renderCacheDir);
   const dataDir = options.dataDir ?? null;
   let state = freshState(dataDir);
   const faults = createFaultSwitch();
@@ -141,6 +149,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     alternate.setOrigin(alternateOrigin);
   }
   let closed = false;
+  // Started once the service answers, so it costs the start nothing.
+  let ahead: RenderAhead | null = null;
+  if (options.renderAhead) {
+    const seeded = seededRecipes({ state });
+    ahead = renderAhead([...seeded.first, ...seededInstrumentalRecipes({ state }), ...seeded.rest]);
+  }
   return {
     primaryOrigin: addr,
     alternateOrigin,
@@ -154,7 +168,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (closed) return;
       closed = true;
       faults.clear();
-      await Promise.all([primary.app.close(), alternate?.app.close()]);
+      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop()]);
       state.close();
     },
   };

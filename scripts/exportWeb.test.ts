@@ -1,8 +1,9 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ALL_FACES } from '../src/ui/firstFaces';
-import { convertFonts, firstFaceFiles, ttfOf, WEB_FONTS_DIR, withPreloads } from './exportWeb';
+import { convertFonts, EXPORT_INPUTS, exportInputsHash, firstFaceFiles, ttfOf, WEB_FONTS_DIR, withPreloads } from './exportWeb';
 
 const HASHED = (face: string, ext = 'woff2') => `/assets/build/web-fonts/${face}.0123abcd.${ext}`;
 
@@ -43,5 +44,47 @@ describe('the web export', () => {
         '<link rel="preload" href="/f2.woff2" as="font" type="font/woff2" crossorigin></head><body></body></html>',
     );
     expect(() => withPreloads('<body></body>', ['/f1.woff2'])).toThrow(/no head/);
+  });
+});
+
+describe('the inputs of an export', () => {
+  let root: string;
+  const write = (rel: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+    fs.writeFileSync(path.join(root, rel), text);
+  };
+  const ENV = { CANTOREL_API_URL: 'http://127.0.0.1:8090/api', EXPO_UNSTABLE_TREE_SHAKING: '1', HOME: '/root' };
+
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'export-inputs-'));
+    for (const file of EXPORT_INPUTS.files) write(file, `// ${file}`);
+    write('src/app/RootLayout.tsx', 'export const a = 1;');
+    write('src/app/RootLayout.ui.test.tsx', 'test');
+    write('screens/index.tsx', 'export default null;');
+    write('local-service/main.ts', 'service');
+    write('README.md', 'readme');
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it.each<[string, boolean, (env: Record<string, string>) => void]>([
+    ['a source changed', true, () => write('src/app/RootLayout.tsx', 'export const a = 2;')],
+    ['a source added', true, () => write('src/ui/New.tsx', 'x')],
+    ['a source moved', true, () => fs.renameSync(path.join(root, 'screens/index.tsx'), path.join(root, 'screens/home.tsx'))],
+    ['a route changed', true, () => write('screens/index.tsx', 'export default 1;')],
+    ['the lock file changed', true, () => write('package-lock.json', '{}')],
+    ['a build config changed', true, () => write('metro.config.js', '// other')],
+    ['a config removed', true, () => fs.rmSync(path.join(root, 'babel.config.js'))],
+    ['the API base changed', true, (env) => (env.CANTOREL_API_URL = 'http://127.0.0.1:8091/api')],
+    ['an Expo setting added', true, (env) => (env.EXPO_PUBLIC_X = '1')],
+    ['a test changed', false, () => write('src/app/RootLayout.ui.test.tsx', 'other test')],
+    ['the service changed', false, () => write('local-service/main.ts', 'other')],
+    ['the readme changed', false, () => write('README.md', 'other')],
+    ['another variable changed', false, (env) => (env.HOME = '/home/x')],
+  ])('%s: a new export is needed: %p', (_case, changes, change) => {
+    const env: Record<string, string> = { ...ENV };
+    const before = exportInputsHash(root, env);
+    expect(exportInputsHash(root, { ...ENV })).toBe(before);
+    change(env);
+    expect(exportInputsHash(root, env) !== before).toBe(changes);
   });
 });

@@ -1,9 +1,11 @@
 // The web export of the app, as served (npm start), tested (browser tests) and measured (bench):
 // Metro shakes out the exports nothing imports; the font faces are WOFF2, converted from the
 // bundled TTF files before Metro runs (metro.config.js serves them in place of the TTF on the web);
-// the page's head preloads the faces the first screen waits for.
-//   tsx scripts/exportWeb.ts OUT_DIR [--source-maps]
+// the page's head preloads the faces the first screen waits for. With --reuse an export whose
+// inputs are unchanged since the last one in OUT_DIR is kept as it is.
+//   tsx scripts/exportWeb.ts OUT_DIR [--source-maps] [--reuse]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { compress } from 'wawoff2';
@@ -66,25 +68,96 @@ export function firstFaceFiles(files: readonly string[], faces: readonly string[
   });
 }
 
-export async function exportWeb(out: string, env: Record<string, string>, { sourceMaps = false } = {}): Promise<void> {
+/** What an export is made from, from the root: the app's sources and the files that configure the build. */
+export const EXPORT_INPUTS = {
+  dirs: ['src', 'screens'],
+  files: ['index.ts', 'app.config.js', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package.json', 'package-lock.json', 'web-export-env.json', 'scripts/exportWeb.ts'],
+};
+// Tests sit beside the sources but are no part of a build.
+const NOT_BUILT = /\.test\.tsx?$/;
+/** The environment the build reads: the app configuration's and Expo's settings. */
+const BUILD_ENV = /^(CANTOREL_|EXPO_|NODE_ENV$)/;
+
+function inputFiles(root: string): string[] {
+  const found: string[] = [];
+  const walk = (rel: string) => {
+    let entries: fs.Dirent[];
+    try {
+      entries = fs.readdirSync(path.join(root, rel), { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const e of entries) {
+      const child = path.posix.join(rel, e.name);
+      if (e.isDirectory()) walk(child);
+      else if (e.isFile() && !NOT_BUILT.test(e.name)) found.push(child);
+    }
+  };
+  EXPORT_INPUTS.dirs.forEach(walk);
+  return [...found, ...EXPORT_INPUTS.files].sort();
+}
+
+/** A digest of everything an export is made from: the input files by path and content, the build's environment, Node's version. */
+export function exportInputsHash(root: string, env: Record<string, string | undefined>): string {
+  const hash = createHash('sha256');
+  for (const rel of inputFiles(root)) {
+    hash.update(`${rel}\0`);
+    try {
+      hash.update(fs.readFileSync(path.join(root, rel)));
+    } catch {
+      hash.update('\0absent');
+    }
+    hash.update('\0');
+  }
+  const vars = Object.keys(env)
+    .filter((k) => BUILD_ENV.test(k))
+    .sort()
+    .map((k) => [k, env[k]]);
+  hash.update(JSON.stringify(vars));
+  hash.update(process.version);
+  return hash.digest('hex');
+}
+
+/** Where the digest of an export's inputs is kept: beside the export, not inside what is served. */
+const inputsRecord = (out: string) => path.join(path.dirname(out), `.${path.basename(out)}.inputs`);
+
+type ExportOptions = { sourceMaps?: boolean };
+
+const buildEnvOf = (env: Record<string, string>): NodeJS.ProcessEnv => ({ ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_EXPORT_ENV, ...env });
+const inputsOf = (env: Record<string, string>, { sourceMaps = false }: ExportOptions) =>
+  exportInputsHash(ROOT, { ...buildEnvOf(env), CANTOREL_EXPORT_SOURCE_MAPS: sourceMaps ? '1' : '0' });
+
+/** True when `out` holds a finished export made from exactly these inputs. */
+export function exportUnchanged(out: string, env: Record<string, string>, options: ExportOptions = {}): boolean {
+  const record = inputsRecord(out);
+  return fs.existsSync(path.join(out, 'index.html')) && fs.existsSync(record) && fs.readFileSync(record, 'utf8') === inputsOf(env, options);
+}
+
+export async function exportWeb(out: string, env: Record<string, string>, options: ExportOptions = {}): Promise<void> {
+  const record = inputsRecord(out);
+  const inputs = inputsOf(env, options);
+  fs.rmSync(record, { force: true });
   await convertFonts();
   fs.rmSync(out, { recursive: true, force: true });
-  const args = ['expo', 'export', '-p', 'web', '--clear', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', out];
-  const r = spawnSync('npx', args, {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_EXPORT_ENV, ...env },
-    encoding: 'utf8',
-  });
+  const args = ['expo', 'export', '-p', 'web', '--clear', ...(options.sourceMaps ? ['--source-maps'] : []), '--output-dir', out];
+  const r = spawnSync('npx', args, { cwd: ROOT, env: buildEnvOf(env), encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}${r.stderr}`);
   const page = path.join(out, 'index.html');
   fs.writeFileSync(page, withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fontFiles(out))));
+  // Written last: only a finished export is ever reused.
+  fs.writeFileSync(record, inputs);
 }
 
 if (require.main === module) {
-  const out = process.argv[2];
-  if (!out) throw new Error('usage: exportWeb OUT_DIR [--source-maps]');
-  exportWeb(path.resolve(out), {}, { sourceMaps: process.argv.includes('--source-maps') }).catch((e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  });
+  const out = process.argv[2] ? path.resolve(process.argv[2]) : '';
+  if (!out) throw new Error('usage: exportWeb OUT_DIR [--source-maps] [--reuse]');
+  const options = { sourceMaps: process.argv.includes('--source-maps') };
+  if (process.argv.includes('--reuse') && exportUnchanged(out, {}, options)) {
+    console.log('Nothing the web app is built from has changed since its last build: reusing it.');
+  } else {
+    exportWeb(out, {}, options).catch((e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    });
+  }
 }

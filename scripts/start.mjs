@@ -39,9 +39,10 @@ if (needsInstall()) {
 const port = await choosePort();
 const origin = `http://127.0.0.1:${port}`;
 console.log('Building the web app…');
-// The web export as it is served: shaken, WOFF2 fonts, the first faces preloaded.
-const build = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', 'dist/web'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
+// The web export as it is served: shaken, WOFF2 fonts, the first faces preloaded; the last one
+// is kept when nothing it is made from has changed (the port is baked in, so it counts too).
+const build = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', 'dist/web', '--reuse'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, CANTOREL_API_URL: `${origin}/api` },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

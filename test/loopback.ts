@@ -108,38 +108,60 @@ export async function closedPortBase(): Promise<string> {
   return `http://127.0.0.1:${port}/api`;
 }
 
-/** Repeating timers that fire only when the test moves the clock. */
+/** Repeating and one-shot timers that fire only when the test moves the clock. */
 export function manualClock() {
   let now = 0;
   let seq = 0;
-  const timers = new Map<number, { tick: () => void; ms: number; due: number }>();
+  const timers = new Map<number, { tick: () => void; ms: number; due: number; once: boolean }>();
+  const add = (tick: () => void, ms: number, once: boolean) => {
+    seq += 1;
+    timers.set(seq, { tick, ms, due: now + ms, once });
+    return seq;
+  };
   return {
     setInterval(tick: () => void, ms: number): unknown {
-      seq += 1;
-      timers.set(seq, { tick, ms, due: now + ms });
-      return seq;
+      return add(tick, ms, false);
     },
     clearInterval(handle: unknown) {
       timers.delete(handle as number);
     },
-    /** Intervals of the running timers. */
-    running(): number[] {
-      return [...timers.values()].map((t) => t.ms);
+    setTimeout(tick: () => void, ms: number): unknown {
+      return add(tick, Math.max(0, ms), true);
     },
-    /** Moves the clock on, firing every tick that falls due on the way. */
+    clearTimeout(handle: unknown) {
+      timers.delete(handle as number);
+    },
+    /** The clock's time in ms since it was made. */
+    now(): number {
+      return now;
+    },
+    /** Intervals of the running repeating timers. */
+    running(): number[] {
+      return [...timers.values()].filter((t) => !t.once).map((t) => t.ms);
+    },
+    /** Delays of the pending one-shot timers, as they were armed. */
+    pending(): number[] {
+      return [...timers.values()].filter((t) => t.once).map((t) => t.ms);
+    },
+    /** Moves the clock on, firing every tick that falls due on the way, in time order. */
     advance(ms: number) {
       const end = now + ms;
       for (;;) {
-        const next = [...timers.values()].filter((t) => t.due <= end).sort((a, b) => a.due - b.due)[0];
+        let next: [number, { tick: () => void; ms: number; due: number; once: boolean }] | undefined;
+        for (const entry of timers) if (entry[1].due <= end && (!next || entry[1].due < next[1].due)) next = entry;
         if (!next) break;
-        now = next.due;
-        next.due += next.ms;
-        next.tick();
+        const [id, timer] = next;
+        now = timer.due;
+        if (timer.once) timers.delete(id);
+        else timer.due += timer.ms;
+        timer.tick();
       }
       now = end;
     },
   };
 }
+
+export type ManualClock = ReturnType<typeof manualClock>;
 
 /** Waits until `cond` holds (for work the code under test starts without handing back). */
 export async function until(cond: () => boolean, ms = 3000): Promise<void> {

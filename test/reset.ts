@@ -4,6 +4,7 @@ import { appSettingsTest } from '@/platform/appSettings.web';
 import { setAppStateOverride } from '@/platform/appState.web';
 import { appleSignInTest } from '@/platform/appleSignIn.web';
 import { resetClipboard } from '@/platform/clipboard.web';
+import { filesTest } from '@/platform/files.web';
 import { setFileReadFailure } from '@/platform/fileUpload.web';
 import { googleSignInTest } from '@/platform/googleSignIn.web';
 import { stopRecordingHaptics } from '@/platform/haptics.web';
@@ -26,6 +27,7 @@ export function resetAll(): void {
   runResets();
   clearTestQueryClients();
   resetSecureStore();
+  filesTest.reset();
   resetClipboard();
   resetRtl();
   setAppStateOverride(null);

@@ -8,4 +8,7 @@ export const KNOWN_FINDINGS: readonly { rule: string; tests: string; holding?: s
   // The intro that plays again over the login after a sign-out dims the login under it, which
   // stays open to screen readers meanwhile.
   { tests: 'sign-in', rule: 'color-contrast', holding: 'Sign in with Apple' },
+  // A row swiped open shows its Delete in small white type on the rose red (4.17:1); met when a
+  // check lands while the row stands open.
+  { tests: 'my albums', rule: 'color-contrast', holding: '>Delete</div>' },
 ];

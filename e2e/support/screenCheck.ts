@@ -2,6 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import { axeCheck } from './a11y';
 import { KNOWN_FINDINGS } from './a11yKnown';
+import { coveredCheck } from './covered';
 import { atRest } from './rest';
 
 // The checks every screen a browser test lands on goes through, once it has come to rest, and
@@ -13,7 +14,7 @@ export type Finding = { rule: string; target: string; detail: string };
 export type ScreenCheck = { name: string; findings(page: Page): Promise<Finding[]> };
 export type Problem = Finding & { check: string; screen: string };
 
-export const SCREEN_CHECKS: readonly ScreenCheck[] = [axeCheck];
+export const SCREEN_CHECKS: readonly ScreenCheck[] = [axeCheck, coveredCheck];
 
 /** A check cut short because its page moved on or closed: the next screen is checked anew. */
 const PAGE_GONE = /Execution context was destroyed|Target page, context or browser has been closed|Frame was detached|because of a navigation|Target closed/i;

@@ -76,13 +76,14 @@ test('player screens: the mini player follows the track and opens the full playe
   const [first, second] = list;
   await play(page, first, list);
 
-  // The bar appears over the tabs, just above the tab bar, with the playing track.
+  // The bar appears over the tabs, just above the tab bar and its raised tile, with the playing track.
   await expect(page.getByTestId('mini-player')).toBeVisible();
   await waitForPlayer(page, 'the first track plays', (s) => s.currentTrackId === first.id && s.isPlaying && s.position >= 1, 15_000);
   await expect(page.getByTestId('mini-player-title'), 'the bar shows the first title').toHaveText(first.song_title!, { useInnerText: true });
   await expect(page.getByTestId('mini-player-author'), 'the bar shows the author').toHaveText((first.author_name ?? first.artist)!, { useInnerText: true });
   const layer = await bottomGap(page, 'mini-player-layer');
-  expect(Math.abs(layer - 84), `the bar's layer stands 84 points up on a tab (${layer})`).toBeLessThan(1);
+  // The bar (74 high, 8 up) and the raised Create tile over it (17).
+  expect(Math.abs(layer - 99), `the bar's layer stands 99 points up on a tab (${layer})`).toBeLessThan(1);
   const bar = await page.getByTestId('mini-player').boundingBox();
   expect(bar !== null && Math.abs(bar.height - 83) < 1.5 && Math.abs(bar.x - 8) < 1, `the bar is 83 high with 8-point margins (${JSON.stringify(bar)})`).toBeTruthy();
   await shot('player-mini-on-tabs');
@@ -168,6 +169,9 @@ test('player screens: karaoke shows the plain lyrics while timing is prepared, t
   const [song] = (await serviceTracks(origin, 12)).filter((t: Track) => t.id === 101);
   await play(page, song);
   await waitForPlayer(page, 'the song plays', (s) => s.currentTrackId === song.id && s.isPlaying, 15_000);
+  // The service holds the timing in preparation until the test lets it finish, so a slow
+  // machine cannot outrun the preparing view.
+  await testHook(origin, '/__test/karaoke', { song_id: song.id, timing: 'pending' });
   await openFullPlayer(page);
   await page.getByTestId('full-player-karaoke').tap();
   await expect(page.getByTestId('karaoke')).toBeVisible({ timeout: 5_000 });

@@ -44,6 +44,8 @@ async function requestCode(page: Page, email: string) {
   await byTest(page, 'login-email').fill(email);
   await byTest(page, 'login-email-get-code').tap();
   await expect(byTest(page, 'login-email-note').filter({ hasText: `Code sent to ${email}` })).toBeVisible({ timeout: TIMEOUT });
+  // The code field takes focus as it appears.
+  await expect(byTest(page, 'login-email-code')).toBeFocused();
 }
 
 async function choosePhoto(page: Page) {

@@ -4,6 +4,7 @@ import auth from './auth';
 import comments from './comments';
 import generation from './generation';
 import health from './health';
+import lanRelay from './lanRelay';
 import lyrics from './lyrics';
 import myTracks from './myTracks';
 import playlists from './playlists';
@@ -17,7 +18,7 @@ import users from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, generation, lyrics, voices, users, playlists, albums];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, generation, lyrics, voices, users, playlists, albums, lanRelay];
 
 // What an area keeps only in memory and puts into every new state, before any request: run at the
 // start and at each reset. (What the database holds at a fresh start is seeded by seed.ts.)

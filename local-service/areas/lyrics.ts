@@ -2,12 +2,12 @@ import type { FastifyReply } from 'fastify';
 
 import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation, TrackLyrics } from '../../src/playback/tracks';
 import { detail, type Area, type ServiceContext } from '../context';
-import { pieceLayout } from '../music';
-import { renderedMedia } from '../renderCache';
+import { pieceLayout, type Recipe } from '../music';
+import { renderedMediaSoon } from '../renderCache';
 import { sendMedia } from './media';
 import { authed, bodyOf } from './sessions';
 import { songs, type Song } from '../data/songs';
-import { songRecipe, trackForRequest, visibleTrack } from './tracks';
+import { rendersAudio, shownFirst, songRecipe, trackForRequest, visibleTrack } from './tracks';
 
 // Karaoke for the tracks a viewer may see: the lyric timing of each variant, the instrumental
 // and the lyric translations. Timing and instrumental are "prepared" the way the real service prepares
@@ -72,7 +72,13 @@ export function timeLines(lines: string[], layout: ReturnType<typeof pieceLayout
   });
 }
 
-const instrumentalMedia = (t: Song) => renderedMedia({ ...songRecipe(t, 1), melody: false });
+const instrumentalRecipe = (t: Song): Recipe => ({ ...songRecipe(t, 1), melody: false });
+const instrumentalMedia = (t: Song) => renderedMediaSoon(instrumentalRecipe(t));
+
+/** The instrumentals rendered ahead: those of the hand-made and own songs, whose lyrics are sung. */
+export function seededInstrumentalRecipes(ctx: Pick<ServiceContext, 'state'>): Recipe[] {
+  return songs(ctx).all().filter((t) => rendersAudio(t) && shownFirst(t)).map(instrumentalRecipe);
+}
 
 const instrumentalPath = (id: number) => `/media/instrumentals/${id}.mp3`;
 
@@ -182,7 +188,7 @@ const lyrics: Area = (app, ctx) => {
     const p = t ? lyricsSlice(ctx).instrumental.get(t.id) : undefined;
     // Only an instrumental that has been prepared exists.
     if (!m || !t || !p || !done(p) || p.outcome !== 'ready') return reply.code(404).send(detail('not_found'));
-    const media = instrumentalMedia(t);
+    const media = await instrumentalMedia(t);
     return sendMedia(req, reply, m[2] === 'mp3' ? media.audio : media.features);
   });
 

@@ -8,9 +8,9 @@ import { tx } from '../db';
 import { wavFile } from '../media-synth';
 import { synthesize, variantRecipe, type Recipe } from '../music';
 import { COAUTHOR_FROM, DEMO_OWNER, OWN_SEEDS } from '../ownTracks';
-import { renderedMedia } from '../renderCache';
+import { renderedMediaSoon } from '../renderCache';
 import type { MediaFile } from '../state';
-import { AUTHORS, builtSeed, CATALOGUE_SIZE, spread } from './catalogSeed';
+import { AUTHORS, builtSeed, CATALOGUE_SIZE, FIRST_BUILT_ID, spread } from './catalogSeed';
 import { sendMedia } from './media';
 import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 
@@ -316,6 +316,25 @@ export function trackWav(s: Song, variant: 1 | 2): MediaFile {
   return { contentType: 'audio/wav', body: wavFile(piece.samples, piece.rate) };
 }
 
+/** A seeded song whose audio the service renders from its recipe (not an upload, nor a generated song's files). */
+export const rendersAudio = (s: Song) => s.recipe !== null && !s.noAudio && s.audio === audioPath(s.id);
+
+/** The demo user's own songs and the hand-made tracks: the ones the first screens show. */
+export const shownFirst = (s: Song) => s.kind !== 'catalogue' || s.id < FIRST_BUILT_ID;
+
+/**
+ * The recipes of the seeded songs' audio, in the order they are rendered ahead: those of the
+ * songs shown first, and the rest by listens, as the charts list them.
+ */
+export function seededRecipes(ctx: Pick<ServiceContext, 'state'>): { first: Recipe[]; rest: Recipe[] } {
+  const all = songs(ctx).all().filter(rendersAudio);
+  const recipes = (list: Song[]) => list.flatMap((s) => (s.hasAlt ? [songRecipe(s, 1), songRecipe(s, 2)] : [songRecipe(s, 1)]));
+  return {
+    first: recipes(all.filter(shownFirst)),
+    rest: recipes(all.filter((s) => !shownFirst(s)).sort((a, b) => b.listensCount - a.listensCount || a.id - b.id)),
+  };
+}
+
 function coverArt(s: Song, alt = false): CoverArt {
   const [a, b] = alt ? [...(COVER_COLOURS[s.mood] ?? COVER_COLOURS.calm)].reverse() : (COVER_COLOURS[s.mood] ?? COVER_COLOURS.calm);
   const rings: Shape[] = Array.from({ length: 4 }, (_, i) => ({
@@ -350,7 +369,7 @@ const tracks: Area = (app, ctx) => {
         // Covers are drawn on first request; a second one only for a song with a second variant.
         if (!alt || s.hasAlt) ctx.state.media.set(path, { contentType: 'image/png', body: coverPng(coverArt(s, alt)) });
       } else {
-        const media = renderedMedia(songRecipe(s, alt ? 2 : 1));
+        const media = await renderedMediaSoon(songRecipe(s, alt ? 2 : 1));
         tx(ctx.state.db, () => {
           ctx.state.media.set(alt ? altAudioPath(s.id) : audioPath(s.id), media.audio);
           ctx.state.media.set(alt ? `/media/tracks/${s.id}.alt.features.json` : featuresPath(s.id), media.features);

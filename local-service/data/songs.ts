@@ -202,6 +202,7 @@ export function songStore(db: Db) {
   const b = (v: boolean) => (v ? 1 : 0);
   const q = {
     get: db.prepare<[number], Row>(`SELECT ${SONG_COLUMNS} FROM songs s LEFT JOIN users u ON u.id = s.owner_id WHERE s.id = ?`),
+    all: db.prepare<[], Row>(`SELECT ${SONG_COLUMNS} FROM songs s LEFT JOIN users u ON u.id = s.owner_id ORDER BY s.id`),
     texts: db.prepare<[number], Texts>('SELECT lyrics, recipe FROM songs WHERE id = ?'),
     some: db.prepare<[string], Row>(
       `SELECT ${SONG_COLUMNS} FROM songs s LEFT JOIN users u ON u.id = s.owner_id WHERE s.id IN (SELECT value FROM json_each(?))`,
@@ -326,6 +327,8 @@ export function songStore(db: Db) {
 
   return {
     get,
+    /** Every song, whoever may see it (what the service renders ahead). */
+    all: () => q.all.all().map(song),
     /** Songs in one go, with one renumbering of the A–Z order (the seeds). */
     insertMany: db.transaction((songs: NewSong[]) => {
       for (const s of songs) insertOne(s);

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CoralButton, lg, Text, typeStyle } from '@/ui';
+import { CoralButton, FieldInput, lg, Text, typeStyle } from '@/ui';
 
 import { GlyphSend } from './glyphs';
 import { codeDigits } from './loginRules';
@@ -12,12 +12,14 @@ export type CodeFieldProps = {
   flagged: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Takes focus as it appears. */
+  autoFocus?: boolean;
 };
 
 /** A six-digit code field: anything but digits is dropped as it is typed. */
-export function CodeField({ value, onChange, flagged, testID, accessibilityLabel }: CodeFieldProps) {
+export function CodeField({ value, onChange, flagged, testID, accessibilityLabel, autoFocus = false }: CodeFieldProps) {
   return (
-    <TextInput
+    <FieldInput
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={value}
@@ -29,6 +31,7 @@ export function CodeField({ value, onChange, flagged, testID, accessibilityLabel
       autoComplete="one-time-code"
       textContentType="oneTimeCode"
       maxLength={6}
+      autoFocus={autoFocus}
       style={[styles.field, flagged && styles.flagged]}
     />
   );
@@ -54,13 +57,15 @@ export type CodeEntryProps = {
   onSubmit: () => void;
   busy: boolean;
   testIDs: { field: string; message: string; submit: string };
+  /** The field takes focus as it appears (right after a code was asked for). */
+  autoFocus?: boolean;
 };
 
 /** A code field, its message line and the button that sends a complete code. */
-export function CodeEntry({ code, onChange, label, message, submitLabel, onSubmit, busy, testIDs }: CodeEntryProps) {
+export function CodeEntry({ code, onChange, label, message, submitLabel, onSubmit, busy, testIDs, autoFocus }: CodeEntryProps) {
   return (
     <>
-      <CodeField testID={testIDs.field} accessibilityLabel={label} value={code} onChange={onChange} flagged={message !== null} />
+      <CodeField testID={testIDs.field} accessibilityLabel={label} value={code} onChange={onChange} flagged={message !== null} autoFocus={autoFocus} />
       <MessageLine testID={testIDs.message} text={message} />
       <CoralButton
         testID={testIDs.submit}
@@ -78,12 +83,6 @@ export function CodeEntry({ code, onChange, label, message, submitLabel, onSubmi
 
 export const fieldStyles = StyleSheet.create({
   input: {
-    // In a browser a field is not positioned by default, so a glass card's blur layer would be
-    // painted over it.
-    position: 'relative',
-    // Phones draw no focus ring around a field; the web build looks the same.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     height: 52,
     borderRadius: lg.radius.input,
     borderWidth: 1,

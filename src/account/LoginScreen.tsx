@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { linkTelegram, requestEmailCode, signInWithApple, signInWithGoogle, verifyEmailCode, type SignInResult } from '@/core/auth';
@@ -11,7 +11,7 @@ import { useT, type TextKey } from '@/i18n';
 import { AppleSignInButton, isAppleSignInAvailable, signInWithAppleSheet } from '@/platform/appleSignIn';
 import { promptGoogleIdToken } from '@/platform/googleSignIn';
 import type { GoogleClientIds } from '@/platform/googleSignIn.types';
-import { CoralButton, GemTile, GlassCard, lg, Text } from '@/ui';
+import { CoralButton, FieldInput, GemTile, GlassCard, lg, Text } from '@/ui';
 
 import { CodeEntry, fieldStyles, MessageLine } from './CodeField';
 import { ConsentCheckbox } from './ConsentCheckbox';
@@ -83,6 +83,9 @@ export function LoginScreen() {
   const [sharedMessage, setSharedMessage] = useState<TextKey | null>(null);
   const [email, setEmail] = useState('');
   const [step, setStep] = useState<EmailStep>('address');
+  // The code field takes focus when the user has just asked for a code, not when a pending code
+  // is brought back at start.
+  const [codeAsked, setCodeAsked] = useState(false);
   const [emailCode, setEmailCode] = useState('');
   const [emailMessage, setEmailMessage] = useState<TextKey | null>(null);
   const [note, setNote] = useState<EmailNote>('sent');
@@ -151,6 +154,7 @@ export function LoginScreen() {
     // A code typed before still fits when the service says one was sent already (or may have been).
     if (next === 'sent') setEmailCode('');
     setStep('code');
+    setCodeAsked(true);
     setNote(next);
     setResendAt(sentAt + EMAIL_RESEND_COOLDOWN_MS);
     void savePendingEmail(address, { sentAt, note: next });
@@ -283,7 +287,7 @@ export function LoginScreen() {
           </View>
           {step === 'address' ? (
             <>
-              <TextInput
+              <FieldInput
                 testID="login-email"
                 accessibilityLabel={t('m.login.email_title')}
                 value={email}
@@ -326,6 +330,7 @@ export function LoginScreen() {
                 onSubmit={verifyCode}
                 busy={busy}
                 testIDs={{ field: 'login-email-code', message: 'login-email-message', submit: 'login-email-verify' }}
+                autoFocus={codeAsked}
               />
               <View style={styles.codeRow}>
                 <Pressable testID="login-email-change" accessibilityRole="button" onPress={changeEmail} hitSlop={LINK_SLOP}>

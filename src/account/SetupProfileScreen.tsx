@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isNoConnectionError, mediaUrl } from '@/core/api';
 import { updateSignedInUser, useAuthStore } from '@/core/authStore';
@@ -9,7 +9,7 @@ import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
-import { CoralButton, lg, LinearGradient, Text } from '@/ui';
+import { CoralButton, FieldInput, lg, LinearGradient, Text } from '@/ui';
 
 import { FormScreen } from '@/ui/FormScreen';
 import { fieldStyles } from './CodeField';
@@ -151,7 +151,7 @@ export function SetupProfileScreen() {
         <Text variant="small" weight="semibold" color={lg.text.secondary} style={styles.label}>
           {t('m.username.label')}
         </Text>
-        <TextInput
+        <FieldInput
           testID="setup-username"
           accessibilityLabel={t('m.username.label')}
           value={username}

@@ -29,12 +29,17 @@ beforeEach(() => {
 const rowCodes = () => screen.getAllByTestId(/^language-row-/).map((row) => row.props.testID.replace('language-row-', ''));
 
 describe('LanguageScreen', () => {
-  it('lists the languages by native name, the same in every interface language, tagging only Arabic and Persian', () => {
+  it('lists the languages by native name, the same in every interface language, tagging only Arabic and Persian', async () => {
     const order = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ro', 'tr', 'el', 'ru', 'sr', 'uk', 'ar', 'fa', 'hi', 'zh', 'ja', 'ko'];
     expect(LANGUAGE_ORDER).toEqual(order);
     renderRouter(routes, { initialUrl: '/language' });
     expect(rowCodes()).toEqual(order);
-    fireEvent.press(screen.getByTestId('language-row-ru'));
+    // The Russian texts come in before the choice applies.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-row-ru'));
+      await loadLanguage('ru');
+    });
+    expect(screen.getByText(translate('m.lang.title', 'ru'))).toBeTruthy();
     expect(rowCodes()).toEqual(order);
     expect(screen.getAllByText('RTL')).toHaveLength(2);
     for (const code of ['ar', 'fa']) expect(screen.getByTestId(`language-row-${code}`)).toHaveTextContent(/RTL$/);

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
-import { router, Stack } from 'expo-router';
+import { router, Stack, useIsFocused } from 'expo-router';
 import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -85,9 +85,16 @@ const MODALS: ReadonlySet<string> = new Set(['player', 'language', 'karaoke/[id]
 
 export const ROUTE_ORDER = { app: APP_GROUP, setup: SETUP_GROUP, signIn: SIGN_IN_GROUP, none: NO_GROUP } as const;
 
+// In a browser the stack hides a covered screen with `display: none`; the tab pager under it then
+// measures zero width and drops every tab page but the shown one, their state with them. There a
+// covered screen stays laid out, as on phones: the stack is told each screen is see-through, which
+// keeps the one below it in the layout, and `CoveredScreen` takes the covered one out of drawing,
+// touch, focus and the screen reader.
+const KEEP_COVERED = Platform.OS === 'web';
+
 const screens = (names: readonly string[]) =>
   names.map((name) => (
-    <Stack.Screen key={name} name={name} options={MODALS.has(name) ? { presentation: 'modal' } : undefined} />
+    <Stack.Screen key={name} name={name} options={MODALS.has(name) && !KEEP_COVERED ? { presentation: 'modal' } : undefined} />
   ));
 
 // In a browser the gate waits only for the first screens' faces (see fonts.ts).
@@ -246,7 +253,14 @@ export function RootLayoutInner() {
       <StatusBar style="light" />
       {stackMounted ? (
         <UnderOverlay hidden={onboarding}>
-          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: colors.background },
+              ...(KEEP_COVERED ? { presentation: 'containedTransparentModal' } : null),
+            }}
+            screenLayout={KEEP_COVERED ? coveredScreenLayout : undefined}
+          >
             <Stack.Protected guard={isAuthenticated && hasUsername}>{screens(APP_GROUP)}</Stack.Protected>
             <Stack.Protected guard={isAuthenticated && !hasUsername}>{screens(SETUP_GROUP)}</Stack.Protected>
             <Stack.Protected guard={!isAuthenticated}>{screens(SIGN_IN_GROUP)}</Stack.Protected>
@@ -259,6 +273,24 @@ export function RootLayoutInner() {
     </View>
   );
 }
+
+/** A stack screen that, while another covers it, keeps its layout and is neither drawn nor reached. */
+function CoveredScreen({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node?.toggleAttribute) return;
+    node.toggleAttribute('inert', !focused);
+  }, [focused]);
+  return (
+    <View ref={box} style={[styles.fill, !focused && styles.covered]} aria-hidden={!focused}>
+      {children}
+    </View>
+  );
+}
+
+const coveredScreenLayout = ({ children }: { children: ReactNode }) => <CoveredScreen>{children}</CoveredScreen>;
 
 /**
  * The screens under an overlay: while it shows, a screen reader neither reads nor reaches them
@@ -297,4 +329,6 @@ const styles = StyleSheet.create({
   // right-to-left page scrolls towards the left edge).
   root: { flex: 1, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  // Skips drawing and keeps the last layout of what it holds, unlike `display: none`.
+  covered: { contentVisibility: 'hidden', visibility: 'hidden' } as ViewStyle,
 });

@@ -88,18 +88,22 @@ let finishLang: () => void;
 
 function arrangeStart(state: StartAs, { auto = true } = {}) {
   const user = userFor(state);
-  finishAuth = () => act(() => useAuthStore.setState({ user, isAuthenticated: user !== null, hydrated: true }));
-  finishLang = () => act(() => useLangStore.setState({ ready: true }));
+  const settleAuth = () => useAuthStore.setState({ user, isAuthenticated: user !== null, hydrated: true });
+  const settleLang = () => useLangStore.setState({ ready: true });
+  finishAuth = () => act(settleAuth);
+  finishLang = () => act(settleLang);
+  // Called from the start-up's own effect, which runs inside the render's act: an act of their
+  // own in there would close that one early and leave the rest of the render outside it.
   useAuthStore.setState({
     checkAuth: async () => {
       mockLog.push('checkAuth');
-      if (auto) finishAuth();
+      if (auto) settleAuth();
     },
   });
   useLangStore.setState({
     init: async () => {
       mockLog.push('langInit');
-      if (auto) finishLang();
+      if (auto) settleLang();
     },
   });
   useActiveGenerationStore.setState({

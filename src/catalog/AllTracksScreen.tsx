@@ -5,7 +5,7 @@ import { FlatList, Pressable, SectionList, StyleSheet, View, type GestureRespond
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
-import { trackAuthor, usePlayerStore, type Track } from '@/playback';
+import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/playback';
 import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
 
 import { catalogKeys } from './api';
@@ -55,6 +55,8 @@ type RailProps = { letters: string[]; activeLetter: string | null; onJump: (lett
 
 export function AlphaIndexRail({ letters, activeLetter, onJump }: RailProps) {
   const t = useT();
+  // The last letters stay above the mini player.
+  const bottomRoom = useMiniPlayerInset(true);
   const at = activeLetter ? letters.indexOf(activeLetter) : 0;
   const height = useRef(0);
   const latest = useRef({ letters, onJump });
@@ -76,7 +78,7 @@ export function AlphaIndexRail({ letters, activeLetter, onJump }: RailProps) {
   return (
     <View
       testID="alpha-rail"
-      style={styles.rail}
+      style={[styles.rail, { bottom: bottomRoom }]}
       onLayout={(e: LayoutChangeEvent) => {
         height.current = e.nativeEvent.layout.height;
       }}

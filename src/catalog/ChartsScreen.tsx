@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
 import { useT, type TextKey } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track, type TrackSort } from '@/playback';
@@ -72,7 +73,7 @@ export function ChartsScreen() {
             ItemSeparatorComponent={Gap}
             ListHeaderComponent={
               <View style={styles.header}>
-                <Kicker tracking={0.2}>RORAVUDIZI</Kicker>
+                <Kicker tracking={0.2} testID="charts-kicker">{PRODUCT_NAME}</Kicker>
                 <Text variant="titleLarge">{t('charts.title')}</Text>
                 <View style={styles.chips} accessibilityRole="radiogroup">
                   {CHART_PERIODS.map((p) => (

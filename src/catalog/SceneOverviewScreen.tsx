@@ -11,7 +11,7 @@ import { formatDate } from '@/core/format';
 import { useT } from '@/i18n';
 import { getAlbumsFeed, albumKeys, type Album } from '@/library';
 import { trackAuthor, type Track } from '@/playback';
-import { AmbientBackground, Avatar, Cover, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text } from '@/ui';
+import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
 import { catalogKeys } from './api';
@@ -55,6 +55,7 @@ export function ShortcutCard({ icon, label, onPress, testID }: { icon: React.Rea
 type RailProps = { albums: Album[]; total: number; subtitle: (a: Album) => string; seeAllLabel: string; onOpen: (id: number) => void; onSeeAll: () => void };
 
 export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, onSeeAll }: RailProps) {
+  const rtl = useRtl();
   return (
     <GlassList>
       <FlatList
@@ -84,7 +85,7 @@ export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, 
           total > albums.length ? (
             <Pressable accessibilityRole="button" accessibilityLabel={seeAllLabel} onPress={onSeeAll} style={({ pressed }) => [styles.seeAll, pressed && { opacity: 0.7 }]} testID="album-rail-more">
               <View style={styles.badge}>
-                <Text {...rowText.title}>→</Text>
+                <Text {...rowText.title}>{forwardArrow(rtl)}</Text>
               </View>
               <Text {...rowText.sub} numberOfLines={1}>
                 {seeAllLabel}
@@ -108,6 +109,7 @@ export function SceneOverviewScreen() {
   const albumsQ = useQuery({ queryKey: albumKeys.feed, queryFn: () => getAlbumsFeed(30) });
   const albums = useMemo(() => albumsQ.data ?? [], [albumsQ.data]);
   const [pulling, setPulling] = useState(false);
+  const rtl = useRtl();
 
   useEffect(() => triggerIntroOnce(), []);
 
@@ -150,7 +152,7 @@ export function SceneOverviewScreen() {
             <View style={styles.headingRow}>
               <Text variant="sectionTitle">{t('scene.seg.albums')}</Text>
               <Pressable accessibilityRole="link" onPress={() => go('/all-albums')}>
-                <Text {...rowText.liked}>{`${t('scene.see_all')} →`}</Text>
+                <Text {...rowText.liked}>{`${t('scene.see_all')} ${forwardArrow(rtl)}`}</Text>
               </Pressable>
             </View>
             <AlbumRailCapped
@@ -170,13 +172,13 @@ export function SceneOverviewScreen() {
         <View style={styles.headingRow}>
           <Text variant="sectionTitle">{t('m.feed.new')}</Text>
           <Pressable accessibilityRole="link" onPress={() => go('/tracks')} testID="feed-all-tracks">
-            <Text {...rowText.liked}>{`${t('scene.all_tracks')} →`}</Text>
+            <Text {...rowText.liked}>{`${t('scene.all_tracks')} ${forwardArrow(rtl)}`}</Text>
           </Pressable>
         </View>
       </View>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, greeting, user, albums],
+    [t, greeting, user, albums, rtl],
   );
 
   const q = feed.q;

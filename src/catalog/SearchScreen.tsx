@@ -1,13 +1,12 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
-import { trackAuthor, usePlayerStore, type Track } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, CoralPill, GlassChip, GlassList, GlyphSearch, Kicker, lg, LinearGradient, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
+import { type Track, trackAuthor, useMiniPlayerInset, usePlayerStore } from '@/playback';
+import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, FieldFrame, FieldInput, GlassChip, GlassList, GlyphSearch, Kicker, lg, LinearGradient, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
 
 import { searchQuery } from './api';
 import { filterCount, isIdle, SEARCH_MOODS, sortByTitle, toggleMood, type SearchOrder } from './catalog';
@@ -34,12 +33,12 @@ export function FilterSheet({ sections }: { sections: FilterSection[] }) {
         <View key={s.label} style={styles.section}>
           <Kicker>{s.label}</Kicker>
           {s.kind === 'mood' ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            <ChipRow>
               <AllChip label={s.allLabel} active={s.selected.length === 0} onPress={s.onClear} testID="filter-mood-all" />
               {s.moods.map((m) => (
                 <MoodTile key={m.key} moodKey={m.key} label={m.label} active={s.selected.includes(m.key)} onPress={() => s.onToggle(m.key)} testID={`filter-mood-${m.key}`} />
               ))}
-            </ScrollView>
+            </ChipRow>
           ) : (
             <View style={styles.wrap}>
               {s.options.map((o) => (
@@ -72,7 +71,8 @@ const ResultRow = memo(function ResultRow({ track, queue }: { track: Track; queu
 export function SearchScreen() {
   const t = useT();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
+  // The Reset and Show bar, and the list's end under it, keep above the mini player.
+  const bottomRoom = useMiniPlayerInset(true);
   const [typed, setTyped] = useState('');
   const [queryText, setQueryText] = useState('');
   const [moods, setMoods] = useState<string[]>([]);
@@ -137,9 +137,9 @@ export function SearchScreen() {
     <View style={styles.root} testID="search-screen">
       <AmbientBackground />
       <BackHeader title={t('scene.search_title')} onBack={() => router.back()} backLabel={t('common.back')} backTestID="search-back" />
-      <View style={styles.field}>
+      <FieldFrame style={styles.field}>
         <GlyphSearch size={18} color={lg.text.muted} />
-        <TextInput
+        <FieldInput
           testID="search-input"
           value={typed}
           onChangeText={setTyped}
@@ -154,7 +154,7 @@ export function SearchScreen() {
             <Text {...rowText.figure}>✕</Text>
           </Pressable>
         ) : null}
-      </View>
+      </FieldFrame>
       {loading ? (
         <CenterSpinner testID="search-spinner" />
       ) : (
@@ -164,7 +164,7 @@ export function SearchScreen() {
             data={shown}
             keyExtractor={(item) => String(item.id)}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.list, { paddingBottom: 120 + insets.bottom }]}
+            contentContainerStyle={[styles.list, { paddingBottom: 120 + bottomRoom }]}
             ItemSeparatorComponent={Gap}
             ListHeaderComponent={
               <View>
@@ -178,7 +178,7 @@ export function SearchScreen() {
         </GlassList>
       )}
       {!idle ? (
-        <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} pointerEvents="box-none">
+        <View style={[styles.bar, { bottom: bottomRoom, paddingBottom: 10 }]} pointerEvents="box-none">
           <LinearGradient pointerEvents="none" colors={['transparent', lg.bg.base]} style={styles.fade} />
           <View style={styles.barRow}>
             <Pressable accessibilityRole="button" accessibilityLabel={t('scene.filter.reset')} onPress={reset} style={styles.reset} testID="search-reset">

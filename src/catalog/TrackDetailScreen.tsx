@@ -1,44 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { PRODUCT_NAME } from '@/core/constants';
 import { TIPS_ENABLED } from '@/core/flags';
 import { formatNumber, shortDate } from '@/core/format';
-import { useT } from '@/i18n';
+import { useLangStore, useT } from '@/i18n';
 import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/playback';
 import { showAlert } from '@/platform/alert';
 import { ShareTrackSheet, useShareTrack, type ShareSheetTrack } from '@/share';
 import { openDm, TipModal } from '@/social';
-import {
-  AmbientBackground,
-  BackHeader,
-  CoralButton,
-  CoralPill,
-  Cover,
-  GemHeart,
-  GlassCard,
-  GlassChip,
-  GlyphGift,
-  GlyphGlobe,
-  GlyphHeart,
-  GlyphLyrics,
-  GlyphMessage,
-  GlyphMic,
-  GlyphPlay,
-  GlyphSend,
-  GlyphShare,
-  GlyphStar,
-  GlyphUser,
-  type IconComponent,
-  type IconProps,
-  lg,
-  LinearGradient,
-  Text,
-  typeStyle,
-} from '@/ui';
+import { AmbientBackground, BackHeader, CoralButton, CoralPill, Cover, FieldInput, GemHeart, GlassCard, GlassChip, GlyphGift, GlyphGlobe, GlyphHeart, GlyphLyrics, GlyphMessage, GlyphMic, GlyphPlay, GlyphSend, GlyphShare, GlyphStar, GlyphUser, lg, LinearGradient, Text, type IconComponent, type IconProps, typeStyle } from '@/ui';
 
 import { commentsQuery, tipsQuery, trackQuery, usePostComment, useTrackLike } from './api';
 import { clipComment, dmParams, trackIdOf, trackTags } from './catalog';
@@ -86,6 +60,7 @@ function BigCover({ uri }: { uri: string | null }) {
 
 export function TrackDetailScreen() {
   const t = useT();
+  const lang = useLangStore((s) => s.lang);
   const router = useRouter();
   const params = useLocalSearchParams<{ id: string }>();
   const id = trackIdOf(params.id);
@@ -257,7 +232,7 @@ export function TrackDetailScreen() {
           <View style={styles.section}>
             <Text variant="sectionTitle" testID="track-comments-title">{`${t('track.comments')} (${comments.length})`}</Text>
             <View style={styles.inputRow}>
-              <TextInput
+              <FieldInput
                 testID="track-comment-input"
                 value={comment}
                 onChangeText={(text) => setComment(clipComment(text))}
@@ -297,7 +272,7 @@ export function TrackDetailScreen() {
                         {c.user_name || t('track.anonymous')}
                       </Text>
                       <Text variant="chip" color={lg.text.muted}>
-                        {shortDate(c.created_at)}
+                        {shortDate(c.created_at, lang)}
                       </Text>
                     </View>
                     <Text variant="bodyLoose">{c.text}</Text>

@@ -4,9 +4,11 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
+import { standInWebShare } from '@test/webShare';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
 import { Share } from 'react-native';
 
+import { loadLanguage, useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
 import { getTrack, makeTrack, toggleLike, type Track } from '@/playback/tracks';
 import { getComments, getTips, postComment, type Comment, type Tip } from '@/social/comments';
@@ -29,6 +31,7 @@ const COMMENT: Comment = { id: 1, user_name: 'Marco', text: 'Lovely', created_at
 const tip = (id: number): Tip => ({ id, amount_stars: 10 * id, from_user_name: `Fan ${id}`, message: null });
 
 let client: QueryClient;
+let removeWebShare = () => undefined as void;
 let player: RecordedActions;
 const pushed: string[] = [];
 
@@ -70,6 +73,9 @@ beforeEach(() => {
   dmCall.mockReset();
 });
 afterEach(() => {
+  removeWebShare();
+  removeWebShare = () => undefined;
+  act(() => useLangStore.setState({ lang: 'en' }));
   restorePlayerActions();
   alertTest.reset();
   jest.restoreAllMocks();
@@ -116,6 +122,17 @@ describe('TrackDetailScreen', () => {
     await waitFor(() => expect(likeCall).toHaveBeenCalledTimes(2));
     await act(async () => undefined);
     expect(screen.getByTestId('track-likes')).toHaveTextContent('60');
+  });
+
+  it.each([
+    ['en', 'Mar 5'],
+    ['ru', '5 мар.'],
+  ] as const)("dates a comment in the interface language (%s: %s)", async (lang, date) => {
+    await loadLanguage(lang);
+    useLangStore.setState({ lang });
+    open();
+    // The avatar's initial, the name, the date, the text.
+    expect(await screen.findByTestId('track-comment-1')).toHaveTextContent(`MMarco${date}Lovely`);
   });
 
   it('puts a posted comment first and counts it; a failed post keeps the text', async () => {
@@ -187,6 +204,7 @@ describe('TrackDetailScreen', () => {
   });
 
   it('shares elsewhere as variant 1 and holds the button while the file is prepared', async () => {
+    removeWebShare = standInWebShare();
     const shared = deferred<{ action: string }>();
     const system = jest.spyOn(Share, 'share').mockReturnValue(shared.promise as never);
     trackCall.mockResolvedValue({ ...TRACK, audio_file_url: '/media/tracks/101.mp3' });

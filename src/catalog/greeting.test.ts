@@ -101,6 +101,16 @@ describe('the stored last opening', () => {
     expect(await readLastOpen()).toBe(expected);
   });
 
+  it('drops a write the store refuses: the next opening compares with the last time kept', async () => {
+    await writeLastOpen(1000);
+    setSecureStoreFailures({ set: true });
+    await writeLastOpen(5000);
+    expect(await readLastOpen()).toBe(1000);
+    setSecureStoreFailures({});
+    await writeLastOpen(9000);
+    expect(await readLastOpen()).toBe(9000);
+  });
+
   it('a failed read counts as a first opening, and a write stores decimal text', async () => {
     setSecureStoreFailures({ get: true });
     expect(await readLastOpen()).toBeNull();

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { useAuthStore } from '@/core/authStore';
-import { secureGet, secureSet } from '@/core/secureStorage';
 import { useLangStore } from '@/i18n';
+import { SETTINGS } from '@/lib/settings';
 
 import { GREETINGS, type GreetingBucket } from './greetings';
 
 export { GREETINGS, TRANSCREATED, type GreetingBucket, type GreetingTable } from './greetings';
 
-export const LAST_OPEN_KEY = 'cr_last_open_at';
+export const LAST_OPEN_KEY = SETTINGS.lastOpenAt.key;
 /** Longer away than this (48 h) is greeted as a return. */
 export const COMEBACK_AFTER_MS = 172800000;
 
@@ -31,20 +31,19 @@ export function greetingText(lang: string, bucket: GreetingBucket, name: string 
   return trimmed ? line.split('{name}').join(trimmed) : line;
 }
 
+/** The last opening kept; nothing when none is, or when the store cannot be read. */
 export async function readLastOpen(): Promise<number | null> {
   try {
-    const text = await secureGet(LAST_OPEN_KEY);
-    if (!text) return null;
-    const value = Number(text);
-    return Number.isFinite(value) ? value : null;
+    return await SETTINGS.lastOpenAt.get();
   } catch {
     return null;
   }
 }
 
+/** Keeps this opening; a write the store refuses is dropped, not held for later readers. */
 export async function writeLastOpen(time: number): Promise<void> {
   try {
-    await secureSet(LAST_OPEN_KEY, String(time));
+    await SETTINGS.lastOpenAt.set(time);
   } catch {
     // The next opening compares with the last time that was stored.
   }

@@ -135,6 +135,6 @@ describe('shortDate', () => {
   });
 
   it.each([[''], [null], [undefined], ['soon'], ['2024-13-45T00:00:00']])('%p gives ""', (value) => {
-    expect(shortDate(value)).toBe('');
+    expect(shortDate(value, 'en')).toBe('');
   });
 });

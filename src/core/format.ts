@@ -1,5 +1,5 @@
 // Short texts for numbers and times on lists and cards. Pure; they read only the clock and the
-// device's time zone and locale, and never fail.
+// device's time zone, and never fail.
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -92,10 +92,10 @@ export function formatRelativeTime(value: string | number | null | undefined, no
 const HAS_ZONE = /(?:[Zz]|[+-]\d{2}:?\d{2})$/;
 
 /**
- * Day and short month name ("5 Mar"); a time without zone is UTC. The formatter's default
- * locale is the device's (the interface language does not change it); `locale` is for tests.
+ * Day and short month name in the given language ("5 Mar", "5 мар."), which is the interface
+ * language on screens; a time without zone is UTC.
  */
-export function shortDate(value: string | null | undefined, locale?: string): string {
+export function shortDate(value: string | null | undefined, locale: string): string {
   if (!value) return '';
   const time = new Date(HAS_ZONE.test(value) ? value : `${value}Z`).getTime();
   if (Number.isNaN(time)) return '';

@@ -92,6 +92,11 @@ describe('push registration against the service', () => {
     replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false });
   });
   afterAll(async () => {
+    // The dead service made the client move to its other endpoint and keep that choice; the
+    // client the app goes on with must not start from it (it would probe that endpoint every
+    // ten minutes for the rest of the run).
+    webStore.resetSecureStore();
+    resetSecureStorageFallback();
     replaceApiClient();
     await server.close();
   });

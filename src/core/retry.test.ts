@@ -68,8 +68,13 @@ describe('withRetry', () => {
     try {
       server.on('POST', '/upload', 'hang');
       const client = createApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false });
-      await expect(withRetry(() => client.post('/upload', { n: 1 }, { timeout: 100 }), 2)).rejects.toMatchObject({ code: 'ECONNABORTED' });
-      expect(server.hits('/upload')).toHaveLength(3);
+      try {
+        await expect(withRetry(() => client.post('/upload', { n: 1 }, { timeout: 100 }), 2)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+        expect(server.hits('/upload')).toHaveLength(3);
+      } finally {
+        // The timeouts moved it to its other endpoint, whose probe timer would outlive the test.
+        client.dispose();
+      }
     } finally {
       await server.close();
     }

@@ -10,6 +10,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { MINI_PLAYER_SPACE } from '@/playback';
 import { api, ApiError, type ApiResponse } from '@/core/api';
 import { loadTrack, restorePlayerActions } from '@test/playback/playerScreens';
 import { pressSystemBack } from '@/platform/systemBack.web';
@@ -89,7 +90,7 @@ describe('Create tab', () => {
 describe('wizard frame', () => {
   it.each([
     ['no track', false, 20],
-    ['a track loaded', true, 132],
+    ['a track loaded', true, 20 + MINI_PLAYER_SPACE],
   ])('with %s the button keeps its gap below it', (_name, track, gap) => {
     if (track) loadTrack();
     renderRouter(routes, { initialUrl: '/create' });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { router, type Href } from 'expo-router';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiError, isNoConnectionError } from '@/core/api';
@@ -14,7 +14,7 @@ import { useActiveGenerationStore } from './activeGeneration';
 import { resumeScreen, useCreateDraftStore } from './draft';
 import { BigSpinner, GlassBack, goBackInFlow, Overlay, SecondaryBtn } from './flowParts';
 import { exitCreateFlow } from './flow';
-import { approveLyrics, cancelGeneration, editLyrics, getStatus, statusQuery, translateLyrics, type LyricsEdit } from './generation';
+import { approveLyrics, cancelGeneration, editLyrics, generationKeys, getStatus, statusQuery, translateLyrics, type GenerationStatus, type LyricsEdit } from './generation';
 import { GlyphLanguages, GlyphPencil, GlyphX } from './glyphs';
 
 export const MAX_EDITS = 3;
@@ -37,6 +37,7 @@ export function ReviewStep() {
   const songId = useCreateDraftStore((s) => s.songId);
   const inset = useMiniPlayerInset();
   const query = useQuery(statusQuery(songId, 'review'));
+  const qc = useQueryClient();
   const [instruction, setInstruction] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -103,6 +104,9 @@ export function ReviewStep() {
     if (!begin()) return;
     try {
       await approveLyrics(songId);
+      // The music is under way now; the other readers (the Create tab's banner among them) would
+      // show "lyrics ready" until their next poll.
+      qc.setQueriesData<GenerationStatus>({ queryKey: generationKeys.song(songId) }, (old) => (old ? { ...old, status: 'generating_music' } : old));
       goPastReview('/create/progress');
       return;
     } catch (error) {

@@ -11,6 +11,7 @@ import { deferred } from '@test/deferred';
 import { answered, flowRoutes, freshFlowFor, settle, testClient, unanswered, type FakeService } from '@test/create/flowRoutes';
 
 import { useActiveGenerationStore } from './activeGeneration';
+import { CreateIntro } from './CreateIntro';
 import { useCreateDraftStore } from './draft';
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
@@ -78,6 +79,25 @@ describe('review views', () => {
 });
 
 describe('approve', () => {
+  it('the Create tab under the flow names the music under way at once, not the lyrics', async () => {
+    useActiveGenerationStore.setState({ songId: ID, shownId: null });
+    service.set('GET', `${P}/status`, LYRICS);
+    const view = renderRouter(flowRoutes({ 'create/review': ReviewStep, '(tabs)/create': CreateIntro }, testClient()), { initialUrl: '/(tabs)/create' });
+    await settle();
+    // The tab opens the review by itself; its banner reads the lyrics' stage.
+    expect(route(view)).toBe('create/review');
+    expect(screen.getByTestId('resume-text', { includeHiddenElements: true })).toHaveTextContent('The lyrics are ready — take a look');
+    service.set('POST', `${P}/approve`, {});
+    await settle();
+    const reads = service.calls.length;
+    fireEvent.press(screen.getByTestId('review-approve'));
+    await settle();
+    expect(route(view)).toBe('create/progress');
+    expect(screen.getByTestId('resume-text', { includeHiddenElements: true })).toHaveTextContent('Your track is being created');
+    // Without a read of its own: the approval's answer says it.
+    expect(service.calls.slice(reads).filter((c) => c.path === `${P}/status`)).toEqual([]);
+  });
+
   it.each<[string, unknown, unknown, string]>([
     ['accepted', {}, undefined, 'create/progress'],
     ['no answer, music under way', unanswered(), { status: 'generating_music' }, 'create/progress'],

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { ApiError } from '@/core/api';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { GlassCard, lg, LinearGradient, Text, typeStyle } from '@/ui';
+import { FieldInput, GlassCard, LAYER_BEHIND, lg, LinearGradient, Text, typeStyle, useFieldFocus } from '@/ui';
 
 import { useActiveGenerationStore } from './activeGeneration';
 import { useCreateDraftStore } from './draft';
@@ -44,6 +44,7 @@ export function StoryStep() {
   const [idea, setIdea] = useState(draft.story);
   const [own, setOwn] = useState(draft.customLyrics ?? '');
   const [starting, setStarting] = useState(false);
+  const focus = useFieldFocus();
   // Presses land while the button is busy; only the first start counts.
   const running = useRef(false);
 
@@ -106,7 +107,7 @@ export function StoryStep() {
                 onPress={() => setMode(m)}
                 style={styles.part}
               >
-                {on ? <LinearGradient colors={lg.accent.chipGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} /> : null}
+                {on ? <LinearGradient colors={lg.accent.chipGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={LAYER_BEHIND} /> : null}
                 <Text variant="subhead" weight={on ? 'bold' : 'semibold'} color={on ? lg.art.white : lg.text.secondary}>
                   {t(m === 'idea' ? 'm.create.tab_idea' : 'm.create.tab_own')}
                 </Text>
@@ -114,9 +115,11 @@ export function StoryStep() {
             );
           })}
         </View>
-        <GlassCard radius={lg.radius.input} intensity={18} overlay={lg.glass.inputOverlay} border={lg.glass.inputBorder} highlight={false} elevation={false}>
-          <TextInput
+        <GlassCard radius={lg.radius.input} intensity={18} overlay={lg.glass.inputOverlay} border={focus.focused ? lg.accent.coral : lg.glass.inputBorder} highlight={false} elevation={false}>
+          <FieldInput
             testID="story-input"
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             multiline
             value={text}
             onChangeText={setText}

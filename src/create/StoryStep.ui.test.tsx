@@ -129,6 +129,8 @@ describe('story step', () => {
 
 describe('artist step', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('artist-input'), text);
+  // The story step reads the system's motion setting as it opens; the test waits for the answer.
+  const opening = (press: () => void) => act(async () => press());
 
   it.each<[string, string, boolean, boolean]>([
     ['empty', '', true, false],
@@ -147,20 +149,20 @@ describe('artist step', () => {
   it.each<[string, () => void, string | null, boolean]>([
     ['a name with blanks and the switch on', () => (type('  Lina  '), fireEvent.press(screen.getByTestId('artist-style'))), 'Lina', true],
     ['the switch on, then the field emptied', () => (type('Lina'), fireEvent.press(screen.getByTestId('artist-style')), type('')), null, false],
-  ])('%s', (_name, act_, artist, asStyle) => {
+  ])('%s', async (_name, act_, artist, asStyle) => {
     const view = renderRouter(routes, { initialUrl: '/create/artist' });
     act_();
-    fireEvent.press(next());
+    await opening(() => fireEvent.press(next()));
     expect(useCreateDraftStore.getState()).toEqual(expect.objectContaining({ artist, artistUsedAsStyle: asStyle }));
     expect(view.getPathname()).toBe('/create/story');
   });
 
-  it('skip stores no artist whatever the field holds, and the field keeps its text', () => {
+  it('skip stores no artist whatever the field holds, and the field keeps its text', async () => {
     useCreateDraftStore.getState().setArtist('Old', true);
     const view = renderRouter(routes, { initialUrl: '/create/artist' });
     expect(screen.getByTestId('artist-input').props.value).toBe('Old');
     type('Lina');
-    fireEvent.press(screen.getByTestId('artist-skip'));
+    await opening(() => fireEvent.press(screen.getByTestId('artist-skip')));
     expect(useCreateDraftStore.getState()).toEqual(expect.objectContaining({ artist: null, artistUsedAsStyle: false }));
     expect(view.getPathname()).toBe('/create/story');
     act(() => router.back());

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { KeyboardScrollView, KeyboardStickyView } from '@/platform/keyboard';
-import { usePlayerStore } from '@/playback';
+import { useMiniPlayerInset } from '@/playback';
 import { AmbientBackground, CoralButton, Kicker, lg, Text } from '@/ui';
 
 import { GlassBack } from './flowParts';
@@ -44,10 +44,9 @@ export type WizardShellProps = {
   hideBack?: boolean;
 };
 
-// Room under the main button: the mini player sits there while a track is loaded. With the
-// keyboard open the mini player is covered, so the button moves down by the difference.
+// Room under the main button, above the mini player while a track is loaded. With the keyboard
+// open the mini player is covered, so the button moves down by the player's room.
 const BUTTON_GAP = 20;
-const BUTTON_GAP_WITH_PLAYER = 132;
 
 /** The frame of every input step: back, step counter, question, controls and the main button. */
 export function WizardShell({
@@ -64,8 +63,8 @@ export function WizardShell({
 }: WizardShellProps) {
   const t = useT();
   const router = useRouter();
-  const hasTrack = usePlayerStore((s) => s.currentTrack !== null);
-  const gap = hasTrack ? BUTTON_GAP_WITH_PLAYER : BUTTON_GAP;
+  // Inside the safe area already: the room above its bottom inset.
+  const playerRoom = useMiniPlayerInset();
 
   const handleBack = () => {
     if (onBack) onBack();
@@ -105,8 +104,8 @@ export function WizardShell({
           <View style={styles.children}>{children}</View>
         </KeyboardScrollView>
         {onNext ? (
-          <KeyboardStickyView offset={{ closed: 0, opened: hasTrack ? BUTTON_GAP_WITH_PLAYER - BUTTON_GAP : 0 }}>
-            <View testID="wizard-cta-block" style={[styles.cta, { paddingBottom: gap }]}>
+          <KeyboardStickyView offset={{ closed: 0, opened: playerRoom }}>
+            <View testID="wizard-cta-block" style={[styles.cta, { paddingBottom: BUTTON_GAP + playerRoom }]}>
               <CoralButton
                 testID="wizard-next"
                 label={ctaLabel ?? t('m.create.next')}

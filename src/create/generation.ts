@@ -88,6 +88,8 @@ export async function rateResult(songId: number, rating: Rating): Promise<unknow
 export type StatusReader = 'badge' | 'resume' | 'review' | 'progress' | 'result';
 
 export const generationKeys = {
+  /** Every reader's entry of one generation. */
+  song: (id: number) => ['generation', id] as const,
   status: (id: number, reader: StatusReader) => ['generation', id, reader] as const,
   badge: (id: number) => generationKeys.status(id, 'badge'),
 };

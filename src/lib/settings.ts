@@ -185,6 +185,8 @@ export const SETTINGS = {
   uiLanguage: defineSetting({ key: 'cantorel.ui_language', ...TEXT, empty: null, onFailure: 'unsaved' }),
   /** The song id of the running generation. */
   activeGeneration: defineSetting({ key: 'cantorel.active_generation', ...FINITE_NUMBER, empty: null, onFailure: 'memory' }),
+  /** When the home greeting last opened; a failed write is dropped, so the next compares with the last one kept. */
+  lastOpenAt: defineSetting({ key: 'cr_last_open_at', ...FINITE_NUMBER, empty: null, onFailure: 'none' }),
   /** This installation's id for push registration; its owner makes a new one when the store fails. */
   deviceId: defineSetting({ key: 'cantorel.device_id', ...TEXT, empty: null, onFailure: 'none' }),
 } as const;

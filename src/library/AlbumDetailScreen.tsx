@@ -7,7 +7,7 @@ import { ApiError, mediaUrl } from '@/core/api';
 import { TIPS_ENABLED } from '@/core/flags';
 import { formatNumber, shortDate } from '@/core/format';
 import { PRODUCT_NAME } from '@/core/constants';
-import { useT } from '@/i18n';
+import { useLangStore, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
 import { usePlayerStore } from '@/playback';
@@ -76,6 +76,7 @@ export function AlbumDetailScreen({ id: rawId }: { id: string | string[] | undef
 
 function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode }) {
   const t = useT();
+  const lang = useLangStore((s) => s.lang);
   const router = useRouter();
   const view = albumView(album, TIPS_ENABLED);
   const entries = album.tracks ?? [];
@@ -301,7 +302,7 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
                       {c.user_name || t('track.anonymous')}
                     </Text>
                     <Text variant="micro" color={lg.text.muted}>
-                      {shortDate(c.created_at)}
+                      {shortDate(c.created_at, lang)}
                     </Text>
                   </View>
                   <Text variant="bodyLoose">{c.text}</Text>

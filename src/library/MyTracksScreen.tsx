@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
@@ -8,8 +8,8 @@ import type { MyTrack } from '@/core/profile';
 import { useT, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickAudioFile } from '@/platform/documentPicker';
-import { prewarmKaraoke, usePlayerStore } from '@/playback';
-import { AmbientBackground, CoralButton, CoralPill, GlassChip, GlassList, GlyphClose, GlyphDisc, GlyphSearch, GlyphSparkles, GlyphUpload, lg, Text, typeStyle } from '@/ui';
+import { prewarmKaraoke, useMiniPlayerInset, usePlayerStore } from '@/playback';
+import { AmbientBackground, ChipRow, CoralButton, CoralPill, FieldFrame, FieldInput, GlassChip, GlassList, GlyphClose, GlyphDisc, GlyphSearch, GlyphSparkles, GlyphUpload, lg, Text, typeStyle } from '@/ui';
 
 import { libraryKeys, myTracksQuery, useUploadOwnTrack } from './api';
 import { appliedSearch, filterTracks, variantTrack, warmInBatches, type StatusFilter } from './myTracks';
@@ -19,6 +19,7 @@ import { TrackDialogs, type TrackDialogsHandle } from './TrackDialogs';
 import { TrackRow } from './TrackRow';
 
 const SEARCH_DELAY_MS = 200;
+const LIST_END = 40;
 
 const FILTERS: { key: StatusFilter; label: TextKey }[] = [
   { key: 'all', label: 'catalog.all' },
@@ -31,6 +32,8 @@ export function MyTracksScreen() {
   const t = useT();
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  // The list ends above the tab bar, and the mini player while it shows.
+  const bottomRoom = useMiniPlayerInset(true);
   const qc = useQueryClient();
   const query = useQuery(myTracksQuery());
   const tracks = query.data;
@@ -84,7 +87,7 @@ export function MyTracksScreen() {
 
   const listHeader = (
     <View style={styles.listHeader}>
-      <View style={styles.search}>
+      <FieldFrame style={styles.search}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <GlyphSearch size={18} color={lg.text.muted} />
         </View>
@@ -94,7 +97,7 @@ export function MyTracksScreen() {
               {t('scene.search_tracks')}
             </Text>
           ) : null}
-          <TextInput
+          <FieldInput
             value={text}
             onChangeText={setText}
             accessibilityLabel={t('scene.search_tracks')}
@@ -107,13 +110,14 @@ export function MyTracksScreen() {
             <GlyphClose size={16} color={lg.text.secondary} />
           </Pressable>
         ) : null}
-      </View>
+      </FieldFrame>
       <View style={styles.chipsRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
+        {/* The chosen filter scrolls into view, also when an upload chooses it. */}
+        <ChipRow active={FILTERS.findIndex((f) => f.key === filter)} style={styles.chips} testID="mt-chips">
           {FILTERS.map((f) => (
             <GlassChip key={f.key} label={t(f.label)} active={filter === f.key} onPress={() => setFilter(f.key)} testID={`mt-chip-${f.key}`} />
           ))}
-        </ScrollView>
+        </ChipRow>
         <UploadPill onUploaded={() => setFilter('draft')} />
       </View>
     </View>
@@ -166,7 +170,7 @@ export function MyTracksScreen() {
               onUnpublish={(tr) => dialogs.current?.unpublish(tr)}
             />
           )}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={{ paddingBottom: LIST_END + bottomRoom }}
           testID="mt-list"
         />
       </GlassList>
@@ -244,12 +248,11 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0 },
   input: { height: 44, color: lg.text.primary },
   chipsRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  chips: { gap: 8, paddingRight: 8 },
+  chips: { flexShrink: 1 },
   pillInner: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingHorizontal: 32 },
   centerText: { textAlign: 'center' },
   sparkles: { width: 72, height: 72, borderRadius: 36, backgroundColor: 'rgba(255,122,92,0.14)', alignItems: 'center', justifyContent: 'center' },
   cta: { alignSelf: 'stretch' },
   nothing: { alignItems: 'center', gap: 10, paddingTop: 40 },
-  listContent: { paddingBottom: 140 },
 });

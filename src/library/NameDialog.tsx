@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useT } from '@/i18n';
-import { CoralPill, Dialog, Text, lg, typeStyle } from '@/ui';
+import { CoralPill, Dialog, FieldInput, lg, Text, typeStyle } from '@/ui';
 
 import { keepName } from './albumForm';
 import { DialogCancel } from './dialogParts';
@@ -26,9 +26,11 @@ export type NameDialogProps = {
 /** The create dialog of the library lists: a bounded name, Cancel, and a button that waits on a blank name or a running request. */
 export function NameDialog({ visible, title, placeholder, name, onName, busy, onSubmit, onClose, testID, children }: NameDialogProps) {
   const t = useT();
+  const field = useRef<TextInput>(null);
   return (
-    <Dialog visible={visible} onClose={onClose} closeOnBackdrop={false} avoidKeyboard title={title} testID={testID}>
-      <TextInput
+    <Dialog visible={visible} onClose={onClose} closeOnBackdrop={false} avoidKeyboard initialFocus={field} title={title} testID={testID}>
+      <FieldInput
+        ref={field}
         value={name}
         onChangeText={(v) => onName(keepName(v))}
         placeholder={placeholder}

@@ -64,7 +64,8 @@ function PlaylistPage({ id, playlist, back }: { id: number; playlist: PlaylistDe
 
   const header = (
     <View style={styles.header}>
-      {back}
+      {/* The header centres its parts; the back row spans the width so its button stays at the start. */}
+      <View style={styles.backRow}>{back}</View>
       <GlassCard radius={lg.radius.tile + 8} style={styles.coverCard}>
         <View style={styles.coverPad}>
           <Cover uri={mediaUrl(playlist.cover_image_url)} size={168} radius={lg.radius.tile + 4} iconSize={56} />
@@ -145,6 +146,7 @@ function PlaylistPage({ id, playlist, back }: { id: number; playlist: PlaylistDe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lg.bg.base },
   header: { alignItems: 'center', gap: 10, paddingBottom: 14 },
+  backRow: { alignSelf: 'stretch' },
   coverCard: { alignSelf: 'center' },
   coverPad: { padding: 6 },
   centered: { textAlign: 'center', paddingHorizontal: 20 },

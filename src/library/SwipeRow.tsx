@@ -1,9 +1,8 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { LocaleDirContext } from 'expo-router/react-navigation';
 
 import { useT } from '@/i18n';
-import { GlyphTrash, Text, lg } from '@/ui';
+import { GlyphTrash, lg, Text, useRtl } from '@/ui';
 
 import { SWIPE_ACTION_WIDTH, SWIPE_SPRING, dragOffset, settlesOpen, takesOver } from './swipe';
 
@@ -24,7 +23,7 @@ export function SwipeRow({ onPress, onDelete, testID, children }: SwipeRowProps)
   const t = useT();
   const [open, setOpen] = useState(false);
   // Right to left, the action lies at the left edge and the row opens with a swipe to the right.
-  const sign = useContext(LocaleDirContext) === 'rtl' ? -1 : 1;
+  const sign = useRtl() ? -1 : 1;
   const openRef = useRef(false);
   const signRef = useRef(1);
   useEffect(() => {

@@ -11,30 +11,7 @@ import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
 import { myTrackToTrack, trackPreviewUrl, usePlayerStore } from '@/playback';
 import { ShareTrackSheet, transferTrack, useShareTrack, type ShareSheetTrack } from '@/share';
 import type { UserBrief } from '@/social';
-import {
-  Avatar,
-  CoralButton,
-  CoralPill,
-  Dialog,
-  GlyphCheck,
-  GlyphDownload,
-  GlyphImagePlus,
-  GlyphLyrics,
-  GlyphListMusic,
-  GlyphMic,
-  GlyphPencil,
-  GlyphPlay,
-  GlyphRefresh,
-  GlyphScissors,
-  GlyphSearch,
-  GlyphShare,
-  GlyphTransfer,
-  GlyphTrash,
-  GlyphUpload,
-  Text,
-  lg,
-  typeStyle,
-} from '@/ui';
+import { Avatar, CoralButton, CoralPill, Dialog, FieldInput, GlyphCheck, GlyphDownload, GlyphImagePlus, GlyphListMusic, GlyphLyrics, GlyphMic, GlyphPencil, GlyphPlay, GlyphRefresh, GlyphScissors, GlyphSearch, GlyphShare, GlyphTransfer, GlyphTrash, GlyphUpload, lg, Text, typeStyle } from '@/ui';
 
 import {
   useDeleteTrack,
@@ -96,6 +73,7 @@ export const TrackDialogs = forwardRef<TrackDialogsHandle, { playVariant: (track
   const [transferring, setTransferring] = useState(false);
 
   const rename = useRenameTrack();
+  const renameField = useRef<TextInput>(null);
   const publish = usePublishTrack();
   const unpublishM = useUnpublishTrack();
   const swap = useSwapCover();
@@ -303,10 +281,12 @@ export const TrackDialogs = forwardRef<TrackDialogsHandle, { playVariant: (track
         onClose={() => setRenameTarget(null)}
         closeOnBackdrop={false}
         avoidKeyboard
+        initialFocus={renameField}
         title={t('my_tracks.rename_modal_title')}
         testID="rename-dialog"
       >
-        <TextInput
+        <FieldInput
+          ref={renameField}
           value={renameText}
           onChangeText={(v) => setRenameText(v.slice(0, TITLE_MAX))}
           placeholder={t('my_tracks.rename_placeholder')}

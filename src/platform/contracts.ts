@@ -61,9 +61,27 @@ import * as linkingWeb from './linking.web';
 import type { RecorderFacility } from './recorder.types';
 import * as recorderNative from './recorder.native';
 import * as recorderWeb from './recorder.web';
+import type { ShareSheetFacility } from './shareSheet.types';
+import * as shareSheetNative from './shareSheet.native';
+import * as shareSheetWeb from './shareSheet.web';
 import type { SystemBackFacility } from './systemBack.types';
 import * as systemBackNative from './systemBack.native';
 import * as systemBackWeb from './systemBack.web';
+import type { TcpSocketsFacility } from './tcpSockets.types';
+import * as tcpSocketsNative from './tcpSockets.native';
+import * as tcpSocketsWeb from './tcpSockets.web';
+import type { ZeroconfFacility } from './zeroconf.types';
+import * as zeroconfNative from './zeroconf.native';
+import * as zeroconfWeb from './zeroconf.web';
+import type { OwnAddressFacility } from './ownAddress.types';
+import * as ownAddressNative from './ownAddress.native';
+import * as ownAddressWeb from './ownAddress.web';
+import type { FileServerFacility } from './fileServer.types';
+import * as fileServerNative from './fileServer.native';
+import * as fileServerWeb from './fileServer.web';
+import type { FilesFacility } from './files.types';
+import * as filesNative from './files.native';
+import * as filesWeb from './files.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -89,4 +107,10 @@ export type Contracts = [
   Fits<LinkingFacility, typeof linkingNative, typeof linkingWeb>,
   Fits<RecorderFacility, typeof recorderNative, typeof recorderWeb>,
   Fits<SystemBackFacility, typeof systemBackNative, typeof systemBackWeb>,
+  Fits<TcpSocketsFacility, typeof tcpSocketsNative, typeof tcpSocketsWeb>,
+  Fits<ZeroconfFacility, typeof zeroconfNative, typeof zeroconfWeb>,
+  Fits<OwnAddressFacility, typeof ownAddressNative, typeof ownAddressWeb>,
+  Fits<FileServerFacility, typeof fileServerNative, typeof fileServerWeb>,
+  Fits<FilesFacility, typeof filesNative, typeof filesWeb>,
+  Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
 ];

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { registerReset } from '@/lib/resets';
-import type { RepeatMode } from '@/platform/audioPlayer.types';
+import type { PlaybackState, RepeatMode } from '@/platform/audioPlayer.types';
 
 import { isPlayable, playerService } from './playerService';
 import { getKaraokeTiming, reportSkip, songIdOf, trackVariant, type Track } from './tracks';
@@ -18,6 +18,8 @@ export type PlayerState = {
   queue: Track[];
   isPlayerReady: boolean;
   isPlaying: boolean;
+  /** A start was asked for and no sound has come yet (the file may still be on its way). */
+  isLoading: boolean;
   position: number;
   duration: number;
   /** Position at `anchorAt` (wall-clock ms, 0: none); readers extrapolate from it while playing. */
@@ -28,7 +30,8 @@ export type PlayerState = {
   loadMore: QueueLoader | null;
 
   setReady(flag: boolean): void;
-  setPlaying(flag: boolean): void;
+  /** Follows the platform player's state: sound, a wait for it, or neither. */
+  setPlaybackState(state: PlaybackState): void;
   setProgress(position: number, duration: number): void;
   syncActiveIndex(index: number | undefined): void;
   playTrack(track: Track, list?: Track[], loader?: QueueLoader): Promise<void>;
@@ -63,6 +66,7 @@ const IDLE = {
   currentTrack: null,
   queue: [] as Track[],
   isPlaying: false,
+  isLoading: false,
   position: 0,
   duration: 0,
   anchorPosition: 0,
@@ -170,7 +174,15 @@ export const usePlayerStore = create<PlayerState>()((set, get) => {
     repeat: 'off',
 
     setReady: (flag) => set({ isPlayerReady: flag }),
-    setPlaying: (flag) => set({ isPlaying: flag }),
+    setPlaybackState(state) {
+      if (state === 'playing') set({ isPlaying: true, isLoading: false });
+      // Waiting for data while sounding (the next entry, a stall) is loading too.
+      else if (state === 'loading' || state === 'buffering') set({ isPlaying: false, isLoading: get().isLoading || get().isPlaying });
+      // An emptied or refilled queue keeps the start asked for, as does the old queue's last word
+      // while a new one loads.
+      else if (state === 'none' || state === 'ready' || (playInFlight !== null && state !== 'error')) set({ isPlaying: false });
+      else set({ isPlaying: false, isLoading: false });
+    },
     setProgress: (position, duration) => set({ position, duration, anchorPosition: position, anchorAt: Date.now() }),
 
     syncActiveIndex(index) {
@@ -187,7 +199,7 @@ export const usePlayerStore = create<PlayerState>()((set, get) => {
       if (!isPlayable(track)) return;
       const mine = ++epoch;
       playInFlight = mine;
-      set({ loadMore: null });
+      set({ loadMore: null, isLoading: true });
       try {
         const source = list && list.length > 0 ? (get().shuffle ? shuffled(list) : list) : [track];
         const loaded = await playerService.loadQueue(source, track.id);
@@ -206,6 +218,9 @@ export const usePlayerStore = create<PlayerState>()((set, get) => {
         });
         prewarmFor(track);
         checkNearEnd(loaded.findIndex((t) => t.id === track.id));
+      } catch (e) {
+        if (epoch === mine) set({ isLoading: false });
+        throw e;
       } finally {
         if (playInFlight === mine) playInFlight = null;
       }
@@ -222,8 +237,19 @@ export const usePlayerStore = create<PlayerState>()((set, get) => {
     },
 
     async togglePlayback() {
-      if (get().isPlaying) await playerService.pause();
-      else await playerService.play();
+      // A press while the start is still loading calls the start off.
+      if (get().isPlaying || get().isLoading) {
+        set({ isLoading: false });
+        await playerService.pause();
+      } else {
+        set({ isLoading: get().currentTrack !== null });
+        try {
+          await playerService.play();
+        } catch (e) {
+          set({ isLoading: false });
+          throw e;
+        }
+      }
     },
 
     skipNext() {

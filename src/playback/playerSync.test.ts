@@ -1,5 +1,7 @@
 import { until, type Loopback } from '@test/loopback';
 
+import type { PlaybackState } from '@/platform/audioPlayer.types';
+
 import { playerService, resetPlayerService } from './playerService';
 import { usePlayerStore } from './playerStore';
 import { startPlayerSync } from './playerSync';
@@ -51,6 +53,53 @@ describe('usePlayerSync', () => {
     fakeLoad.mode = 'absent';
     stopSync = await startPlayerSync();
     expect(fakePlayer.listenerCount()).toBe(0);
+  });
+});
+
+describe('the loading state', () => {
+  const state = (s: PlaybackState) => () => fakePlayer.emit('playbackState', { state: s });
+  const shows = () => ({ loading: store().isLoading, playing: store().isPlaying });
+
+  it('lasts from the tap until sound, through the new queue\'s own states', async () => {
+    const held = fakePlayer.hold('play');
+    const started = store().playTrack(track(1), tracks(1, 2));
+    expect(shows()).toEqual({ loading: true, playing: false });
+    await held.reached;
+    // The new queue's states and the old queue's last word while it loads.
+    for (const s of ['none', 'loading', 'ready', 'stopped', 'paused'] as const) state(s)();
+    expect(shows()).toEqual({ loading: true, playing: false });
+    held.release();
+    await started;
+    expect(shows()).toEqual({ loading: false, playing: true });
+  });
+
+  it('ends with a start that fails', async () => {
+    fakePlayer.failNext('play');
+    await expect(store().playTrack(track(1))).rejects.toThrow('play failed');
+    expect(shows()).toEqual({ loading: false, playing: false });
+  });
+
+  const pressToPlay = () => {
+    fakePlayer.hold('play');
+    void store().togglePlayback();
+  };
+  const press = () => store().togglePlayback();
+
+  // From a track that sounds.
+  it.each<[string, (() => unknown)[], { loading: boolean; playing: boolean }]>([
+    ['a stall waits', [state('buffering')], { loading: true, playing: false }],
+    ['sound after a stall', [state('buffering'), state('playing')], { loading: false, playing: true }],
+    ['a skip while paused loads without waiting', [state('paused'), state('loading')], { loading: false, playing: false }],
+    ['a press to play waits for sound', [press, pressToPlay], { loading: true, playing: false }],
+    ['a file that fails ends the wait', [press, pressToPlay, state('error')], { loading: false, playing: false }],
+    ['a press while it loads calls the start off', [state('buffering'), press], { loading: false, playing: false }],
+  ])('%s', async (_name, steps, expected) => {
+    await store().playTrack(track(1));
+    for (const step of steps) {
+      await step();
+      await settle();
+    }
+    expect(shows()).toEqual(expected);
   });
 });
 

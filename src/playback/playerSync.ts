@@ -29,7 +29,7 @@ export async function startPlayerSync(): Promise<() => void> {
   };
 
   const subscriptions = [
-    events.addListener('playbackState', ({ state }) => store().setPlaying(state === 'playing')),
+    events.addListener('playbackState', ({ state }) => store().setPlaybackState(state)),
     events.addListener('progress', ({ position, duration }) => {
       store().setProgress(position, duration);
       countListen();

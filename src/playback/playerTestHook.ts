@@ -12,6 +12,7 @@ export type PlayerSnapshot = {
   currentTrackId: number | null;
   queueIds: number[];
   isPlaying: boolean;
+  isLoading: boolean;
   position: number;
   duration: number;
   repeat: string;
@@ -56,6 +57,7 @@ export function installPlayerTestHook(): void {
         currentTrackId: s.currentTrack?.id ?? null,
         queueIds: s.queue.map((t) => t.id),
         isPlaying: s.isPlaying,
+        isLoading: s.isLoading,
         position: s.position,
         duration: s.duration,
         repeat: s.repeat,

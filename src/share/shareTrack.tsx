@@ -1,14 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { shareContent } from '@/platform/shareSheet';
 import { GlassButton, lg, Text } from '@/ui';
 
 // Sharing a track, in the shape the screens call it. Until the sharing area lands, a share hands
-// the track's address to the system share sheet (no tagged file is written) and the in-app sheet
-// shows the track without the contact list.
+// the track's address to the system share sheet (no tagged file is written), or offers to copy it
+// where there is no sheet, and the in-app sheet shows the track without the contact list.
 
 export type ShareFileRequest = {
   songId: number;
@@ -40,7 +42,19 @@ export function useShareTrack(): { share: (request: ShareFileRequest) => Promise
       running.current = true;
       setPreparing(true);
       try {
-        await Share.share({ title: shareFileName(request), message: t('m.share.caption', { title: request.title, url: address }), url: address });
+        const outcome = await shareContent({ title: shareFileName(request), message: t('m.share.caption', { title: request.title, url: address }), url: address });
+        // Without a share sheet (a browser without the Web Share API) the link can still be copied.
+        if (outcome === 'unavailable') {
+          const copy = () =>
+            copyText(address).then(
+              () => showAlert(t('m.share.link_copied')),
+              () => showAlert(t('m.share.fail')),
+            );
+          showAlert(t('m.share.copy_offer'), undefined, [
+            { text: t('m.share.copy_link'), onPress: () => void copy() },
+            { text: t('m.common.cancel'), style: 'cancel' },
+          ]);
+        }
       } catch {
         showAlert(t('m.share.fail'));
       } finally {

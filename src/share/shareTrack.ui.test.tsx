@@ -1,8 +1,11 @@
 import { Share } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { mediaUrl } from '@/core/api';
 import { alertTest } from '@/platform/alert.web';
+import { lastCopiedText, refuseClipboardWrites, resetClipboard } from '@/platform/clipboard.web';
 import { deferred } from '@test/deferred';
+import { standInWebShare } from '@test/webShare';
 
 import { shareFileName, useShareTrack, type ShareFileRequest } from './shareTrack';
 
@@ -15,8 +18,16 @@ const request = (over: Partial<ShareFileRequest> = {}): ShareFileRequest => ({
   ...over,
 });
 
-beforeEach(() => alertTest.reset());
-afterEach(() => jest.restoreAllMocks());
+let removeWebShare: () => void;
+beforeEach(() => {
+  alertTest.reset();
+  resetClipboard();
+  removeWebShare = standInWebShare();
+});
+afterEach(() => {
+  removeWebShare();
+  jest.restoreAllMocks();
+});
 
 describe('share file name', () => {
   it.each([
@@ -47,6 +58,30 @@ describe('useShareTrack', () => {
       await first;
     });
     expect(result.current.preparing).toBe(false);
+  });
+
+  it('a sheet the user closes says nothing', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(Object.assign(new Error('closed'), { name: 'AbortError' }));
+    const { result } = renderHook(() => useShareTrack());
+    await act(() => result.current.share(request()));
+    expect(alertTest.shown()).toEqual([]);
+  });
+
+  it.each([
+    ['copies the address and says so', false, 'Link copied'],
+    ['says a refused copy failed', true, "Couldn't share"],
+  ])('without a share sheet offers to copy the link: %s', async (_case, refused, said) => {
+    removeWebShare();
+    removeWebShare = () => undefined;
+    const sheet = jest.spyOn(Share, 'share');
+    refuseClipboardWrites(refused);
+    const { result } = renderHook(() => useShareTrack());
+    await act(() => result.current.share(request()));
+    expect(sheet).not.toHaveBeenCalled();
+    expect(alertTest.shown()).toEqual([{ title: "Sharing isn't available here. Copy the link instead?", message: undefined, buttons: ['Copy link', 'Cancel'] }]);
+    await act(async () => alertTest.press('Copy link'));
+    expect(lastCopiedText()).toBe(refused ? null : mediaUrl('/media/generated/57_2.mp3'));
+    expect(alertTest.shown().at(-1)).toMatchObject({ title: said });
   });
 
   it('a failure shows "Couldn\'t share" and ends the preparing', async () => {

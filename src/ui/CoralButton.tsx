@@ -16,6 +16,7 @@ import { lightImpact } from '@/platform/haptics';
 
 import { LinearGradient } from './gradient';
 import { useGradientId } from './gradientId';
+import { LAYER_BEHIND } from './layers';
 import type { IconComponent } from './icons';
 import { useScreenFocused } from './motion';
 import { castShadow } from './shadow';
@@ -113,7 +114,7 @@ export function CoralButton({
           onPress={press}
           style={styles.area}
         >
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <View pointerEvents="none" style={LAYER_BEHIND}>
             <Svg width="100%" height="100%">
               <SvgDefs>
                 <SvgLinearGradient id={`cbBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
@@ -223,7 +224,7 @@ export function CoralPill({
           onPress={press}
           style={styles.pillArea}
         >
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <View pointerEvents="none" style={LAYER_BEHIND}>
             <Svg width="100%" height="100%">
               <SvgDefs>
                 <SvgLinearGradient id={`cpBase${gid}`} x1={0} y1={0} x2={1} y2={1}>

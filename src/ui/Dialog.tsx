@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n';
 
 import { GlassCard } from './GlassCard';
+import { LAYER_BEHIND } from './layers';
 import { Text } from './Text';
 import { lg } from './tokens';
 
@@ -22,6 +23,12 @@ export type DialogProps = {
   /** Backdrop darkness, 0 to 1. */
   dim?: number;
   cardStyle?: StyleProp<ViewStyle>;
+  /**
+   * The field that takes focus once the dialog is up. A field's own autoFocus runs as it mounts,
+   * before a browser's modal hands focus around (into the dialog, back to where a closing dialog
+   * was opened from), which leaves it without focus.
+   */
+  initialFocus?: RefObject<{ focus(): void } | null>;
   testID?: string;
   children?: ReactNode;
 };
@@ -37,6 +44,7 @@ export function Dialog({
   avoidKeyboard = false,
   dim = 0.6,
   cardStyle,
+  initialFocus,
   testID,
   children,
 }: DialogProps) {
@@ -54,15 +62,8 @@ export function Dialog({
     </GlassCard>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" accessibilityLabel={title ?? label} onRequestClose={() => closeOnBack && onClose()}>
+    <Modal visible={visible} transparent animationType="fade" accessibilityLabel={title ?? label} onRequestClose={() => closeOnBack && onClose()} onShow={() => initialFocus?.current?.focus()}>
       <View style={styles.fill}>
-        <Pressable
-          testID={testID ? `${testID}-backdrop` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('m.common.cancel')}
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
-          onPress={() => closeOnBackdrop && onClose()}
-        />
         {avoidKeyboard ? (
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.center} pointerEvents="box-none">
             {card}
@@ -72,6 +73,17 @@ export function Dialog({
             {card}
           </View>
         )}
+        {/* After the card and drawn under it, and out of the tab order: a browser's modal hands
+            focus to the first control inside, which is then the dialog's own field or button, not
+            this second Cancel (a reader still finds it, and the back key closes). */}
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          tabIndex={-1}
+          accessibilityRole="button"
+          accessibilityLabel={t('m.common.cancel')}
+          style={[LAYER_BEHIND, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+          onPress={() => closeOnBackdrop && onClose()}
+        />
       </View>
     </Modal>
   );

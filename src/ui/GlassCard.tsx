@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { BlurView } from 'expo-blur';
 
 import { LinearGradient } from './gradient';
+import { LAYER_BEHIND } from './layers';
 import { castShadow } from './shadow';
 import { lg, type ColorList } from './tokens';
 
@@ -78,7 +79,7 @@ export function GlassCard({
         style={[styles.card, { borderRadius: radius, borderColor: border, backgroundColor: listCardFill(intensity) }, style]}
       >
         {gloss ? (
-          <View testID="glass-card-clip" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: corner }]}>
+          <View testID="glass-card-clip" pointerEvents="none" style={[LAYER_BEHIND, styles.clip, { borderRadius: corner }]}>
             {gloss}
           </View>
         ) : null}
@@ -88,7 +89,7 @@ export function GlassCard({
   }
   return (
     <View testID={testID} style={[styles.card, { borderRadius: radius, borderColor: border }, elevation && styles.shadow, style]}>
-      <View testID="glass-card-clip" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: corner }]}>
+      <View testID="glass-card-clip" pointerEvents="none" style={[LAYER_BEHIND, styles.clip, { borderRadius: corner }]}>
         <BlurView intensity={intensity} tint="dark" style={StyleSheet.absoluteFill} />
         <LinearGradient colors={overlay} start={OVERLAY_START} end={OVERLAY_END} style={StyleSheet.absoluteFill} />
         {gloss}

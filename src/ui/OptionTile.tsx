@@ -4,6 +4,7 @@ import Svg, { LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } 
 
 import { LinearGradient } from './gradient';
 import { useGradientId } from './gradientId';
+import { LAYER_BEHIND } from './layers';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { lg } from './tokens';
@@ -23,7 +24,7 @@ export function OptionTile({ active = false, radius = lg.radius.row, style, chil
       testID={active ? 'option-tile-active' : 'option-tile'}
       style={[styles.tile, { borderRadius: radius }, active ? styles.active : styles.idle, style]}
     >
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: radius }]}>
+      <View pointerEvents="none" style={[LAYER_BEHIND, styles.clip, { borderRadius: radius }]}>
         {active ? (
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
             <Svg width="100%" height="100%">

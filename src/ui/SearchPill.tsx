@@ -4,6 +4,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from './gradient';
 import { CoralPill } from './CoralButton';
 import { GlyphSearch, GlyphSliders } from './glyphs';
+import { LAYER_BEHIND } from './layers';
 import { Text } from './Text';
 import { lg } from './tokens';
 
@@ -22,13 +23,13 @@ export function SearchPill({ placeholder, onPress, onFilter, filterLabel, testID
   return (
     <View style={styles.row}>
       <Pressable testID={testID} role="button" onPress={onPress} style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.85 : 1 }]}>
-        <BlurView intensity={16} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <BlurView intensity={16} tint="dark" style={LAYER_BEHIND} pointerEvents="none" />
         <LinearGradient
           pointerEvents="none"
           colors={lg.glass.inputOverlay}
           start={{ x: 0.12, y: 0 }}
           end={{ x: 0.88, y: 1 }}
-          style={StyleSheet.absoluteFill}
+          style={LAYER_BEHIND}
         />
         <View style={styles.content}>
           <GlyphSearch size={19} color={lg.accent.coralLight} strokeWidth={2.1} />

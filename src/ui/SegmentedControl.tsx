@@ -4,6 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { lightImpact } from '@/platform/haptics';
 
+import { startInset, useRtl } from './direction';
 import { LinearGradient } from './gradient';
 import { castShadow } from './shadow';
 import { Text } from './Text';
@@ -33,7 +34,9 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
   }, [index, pos]);
 
   const segment = frameWidth === null || items.length === 0 ? 0 : (frameWidth - 2 * INSET) / items.length;
-  const highlightStyle = useAnimatedStyle(() => ({ left: INSET + pos.get() * segment }));
+  // The segments run from the start edge, so the highlight is placed from there too.
+  const rtl = useRtl();
+  const highlightStyle = useAnimatedStyle(() => startInset(rtl, INSET + pos.get() * segment));
 
   const onLayout = (e: LayoutChangeEvent) => setFrameWidth(e.nativeEvent.layout.width);
 

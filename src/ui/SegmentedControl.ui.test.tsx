@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 
 import { recordHaptics, stopRecordingHaptics } from '@/platform/haptics.web';
 
@@ -84,6 +85,18 @@ describe('SegmentedControl', () => {
         jest.advanceTimersByTime(300);
       });
       expect(getAnimatedStyle(screen.getByTestId('segment-highlight')).left).toBe(244);
+    });
+
+    it('right to left, lies under the selected segment counted from the right edge', () => {
+      render(
+        <LocaleDirContext.Provider value="rtl">
+          <SegmentedControl items={ITEMS} value="charts" onChange={() => {}} />
+        </LocaleDirContext.Provider>,
+      );
+      layOut(328);
+      const style = getAnimatedStyle(screen.getByTestId('segment-highlight'));
+      expect(style).toMatchObject({ width: 80, right: 84 });
+      expect(style.left).toBeUndefined();
     });
   });
 });

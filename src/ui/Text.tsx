@@ -1,5 +1,6 @@
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { useStartAlign } from './direction';
 import { typeStyle, type TypeVariant, type WeightOf } from './type';
 
 export type TextProps<V extends TypeVariant = TypeVariant> = Omit<NativeTextProps, 'style'> & {
@@ -15,5 +16,6 @@ export type TextProps<V extends TypeVariant = TypeVariant> = Omit<NativeTextProp
 
 /** Every text the app draws: a variant of the type scale, in a colour. */
 export function Text<V extends TypeVariant>({ variant, weight, color, style, ...rest }: TextProps<V>) {
-  return <NativeText {...rest} style={[typeStyle(variant, weight), color === undefined ? null : { color }, style]} />;
+  const align = useStartAlign();
+  return <NativeText {...rest} style={[align, typeStyle(variant, weight), color === undefined ? null : { color }, style]} />;
 }

@@ -5,10 +5,12 @@ import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { lightImpact } from '@/platform/haptics';
 
+import { CHIP_GLOW } from './chipRow';
 import { LinearGradient } from './gradient';
 import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
+import { LAYER_BEHIND } from './layers';
 import { bezier, easeInOut } from './easing';
 import { useT } from '@/i18n';
 
@@ -86,6 +88,8 @@ export function DangerButton({ label, Icon, onPress, busy = false, style, testID
 export type MetalButtonProps = {
   /** The pause glyph when true, the play glyph otherwise. */
   playing?: boolean;
+  /** A spinner in place of the glyph while the sound is on its way; the press still goes through. */
+  loading?: boolean;
   onPress?: () => void;
   /** Diameter in points. */
   size?: number;
@@ -96,11 +100,12 @@ export type MetalButtonProps = {
   accessibilityLabel?: string;
 };
 
+const GLYPH_INK = '#2A1A14';
 // The gloss streak rests just outside the band in which it shows (strictly between -1.2 and 1.2).
 const GLOSS_REST = -1.3;
 const bounce = bezier(lg.anim.bzBounce);
 
-function MetalButtonBase({ playing, onPress, size = 46, style, testID, accessibilityLabel }: MetalButtonProps) {
+function MetalButtonBase({ playing, loading = false, onPress, size = 46, style, testID, accessibilityLabel }: MetalButtonProps) {
   const t = useT();
   const gid = useGradientId();
   const scale = useSharedValue(1);
@@ -133,7 +138,8 @@ function MetalButtonBase({ playing, onPress, size = 46, style, testID, accessibi
     <Pressable
       testID={testID}
       role="button"
-      aria-label={accessibilityLabel ?? t(playing ? 'm.a11y.pause' : 'm.a11y.play')}
+      aria-label={loading ? t('m.a11y.loading') : (accessibilityLabel ?? t(playing ? 'm.a11y.pause' : 'm.a11y.play'))}
+      aria-busy={loading}
       hitSlop={6}
       onPress={press}
       style={style}
@@ -171,9 +177,16 @@ function MetalButtonBase({ playing, onPress, size = 46, style, testID, accessibi
             />
           </Animated.View>
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
-            <View style={playing ? undefined : { transform: [{ translateX: size * 0.04 }] }}>
-              <Glyph size={glyphSize} color="#2A1A14" fill="#2A1A14" />
-            </View>
+            {loading ? (
+              // The button itself says it is loading; the spinner is only its picture.
+              <View aria-hidden>
+                <ActivityIndicator testID={testID ? `${testID}-loading` : undefined} size={size >= 60 ? 'large' : 'small'} color={GLYPH_INK} />
+              </View>
+            ) : (
+              <View style={playing ? undefined : { transform: [{ translateX: size * 0.04 }] }}>
+                <Glyph size={glyphSize} color={GLYPH_INK} fill={GLYPH_INK} />
+              </View>
+            )}
           </View>
         </View>
       </Animated.View>
@@ -201,7 +214,7 @@ export function GlassChip({ label, active = false, onPress, testID }: GlassChipP
       onPress={onPress}
       style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.chipClip]} pointerEvents="none">
+      <View style={[LAYER_BEHIND, styles.chipClip]} pointerEvents="none">
         {active ? (
           <LinearGradient
             pointerEvents="none"
@@ -263,7 +276,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  chipActive: castShadow('rgba(225,40,70,1)', 0.6, 7, 0, 5),
+  chipActive: castShadow('rgba(225,40,70,1)', 0.6, CHIP_GLOW.radius, CHIP_GLOW.dx, CHIP_GLOW.dy),
   chipClip: { borderRadius: lg.radius.pill, overflow: 'hidden' },
   chipIdle: { backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
 });

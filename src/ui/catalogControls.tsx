@@ -6,9 +6,11 @@ import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useT } from '@/i18n';
 import { lightImpact, selectionTick } from '@/platform/haptics';
 
+import { CHIP_GLOW } from './chipRow';
 import { LinearGradient } from './gradient';
 import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } from './glyphs';
 import { useGradientId } from './gradientId';
+import { LAYER_BEHIND } from './layers';
 import { pressBounce } from './moods';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
@@ -45,7 +47,7 @@ export function AllChip({ active = false, label, onPress, testID }: AllChipProps
         onPress={press}
         style={[styles.allChip, { borderColor: active ? 'rgba(255,150,112,0.5)' : 'rgba(255,255,255,0.14)' }]}
       >
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View pointerEvents="none" style={LAYER_BEHIND}>
           <Svg width="100%" height="100%">
             <SvgDefs>
               <RadialGradient id={`allFill${gid}`} cx={0.32} cy={0.26} fx={0.32} fy={0.26} r={0.95}>
@@ -61,7 +63,7 @@ export function AllChip({ active = false, label, onPress, testID }: AllChipProps
           pointerEvents="none"
           colors={['rgba(255,255,255,0.55)', 'rgba(255,255,255,0.1)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.3)']}
           locations={[0, 0.2, 0.46, 1]}
-          style={[StyleSheet.absoluteFill, styles.allGloss]}
+          style={[LAYER_BEHIND, styles.allGloss]}
         />
         <GlyphGrid size={15} color={ink} strokeWidth={2.2} />
         <Text variant="small" color={ink}>
@@ -107,7 +109,7 @@ export function ViewToggle({ value, onChange }: ViewToggleProps) {
                   colors={lg.accent.chipGradient}
                   start={{ x: 0.1, y: 0 }}
                   end={{ x: 0.9, y: 1 }}
-                  style={[StyleSheet.absoluteFill, styles.toggleFill]}
+                  style={[LAYER_BEHIND, styles.toggleFill]}
                 />
               ) : null}
               <Glyph size={17} strokeWidth={2.2} color={current ? '#fff' : lg.text.secondary} />
@@ -237,8 +239,8 @@ function SortPanel({ anchor, options, value, onChoose }: SortPanelProps) {
 
 const styles = StyleSheet.create({
   allBox: { marginRight: 10, borderRadius: 13 },
-  allShadowActive: castShadow('rgba(225,40,70,1)', 0.5, 7, 0, 5),
-  allShadow: castShadow('#000', 0.4, 7, 0, 5),
+  allShadowActive: castShadow('rgba(225,40,70,1)', 0.5, CHIP_GLOW.radius, CHIP_GLOW.dx, CHIP_GLOW.dy),
+  allShadow: castShadow('#000', 0.4, CHIP_GLOW.radius, CHIP_GLOW.dx, CHIP_GLOW.dy),
   allChip: {
     flexDirection: 'row',
     alignItems: 'center',

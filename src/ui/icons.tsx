@@ -1,7 +1,8 @@
-import { useContext, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LocaleDirContext } from 'expo-router/react-navigation';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useRtl } from './direction';
 
 /** What every icon takes, ours and the line-icon kit's alike. */
 export type IconProps = {
@@ -25,7 +26,7 @@ const MIRRORED = StyleSheet.create({ flip: { transform: [{ scaleX: -1 }] } }).fl
  */
 export function makeIcon(name: string, draw: IconDrawing, directional = false): IconComponent {
   function Icon({ size = 24, color = '#fff', strokeWidth = 2 }: IconProps) {
-    const rtl = useContext(LocaleDirContext) === 'rtl';
+    const rtl = useRtl();
     const svg = (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
         {draw(color, strokeWidth)}

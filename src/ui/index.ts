@@ -7,6 +7,8 @@ export { easeInOut } from './easing';
 export { useAppActive, useReduceMotion, useScreenFocused } from './motion';
 export { SvgDefs } from './svgDefs';
 export { hiddenFromReaders } from './a11y';
+export { LAYER_BEHIND } from './layers';
+export { forwardArrow, startInset, useRtl, useStartAlign } from './direction';
 
 export { BackHeader } from './BackHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -62,4 +64,9 @@ export { LinearGradient } from './gradient';
 export type { LinearGradientProps } from './gradient';
 export type { CoverFallbackProps, CoverProps } from './Cover';
 export { Dialog } from './Dialog';
+export { ChipRow } from './ChipRow';
+export type { ChipRowProps } from './ChipRow';
+export { CHIP_GLOW } from './chipRow';
+export { FieldFrame, FieldInput, useFieldFocus } from './fields';
+export type { FieldFrameProps } from './fields';
 export type { DialogProps } from './Dialog';

@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { useStartAlign } from './direction';
 import { lg, type DisplayWeight } from './tokens';
 import { displayStyle, typeStyle } from './type';
 
@@ -12,7 +13,8 @@ export type DisplayTextProps = Omit<TextProps, 'style'> & {
 
 /** Headings, titles and large figures in the display family, at any size. Screens use `Text`'s display variants. */
 export function DisplayText({ size = 26, weight = 'semibold', color = lg.text.heading, style, ...rest }: DisplayTextProps) {
-  return <Text {...rest} style={[displayStyle(size, weight, color), style]} />;
+  const align = useStartAlign();
+  return <Text {...rest} style={[align, displayStyle(size, weight, color), style]} />;
 }
 
 export type KickerProps = Omit<TextProps, 'style'> & {
@@ -24,5 +26,6 @@ export type KickerProps = Omit<TextProps, 'style'> & {
 
 /** The small upper-case caption above headings and sections. */
 export function Kicker({ color = lg.text.muted, tracking = 0.2, style, ...rest }: KickerProps) {
-  return <Text {...rest} style={[typeStyle('kicker'), { color, letterSpacing: tracking * 10 }, style]} />;
+  const align = useStartAlign();
+  return <Text {...rest} style={[align, typeStyle('kicker'), { color, letterSpacing: tracking * 10 }, style]} />;
 }

@@ -86,6 +86,9 @@ export const testClient = () => new QueryClient({ defaultOptions: { queries: { r
 export async function settle(turns = 8): Promise<void> {
   const faked = typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
   await act(async () => {
+    // The act is awaited one turn after this callback starts; the clock's first tick waits for
+    // that, or it runs the act's own check that it was awaited too early.
+    await Promise.resolve();
     for (let i = 0; i < turns; i++) {
       await Promise.resolve();
       if (faked) jest.advanceTimersByTime(0);

@@ -1,5 +1,5 @@
 import { replaceApiClient } from '@/core/api';
-import { startLoopback, type Loopback } from '@test/loopback';
+import { manualClock, startLoopback, type Loopback } from '@test/loopback';
 
 import { resetPlayerService } from '../../src/playback/playerService';
 import { resetPlayerStore } from '../../src/playback/playerStore';
@@ -15,7 +15,9 @@ export function playerTestbed(): () => Loopback {
   let lb: Loopback | undefined;
   beforeAll(async () => {
     lb = await startLoopback();
-    replaceApiClient({ primaryBase: lb.base, alternateBase: lb.base, apiUrl: lb.base, isRustore: false });
+    // A manual clock: a report that fails once the server is gone moves the client to its other
+    // endpoint, and a real probe timer would then hold the test process open.
+    replaceApiClient({ primaryBase: lb.base, alternateBase: lb.base, apiUrl: lb.base, isRustore: false, timers: manualClock() });
   });
   afterAll(async () => {
     // Let the last fire-and-forget requests (reports, prewarms) finish before the server goes.

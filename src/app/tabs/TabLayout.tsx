@@ -12,6 +12,9 @@ export function TabLayout() {
     <View style={styles.root}>
       <TopTabs
         tabBarPosition="bottom"
+        // The pager's default dismisses the keyboard whenever it draws again, which in a browser
+        // blurs a field that a screen over the tabs has just focused; a swipe still dismisses it.
+        keyboardDismissMode="on-drag"
         initialLayout={{ width, height }}
         pagerStyle={styles.pager}
         tabBar={(props: GlassTabBarProps) => <GlassTabBar {...props} />}

@@ -48,6 +48,7 @@ export function FullPlayerScreen() {
   const insets = useSafeAreaInsets();
   const track = usePlayerStore((s) => s.currentTrack);
   const isPlaying = usePlayerStore((s) => s.isPlaying);
+  const isLoading = usePlayerStore((s) => s.isLoading);
   const shuffle = usePlayerStore((s) => s.shuffle);
   const repeat = usePlayerStore((s) => s.repeat);
   const [liked, setLiked] = useLiked(track);
@@ -179,7 +180,7 @@ export function FullPlayerScreen() {
             <GlassCtrl testID="full-player-prev" label={t('m.a11y.previous')} size={50} onPress={quietly(store.skipPrev)}>
               <GlyphSkipBack size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
             </GlassCtrl>
-            <MetalButton testID="full-player-play" size={74} playing={isPlaying} onPress={quietly(store.togglePlayback)} />
+            <MetalButton testID="full-player-play" loading={isLoading} size={74} playing={isPlaying} onPress={quietly(store.togglePlayback)} />
             <GlassCtrl testID="full-player-next" label={t('m.a11y.next')} size={50} onPress={quietly(store.skipNext)}>
               <GlyphSkipForward size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
             </GlassCtrl>

@@ -223,7 +223,8 @@ describe('seek bar', () => {
 
 describe('full player for a screen reader', () => {
   beforeAll(() => loadLanguage('de'));
-  afterEach(() => useLangStore.setState({ lang: 'en' }));
+  // The screen is still mounted here: it redraws in English within the act.
+  afterEach(() => act(() => useLangStore.setState({ lang: 'en' })));
 
   it.each([
     ['full-player-shuffle', 'checkbox', 'Zufallswiedergabe', { checked: true }],
@@ -240,6 +241,16 @@ describe('full player for a screen reader', () => {
     expect(control).toHaveProp('role', role);
     expect(control).toHaveAccessibleName(name);
     expect(control.props.accessibilityState ?? {}).toMatchObject(state);
+  });
+
+  it('names the play disc as loading, and busy, until the sound comes', () => {
+    useLangStore.setState({ lang: 'de' });
+    loadTrack({}, { isPlaying: false, isLoading: true });
+    openFromHome();
+    const play = screen.getByTestId('full-player-play');
+    expect(play).toHaveAccessibleName('Wird geladen');
+    expect(play).toBeBusy();
+    expect(screen.getByTestId('full-player-play-loading', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -9,30 +9,34 @@ import {
 } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { useRouter, useSegments } from 'expo-router';
-import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
 import { trackAuthor } from '@/playback/tracks';
-import { lg, LinearGradient, MetalButton, Text } from '@/ui';
+import { LAYER_BEHIND, lg, LinearGradient, MetalButton, Text, useRtl } from '@/ui';
 
 import { GlyphClose, GlyphChevronUp, GlyphMusic, GlyphSkipBack, GlyphSkipForward } from './glyphs';
 import { look } from './look';
-import { fillFraction, MINI_PLAYER_SPACE, miniPlayerBottom, seekAdjustable, STRIP_SIDE, stripFraction } from './seek';
+import { fillFraction, floatingRoom, miniPlayerBottom, seekAdjustable, STRIP_SIDE, stripFraction } from './seek';
 
 export { MINI_PLAYER_SPACE } from './seek';
 
 /**
- * Bottom space a scrolling screen keeps free for the mini player: 0 while nothing is loaded,
- * else the bar's room, plus the safe-area bottom inset when asked for.
+ * The one rule for the bottom space a screen keeps free: pinned bottom controls and the end of a
+ * list stay above what floats over the bottom of the route, the tab bar and the mini player (see
+ * `floatingRoom`); 0 while nothing floats there. Counted from the screen's bottom edge when
+ * `withBottomInset`, else from the top of the safe area's bottom inset (for views inside a safe
+ * area already).
  */
 export function useMiniPlayerInset(withBottomInset = false): number {
+  const segments = useSegments() as string[];
   const loaded = usePlayerStore((s) => s.currentTrack !== null);
   const { bottom } = useSafeAreaInsets();
-  if (!loaded) return 0;
-  return MINI_PLAYER_SPACE + (withBottomInset ? bottom : 0);
+  const room = floatingRoom(segments, bottom, loaded);
+  if (room === 0) return 0;
+  return withBottomInset ? room : room - bottom;
 }
 
 /** The mini player's place over the signed-in screens: above the tab bar, or near the bottom. */
@@ -60,10 +64,11 @@ export function MiniPlayer() {
   const router = useRouter();
   const track = usePlayerStore((s) => s.currentTrack);
   const isPlaying = usePlayerStore((s) => s.isPlaying);
+  const isLoading = usePlayerStore((s) => s.isLoading);
   const position = usePlayerStore((s) => s.position);
   const duration = usePlayerStore((s) => s.duration);
   const [stripWidth, setStripWidth] = useState(0);
-  const rtl = useContext(LocaleDirContext) === 'rtl';
+  const rtl = useRtl();
   // The strip's left edge in the window. A tap's own offset within the strip is not to be had on
   // every platform once the press has ended (the browser measures it against a target that is
   // gone by then), so the offset is taken from the window position.
@@ -90,12 +95,12 @@ export function MiniPlayer() {
       {/* A touch anywhere on the bar opens the player; for a screen reader the cover and the
           titles are that button, so no control sits inside another. */}
       <Pressable testID="mini-player" accessible={false} tabIndex={-1} onPress={openPlayer} style={styles.bar}>
-        <BlurView intensity={24} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
+        <BlurView intensity={24} tint="dark" style={LAYER_BEHIND} pointerEvents="none" />
         <LinearGradient
           colors={lg.glass.cardOverlay}
           start={{ x: 0.12, y: 0 }}
           end={{ x: 0.88, y: 1 }}
-          style={StyleSheet.absoluteFill}
+          style={LAYER_BEHIND}
           pointerEvents="none"
         />
         <View pointerEvents="none" style={styles.hint}>
@@ -120,7 +125,7 @@ export function MiniPlayer() {
           <Pressable testID="mini-player-prev" role="button" aria-label={t('m.a11y.previous')} hitSlop={PUSH_SLOP} onPress={quietly(skipPrev)} style={[styles.round, styles.skip]}>
             <GlyphSkipBack size={14} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
           </Pressable>
-          <MetalButton testID="mini-player-play" size={42} playing={isPlaying} onPress={quietly(togglePlayback)} />
+          <MetalButton testID="mini-player-play" loading={isLoading} size={42} playing={isPlaying} onPress={quietly(togglePlayback)} />
           <Pressable testID="mini-player-next" role="button" aria-label={t('m.a11y.next')} hitSlop={PUSH_SLOP} onPress={quietly(skipNext)} style={[styles.round, styles.skip]}>
             <GlyphSkipForward size={14} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
           </Pressable>

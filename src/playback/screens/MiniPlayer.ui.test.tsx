@@ -55,39 +55,44 @@ afterEach(restorePlayerActions);
 const layerBottom = () => StyleSheet.flatten(screen.getByTestId('mini-player-layer').props.style).bottom;
 
 describe('mini player host', () => {
-  it('draws nothing and keeps no space while no track is loaded', () => {
-    renderRouter(routes, { initialUrl: '/' });
+  // With a bottom inset of 24 the tab bar's top stands 74 + 24 + 8 = 106 above the screen's edge,
+  // and the raised Create tile 17 above that.
+  it.each([
+    ['/', '82 106'],
+    ['/lyrics/12', '0 0'],
+  ])('draws nothing while no track is loaded; on %s only the tab bar keeps space: %s', (url, space) => {
+    renderRouter(routes, { initialUrl: url });
     expect(screen.queryByTestId('mini-player')).toBeNull();
-    expect(screen.getByTestId('inset')).toHaveTextContent('0 0');
+    expect(screen.getByTestId('inset')).toHaveTextContent(space);
   });
 
   it.each([
-    ['/', 108],
-    ['/profile', 108],
-    ['/create/result', 108],
-    ['/create/review', 32],
-    ['/lyrics/12', 32],
-    ['/player', null],
-    ['/karaoke/12', null],
-    ['/karaoke/12?mode=inst', null],
-    ['/create/voice-record', null],
-    ['/login', null],
-  ])('on %s the layer stands at %p (null: no bar)', (url, bottom) => {
+    ['/', 123, '188 212'],
+    ['/profile', 123, '188 212'],
+    ['/create/result', 123, '188 212'],
+    ['/create/review', 32, `${MINI_PLAYER_SPACE} ${MINI_PLAYER_SPACE + INSETS.bottom}`],
+    ['/lyrics/12', 32, `${MINI_PLAYER_SPACE} ${MINI_PLAYER_SPACE + INSETS.bottom}`],
+    ['/player', null, '0 0'],
+    ['/karaoke/12', null, '0 0'],
+    ['/karaoke/12?mode=inst', null, '0 0'],
+    ['/create/voice-record', null, '0 0'],
+    ['/login', null, '0 0'],
+  ])('on %s the layer stands at %p (null: no bar), and screens keep %s free', (url, bottom, space) => {
     loadTrack();
     renderRouter(routes, { initialUrl: url });
     if (bottom === null) expect(screen.queryByTestId('mini-player-layer')).toBeNull();
     else expect(layerBottom()).toBe(bottom);
-    expect(screen.getByTestId('inset')).toHaveTextContent(`${MINI_PLAYER_SPACE} ${MINI_PLAYER_SPACE + INSETS.bottom}`);
+    expect(screen.getByTestId('inset')).toHaveTextContent(space);
   });
 
   it('appears when a track is loaded and goes when it is cleared', () => {
     renderRouter(routes, { initialUrl: '/' });
     act(() => void loadTrack());
     expect(screen.getByTestId('mini-player')).toBeTruthy();
-    expect(screen.getByTestId('inset')).toHaveTextContent('97 121');
+    expect(screen.getByTestId('inset')).toHaveTextContent('188 212');
     act(() => usePlayerStore.setState({ currentTrack: null }));
     expect(screen.queryByTestId('mini-player')).toBeNull();
-    expect(screen.getByTestId('inset')).toHaveTextContent('0 0');
+    expect(screen.getByTestId('inset')).toHaveTextContent('82 106');
   });
 });
 
@@ -157,6 +162,21 @@ describe('mini player bar', () => {
     expect(screen.getByTestId('mini-player')).toHaveProp('accessible', false);
   });
 
+  it('shows a busy spinner in place of the play glyph while the sound is on its way; a press still reaches the player', () => {
+    loadTrack({}, { isPlaying: false, isLoading: true });
+    renderRouter(routes, { initialUrl: '/' });
+    const play = screen.getByTestId('mini-player-play');
+    expect(play).toHaveAccessibleName('Loading');
+    expect(play).toBeBusy();
+    expect(screen.getByTestId('mini-player-play-loading', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(play);
+    expect(actions.togglePlayback).toHaveBeenCalledTimes(1);
+    act(() => usePlayerStore.setState({ isPlaying: true, isLoading: false }));
+    expect(screen.queryByTestId('mini-player-play-loading', { includeHiddenElements: true })).toBeNull();
+    expect(play).toHaveAccessibleName('Pause');
+    expect(play).not.toBeBusy();
+  });
+
   it.each([
     ['increment', 60, 70],
     ['decrement', 60, 50],
@@ -194,7 +214,7 @@ describe('closing', () => {
   it('stops playback through the store: the bar vanishes and the space goes', async () => {
     restorePlayerActions();
     loadTrack();
-    renderRouter(routes, { initialUrl: '/' });
+    renderRouter(routes, { initialUrl: '/lyrics/12' });
     fireEvent.press(screen.getByTestId('mini-player-close'));
     await act(async () => {});
     expect(usePlayerStore.getState().currentTrack).toBeNull();

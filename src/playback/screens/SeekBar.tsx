@@ -1,8 +1,7 @@
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { LocaleDirContext } from 'expo-router/react-navigation';
 
-import { lg, LinearGradient, Text } from '@/ui';
+import { lg, LinearGradient, Text, useRtl } from '@/ui';
 
 import { look } from './look';
 import { useT } from '@/i18n';
@@ -19,7 +18,7 @@ export type SeekBarProps = {
 export function SeekBar({ position, duration, onSeek }: SeekBarProps) {
   const t = useT();
   const [dragged, setDragged] = useState<number | null>(null);
-  const rtl = useContext(LocaleDirContext) === 'rtl';
+  const rtl = useRtl();
   const bar = useRef<View>(null);
   const frame = useRef({ x: 0, w: 1 });
   // Events read the values of the latest redraw, whenever the gesture began.

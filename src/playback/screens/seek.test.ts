@@ -1,4 +1,4 @@
-import { fillFraction, formatTime, miniPlayerBottom, seekValueAt, stripFraction } from './seek';
+import { fillFraction, floatingRoom, formatTime, miniPlayerBottom, seekValueAt, stripFraction } from './seek';
 
 describe('times under the seek bar', () => {
   it.each([
@@ -88,10 +88,11 @@ describe('the mini player strip', () => {
 });
 
 describe('where the mini player stands', () => {
+  // Over the bar: 74 high, 24 + 8 above the edge, with the raised Create tile 17 over its top.
   it.each([
-    [['(tabs)'], 108],
-    [['(tabs)', 'profile'], 108],
-    [['create', 'result'], 108],
+    [['(tabs)'], 123],
+    [['(tabs)', 'profile'], 123],
+    [['create', 'result'], 123],
     [['create', 'review'], 32],
     [['lyrics', '[id]'], 32],
     [['track', '[id]'], 32],
@@ -102,5 +103,21 @@ describe('where the mini player stands', () => {
     [['voice-create'], null],
   ])('on %j with a bottom inset of 24: %p', (segments, bottom) => {
     expect(miniPlayerBottom(segments, 24)).toBe(bottom);
+  });
+});
+
+describe('the room what floats over the bottom takes', () => {
+  it.each([
+    // The bar alone, then the mini player over it (its 89 points standing on the raised tile).
+    [['(tabs)'], false, 106],
+    [['(tabs)', 'my-tracks'], true, 212],
+    [['create', 'result'], true, 212],
+    // Off the tabs: the mini player near the edge, or nothing.
+    [['search'], true, 121],
+    [['search'], false, 0],
+    [['player'], true, 0],
+    [['karaoke', '[id]'], true, 0],
+  ])('on %j with a track loaded %p and a bottom inset of 24: %p', (segments, loaded, room) => {
+    expect(floatingRoom(segments, 24, loaded)).toBe(room);
   });
 });

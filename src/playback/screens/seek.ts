@@ -1,4 +1,4 @@
-import { TAB_BAR_HEIGHT, tabBarBottomMargin } from '@/ui/tabs/metrics';
+import { TAB_BAR_HEIGHT, TAB_BAR_OVERHANG, tabBarBottomMargin } from '@/ui/tabs/metrics';
 
 // Positions and times of the players' progress lines, and where the mini player stands.
 
@@ -77,23 +77,39 @@ export function stripFraction(x: number, width: number, rtl = false): number {
   return rtl ? 1 - share : share;
 }
 
-/** The bottom space a screen keeps free while the mini player shows. */
-export const MINI_PLAYER_SPACE = 97;
+/** The mini player's bar with the gap under it: 83 points of bar, 6 of margin. */
+const MINI_PLAYER_HEIGHT = 89;
+
+/** The bottom space a screen off the tabs keeps free while the mini player shows. */
+export const MINI_PLAYER_SPACE = 8 + MINI_PLAYER_HEIGHT;
 
 const HIDDEN_LAST = new Set(['player', 'login', 'voice-record', 'voice-create']);
 
+/** Whether the floating tab bar is drawn on the route: on the tabs, and on the create result (its own). */
+function barShows(segments: readonly string[]): boolean {
+  return segments[0] === '(tabs)' || (segments[0] === 'create' && segments[segments.length - 1] === 'result');
+}
+
 /**
  * Where the mini player's layer stands above the bottom of the screen on the route with these
- * segments: just above the floating tab bar on the tabs (and on the create result, which draws
- * its own), near the bottom elsewhere, and nowhere on the full player, karaoke and recording
- * screens.
+ * segments: above the floating tab bar and the raised tile of its current tab where the bar
+ * shows, near the bottom elsewhere, and nowhere on the full player, karaoke and recording screens.
  */
 export function miniPlayerBottom(segments: readonly string[], bottomInset: number): number | null {
   const first = segments[0];
   const last = segments[segments.length - 1];
   if (first === 'karaoke' || (last !== undefined && HIDDEN_LAST.has(last))) return null;
-  if (first === '(tabs)' || (first === 'create' && last === 'result')) {
-    return TAB_BAR_HEIGHT + tabBarBottomMargin({ bottom: bottomInset }) + 2;
-  }
+  if (barShows(segments)) return TAB_BAR_HEIGHT + tabBarBottomMargin({ bottom: bottomInset }) + TAB_BAR_OVERHANG;
   return bottomInset + 8;
+}
+
+/**
+ * The room, from the bottom edge of the screen, that what floats over the bottom of the route
+ * takes: the tab bar where it shows, and the mini player above it, or alone, while a track is
+ * loaded. A control pinned to the bottom and the end of a list keep clear of it.
+ */
+export function floatingRoom(segments: readonly string[], bottomInset: number, loaded: boolean): number {
+  const mini = loaded ? miniPlayerBottom(segments, bottomInset) : null;
+  if (mini !== null) return mini + MINI_PLAYER_HEIGHT;
+  return barShows(segments) ? TAB_BAR_HEIGHT + tabBarBottomMargin({ bottom: bottomInset }) : 0;
 }

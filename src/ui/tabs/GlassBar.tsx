@@ -4,6 +4,7 @@ import { BlurView } from 'expo-blur';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinearGradient } from '../gradient';
+import { LAYER_BEHIND } from '../layers';
 import { lg } from '../tokens';
 import { TAB_BAR_HEIGHT, tabBarBottomMargin } from './metrics';
 
@@ -17,7 +18,7 @@ export function GlassBar({ testID, children }: GlassBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.box, { marginBottom: tabBarBottomMargin(insets) }]}>
-      <View style={styles.shadow} pointerEvents="none" aria-hidden>
+      <View style={[LAYER_BEHIND, styles.shadow]} pointerEvents="none" aria-hidden>
         <View style={styles.glass}>
           <BlurView intensity={26} tint="dark" style={StyleSheet.absoluteFill} />
           <LinearGradient colors={lg.glass.tabOverlay} start={{ x: 0.12, y: 0 }} end={{ x: 0.88, y: 1 }} style={StyleSheet.absoluteFill} />
@@ -34,7 +35,6 @@ export function GlassBar({ testID, children }: GlassBarProps) {
 const styles = StyleSheet.create({
   box: { height: TAB_BAR_HEIGHT, marginHorizontal: 12, marginTop: 4 },
   shadow: {
-    ...StyleSheet.absoluteFill,
     borderRadius: lg.radius.tab,
     shadowColor: lg.art.shadow,
     shadowOpacity: 0.55,

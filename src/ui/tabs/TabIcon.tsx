@@ -8,6 +8,7 @@ import { useGradientId } from '@/ui/gradientId';
 
 import { LinearGradient } from '../gradient';
 import { introTabProgress, WAVE_WIDTH, waveBell } from './intro';
+import { TAB_LABEL_GAP, TAB_TILE_LIFT, TAB_TILE_SCALE, tabIconMetrics } from './metrics';
 import { TileFace } from './TileFace';
 
 /** How far a button's page is in view, 0 to 1; the pager drives it during a swipe. */
@@ -28,18 +29,11 @@ export type TabIconProps = {
   testID?: string;
 };
 
-const SCALE = 1.34;
-const LIFT_ACTIVE = 11;
+const SCALE = TAB_TILE_SCALE;
+const LIFT_ACTIVE = TAB_TILE_LIFT;
 const GEM_RADIUS = lg.radius.gem;
 
-export function tabIconMetrics(emphasized: boolean) {
-  const base = emphasized ? Math.round(42 * 1.18) : 42;
-  return {
-    base,
-    tile: Math.round(base * SCALE),
-    icon: emphasized ? Math.round(27 * SCALE) : Math.round(24 * SCALE),
-  };
-}
+export { tabIconMetrics };
 
 const bzSpring = Easing.bezier(...lg.anim.bzSpring);
 // The three legs of the bounce, 560 ms in all (the tab duration).
@@ -159,7 +153,7 @@ export function TabIcon({
 
 const styles = StyleSheet.create({
   target: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', gap: 5 },
+  column: { alignItems: 'center', gap: TAB_LABEL_GAP },
   slot: { alignItems: 'center', justifyContent: 'center' },
   motion: {
     ...StyleSheet.absoluteFill,

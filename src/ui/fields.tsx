@@ -1,0 +1,60 @@
+import { createContext, forwardRef, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { lg } from './tokens';
+
+// Glass text fields show focus the way the glass look does, with a coral border on the field's
+// frame, in place of the browser's own ring (a white box drawn tight around the text).
+
+/** The focus state of a field, for whatever draws its frame. */
+export function useFieldFocus() {
+  const [focused, setFocused] = useState(false);
+  return { focused, onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
+}
+
+type FrameFocus = (focused: boolean) => void;
+const FrameContext = createContext<FrameFocus | null>(null);
+
+export type FieldFrameProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
+
+/** The box around a field and its glyphs: its border turns coral while the field inside has focus. */
+export function FieldFrame({ style, children, testID }: FieldFrameProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <FrameContext.Provider value={setFocused}>
+      <View testID={testID} style={[style, focused && styles.focused]}>
+        {children}
+      </View>
+    </FrameContext.Provider>
+  );
+}
+
+/**
+ * A text field of the glass look. Inside a `FieldFrame` the frame shows its focus; on its own, its
+ * own border does.
+ */
+export const FieldInput = forwardRef<TextInput, TextInputProps>(function FieldInput({ style, onFocus, onBlur, ...rest }, ref) {
+  const frame = useContext(FrameContext);
+  const [focused, setFocused] = useState(false);
+  const show = (on: boolean) => (frame ? frame(on) : setFocused(on));
+  return (
+    <TextInput
+      ref={ref}
+      {...rest}
+      onFocus={(e) => {
+        show(true);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        show(false);
+        onBlur?.(e);
+      }}
+      style={[styles.noRing, style, focused && styles.focused]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  noRing: { outlineWidth: 0, outlineStyle: 'solid' },
+  focused: { borderColor: lg.accent.coral },
+});
