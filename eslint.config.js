@@ -110,6 +110,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Request paths built from values go through apiPath (src/core/apiPath.ts), which makes each
+    // value one encoded segment; a template literal or a concatenation would put it in raw.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TemplateLiteral', 'BinaryExpression'].map((type) => ({
+          selector: `CallExpression[callee.object.name='api'][callee.property.name=/^(get|post|put|patch|delete)$/][arguments.0.type='${type}']`,
+          message: 'Build request paths from values with apiPath`/things/${id}` (src/core/apiPath.ts).',
+        })),
+      ],
+    },
+  },
+  {
     // Playwright Test's fixtures hand their value on with a `use` callback, not React's hook;
     // a fixture that needs no other fixture is written with an empty pattern, as the runner reads it.
     files: ['e2e/fixtures.ts'],

@@ -90,6 +90,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (watched.has(page)) return;
         const entry = { errors: [] as string[], screens: watchScreens(page, testInfo.title) };
         page.on('pageerror', (e) => entry.errors.push(e.message));
+        // The app runs under its page's Content-Security-Policy: anything the policy refuses is a fault.
+        page.on('console', (m) => {
+          if (m.type() === 'error' && /Content Security Policy/.test(m.text())) entry.errors.push(m.text().slice(0, 400));
+        });
         watched.set(page, entry);
       };
       const settle = async (page: Page) => {

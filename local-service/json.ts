@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { errorCodes, type FastifyInstance } from 'fastify';
 
 /**
  * The client sends `Content-Type: application/json` on every request, also on bodiless DELETEs
@@ -12,9 +12,7 @@ export function acceptEmptyJson(app: FastifyInstance): void {
     try {
       done(null, JSON.parse(text));
     } catch {
-      const err = new Error('invalid JSON body') as Error & { statusCode: number };
-      err.statusCode = 400;
-      done(err, undefined);
+      done(new errorCodes.FST_ERR_CTP_INVALID_JSON_BODY(), undefined);
     }
   });
 }

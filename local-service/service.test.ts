@@ -8,9 +8,22 @@ import { call, signIn } from './testkit';
 let svc: RunningService;
 let webDir: string;
 
+// Files of a web export: Metro's and the font step's names carry a hash of the content.
+const BUILD_FILES: Record<string, string> = {
+  '_expo/static/js/web/index-cf021ce9171558fb0ebf74c599e5cf45.js': 'console.log(1);'.repeat(400),
+  'assets/build/web-fonts/Manrope_700Bold.f2d70c0678f94cef072943df86b0e957.woff2': 'wOF2',
+  'assets/node_modules/expo-router/assets/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png': 'png',
+  'metadata.json': '{}',
+};
+
 beforeAll(async () => {
   webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
-  fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+  // Large enough to be worth compressing, as the real page and scripts are.
+  fs.writeFileSync(path.join(webDir, 'index.html'), `<html>app${' '.repeat(4096)}</html>`);
+  for (const [file, body] of Object.entries(BUILD_FILES)) {
+    fs.mkdirSync(path.dirname(path.join(webDir, file)), { recursive: true });
+    fs.writeFileSync(path.join(webDir, file), body);
+  }
   svc = await startService({ port: 0, alternatePort: 0, webDir, testMode: true, log: () => undefined });
 });
 afterAll(async () => {
@@ -112,5 +125,71 @@ describe('local service', () => {
     } finally {
       await plain.close();
     }
+  });
+
+  it('serves the page and its files compressed, content-named files for a year, the rest checked on each load', async () => {
+    const gzip = { 'accept-encoding': 'gzip' };
+    // Fonts and pictures are compressed already.
+    const cases: [string, string, string | null][] = [
+      ['/', 'no-cache', 'gzip'],
+      ['/chat/12', 'no-cache', 'gzip'],
+      ['/metadata.json', 'no-cache', 'gzip'],
+      ['/_expo/static/js/web/index-cf021ce9171558fb0ebf74c599e5cf45.js', 'public, max-age=31536000, immutable', 'gzip'],
+      ['/assets/build/web-fonts/Manrope_700Bold.f2d70c0678f94cef072943df86b0e957.woff2', 'public, max-age=31536000, immutable', null],
+      ['/assets/node_modules/expo-router/assets/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png', 'public, max-age=31536000, immutable', null],
+    ];
+    const found = [];
+    for (const [p] of cases) {
+      const res = await get(svc.primaryOrigin, p, { headers: gzip });
+      expect(res.status).toBe(200);
+      found.push([p, res.headers.get('cache-control'), res.headers.get('content-encoding')]);
+    }
+    expect(found).toEqual(cases);
+  });
+
+  it('gives the page a policy that runs only its own scripts and reaches only its API origins', async () => {
+    const res = await get(svc.primaryOrigin, '/chat/12');
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    const policy = new Map(
+      String(res.headers.get('content-security-policy'))
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, new Set(sources)] as const),
+    );
+    const api = [svc.primaryOrigin, svc.alternateOrigin!];
+    expect(policy.get('default-src')).toEqual(new Set(["'none'"]));
+    expect(policy.get('script-src')).toEqual(new Set(["'self'"]));
+    // Picked files are read, and shown, from blob: addresses; the hearts are data: pictures.
+    expect(policy.get('connect-src')).toEqual(new Set(["'self'", 'blob:', ...api, ...api.map((o) => o.replace('http:', 'ws:'))]));
+    expect(policy.get('img-src')).toEqual(new Set(["'self'", 'data:', 'blob:', ...api]));
+    expect(policy.get('media-src')).toEqual(new Set(["'self'", ...api]));
+    for (const d of ['base-uri', 'form-action', 'frame-ancestors']) expect(policy.get(d)).toEqual(new Set(["'none'"]));
+  });
+
+  it('reads a query field given twice as its last value', async () => {
+    const statuses = [];
+    for (const q of ['sort=bogus&sort=new', 'sort=new&sort=bogus', 'search=a&search=b']) statuses.push((await get(svc.primaryOrigin, `/api/tracks?${q}`)).status);
+    expect(statuses).toEqual([200, 400, 200]);
+  });
+
+  describe('a JSON body over 1 MiB', () => {
+    const PATH = '/api/v2/auth/email/request-code';
+    const body = (bytes: number) => JSON.stringify({ email: 'x'.repeat(bytes - 12) });
+    const chunked = (text: string) =>
+      new ReadableStream({
+        start(c) {
+          for (let at = 0; at < text.length; at += 64 * 1024) c.enqueue(new TextEncoder().encode(text.slice(at, at + 64 * 1024)));
+          c.close();
+        },
+      });
+    it.each<[string, RequestInit, number, string]>([
+      ['at the limit reaches the path', { body: body(1024 * 1024) }, 400, 'invalid_email'],
+      ['above it is refused', { body: body(1024 * 1024 + 1) }, 413, 'body_too_large'],
+      ['above it without a stated length is refused', { body: chunked(body(2 * 1024 * 1024)), duplex: 'half' } as RequestInit, 413, 'body_too_large'],
+      ['that is not JSON is refused as such', { body: '{"email":' }, 400, 'invalid_json'],
+    ])('%s', async (_name, init, status, reason) => {
+      const res = await get(svc.primaryOrigin, PATH, { method: 'POST', headers: { 'content-type': 'application/json' }, ...init });
+      expect([res.status, await res.json()]).toEqual([status, { detail: { code: reason } }]);
+    });
   });
 });

@@ -1,18 +1,17 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
-import fs from 'node:fs';
-import path from 'node:path';
+import { parse as parseQuery } from 'node:querystring';
 
 import { AREAS, SEEDS } from './areas';
 import { seededInstrumentalRecipes } from './areas/lyrics';
 import { seededRecipes } from './areas/tracks';
-import type { ServiceContext } from './context';
+import { detail, type ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
 import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
 import { ServiceState } from './state';
+import { protect, serveApp } from './web';
 
 export type ServiceOptions = {
   /** Port of the primary listener; 0 picks a free one. */
@@ -37,6 +36,8 @@ export type RunningService = {
   /** The state of now: a reset puts a new one in its place. */
   readonly state: ServiceState;
   faults: FaultSwitch;
+  /** The primary listener's routes, as registered (`/api/tracks/:id`, `/media/*`). */
+  routes: readonly { method: string; url: string }[];
   /** Back to the state of a fresh start, on the same listeners (tests only). */
   reset(): void;
   close(): Promise<void>;
@@ -44,13 +45,32 @@ export type RunningService = {
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
+/** A JSON body above this is refused before it is read whole; uploads have caps of their own. */
+const JSON_LIMIT_BYTES = 1024 * 1024;
+const FILE_LIMIT_BYTES = 40 * 1024 * 1024;
+
+/** One text per query field, as the areas read them: a field given twice counts with its last value. */
+function lastValues(query: string): Record<string, string> {
+  return Object.fromEntries(Object.entries(parseQuery(query)).map(([k, v]) => [k, Array.isArray(v) ? v[v.length - 1] : (v ?? '')]));
+}
+
+// The framework's refusals in the service's error body.
+const FRAMEWORK_CODES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'body_too_large',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'unsupported_media_type',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'invalid_content_length',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'invalid_json',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'invalid_json',
+};
+
 type Shared = Omit<ServiceContext, 'origin' | 'state'> & { current(): ServiceState };
 
 async function buildListener(
   name: 'primary' | 'alternate',
   shared: Shared,
   webDir: string | undefined,
-): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void }> {
+  apiOrigins: () => string[],
+): Promise<{ app: FastifyInstance; setOrigin: (o: string) => void; routes: { method: string; url: string }[] }> {
   let origin = '';
   const ctx: ServiceContext = {
     // Read on every request, so a reset reaches every area without re-registering it.
@@ -63,9 +83,21 @@ async function buildListener(
     origin: () => origin,
     reset: shared.reset,
   };
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues } });
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (r) => {
+    for (const method of [r.method].flat()) routes.push({ method, url: r.url });
+  });
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, req, reply) => {
+    const status = err.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send(detail(FRAMEWORK_CODES[err.code ?? ''] ?? 'bad_request'));
+    ctx.log(`${req.method} ${req.url} failed: ${err.stack ?? err.message}`);
+    return reply.code(500).send(detail('internal_error'));
+  });
   acceptEmptyJson(app);
-  await app.register(fastifyMultipart, { limits: { fileSize: 40 * 1024 * 1024 } });
+  await protect(app, apiOrigins);
+  // Fields beside a file are short (a caption, a length); a body of many parts is refused.
+  await app.register(fastifyMultipart, { limits: { fileSize: FILE_LIMIT_BYTES, fieldSize: 64 * 1024, fields: 16, parts: 20 } });
   await app.register(fastifyWebsocket);
 
   // The app is served from the primary origin; during failover it calls the alternate listener
@@ -88,22 +120,8 @@ async function buildListener(
   });
 
   for (const area of AREAS) await app.register(async (scope) => area(scope, ctx));
-
-  if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
-    // A `.gz` file beside a build file is sent in its place to a client that takes gzip (the bench
-    // writes them, as a web server would).
-    await app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/', wildcard: true, index: 'index.html', preCompressed: true });
-  }
-  // Deep links of the single-page app fall back to index.html; API paths keep their JSON 404.
-  app.setNotFoundHandler((req, reply) => {
-    const p = req.url.split('?')[0];
-    const isPage = req.method === 'GET' && !p.startsWith('/api/') && !p.startsWith('/media/') && !path.extname(p);
-    if (isPage && webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
-      return reply.type('text/html').sendFile('index.html');
-    }
-    return reply.code(404).send({ detail: { code: 'not_found' } });
-  });
-  return { app, setOrigin: (o) => (origin = o) };
+  await serveApp(app, webDir);
+  return { app, setOrigin: (o) => (origin = o), routes };
 }
 
 /** The state of a fresh start: the seeded database, then what each area keeps only in memory. */
@@ -138,15 +156,19 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     log: options.log ?? ((line: string) => console.log(line)),
     reset,
   };
-  const primary = await buildListener('primary', base, options.webDir);
+  // The page calls, shows pictures from and plays sound from both listeners.
+  const apiOrigins: string[] = [];
+  const primary = await buildListener('primary', base, options.webDir, () => apiOrigins);
   const addr = await primary.app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   primary.setOrigin(addr);
+  apiOrigins.push(addr);
   let alternate: Awaited<ReturnType<typeof buildListener>> | undefined;
   let alternateOrigin: string | undefined;
   if (options.alternatePort !== undefined) {
-    alternate = await buildListener('alternate', base, undefined);
+    alternate = await buildListener('alternate', base, undefined, () => apiOrigins);
     alternateOrigin = await alternate.app.listen({ host: '127.0.0.1', port: options.alternatePort });
     alternate.setOrigin(alternateOrigin);
+    apiOrigins.push(alternateOrigin);
   }
   let closed = false;
   // Started once the service answers, so it costs the start nothing.
@@ -162,6 +184,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return state;
     },
     faults,
+    routes: primary.routes,
     reset,
     async close() {
       // A test that puts a service of its own on these ports has closed this one already.

@@ -1,6 +1,6 @@
 // A loopback server for one test file, with the app's REST client pointed at it afresh before
 // each test. Used only by tests.
-import { replaceApiClient } from '@/core/api';
+import { ApiError, replaceApiClient } from '@/core/api';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
@@ -27,4 +27,15 @@ export function apiOnLoopback(opts: { freshStorage?: boolean } = {}): Loopback {
     replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
   });
   return server;
+}
+
+/** The ApiError a request fails with; throws when it succeeds or fails otherwise. */
+export async function apiFailure(p: Promise<unknown>): Promise<ApiError> {
+  try {
+    await p;
+  } catch (e) {
+    if (e instanceof ApiError) return e;
+    throw e;
+  }
+  throw new Error('expected the request to fail');
 }

@@ -12,8 +12,15 @@ export type Recorded = {
   body: string;
 };
 
-/** 'cut': a 200 whose body stops halfway and the connection closes. */
-export type Answer = { status?: number; json?: unknown; text?: string; type?: string; delayMs?: number } | 'hang' | 'drop' | 'cut';
+/**
+ * 'cut': a 200 whose body stops halfway and the connection closes. `chunks`: the text goes out in
+ * that many writes with no declared length; `headers` are added to the answer's.
+ */
+export type Answer =
+  | { status?: number; json?: unknown; text?: string; type?: string; delayMs?: number; headers?: Record<string, string>; chunks?: number }
+  | 'hang'
+  | 'drop'
+  | 'cut';
 
 type Rule = { method: string; path: string; answer: Answer | ((req: Recorded) => Answer); times?: number };
 
@@ -57,12 +64,24 @@ export async function startLoopback() {
       }
       const send = () => {
         const status = answer.status ?? 200;
-        if (answer.text !== undefined) {
-          res.writeHead(status, { 'content-type': answer.type ?? 'text/html' }).end(answer.text);
+        const extra = answer.headers ?? {};
+        if (answer.chunks && answer.text !== undefined) {
+          const text = answer.text;
+          const size = Math.ceil(text.length / answer.chunks);
+          res.writeHead(status, { 'content-type': answer.type ?? 'application/json', ...extra });
+          const write = (at: number) => {
+            if (at >= text.length || res.destroyed) return void res.end();
+            // Waits for the socket to drain, as a real server does.
+            if (res.write(text.slice(at, at + size))) setImmediate(() => write(at + size));
+            else res.once('drain', () => write(at + size));
+          };
+          write(0);
+        } else if (answer.text !== undefined) {
+          res.writeHead(status, { 'content-type': answer.type ?? 'text/html', ...extra }).end(answer.text);
         } else if (answer.json !== undefined) {
-          res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(answer.json));
+          res.writeHead(status, { 'content-type': 'application/json', ...extra }).end(JSON.stringify(answer.json));
         } else {
-          res.writeHead(status).end();
+          res.writeHead(status, extra).end();
         }
       };
       if (answer.delayMs) setTimeout(send, answer.delayMs);

@@ -5,6 +5,7 @@ import type { Comment } from '../../src/social/comments';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { albumsOf, type NewAlbum, type StoredAlbum, type StoredEntry } from '../data/lists';
+import { PICTURE_KINDS } from '../sniff';
 import { entryAnswers, listableTrack, parseVariant } from './entries';
 import { readFilePart } from './myTracks';
 import { authed, bodyOf } from './sessions';
@@ -232,7 +233,7 @@ const albums: Area = (app, ctx) => {
   app.post('/api/albums/:id/cover', authed(ctx, async (req, reply, { user }) => {
     const a = albumOf(ctx, req, reply, user.id, true);
     if (!a) return reply;
-    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'));
+    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'), PICTURE_KINDS);
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
     const path = `/media/album-covers/${a.id}-${ctx.state.newId()}.jpg`;
     tx(ctx.state.db, () => {

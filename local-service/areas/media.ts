@@ -3,9 +3,18 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../context';
 import type { MediaFile } from '../state';
 
-/** Answers with a media file, honouring a byte range (players seek by ranges). */
+const MEDIA_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; sandbox",
+} as const;
+
+/**
+ * Answers with a media file, honouring a byte range (players seek by ranges). The type is the one
+ * the service gave the file; opened on its own, a file may run nothing and the browser may not
+ * read it as another type.
+ */
 export function sendMedia(req: FastifyRequest, reply: FastifyReply, file: MediaFile) {
-  reply.header('accept-ranges', 'bytes').header('cache-control', 'no-cache').type(file.contentType);
+  reply.header('accept-ranges', 'bytes').header('cache-control', 'no-cache').type(file.contentType).headers(MEDIA_HEADERS);
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && (range[1] || range[2])) {
     const size = file.body.length;

@@ -5,6 +5,7 @@ import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { songs, type Song } from '../data/songs';
 import type { ServiceUser } from '../data/users';
+import { MEDIA_KINDS, PICTURE_KINDS, SONG_KINDS, sniffAs, type MediaKind } from '../sniff';
 import { ownGeneration, settleGenerations } from './generation';
 import { authed, bodyOf } from './sessions';
 import { trackAnswer, trackWav, variantAudio, variantCover, visibleTrack } from './tracks';
@@ -138,7 +139,7 @@ const myTracks: Area = (app, ctx) => {
     const t = ownTrack(ctx, req, reply, user, 'manage');
     if (!t) return reply;
     if (t.kind === 'catalogue') return reply.code(409).send(detail('seed_track'));
-    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'));
+    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'), PICTURE_KINDS);
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
     const path = `/media/covers/${t.id}-${ctx.state.newId()}.jpg`;
     tx(ctx.state.db, () => {
@@ -180,10 +181,10 @@ const myTracks: Area = (app, ctx) => {
   }));
 
   app.post('/api/profile/upload-track', authed(ctx, async (req, reply, { user }) => {
-    const saved = await readFilePart(req, UPLOAD_LIMIT_BYTES, (type) => type.startsWith('audio/'));
+    const saved = await readFilePart(req, UPLOAD_LIMIT_BYTES, (type) => type.startsWith('audio/'), SONG_KINDS);
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
     const id = ctx.state.newId();
-    const path = `/media/uploads/${id}.${saved.type === 'audio/wav' ? 'wav' : 'mp3'}`;
+    const path = `/media/uploads/${id}.${saved.ext}`;
     // An upload takes the first seed's looks until the user gives it a cover.
     const template = songs(ctx).get(UPLOAD_TEMPLATE)!;
     const title = saved.name.replace(/\.[^.]*$/, '').slice(0, TITLE_MAX) || 'Upload';
@@ -247,10 +248,13 @@ const myTracks: Area = (app, ctx) => {
   }
 };
 
-type FilePart = { body: Buffer; type: string; name: string } | { status: number; code: string };
+type FilePart = { body: Buffer; type: string; ext: string; name: string } | { status: number; code: string };
 
-/** The one `file` part of a multipart body, refused over `limit` bytes with a 413. */
-export async function readFilePart(req: FastifyRequest, limit: number, typeOk: (type: string) => boolean): Promise<FilePart> {
+/**
+ * The one `file` part of a multipart body, refused over `limit` bytes with a 413 and, unless its
+ * bytes are one of `kinds`, with a 415. Its type is the one its bytes show, never the declared one.
+ */
+export async function readFilePart(req: FastifyRequest, limit: number, typeOk: (type: string) => boolean, kinds: readonly MediaKind[]): Promise<FilePart> {
   if (!req.isMultipart()) return { status: 400, code: 'invalid_file' };
   let part;
   try {
@@ -269,7 +273,9 @@ export async function readFilePart(req: FastifyRequest, limit: number, typeOk: (
   // never yields: the stream's own mark is the word that counts.
   if (part.file.truncated) return { status: 413, code: 'file_too_large' };
   if (body.length === 0) return { status: 400, code: 'invalid_file' };
-  return { body, type: part.mimetype, name: part.filename };
+  const kind = sniffAs(body, kinds);
+  if (!kind) return { status: 415, code: 'unsupported_media_type' };
+  return { body, ...MEDIA_KINDS[kind], name: part.filename };
 }
 
 export default myTracks;

@@ -12,6 +12,7 @@ import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import type { ServiceUser, UserChange } from '../data/users';
+import { PICTURE_KINDS } from '../sniff';
 import { readFilePart } from './myTracks';
 import { authed, bodyOf } from './sessions';
 
@@ -125,7 +126,7 @@ type SavedImage = { user: ServiceUser } | { status: number; code: string };
 
 /** Keeps an uploaded picture and points the user's `field` at it, together. */
 async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: string, user: ServiceUser, field: 'photo_url' | 'profile_cover_url'): Promise<SavedImage> {
-  const saved = await readFilePart(req, IMAGE_LIMIT_BYTES, (type) => type.startsWith('image/'));
+  const saved = await readFilePart(req, IMAGE_LIMIT_BYTES, (type) => type.startsWith('image/'), PICTURE_KINDS);
   if ('status' in saved) return saved;
   const path = `/media/${folder}/${user.id}-${ctx.state.newId()}.jpg`;
   return tx(ctx.state.db, () => {

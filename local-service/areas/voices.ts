@@ -3,8 +3,9 @@ import { randomUUID } from 'node:crypto';
 import type { Voice, VoiceList } from '../../src/create/voices';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
-import { isMp4, mp4Seconds } from '../mp4';
+import { mp4Seconds } from '../mp4';
 import { voicesData, type ServiceAttempt, type ServiceTask } from '../data/voices';
+import { sniffAs, VOICE_KINDS } from '../sniff';
 import { authed, bodyOf } from './sessions';
 
 // Cloned voices: per user at most MAX_VOICES. A cloning runs in five steps (attempt, sung take,
@@ -141,7 +142,7 @@ const area: Area = (app, ctx) => {
           return reply.code(400).send(text('Unreadable upload'));
         }
         if (body.length === 0) return reply.code(400).send(text('Empty audio file'));
-        if (!isMp4(body)) return reply.code(415).send(text('Unsupported content-type'));
+        if (!sniffAs(body, VOICE_KINDS)) return reply.code(415).send(text('Unsupported content-type'));
         const url = `/media/voices/${user.id}-${ctx.state.newId()}.m4a`;
         tx(ctx.state.db, () => {
           ctx.state.media.set(url, { contentType: 'audio/mp4', body });

@@ -96,7 +96,7 @@ describe('a Telegram code from a link', () => {
 
     fireEvent.press(screen.getByTestId('login-tg-submit'));
     await act(async () => undefined);
-    expect(post.mock.calls).toEqual([['/v2/auth/telegram-link', { code: '123456' }, { skipAuth: true }]]);
+    expect(post.mock.calls).toEqual([['/v2/auth/telegram-link', { code: '123456' }, expect.objectContaining({ skipAuth: true })]]);
     expect(screen.getByTestId('login-shared-message')).toHaveTextContent('Code expired (valid 5 minutes). Request a new one.');
   });
 
@@ -250,7 +250,7 @@ describe('Apple and Google', () => {
     tick();
     await act(async () => fireEvent.press(screen.getByTestId('login-apple', hidden)));
     expect(post.mock.calls).toEqual([
-      ['/v2/auth/apple', { identity_token: 'id-tok', authorization_code: 'code-1', full_name: { givenName: 'Ada', familyName: null }, email: 'a@relay.test' }, { skipAuth: true }],
+      ['/v2/auth/apple', { identity_token: 'id-tok', authorization_code: 'code-1', full_name: { givenName: 'Ada', familyName: null }, email: 'a@relay.test' }, expect.objectContaining({ skipAuth: true })],
     ]);
     expect(await getAccessToken()).toBe('at-1');
     expect(useAuthStore.getState().user).toMatchObject({ id: 7, first_name: 'Ada L.' });
@@ -315,7 +315,7 @@ describe('Apple and Google', () => {
 
     googleSignInTest.set({ type: 'success', idToken: 'g-tok' });
     await act(async () => fireEvent.press(screen.getByTestId('login-google')));
-    expect(post.mock.calls).toEqual([['/v2/auth/google', { id_token: 'g-tok' }, { skipAuth: true }]]);
+    expect(post.mock.calls).toEqual([['/v2/auth/google', { id_token: 'g-tok' }, expect.objectContaining({ skipAuth: true })]]);
     expect(screen.getByTestId('login-shared-message')).toHaveTextContent('No server connection. Try again.');
   });
 });

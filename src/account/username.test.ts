@@ -82,7 +82,7 @@ describe('saving the username, against the local service', () => {
     const reads = jest.spyOn(api, 'get');
     const result = await saveUsernameWithRecovery(`stored_${n}`);
     expect(result).toEqual({ ok: true, user: expect.objectContaining({ app_username: `stored_${n}` }) });
-    expect(reads.mock.calls.filter(([path]) => path === '/profile')).toEqual([['/profile', { timeout: 8000 }]]);
+    expect(reads.mock.calls.filter(([path]) => path === '/profile')).toEqual([['/profile', expect.objectContaining({ timeout: 8000 })]]);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { AmbientBackground, BackHeader, CoralButton, CoralPill, Cover, FieldInpu
 import { commentsQuery, tipsQuery, trackQuery, usePostComment, useTrackLike } from './api';
 import { clipComment, dmParams, trackIdOf, trackTags } from './catalog';
 import { CenterSpinner, FailureView } from './parts';
+import { clearIfSent } from '@/lib/composer';
 
 const TIPS_SHOWN = 5;
 
@@ -141,7 +142,7 @@ export function TrackDetailScreen() {
   };
   const send = () => {
     if (trimmed === '' || post.isPending) return;
-    post.mutate(trimmed, { onSuccess: () => setComment('') });
+    post.mutate(trimmed, { onSuccess: () => setComment(clearIfSent(trimmed)) });
   };
 
   return (
@@ -256,6 +257,10 @@ export function TrackDetailScreen() {
             </View>
             {commentsQ.isPending && Number.isFinite(id) ? (
               <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coralLight} />
+            ) : commentsQ.isError ? (
+              <Text variant="body" color={lg.text.muted} testID="track-comments-failed">
+                {t('m.common.load_error')}
+              </Text>
             ) : comments.length === 0 ? (
               <Text variant="body" color={lg.text.muted} testID="track-first-comment">
                 {t('track.first_comment')}

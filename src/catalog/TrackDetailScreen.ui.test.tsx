@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
+import { ApiError } from '@/core/api';
 import { standInWebShare } from '@test/webShare';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
 import { Share } from 'react-native';
@@ -151,6 +152,29 @@ describe('TrackDetailScreen', () => {
     expect(screen.getAllByTestId(/^track-comment-\d+$/).map((e) => e.props.testID)).toEqual(['track-comment-2', 'track-comment-1']);
     expect(screen.getByTestId('track-comments-title')).toHaveTextContent('Comments (2)');
     expect(screen.getByTestId('track-comment-input').props.value).toBe('');
+  });
+
+  it.each([
+    ['holds more typed while it was sending: the new text stays', 'Mine, and more', 'Mine, and more'],
+    ['still holds what it sent: emptied', ' Mine ', ''],
+  ])('a comment that lands while the box %s', async (_case, typedMeanwhile, left) => {
+    const answer = deferred<Comment>();
+    postCall.mockReturnValueOnce(answer.promise);
+    open();
+    await screen.findByText('Lovely');
+    fireEvent.changeText(screen.getByTestId('track-comment-input'), 'Mine');
+    await act(async () => fireEvent.press(screen.getByTestId('track-comment-send')));
+    fireEvent.changeText(screen.getByTestId('track-comment-input'), typedMeanwhile);
+    await act(async () => answer.resolve({ id: 2, user_name: 'Demo', text: 'Mine', created_at: '2026-03-06T10:00:00Z' }));
+    await waitFor(() => expect(screen.getByTestId('track-comments-title')).toHaveTextContent('Comments (2)'));
+    expect(screen.getByTestId('track-comment-input').props.value).toBe(left);
+  });
+
+  it('shows comments that did not load as a failed load, the rest of the page standing', async () => {
+    commentsCall.mockReset().mockRejectedValue(new ApiError('answer is not JSON', { code: 'malformed_answer', status: 200, body: '<html>', request: { method: 'GET', path: '/tracks/101/comments' } }));
+    open();
+    expect(await screen.findByTestId('track-comments-failed')).toHaveTextContent('Failed to load');
+    expect(screen.getByTestId('track-screen')).toBeTruthy();
   });
 
   it('shows the first five tips', async () => {

@@ -1,3 +1,4 @@
+import { parseId } from '@/core/ids';
 import { textComparer } from '@/lib/collate';
 
 // The catalogue's pure rules: album orders, search keys, letter sections, the letter rail's
@@ -159,9 +160,9 @@ export function trackTags(tags: string | null | undefined): string[] {
     .filter((t) => t !== '');
 }
 
-/** The route's id as a number; text that is not one gives NaN, and NaN asks for nothing. */
+/** The route's id as a number (parseId's rules); anything else gives NaN, and NaN asks for nothing. */
 export function trackIdOf(raw: string | string[] | undefined): number {
-  return typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  return parseId(raw) ?? NaN;
 }
 
 /** Longest comment, in UTF-16 code units. */

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appConfig } from './config';
 import { IS_RUSTORE } from './flags';
 import { createApiClient, type ApiClient, type ApiClientInstance, type ApiSettings } from './apiClient';
@@ -11,6 +13,9 @@ const appSettings = (): ApiSettings => ({
   alternateBase: appConfig.alternateApiBase,
   apiUrl: appConfig.apiUrl,
   isRustore: IS_RUSTORE,
+  // Browsers: fetch, which can be told to follow no redirect (their XHR follows by itself).
+  // Phones: XHR over the platform's networking.
+  adapter: Platform.OS === 'web' ? 'fetch' : 'xhr',
 });
 
 let instance: ApiClientInstance = createApiClient(appSettings());
@@ -25,13 +30,19 @@ export function replaceApiClient(settings: ApiSettings = appSettings()): ApiClie
   return instance;
 }
 
-export const api: ApiClient = {
-  get: (path, options) => instance.get(path, options),
-  post: (path, body, options) => instance.post(path, body, options),
-  put: (path, body, options) => instance.put(path, body, options),
-  patch: (path, body, options) => instance.patch(path, body, options),
-  delete: (path, options) => instance.delete(path, options),
-};
+// Each operation goes to the client of the moment (tests replace it).
+const forward =
+  (name: keyof ApiClient) =>
+  (...args: unknown[]) =>
+    (instance[name] as (...a: unknown[]) => unknown)(...args);
+
+export const api = {
+  get: forward('get'),
+  post: forward('post'),
+  put: forward('put'),
+  patch: forward('patch'),
+  delete: forward('delete'),
+} as ApiClient;
 
 /** Absolute address of a media path from the service, against the current endpoint; or null. */
 export function mediaUrl(path: string | null | undefined): string | null {

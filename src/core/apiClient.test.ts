@@ -12,6 +12,7 @@ import {
 } from './apiClient';
 import { resetSecureStorageFallback, secureGet, secureSet } from './secureStorage';
 import { closedPortBase, manualClock, startLoopback, until, type Loopback } from '@test/loopback';
+import { apiFailure } from '@test/apiLoopback';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 const PREF = 'cr_api_base_pref';
@@ -39,15 +40,7 @@ afterEach(() => {
   clients = [];
 });
 
-const fail = async (p: Promise<unknown>): Promise<ApiError> => {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof ApiError) return e;
-    throw e;
-  }
-  throw new Error('expected the request to fail');
-};
+const fail = apiFailure;
 
 const tokens = (n: number) => ({ access_token: `access-${n}`, refresh_token: `refresh-${n}` });
 const bearer = (r: { headers: { authorization?: string } }) => r.headers.authorization;
@@ -87,6 +80,7 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
       await client().post('/auth', null, { skipAuth: true });
       const [sent] = home.hits('/auth');
       expect(sent.body).toBe('');
+      expect(sent.headers['content-type']).toBeUndefined();
       expect(bearer(sent)).toBeUndefined();
     });
 
@@ -119,18 +113,18 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
   });
 
   describe('failover', () => {
-    it('counts an answer cut off mid-body as no answer: the other base is asked', async () => {
-      home.on('GET', '/x', 'cut');
-      other.on('GET', '/x', { json: { items: [1, 2, 3] } });
-      expect((await client().get('/x')).data).toEqual({ items: [1, 2, 3] });
+    // The service answered (it may have acted on a POST): the request is not sent anywhere again.
+    it.each(['GET', 'POST', 'DELETE'] as const)('counts a %s whose body was cut after its status line as answered: malformed, sent once', async (method) => {
+      home.on(method, '/x', 'cut');
+      other.on(method, '/x', { json: { items: [1, 2, 3] } });
+      const c = client();
+      const verb = method.toLowerCase() as 'get' | 'post' | 'delete';
+      const error = await fail(verb === 'post' ? c.post('/x', { n: 1 }) : c[verb]('/x'));
+      expect(error).toMatchObject({ code: 'malformed_answer', status: 200 });
+      expect(isNoResponseError(error)).toBe(false);
       expect(home.hits('/x')).toHaveLength(1);
-    });
-
-    it('rejects an answer cut off mid-body with no status where it cannot move', async () => {
-      home.on('GET', '/x', 'cut');
-      const error = await fail(solo().get('/x'));
-      expect(error).toMatchObject({ code: 'ERR_NETWORK', status: undefined });
-      expect(isNoResponseError(error)).toBe(true);
+      expect(other.requests).toHaveLength(0);
+      expect(c.currentBase()).toBe(home.base);
     });
 
     it('with a custom apiUrl rejects at once: no switch, no re-send, no reprobe, no preference', async () => {

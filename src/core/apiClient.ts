@@ -1,12 +1,20 @@
-import { create as createAxios, isCancel, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create as createAxios, type AxiosRequestConfig } from 'axios';
 
 import { SETTINGS } from '@/lib/settings';
 import { singleFlight } from '@/lib/singleFlight';
+
+import { DecodeError, type Decoder } from './decode';
+import { exchange, isNoAnswer, type Exchange } from './httpExchange';
 
 // The one HTTP client of the app. It picks the endpoint, adds the bearer token, moves between
 // the two built-in endpoints when no answer comes, refreshes an expired access token once for
 // everyone waiting on it, and signs the user out when the server rejects that refresh. Callers
 // only ever see the final answer or the final failure.
+//
+// What it takes as an answer: the status line must arrive from the address asked (no redirect is
+// followed: a 3xx is a failure, so neither the bearer token nor a body ever goes to another
+// origin); the body is read to its end, 16 MiB at most; a 2xx body must be JSON (or nothing) of
+// the shape the call's decoder checks, else the call fails as `malformed_answer`.
 
 export const ACCESS_TOKEN_KEY = SETTINGS.accessToken.key;
 export const REFRESH_TOKEN_KEY = SETTINGS.refreshToken.key;
@@ -15,6 +23,8 @@ const DEFAULT_TIMEOUT_MS = 15000;
 const REFRESH_TIMEOUT_MS = 15000;
 const PROBE_TIMEOUT_MS = 5000;
 export const REPROBE_INTERVAL_MS = 600000;
+/** The largest answer body read; a longer one fails as `answer_too_large`. */
+export const MAX_ANSWER_BYTES = 16 * 1024 * 1024;
 
 /** The answer of the refresh call, and the `tokens` of every sign-in answer. */
 export type AuthTokens = { access_token: string; refresh_token: string };
@@ -36,23 +46,41 @@ export type ApiRequestOptions = {
   signal?: AbortSignal;
 };
 
+/** Options of a call that reads its answer: the decoder checks the body's shape and types it. */
+export type DecodedRequestOptions<T> = ApiRequestOptions & { decode: Decoder<T> };
+
 export type ApiRequest = ApiRequestOptions & {
   method: HttpMethod;
   path: string;
   body?: unknown;
+  decode?: Decoder<unknown>;
   /** The base this request was last sent to. */
   base?: string;
+  /** The sign-in session the request was made in; re-sends happen only while it lasts. */
+  session?: number;
+  /** The access token it was last sent with. */
+  token?: string | null;
   /** Already re-sent once after a missing answer. */
   _baseRetried?: boolean;
   /** Already re-sent once after a refresh. */
   _retry?: boolean;
+  /** Already re-sent once with a token stored after it went out. */
+  _staleRetried?: boolean;
 };
 
 export type ApiResponse<T = unknown> = { status: number; data: T; headers: Record<string, string> };
 
+/**
+ * Failure codes of the client's own, beside the transport's: an answer it will not take.
+ * `malformed_answer`: a 2xx whose body is cut, not JSON, or not of the call's shape;
+ * `answer_too_large`: a body above MAX_ANSWER_BYTES; `redirect_refused`: a 3xx (status 0 when the
+ * browser hides it); `signed_out`: the session the request was made in has ended.
+ */
+export type ClientFailureCode = 'malformed_answer' | 'answer_too_large' | 'redirect_refused' | 'signed_out';
+
 /** How a failed request reaches its caller. */
 export class ApiError extends Error {
-  /** Transport failure code: ERR_NETWORK, ECONNABORTED / ETIMEDOUT (time-out), ERR_CANCELED… */
+  /** Transport failure code: ERR_NETWORK, ECONNABORTED / ETIMEDOUT (time-out), ERR_CANCELED…, or a ClientFailureCode. */
   readonly code: string | undefined;
   /** HTTP status; absent when no answer came. */
   readonly status: number | undefined;
@@ -70,12 +98,19 @@ export class ApiError extends Error {
   }
 }
 
+// A call that reads its answer passes a decoder and gets the decoded type; one that does not
+// gets `unknown` (the body must still be JSON or nothing).
 export type ApiClient = {
-  get<T = unknown>(path: string, options?: ApiRequestOptions): Promise<ApiResponse<T>>;
-  post<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): Promise<ApiResponse<T>>;
-  put<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): Promise<ApiResponse<T>>;
-  patch<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions): Promise<ApiResponse<T>>;
-  delete<T = unknown>(path: string, options?: ApiRequestOptions): Promise<ApiResponse<T>>;
+  get<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  get(path: string, options?: ApiRequestOptions): Promise<ApiResponse<unknown>>;
+  post<T>(path: string, body: unknown, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  post(path: string, body?: unknown, options?: ApiRequestOptions): Promise<ApiResponse<unknown>>;
+  put<T>(path: string, body: unknown, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  put(path: string, body?: unknown, options?: ApiRequestOptions): Promise<ApiResponse<unknown>>;
+  patch<T>(path: string, body: unknown, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  patch(path: string, body?: unknown, options?: ApiRequestOptions): Promise<ApiResponse<unknown>>;
+  delete<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  delete(path: string, options?: ApiRequestOptions): Promise<ApiResponse<unknown>>;
 };
 
 /** Repeating timers; tests pass a clock they move by hand. */
@@ -84,6 +119,9 @@ export type IntervalTimers = {
   clearInterval(handle: unknown): void;
 };
 
+/** The transports the client runs on: Node's http (tests), fetch (browsers), XHR (phones). */
+export type Transport = 'http' | 'fetch' | 'xhr';
+
 export type ApiSettings = {
   primaryBase: string;
   alternateBase: string;
@@ -91,8 +129,8 @@ export type ApiSettings = {
   apiUrl?: string;
   isRustore: boolean;
   timers?: IntervalTimers;
-  /** Transport: the platform's default unless given ('http', 'fetch', 'xhr'). */
-  adapter?: AxiosRequestConfig['adapter'];
+  /** Transport; 'http' unless given. */
+  adapter?: Transport;
 };
 
 export type Endpoints = { home: string; fallback: string; failover: boolean; preferenceKey: string };
@@ -110,7 +148,19 @@ export function resolveEndpoints(s: Pick<ApiSettings, 'primaryBase' | 'alternate
   return { home, fallback: s.alternateBase, failover: home === s.primaryBase, preferenceKey: endpointPreference(false).key };
 }
 
-// ---- tokens -----------------------------------------------------------------------------------
+// ---- tokens and sessions ----------------------------------------------------------------------
+
+// Every sign-in and sign-out starts a new session. A token pair is written only for the session
+// that asked for it: a refresh whose answer arrives after its session ended is dropped, so a
+// sign-out is never undone and a second account's tokens are never replaced by the first's.
+// Storage runs the operations on one key in call order, so the check and the write that follows
+// it at once cannot be overtaken by a later sign-in or sign-out.
+let session = 0;
+
+/** The session now signed in (or signed out). */
+export function currentSession(): number {
+  return session;
+}
 
 export function getAccessToken(): Promise<string | null> {
   return SETTINGS.accessToken.get();
@@ -126,6 +176,25 @@ export async function saveTokens(tokens: AuthTokens): Promise<void> {
 
 export async function clearTokens(): Promise<void> {
   await Promise.all([SETTINGS.accessToken.clear(), SETTINGS.refreshToken.clear()]);
+}
+
+/** A sign-in: a new session holding these tokens. */
+export function beginSession(tokens: AuthTokens): Promise<void> {
+  session += 1;
+  return saveTokens(tokens);
+}
+
+/** A sign-out: the session ends and its tokens go; answers still on their way for it are dropped. */
+export function endSession(): Promise<void> {
+  session += 1;
+  return clearTokens();
+}
+
+/** Saves a refreshed pair if `owner` is still the session signed in; false when it is not. */
+async function saveSessionTokens(owner: number, tokens: AuthTokens): Promise<boolean> {
+  if (owner !== session) return false;
+  await saveTokens(tokens);
+  return true;
 }
 
 // ---- failure classification -------------------------------------------------------------------
@@ -195,21 +264,24 @@ function originOf(base: string): string {
   return base.replace(/\/api\/?$/, '');
 }
 
-function flatHeaders(h: AxiosResponse['headers'] | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!h) return out;
-  for (const [k, v] of Object.entries(h as Record<string, unknown>)) {
-    if (v !== undefined && v !== null) out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-  }
-  return out;
-}
-
 function hasHeader(headers: Record<string, string> | undefined, name: string): boolean {
   return !!headers && Object.keys(headers).some((k) => k.toLowerCase() === name);
 }
 
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+type ParsedBody = { json: true; value: unknown } | { json: false; value: string };
+
+/** The body as JSON (nothing reads as undefined), or as the text it is. */
+function parseBody(text: string): ParsedBody {
+  if (text.trim() === '') return { json: true, value: undefined };
+  try {
+    return { json: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { json: false, value: text };
+  }
 }
 
 export type ApiClientInstance = ApiClient & {
@@ -219,7 +291,7 @@ export type ApiClientInstance = ApiClient & {
   mediaUrl(path: string | null | undefined): string | null;
   /** The one handler a forced sign-out runs after clearing the tokens; a later call replaces it. */
   setForcedSignOutHandler(handler: (() => Promise<void> | void) | null): void;
-  /** Clears the tokens and runs the handler: the service has refused the sign-in. */
+  /** Ends the session and runs the handler: the service has refused the sign-in. */
   forceSignOut(): Promise<void>;
   /** Settles once the stored endpoint preference has been read at start-up. */
   readonly preferenceRead: Promise<void>;
@@ -227,12 +299,15 @@ export type ApiClientInstance = ApiClient & {
   dispose(): void;
 };
 
+/** What a refresh yields: the new access token, none (refused: sign out), or its session ended. */
+type RefreshOutcome = { token: string } | 'refused' | 'ended';
+
 export function createApiClient(settings: ApiSettings): ApiClientInstance {
   const endpoints = resolveEndpoints(settings);
   const preference = endpointPreference(settings.isRustore);
   const timers = settings.timers ?? defaultTimers;
-  const adapter = settings.adapter;
-  const transport = createAxios({ adapter });
+  const kind: Transport = settings.adapter ?? 'http';
+  const transport = createAxios({ adapter: kind });
 
   let current = endpoints.home;
   let mediaOrigin = originOf(current);
@@ -257,14 +332,12 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
     reprobeTimer = null;
   }
 
+  const send1 = (config: AxiosRequestConfig & { url: string }) => exchange(transport, kind, config, MAX_ANSWER_BYTES);
+
   async function probeHome(): Promise<boolean> {
     try {
-      const res = await transport.get(joinUrl(endpoints.home, '/tracks'), {
-        params: { limit: 1 },
-        timeout: PROBE_TIMEOUT_MS,
-        validateStatus: () => true,
-      });
-      return res.status < 500;
+      const res = await send1({ method: 'GET', url: joinUrl(endpoints.home, '/tracks'), params: { limit: 1 }, timeout: PROBE_TIMEOUT_MS });
+      return res.kind !== 'redirect' && res.status < 500;
     } catch {
       return false;
     }
@@ -283,51 +356,60 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
     reprobeTimer = timers.setInterval(() => void reprobeTick(), REPROBE_INTERVAL_MS);
   }
 
-  async function refresh(): Promise<string | null> {
+  async function refresh(owner: number): Promise<RefreshOutcome> {
     const refreshToken = await getRefreshToken();
-    if (!refreshToken) return null;
-    let res: AxiosResponse;
-    try {
-      // Straight to the transport: no bearer header, no failover and no refresh of its own.
-      res = await transport.post(
-        joinUrl(current, '/v2/auth/refresh'),
-        { refresh_token: refreshToken },
-        { timeout: REFRESH_TIMEOUT_MS, headers: { 'Content-Type': 'application/json' } },
-      );
-    } catch (e) {
-      const answer = (e as AxiosError).response;
-      if (answer && (answer.status === 401 || answer.status === 403) && hasDetail(answer.data)) {
-        await clearTokens();
-        return null;
-      }
-      throw e;
-    }
+    if (owner !== session) return 'ended';
+    if (!refreshToken) return 'refused';
+    // Straight to the transport: no bearer header, no failover, no refresh of its own, and no
+    // redirect followed, so the refresh token goes nowhere but the endpoint asked.
+    const res = await send1({
+      method: 'POST',
+      url: joinUrl(current, '/v2/auth/refresh'),
+      data: { refresh_token: refreshToken },
+      timeout: REFRESH_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    // Whatever came, it belongs to a session that is over: nothing of it is kept or acted on.
+    if (owner !== session) return 'ended';
+    if (res.kind !== 'answer') throw new Error(`refresh answer not taken: ${res.kind}`);
+    const body = parseBody(res.text).value;
+    if ((res.status === 401 || res.status === 403) && hasDetail(body)) return 'refused';
+    if (res.status < 200 || res.status >= 300) throw new Error(`refresh failed with status ${res.status}`);
     // A success that is not a token pair (a captive portal's page) must not overwrite the tokens.
-    if (!isAuthTokens(res.data)) throw new Error('malformed refresh answer');
-    await saveTokens(res.data);
-    return res.data.access_token;
+    if (!isAuthTokens(body)) throw new Error('malformed refresh answer');
+    return (await saveSessionTokens(owner, body)) ? { token: body.access_token } : 'ended';
   }
 
-  // One refresh for every request that finds the token expired while it runs.
-  const sharedRefresh = singleFlight(() => refresh());
+  // One refresh per session for every request that finds the token expired while it runs; a
+  // request of a later session never waits on (or is refused by) an earlier session's refresh.
+  const sharedRefresh = singleFlight((owner: number) => refresh(owner));
 
   async function forceSignOut() {
-    await clearTokens();
+    await endSession();
     if (forcedSignOutHandler) await forcedSignOutHandler();
   }
 
-  // `token`: the one a refresh just yielded, used when storage gives none back.
-  async function send(req: ApiRequest, token?: string): Promise<ApiResponse> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...req.headers };
+  const signedOut = (req: ApiRequest) => new ApiError('signed out', { code: 'signed_out', status: 401, request: req });
+
+  async function send(req: ApiRequest): Promise<ApiResponse> {
+    const owner = req.session ?? session;
+    const hasBody = req.body !== null && req.body !== undefined;
+    // A type only for a body: a service rejects an empty body declared as JSON or as a form
+    // (axios's default for a bodiless POST). Browsers' XHR dropped the header by itself; fetch
+    // and Node's http send what they are given, so `false` keeps axios from adding one.
+    const headers: Record<string, string | false> = { 'Content-Type': hasBody ? 'application/json' : false, ...req.headers };
     if (isFormData(req.body) && !hasHeader(req.headers, 'content-type')) headers['Content-Type'] = 'multipart/form-data';
+    let token: string | null = null;
     if (!req.skipAuth) {
       // Read afresh for every send, so a token saved by a refresh is used at once.
-      const stored = (await getAccessToken()) ?? token;
-      if (stored) headers.Authorization = `Bearer ${stored}`;
+      token = await getAccessToken();
+      // A sign-in or sign-out came while the token was read: it was the ended session's.
+      if (owner !== session) throw signedOut(req);
+      if (token) headers.Authorization = `Bearer ${token}`;
     }
     const base = current;
-    const sent: ApiRequest = { ...req, base };
-    const config: AxiosRequestConfig = {
+    const sent: ApiRequest = { ...req, base, session: owner, token };
+    const config: AxiosRequestConfig & { url: string } = {
       method: req.method,
       url: joinUrl(base, req.path),
       headers,
@@ -335,16 +417,19 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
       signal: req.signal,
     };
     if (req.query) config.params = req.query;
-    if (req.body !== null && req.body !== undefined) config.data = req.body;
+    if (hasBody) config.data = req.body;
+    let res: Exchange;
     try {
-      const res = await transport.request(config);
-      return { status: res.status, data: res.data, headers: flatHeaders(res.headers) };
+      res = await send1(config);
     } catch (e) {
-      return failed(sent, toApiError(e, sent));
+      return failed(sent, unanswered(e, sent));
     }
+    const outcome = settle(res, sent);
+    return outcome instanceof ApiError ? failed(sent, outcome) : outcome;
   }
 
   async function failed(req: ApiRequest, error: ApiError): Promise<ApiResponse> {
+    const owner = req.session;
     if (endpoints.failover && error.status === undefined && error.code !== 'ERR_CANCELED' && !req._baseRetried) {
       // Only a request that went to the current base moves the client; the others were sent
       // before someone else already moved it, and simply follow.
@@ -353,23 +438,35 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
         startReprobe();
       }
       // A timed-out POST, PATCH or DELETE may have reached the service: sending it again could
-      // do it twice.
+      // do it twice. (One whose status line came is answered and never gets here.)
       const mayResend = !isTimeout(error) || req.method === 'GET' || req.method === 'PUT';
-      if (mayResend) return send({ ...req, _baseRetried: true });
+      if (mayResend) {
+        if (owner !== session) throw error;
+        return send({ ...req, _baseRetried: true });
+      }
     }
-    if (error.status === 401 && !req.skipAuth && !req._retry) {
-      let token: string | null;
+    if (error.status === 401 && !req.skipAuth && error.code !== 'signed_out') {
+      // The session it was sent in has ended: no refresh, no sign-out, no token of the next one.
+      if (owner !== session) throw error;
+      // Sent with a token that has since been replaced (a refresh that ran meanwhile): the
+      // stored one is asked instead of a refresh of its own, which a rotating service refuses.
+      const stored = await getAccessToken();
+      if (owner !== session) throw error;
+      if (stored && stored !== req.token && !req._staleRetried) return send({ ...req, _staleRetried: true });
+      if (req._retry) throw error;
+      let outcome: RefreshOutcome;
       try {
-        token = await sharedRefresh();
+        outcome = await sharedRefresh(owner as number);
       } catch {
         // The service could not be asked: stay signed in, fail only this request.
         throw error;
       }
-      if (!token) {
+      if (outcome === 'ended' || owner !== session) throw error;
+      if (outcome === 'refused') {
         await forceSignOut();
         throw error;
       }
-      return send({ ...req, _retry: true }, token);
+      return send({ ...req, _retry: true });
     }
     throw error;
   }
@@ -383,23 +480,23 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
       })
     : Promise.resolve();
 
-  const call = <T>(method: HttpMethod, path: string, body: unknown, options?: ApiRequestOptions) =>
-    send({ ...options, method, path, body }) as Promise<ApiResponse<T>>;
+  const call = (method: HttpMethod, path: string, body: unknown, options?: ApiRequestOptions & { decode?: Decoder<unknown> }) =>
+    send({ ...options, method, path, body });
 
-  return {
+  const client = {
     endpoints,
-    get: (path, options) => call('GET', path, undefined, options),
-    delete: (path, options) => call('DELETE', path, undefined, options),
-    post: (path, body, options) => call('POST', path, body, options),
-    put: (path, body, options) => call('PUT', path, body, options),
-    patch: (path, body, options) => call('PATCH', path, body, options),
+    get: (path: string, options?: ApiRequestOptions) => call('GET', path, undefined, options),
+    delete: (path: string, options?: ApiRequestOptions) => call('DELETE', path, undefined, options),
+    post: (path: string, body?: unknown, options?: ApiRequestOptions) => call('POST', path, body, options),
+    put: (path: string, body?: unknown, options?: ApiRequestOptions) => call('PUT', path, body, options),
+    patch: (path: string, body?: unknown, options?: ApiRequestOptions) => call('PATCH', path, body, options),
     currentBase: () => current,
-    mediaUrl(path) {
+    mediaUrl(path: string | null | undefined) {
       if (!path) return null;
       if (/^https?:\/\//i.test(path)) return path;
       return path.startsWith('/') ? mediaOrigin + path : `${mediaOrigin}/${path}`;
     },
-    setForcedSignOutHandler(handler) {
+    setForcedSignOutHandler(handler: (() => Promise<void> | void) | null) {
       forcedSignOutHandler = handler;
     },
     forceSignOut,
@@ -409,22 +506,36 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
       stopReprobe();
     },
   };
+  return client as ApiClientInstance;
 }
 
-function toApiError(e: unknown, request: ApiRequest): ApiError {
-  if (isCancel(e)) return new ApiError('canceled', { code: 'ERR_CANCELED', request });
-  const ax = e as AxiosError;
-  const answer = ax?.response;
-  // A body cut off midway is no answer at all, whatever its status line said: axios rejects a
-  // 2xx only when the body broke, and a socket code means the stream died under it.
-  const cutOff = !!answer && ((answer.status >= 200 && answer.status < 300) || (ax.code !== undefined && NETWORK_CODES.has(ax.code)));
-  if (answer && !cutOff) {
-    return new ApiError(`request failed with status ${answer.status}`, {
-      code: ax.code,
-      status: answer.status,
-      body: answer.data,
-      request,
-    });
+/** A request that got no status line. */
+function unanswered(e: unknown, request: ApiRequest): ApiError {
+  if (isNoAnswer(e)) {
+    if (e.canceled) return new ApiError('canceled', { code: 'ERR_CANCELED', request });
+    return new ApiError(e.message, { code: unansweredCode(e.code), request });
   }
-  return new ApiError(ax?.message || 'network error', { code: cutOff ? 'ERR_NETWORK' : unansweredCode(ax?.code), request });
+  return new ApiError((e as Error)?.message || 'network error', { code: 'ERR_NETWORK', request });
+}
+
+/** The answer as the caller gets it, or the failure it is. */
+function settle(res: Exchange, request: ApiRequest): ApiResponse | ApiError {
+  const { status, headers } = res;
+  const fail = (code: string | undefined, message: string, body?: unknown) => new ApiError(message, { code, status, body, request });
+  if (res.kind === 'redirect') return fail('redirect_refused', `redirect refused (status ${status})`);
+  if (res.kind === 'too_large') return fail('answer_too_large', 'answer too large');
+  const ok = status >= 200 && status < 300;
+  if (res.kind === 'cut') return ok ? fail('malformed_answer', 'answer cut off') : fail(undefined, `request failed with status ${status}`);
+  const parsed = parseBody(res.text);
+  if (!ok) return fail(status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', `request failed with status ${status}`, parsed.value);
+  if (!parsed.json) return fail('malformed_answer', 'answer is not JSON', parsed.value);
+  if (request.decode) {
+    try {
+      request.decode(parsed.value);
+    } catch (e) {
+      if (e instanceof DecodeError) return fail('malformed_answer', e.message, parsed.value);
+      throw e;
+    }
+  }
+  return { status, data: parsed.value, headers };
 }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { api, type AuthTokens } from './api';
+import { id, record, text } from './decode';
 import { useAuthStore } from './authStore';
 import type { User } from './profile';
 import { unregisterPush } from './notifications';
@@ -26,42 +27,44 @@ export type RefreshRequest = { refresh_token: string };
 export type TelegramLinkToken = { deep_link: string };
 export type AccountDeletion = { delete_at: string };
 
-const SIGN_IN = { skipAuth: true } as const;
+export const authTokens = record<AuthTokens>({ access_token: text, refresh_token: text });
+const signInAnswer = record<SignInResult>({ tokens: authTokens, user: record<User>({ id }) });
+const SIGN_IN = { skipAuth: true, decode: signInAnswer } as const;
 
 export const SIGN_OUT_WAIT_MS = 4000;
 
 export async function signInWithApple(request: AppleSignInRequest): Promise<SignInResult> {
-  return (await api.post<SignInResult>('/v2/auth/apple', request, SIGN_IN)).data;
+  return (await api.post('/v2/auth/apple', request, SIGN_IN)).data;
 }
 
 export async function signInWithGoogle(request: GoogleSignInRequest): Promise<SignInResult> {
-  return (await api.post<SignInResult>('/v2/auth/google', request, SIGN_IN)).data;
+  return (await api.post('/v2/auth/google', request, SIGN_IN)).data;
 }
 
 /** Signs in with the six-digit code from the service's Telegram bot. */
 export async function linkTelegram(request: TelegramCodeRequest): Promise<SignInResult> {
-  return (await api.post<SignInResult>('/v2/auth/telegram-link', request, SIGN_IN)).data;
+  return (await api.post('/v2/auth/telegram-link', request, SIGN_IN)).data;
 }
 
 export async function requestEmailCode(email: string): Promise<void> {
   const body: EmailCodeRequest = { email };
   // Sending the mail can take the service a while.
-  await api.post('/v2/auth/email/request-code', body, { ...SIGN_IN, timeout: 30000 });
+  await api.post('/v2/auth/email/request-code', body, { skipAuth: true, timeout: 30000 });
 }
 
 export async function verifyEmailCode(email: string, code: string): Promise<SignInResult> {
   const body: EmailVerifyRequest = { email, code };
-  return (await api.post<SignInResult>('/v2/auth/email/verify', body, SIGN_IN)).data;
+  return (await api.post('/v2/auth/email/verify', body, SIGN_IN)).data;
 }
 
 export async function refresh(refresh_token: string): Promise<AuthTokens> {
   const body: RefreshRequest = { refresh_token };
-  return (await api.post<AuthTokens>('/v2/auth/refresh', body, SIGN_IN)).data;
+  return (await api.post('/v2/auth/refresh', body, { skipAuth: true, decode: authTokens })).data;
 }
 
 /** An address that links a Telegram account to this one; a 409 means one is linked already. */
 export async function getTelegramLinkToken(): Promise<TelegramLinkToken> {
-  return (await api.post<TelegramLinkToken>('/v2/auth/telegram/link-token')).data;
+  return (await api.post('/v2/auth/telegram/link-token', undefined, { decode: record<TelegramLinkToken>({ deep_link: text }) })).data;
 }
 
 /** Ends the sign-in on the server. */
@@ -74,7 +77,7 @@ export async function revokeApple(): Promise<void> {
 }
 
 export async function requestAccountDeletion(): Promise<AccountDeletion> {
-  return (await api.delete<AccountDeletion>('/v2/profile')).data;
+  return (await api.delete('/v2/profile', { decode: record<AccountDeletion>({ delete_at: text }) })).data;
 }
 
 export async function restoreAccount(): Promise<unknown> {

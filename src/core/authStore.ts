@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { registerReset } from '@/lib/resets';
 import { SETTINGS } from '@/lib/settings';
 
-import { clearTokens, getAccessToken, saveTokens, setForcedSignOutHandler, type AuthTokens } from './api';
+import { beginSession, endSession, getAccessToken, setForcedSignOutHandler, type AuthTokens } from './api';
 import { getProfile, type User } from './profile';
 import { queryClient } from './queryClient';
 
@@ -64,14 +64,15 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
 
   async setTokens(tokens) {
     session += 1;
-    await saveTokens(tokens);
+    // A new token session too: a refresh of the one before can no longer write its tokens.
+    await beginSession(tokens);
   },
 
   async clearSession() {
     session += 1;
     // Every way out forgets the server data too, so whoever signs in next never sees it.
     queryClient.clear();
-    await clearTokens();
+    await endSession();
     persistUser(null);
     set({ user: null, isAuthenticated: false });
   },

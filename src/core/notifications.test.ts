@@ -24,6 +24,8 @@ describe('routeForPush', () => {
     [{ scene_id: 0, type: 'broadcast' }, '/notifications'],
     [{ scene_id: 7, type: 'broadcast' }, '/chat/7'],
     [{ scene_id: true }, null],
+    ...['1e3', '0x10', ' 7 ', 'NaN', '-3', '7/../../profile'].map((raw): [Record<string, unknown>, string] => [{ scene_id: raw, type: 'broadcast' }, '/notifications']),
+    [{ scene_id: -3 }, null],
     [{ type: 'other' }, null],
     [{}, null],
     [null, null],

@@ -8,6 +8,7 @@ import { SETTINGS } from '@/lib/settings';
 
 import { api } from './api';
 import { appConfig } from './config';
+import { parseId } from './ids';
 
 // Push never breaks start-up, sign-in or sign-out: every operation here swallows its failures.
 
@@ -64,20 +65,11 @@ export async function unregisterPush(): Promise<void> {
   }
 }
 
-function sceneIdOf(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const n = Number(value);
-    return Number.isNaN(n) || n === 0 ? null : n;
-  }
-  return null;
-}
-
-/** The screen a tapped notification opens, or null. */
+/** The screen a tapped notification opens, or null. A scene id that is not one opens no chat. */
 export function routeForPush(data: PushData | null | undefined): string | null {
   if (!data) return null;
-  const sceneId = sceneIdOf(data.scene_id);
-  if (sceneId !== null && sceneId !== 0) return `/chat/${sceneId}`;
+  const sceneId = parseId(data.scene_id);
+  if (sceneId !== null) return `/chat/${sceneId}`;
   if (data.type === 'broadcast') return '/notifications';
   return null;
 }

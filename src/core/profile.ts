@@ -1,4 +1,6 @@
 import { api, type ApiRequestOptions } from './api';
+import { apiPath } from './apiPath';
+import { arrayOf, boolean, id, optional, record, text } from './decode';
 import { withRetry } from './retry';
 import { appendLocalFile } from '@/platform/fileUpload';
 import type { LocalFile } from '@/platform/fileUpload.types';
@@ -159,6 +161,15 @@ function toStats(body: ProfileBody): ProfileStats {
   };
 }
 
+// ---- answer shapes ----------------------------------------------------------------------------
+
+const profileBody = record<ProfileBody>({ user_id: id, bio: optional(text), app_username: optional(text), username: optional(text) });
+const authorBody = record<AuthorProfileBody>({ user_id: id });
+const myTrack = record<MyTrack>({ id, song_title: optional(text), is_published: optional(boolean) });
+const trackBrief = record<TrackBrief>({ id, song_title: optional(text) });
+const privacy = record<PrivacySettings>({ last_seen_privacy: text });
+const downloadStatus = record<DownloadStatus>({ ready: boolean, url: optional(text) });
+
 // Built afresh for every attempt: a sent form is spent.
 async function fileForm(file: LocalFile): Promise<FormData> {
   const form = new FormData();
@@ -170,7 +181,7 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 async function uploadUserFile(path: string, file: LocalFile): Promise<User> {
   return withRetry(async () => {
-    const res = await api.post<ProfileBody>(path, await fileForm(file), { headers: MULTIPART, timeout: 60000 });
+    const res = await api.post(path, await fileForm(file), { headers: MULTIPART, timeout: 60000, decode: profileBody });
     return toUser(res.data);
   }, 2);
 }
@@ -178,16 +189,16 @@ async function uploadUserFile(path: string, file: LocalFile): Promise<User> {
 // ---- profile ----------------------------------------------------------------------------------
 
 export async function getProfile(options?: ApiRequestOptions): Promise<User> {
-  return toUser((await api.get<ProfileBody>('/profile', options)).data);
+  return toUser((await api.get('/profile', { ...options, decode: profileBody })).data);
 }
 
 export async function getProfileWithStats(): Promise<ProfileWithStats> {
-  const body = (await api.get<ProfileBody>('/profile')).data;
+  const body = (await api.get('/profile', { decode: profileBody })).data;
   return { user: toUser(body), stats: toStats(body) };
 }
 
 export async function getAuthorProfile(id: number): Promise<AuthorProfile> {
-  const body = (await api.get<AuthorProfileBody>(`/profile/${id}`)).data;
+  const body = (await api.get(apiPath`/profile/${id}`, { decode: authorBody })).data;
   return {
     user: toUser(body),
     stats: toStats(body),
@@ -197,12 +208,12 @@ export async function getAuthorProfile(id: number): Promise<AuthorProfile> {
 }
 
 export async function updateProfile(fields: ProfileUpdate): Promise<User> {
-  return withRetry(async () => toUser((await api.patch<ProfileBody>('/profile', fields, { timeout: 30000 })).data), 2);
+  return withRetry(async () => toUser((await api.patch('/profile', fields, { timeout: 30000, decode: profileBody })).data), 2);
 }
 
 export async function setAppUsername(username: string): Promise<User> {
   const body: UsernameRequest = { username };
-  return withRetry(async () => toUser((await api.put<ProfileBody>('/profile/username', body)).data), 1);
+  return withRetry(async () => toUser((await api.put('/profile/username', body, { decode: profileBody })).data), 1);
 }
 
 export function uploadAvatar(uri: string): Promise<User> {
@@ -214,36 +225,36 @@ export function uploadProfileCover(uri: string): Promise<User> {
 }
 
 export async function removeProfileCover(): Promise<User> {
-  return toUser((await api.delete<ProfileBody>('/profile/cover')).data);
+  return toUser((await api.delete('/profile/cover', { decode: profileBody })).data);
 }
 
 // ---- own tracks -------------------------------------------------------------------------------
 
 export async function getMyTracks(offset = 0, limit = 50): Promise<MyTrack[]> {
-  return (await api.get<MyTrack[]>('/profile/my-tracks', { query: { offset, limit } })).data;
+  return (await api.get('/profile/my-tracks', { query: { offset, limit }, decode: arrayOf(myTrack) })).data;
 }
 
 export async function renameMyTrack(id: number, title: string): Promise<void> {
   const body: RenameRequest = { title };
-  await api.patch(`/profile/my-tracks/${id}/rename`, body);
+  await api.patch(apiPath`/profile/my-tracks/${id}/rename`, body);
 }
 
 export async function publishMyTrack(id: number, variant: 1 | 2 = 1, description?: string): Promise<void> {
   const body: PublishRequest | undefined = description ? { description } : undefined;
-  await api.post(`/profile/my-tracks/${id}/publish`, body, { query: { variant } });
+  await api.post(apiPath`/profile/my-tracks/${id}/publish`, body, { query: { variant } });
 }
 
 export async function unpublishMyTrack(id: number): Promise<void> {
-  await api.post(`/profile/my-tracks/${id}/unpublish`);
+  await api.post(apiPath`/profile/my-tracks/${id}/unpublish`);
 }
 
 export async function swapCover(id: number): Promise<unknown> {
-  return (await api.post(`/profile/my-tracks/${id}/cover/swap`)).data;
+  return (await api.post(apiPath`/profile/my-tracks/${id}/cover/swap`)).data;
 }
 
 export async function uploadCover(id: number, uri: string): Promise<unknown> {
   const form = await fileForm({ uri, name: 'cover.jpg', type: 'image/jpeg' });
-  return (await api.post(`/profile/my-tracks/${id}/cover`, form, { headers: MULTIPART, timeout: 60000 })).data;
+  return (await api.post(apiPath`/profile/my-tracks/${id}/cover`, form, { headers: MULTIPART, timeout: 60000 })).data;
 }
 
 export async function uploadTrack(file: LocalFile): Promise<unknown> {
@@ -254,28 +265,28 @@ export async function uploadTrack(file: LocalFile): Promise<unknown> {
 }
 
 export async function deleteMyTrack(id: number): Promise<void> {
-  await api.delete(`/profile/my-tracks/${id}`);
+  await api.delete(apiPath`/profile/my-tracks/${id}`);
 }
 
 export async function prepareDownload(id: number, variant: 1 | 2, format: 'mp3' | 'wav'): Promise<DownloadStatus> {
-  return (await api.post<DownloadStatus>(`/profile/my-tracks/${id}/download`, undefined, { query: { variant, format } })).data;
+  return (await api.post(apiPath`/profile/my-tracks/${id}/download`, undefined, { query: { variant, format }, decode: downloadStatus })).data;
 }
 
 // ---- lists and privacy ------------------------------------------------------------------------
 
 export async function getLikedTracks(offset = 0): Promise<TrackBrief[]> {
-  return (await api.get<TrackBrief[]>('/profile/liked', { query: { offset } })).data;
+  return (await api.get('/profile/liked', { query: { offset }, decode: arrayOf(trackBrief) })).data;
 }
 
 export async function getListenHistory(offset = 0): Promise<TrackBrief[]> {
-  return (await api.get<TrackBrief[]>('/profile/history', { query: { offset } })).data;
+  return (await api.get('/profile/history', { query: { offset }, decode: arrayOf(trackBrief) })).data;
 }
 
 export async function getPrivacy(): Promise<PrivacySettings> {
-  return (await api.get<PrivacySettings>('/profile/privacy')).data;
+  return (await api.get('/profile/privacy', { decode: privacy })).data;
 }
 
 export async function setPrivacy(value: LastSeenPrivacy): Promise<PrivacySettings> {
   const body: PrivacySettings = { last_seen_privacy: value };
-  return (await api.patch<PrivacySettings>('/profile/privacy', body)).data;
+  return (await api.patch('/profile/privacy', body, { decode: privacy })).data;
 }

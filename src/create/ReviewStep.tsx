@@ -16,6 +16,7 @@ import { BigSpinner, GlassBack, goBackInFlow, Overlay, SecondaryBtn } from './fl
 import { exitCreateFlow } from './flow';
 import { approveLyrics, cancelGeneration, editLyrics, generationKeys, getStatus, statusQuery, translateLyrics, type GenerationStatus, type LyricsEdit } from './generation';
 import { GlyphLanguages, GlyphPencil, GlyphX } from './glyphs';
+import { clearIfSent } from '@/lib/composer';
 
 export const MAX_EDITS = 3;
 export const INSTRUCTION_MAX = 500;
@@ -135,7 +136,7 @@ export function ReviewStep() {
       const answer = await editLyrics(songId, text);
       setEdited({ lyrics: answer.lyrics, song_title: answer.song_title, edit_count: answer.edit_count });
       setTranslation(null);
-      setInstruction('');
+      setInstruction(clearIfSent(text));
     } catch (error) {
       showAlert(t('m.common.error'), t(detailCode(error) === 'edits_exhausted' ? 'm.review.err_edits' : 'm.review.err_edit'));
     } finally {

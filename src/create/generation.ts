@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+import { number, optional, record, text } from '@/core/decode';
 
 /** The stages of a generation; the service may send others, which readers treat as no known stage. */
 export type GenerationStage = 'generating_lyrics' | 'lyrics_review' | 'generating_music' | 'completed' | 'failed';
@@ -47,41 +49,46 @@ export class BadStartAnswerError extends Error {
 }
 
 const LONG = 120000;
-const path = (id: number) => `/v2/generation/${id}`;
+
+const status = record<GenerationStatus>({ status: text, lyrics: optional(text), song_title: optional(text), edit_count: optional(number) });
+const lyricsEdit = record<LyricsEdit>({ lyrics: text, song_title: optional(text), edit_count: optional(number) });
+const translation = record<LyricsTranslation>({ translated_text: text });
+// The song id is checked below, where its absence has its own error.
+const startAnswer = record<{ song_id?: unknown }>();
 
 export async function startGeneration(request: GenerationRequest): Promise<{ song_id: number }> {
-  const { data } = await api.post<{ song_id?: unknown }>('/v2/generation/', request, { timeout: LONG });
+  const { data } = await api.post('/v2/generation/', request, { timeout: LONG, decode: startAnswer });
   const id = data?.song_id;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new BadStartAnswerError();
   return { ...data, song_id: id };
 }
 
 export async function getStatus(songId: number): Promise<GenerationStatus> {
-  return (await api.get<GenerationStatus>(`${path(songId)}/status`)).data;
+  return (await api.get(apiPath`/v2/generation/${songId}/status`, { decode: status })).data;
 }
 
 export async function editLyrics(songId: number, instruction: string): Promise<LyricsEdit> {
-  return (await api.post<LyricsEdit>(`${path(songId)}/lyrics/edit`, { instruction }, { timeout: LONG })).data;
+  return (await api.post(apiPath`/v2/generation/${songId}/lyrics/edit`, { instruction }, { timeout: LONG, decode: lyricsEdit })).data;
 }
 
 export async function setCustomLyrics(songId: number, lyrics: string): Promise<unknown> {
-  return (await api.post(`${path(songId)}/lyrics/custom`, { lyrics }, { timeout: LONG })).data;
+  return (await api.post(apiPath`/v2/generation/${songId}/lyrics/custom`, { lyrics }, { timeout: LONG })).data;
 }
 
 export async function translateLyrics(songId: number, target_lang: string): Promise<LyricsTranslation> {
-  return (await api.post<LyricsTranslation>(`${path(songId)}/lyrics/translate`, { target_lang }, { timeout: LONG })).data;
+  return (await api.post(apiPath`/v2/generation/${songId}/lyrics/translate`, { target_lang }, { timeout: LONG, decode: translation })).data;
 }
 
 export async function approveLyrics(songId: number): Promise<unknown> {
-  return (await api.post(`${path(songId)}/approve`, undefined, { timeout: 60000 })).data;
+  return (await api.post(apiPath`/v2/generation/${songId}/approve`, undefined, { timeout: 60000 })).data;
 }
 
 export async function cancelGeneration(songId: number): Promise<unknown> {
-  return (await api.post(`${path(songId)}/cancel`)).data;
+  return (await api.post(apiPath`/v2/generation/${songId}/cancel`)).data;
 }
 
 export async function rateResult(songId: number, rating: Rating): Promise<unknown> {
-  return (await api.post(`${path(songId)}/rate`, { rating })).data;
+  return (await api.post(apiPath`/v2/generation/${songId}/rate`, { rating })).data;
 }
 
 /** Each reader of a generation's status keeps its own entry, polled at its own rate. */

@@ -1,4 +1,6 @@
 import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+import { arrayOf, id, number, oneOf, optional, record, text } from '@/core/decode';
 import { appendLocalFile } from '@/platform/fileUpload';
 
 /** An id as the service gave it; kept and sent back unchanged. */
@@ -73,8 +75,16 @@ export function readVoiceList(body: Partial<VoiceList> | null | undefined): Voic
   };
 }
 
-// Ids come from the service in its own form; each travels as exactly one path segment.
-const seg = (id: VoiceId) => encodeURIComponent(String(id));
+// Ids come from the service in its own form (a text or a number); each travels as exactly one
+// path segment.
+const voiceId = oneOf<VoiceId>(text, id);
+const voice = record<Voice>({ id: voiceId, voice_name: text });
+// The list's members are filled in by readVoiceList; the voices, when given, must be a list.
+const voiceList = record<Partial<VoiceList>>({ voices: optional(arrayOf(voice)), active_voice_id: optional(voiceId), count: optional(number), max_count: optional(number) });
+const upload = record<VoiceUpload>({ upload_url: text });
+const invoice = record<{ attempt_id: VoiceId }>({ attempt_id: voiceId });
+const validation = record<VoiceValidation>({ task_id: voiceId, phrase: text });
+const attemptStatus = record<VoiceAttemptStatus>({ status: optional(text) });
 
 const LONG = 75000;
 
@@ -82,37 +92,38 @@ const LONG = 75000;
 export async function uploadAudio(path: string, uri: string): Promise<VoiceUpload> {
   const form = new FormData();
   await appendLocalFile(form, 'file', { uri, name: 'voice.m4a', type: 'audio/m4a' });
-  const res = await api.post<VoiceUpload>(path, form, {
+  const res = await api.post(path, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: LONG,
+    decode: upload,
   });
   return res.data;
 }
 
 export const voicesApi = {
   async list(): Promise<VoiceList> {
-    return readVoiceList((await api.get<Partial<VoiceList>>('/v1/voices/')).data);
+    return readVoiceList((await api.get('/v1/voices/', { decode: voiceList })).data);
   },
   async remove(id: VoiceId): Promise<void> {
-    await api.delete(`/v1/voices/${seg(id)}`);
+    await api.delete(apiPath`/v1/voices/${id}`);
   },
   async setActive(id: VoiceId): Promise<void> {
-    await api.put(`/v1/voices/${seg(id)}/active`);
+    await api.put(apiPath`/v1/voices/${id}/active`);
   },
   async createInvoice(payment_source: string, language: string): Promise<{ attempt_id: VoiceId }> {
     const body = { payment_source, language, source: 'miniapp' };
-    return (await api.post<{ attempt_id: VoiceId }>('/v1/voices/payment/invoice', body, { timeout: 30000 })).data;
+    return (await api.post('/v1/voices/payment/invoice', body, { timeout: 30000, decode: invoice })).data;
   },
   uploadSource: (uri: string) => uploadAudio('/v1/voices/upload-source', uri),
   uploadVerify: (uri: string) => uploadAudio('/v1/voices/upload-verify', uri),
   async validate(voice_url: string, vocal_start_s: number, vocal_end_s: number, language: string): Promise<VoiceValidation> {
     const body = { voice_url, vocal_start_s, vocal_end_s, language };
-    return (await api.post<VoiceValidation>('/v1/voices/validate', body, { timeout: LONG })).data;
+    return (await api.post('/v1/voices/validate', body, { timeout: LONG, decode: validation })).data;
   },
   async generate(request: VoiceGenerateRequest): Promise<unknown> {
     return (await api.post('/v1/voices/generate', request, { timeout: LONG })).data;
   },
   async attemptStatus(id: VoiceId): Promise<VoiceAttemptStatus> {
-    return (await api.get<VoiceAttemptStatus>(`/v1/voices/attempts/${seg(id)}/status`)).data;
+    return (await api.get(apiPath`/v1/voices/attempts/${id}/status`, { decode: attemptStatus })).data;
   },
 };

@@ -30,6 +30,8 @@ export type SettingDefinition<V, D> = Codec<V> & {
   /** What `get` gives when nothing usable is kept. */
   empty: D;
   onFailure: FailureRule;
+  /** A credential or personal record: kept encrypted where the platform's store is not (browsers). */
+  secret?: boolean;
 };
 
 export type Setting<V, D = null> = {
@@ -66,6 +68,7 @@ export function defineSetting<V, D extends V | null | false>(definition: Setting
 
 function makeSetting<V, D>(definition: SettingDefinition<V, D>): Setting<V, D> {
   const { key, empty, onFailure } = definition;
+  const kept = { secret: definition.secret === true };
   const decodeText = (text: string | null): V | null => (text === null ? null : definition.decode(text));
 
   function read(): Promise<V | D> {
@@ -74,7 +77,7 @@ function makeSetting<V, D>(definition: SettingDefinition<V, D>): Setting<V, D> {
       if (onFailure === 'memory' && mine !== undefined) return mine === DELETED ? empty : (decodeText(mine) ?? empty);
       let stored: string | null = null;
       try {
-        stored = await platformStore.getItem(key);
+        stored = await platformStore.getItem(key, kept);
       } catch (e) {
         if (onFailure === 'none') throw e;
         // Under the other rules an unreadable store holds nothing.
@@ -90,7 +93,7 @@ function makeSetting<V, D>(definition: SettingDefinition<V, D>): Setting<V, D> {
     return runOn(key, async () => {
       try {
         if (text === null) await platformStore.deleteItem(key);
-        else await platformStore.setItem(key, text);
+        else await platformStore.setItem(key, text, kept);
         held.delete(key);
       } catch (e) {
         if (onFailure === 'none') throw e;
@@ -160,8 +163,8 @@ export type EndpointPreference = 'primary' | 'fallback';
 /** Every value kept across restarts: its key, its type, what it reads as when absent, its rule. */
 export const SETTINGS = {
   /** The bearer token of the signed-in user. */
-  accessToken: defineSetting({ key: 'cantorel.access_token', ...TEXT, empty: null, onFailure: 'memory' }),
-  refreshToken: defineSetting({ key: 'cantorel.refresh_token', ...TEXT, empty: null, onFailure: 'memory' }),
+  accessToken: defineSetting({ key: 'cantorel.access_token', ...TEXT, empty: null, onFailure: 'memory', secret: true }),
+  refreshToken: defineSetting({ key: 'cantorel.refresh_token', ...TEXT, empty: null, onFailure: 'memory', secret: true }),
   /** The endpoint the client last moved to, read at the next start. */
   apiBasePreference: defineSetting({
     key: 'cr_api_base_pref',
@@ -177,7 +180,7 @@ export const SETTINGS = {
     onFailure: 'memory',
   }),
   /** The signed-in user as JSON text, shown at the next start before any request. */
-  lastUser: defineSetting({ key: 'cantorel.last_user', ...TEXT, empty: null, onFailure: 'memory' }),
+  lastUser: defineSetting({ key: 'cantorel.last_user', ...TEXT, empty: null, onFailure: 'memory', secret: true }),
   /** The e-mail sign-in waiting for its code, as JSON text. */
   pendingEmail: defineSetting({ key: 'cantorel.login_email_pending', ...TEXT, empty: null, onFailure: 'memory' }),
   termsAccepted: defineSetting({ key: 'cantorel.terms_accepted', ...FLAG, empty: false, onFailure: 'memory' }),

@@ -25,4 +25,24 @@ describe('singleFlight', () => {
     runs[1].resolve(8);
     await expect(c).resolves.toBe(8);
   });
+
+  it('shares only among callers of one key; a new key starts its own run', async () => {
+    const runs: [string, ReturnType<typeof deferred<string>>][] = [];
+    const shared = singleFlight((key: string) => {
+      const d = deferred<string>();
+      runs.push([key, d]);
+      return d.promise;
+    });
+    const a = shared('a');
+    const b = shared('b');
+    const b2 = shared('b');
+    expect(runs.map(([k]) => k)).toEqual(['a', 'b']);
+    expect(b2).toBe(b);
+    // The first run settling does not empty the slot the second one holds.
+    runs[0][1].resolve('A');
+    await expect(a).resolves.toBe('A');
+    expect(shared('b')).toBe(b);
+    runs[1][1].resolve('B');
+    await expect(b).resolves.toBe('B');
+  });
 });

@@ -1,18 +1,20 @@
 /**
  * Wraps an asynchronous job so that callers arriving while a run is in flight share that run's
  * promise instead of starting another; once it settles (either way) the next call starts afresh.
+ * With a key, only callers of the same key share: a caller of another key starts its own run,
+ * which becomes the one in flight (the earlier run goes on, unshared).
  */
-export function singleFlight<T>(job: () => Promise<T>): () => Promise<T> {
-  let inFlight: Promise<T> | null = null;
-  return () => {
-    if (!inFlight) {
-      const run = job();
-      inFlight = run;
+export function singleFlight<T, K = void>(job: (key: K) => Promise<T>): (key: K) => Promise<T> {
+  let inFlight: { key: K; run: Promise<T> } | null = null;
+  return (key: K) => {
+    if (!inFlight || inFlight.key !== key) {
+      const entry = { key, run: job(key) };
+      inFlight = entry;
       const clear = () => {
-        if (inFlight === run) inFlight = null;
+        if (inFlight === entry) inFlight = null;
       };
-      run.then(clear, clear);
+      entry.run.then(clear, clear);
     }
-    return inFlight;
+    return inFlight.run;
   };
 }

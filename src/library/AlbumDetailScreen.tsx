@@ -41,6 +41,7 @@ import { albumCommentsQuery, albumQuery, useAlbumComment, useAlbumCover, useAlbu
 import { albumIdOf, albumView, chatParams, coverAddress, toTrack } from './albumPage';
 import { recordAlbumListen, type AlbumDetail } from './albums';
 import { DetailFallback } from './ListFrame';
+import { clearIfSent } from '@/lib/composer';
 
 const COMMENT_MAX = 500;
 
@@ -129,7 +130,7 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
   const sendComment = () => {
     const text = comment.trim();
     if (!text || post.isPending) return;
-    post.mutate({ id: album.id, text }, { onSuccess: () => setComment('') });
+    post.mutate({ id: album.id, text }, { onSuccess: () => setComment(clearIfSent(text)) });
   };
 
   const coverUri = coverAddress(mediaUrl(album.cover_image_url), album.tracks_count, cover.isPending);

@@ -1,5 +1,6 @@
 import type { Scene } from '@/social';
 import { PRODUCT_NAME } from '@/core/constants';
+import { parseId } from '@/core/ids';
 import { makeTrack, type Track } from '@/playback';
 
 import type { AlbumDetail, AlbumTrack } from './albums';
@@ -7,11 +8,9 @@ import type { AlbumDetail, AlbumTrack } from './albums';
 // The album page's rules that hold no React: the id, the cover address, the entries as
 // tracks, what each viewer sees and where a message to the owner goes.
 
-/** The album id of the route, or null for one that is not a number. */
+/** The album (or playlist) id of the route by parseId's rules, the first of repeated ones; or null. */
 export function albumIdOf(raw: string | string[] | undefined): number | null {
-  const text = Array.isArray(raw) ? raw[0] : raw;
-  if (!text || !/^\d+$/.test(text)) return null;
-  return Number(text);
+  return parseId(Array.isArray(raw) ? raw[0] : raw);
 }
 
 /** The cover's address with `v` = count and upload state, so a new picture is fetched again. */

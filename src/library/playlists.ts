@@ -1,4 +1,6 @@
 import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+import { arrayOf, id, number, optional, record, text } from '@/core/decode';
 import type { TextKey } from '@/i18n';
 import type { PlaylistTrack } from '@/playback';
 
@@ -22,30 +24,34 @@ export type PlaylistDetail = {
 export type CreatePlaylistRequest = { title: string };
 export type PlaylistEntryRequest = { song_id: number; variant: number };
 
+const playlist = record<Playlist>({ id, title: optional(text), tracks_count: optional(number) });
+const entry = record<PlaylistTrack>({ id, song_id: id, audio_file_url: optional(text), song_title: optional(text) });
+const playlistDetail = record<PlaylistDetail>({ id: optional(id), title: optional(text), tracks_count: optional(number), tracks: optional(arrayOf(entry)) });
+
 export const playlistKeys = {
   all: ['playlists'] as const,
   one: (id: number) => ['playlist', id] as const,
 };
 
 export async function getPlaylists(): Promise<Playlist[]> {
-  return (await api.get<Playlist[]>('/playlists')).data;
+  return (await api.get('/playlists', { decode: arrayOf(playlist) })).data;
 }
 
 export async function getPlaylist(id: number): Promise<PlaylistDetail> {
-  return (await api.get<PlaylistDetail>(`/playlists/${id}`)).data;
+  return (await api.get(apiPath`/playlists/${id}`, { decode: playlistDetail })).data;
 }
 
 export async function createPlaylist(body: CreatePlaylistRequest): Promise<Playlist> {
-  return (await api.post<Playlist>('/playlists', body)).data;
+  return (await api.post('/playlists', body, { decode: playlist })).data;
 }
 
 export async function addTrackToPlaylist(playlistId: number, songId: number, variant = 1): Promise<void> {
   const body: PlaylistEntryRequest = { song_id: songId, variant };
-  await api.post(`/playlists/${playlistId}/tracks`, body);
+  await api.post(apiPath`/playlists/${playlistId}/tracks`, body);
 }
 
 export async function getPersonalPlaylist(): Promise<Playlist> {
-  return (await api.get<Playlist>('/playlists/personal')).data;
+  return (await api.get('/playlists/personal', { decode: playlist })).data;
 }
 
 /** Adds variant 1 of the song to My Playlist: the playlist's id first, then the entry. */
@@ -55,11 +61,11 @@ export async function addToPersonalPlaylist(songId: number): Promise<void> {
 }
 
 export async function removeTrackFromPlaylist(playlistId: number, songId: number, variant?: number | null): Promise<void> {
-  await api.delete(`/playlists/${playlistId}/tracks/${songId}`, variant ? { query: { variant } } : undefined);
+  await api.delete(apiPath`/playlists/${playlistId}/tracks/${songId}`, variant ? { query: { variant } } : undefined);
 }
 
 export async function deletePlaylist(id: number): Promise<void> {
-  await api.delete(`/playlists/${id}`);
+  await api.delete(apiPath`/playlists/${id}`);
 }
 
 export async function getPersonalPlaylistSongIds(): Promise<unknown> {

@@ -1,11 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 
-export async function getItem(key: string): Promise<string | null> {
+import type { SecureItemOptions } from './secureStore.types';
+
+// Every value is in the keychain / keystore already: a secret needs nothing more here.
+
+export async function getItem(key: string, _options?: SecureItemOptions): Promise<string | null> {
   const value = await SecureStore.getItemAsync(key);
   return value ?? null;
 }
 
-export async function setItem(key: string, value: string): Promise<void> {
+export async function setItem(key: string, value: string, _options?: SecureItemOptions): Promise<void> {
   await SecureStore.setItemAsync(key, value);
 }
 

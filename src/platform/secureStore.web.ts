@@ -1,8 +1,11 @@
-import type { SecureStoreOperation } from './secureStore.types';
+import { indexedDbVault, isSealed, secretBox, type KeyVault } from './secretBox';
+import type { SecureItemOptions, SecureStoreOperation } from './secureStore.types';
 
-// The web build is the development and test build: values live in localStorage when the page
-// has one, else in memory (jest's node environment).
+// Values live in localStorage when the page has one, else in memory (jest's node environment).
+// Secrets are kept there sealed (secretBox.ts): encrypted under a non-extractable key of the
+// page's own, so the storage holds no token in the clear.
 const memory = new Map<string, string>();
+let box = secretBox(indexedDbVault());
 
 type Failures = Partial<Record<SecureStoreOperation, boolean>>;
 const failures: Failures = {};
@@ -31,17 +34,23 @@ function local(): Storage | null {
   }
 }
 
-export async function getItem(key: string): Promise<string | null> {
+export async function getItem(key: string, options?: SecureItemOptions): Promise<string | null> {
   check('get');
   const ls = local();
-  return ls ? ls.getItem(key) : (memory.get(key) ?? null);
+  if (!ls) return memory.get(key) ?? null;
+  const stored = ls.getItem(key);
+  if (stored === null || !options?.secret) return stored;
+  if (isSealed(stored)) return box.open(key, stored);
+  // Left in the clear by a build that did not seal: sealed now, so it is read in the clear once.
+  ls.setItem(key, await box.seal(key, stored));
+  return stored;
 }
 
-export async function setItem(key: string, value: string): Promise<void> {
+export async function setItem(key: string, value: string, options?: SecureItemOptions): Promise<void> {
   check('set');
   const ls = local();
-  if (ls) ls.setItem(key, value);
-  else memory.set(key, value);
+  if (!ls) memory.set(key, value);
+  else ls.setItem(key, options?.secret ? await box.seal(key, value) : value);
 }
 
 export async function deleteItem(key: string): Promise<void> {
@@ -49,6 +58,11 @@ export async function deleteItem(key: string): Promise<void> {
   const ls = local();
   if (ls) ls.removeItem(key);
   else memory.delete(key);
+}
+
+/** Test hook: where the sealing key comes from (null: IndexedDB, as in the app). */
+export function setSecretVault(vault: KeyVault | null): void {
+  box = secretBox(vault ?? indexedDbVault());
 }
 
 /** Test hook: forget everything (a fresh installation). */

@@ -1,4 +1,6 @@
 import { api, mediaUrl, type QueryValue } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+import { arrayOf, boolean, id, number, optional, record, text } from '@/core/decode';
 import { PRODUCT_NAME } from '@/core/constants';
 import type { MyTrack, TrackBrief } from '@/core/profile';
 
@@ -138,8 +140,19 @@ export function trackAuthor(track: Pick<Track, 'author_name' | 'artist'>): strin
 
 /** Absolute address of a track's short preview file (the share flow downloads it). */
 export function trackPreviewUrl(id: number, variant: 1 | 2 = 1): string {
-  return mediaUrl(`/api/tracks/${id}/preview?variant=${variant}`) ?? '';
+  return mediaUrl(`${apiPath`/api/tracks/${id}/preview`}?variant=${variant}`) ?? '';
 }
+
+// ---- answer shapes ----------------------------------------------------------------------------
+
+const track = record<Track>({ id, song_title: optional(text), audio_file_url: optional(text), cover_image_url: optional(text), author_id: optional(id) });
+const lyrics = record<TrackLyrics>({ lyrics: optional(text), language: optional(text) });
+const translation = record<LyricsTranslation>({ translated_text: text });
+const karaokeLine = record<KaraokeLine>({ text, start: optional(number), end: optional(number) });
+const karaoke = record<KaraokeTiming>({ status: text, lines: optional(arrayOf(karaokeLine)) });
+const instrumental = record<InstrumentalStatus>({ status: text, url: optional(text) });
+const likeAnswer = record<LikeAnswer>({ liked: boolean, likes_count: number });
+const trackList = arrayOf(track);
 
 function present(params: Record<string, QueryValue>): Record<string, QueryValue> {
   const out: Record<string, QueryValue> = {};
@@ -149,37 +162,37 @@ function present(params: Record<string, QueryValue>): Record<string, QueryValue>
 
 export async function getTracks(params: TrackQuery = {}): Promise<Track[]> {
   const query = present(params);
-  return (await api.get<Track[]>('/tracks', Object.keys(query).length ? { query } : undefined)).data;
+  return (await api.get('/tracks', Object.keys(query).length ? { query, decode: trackList } : { decode: trackList })).data;
 }
 
 export async function getTrack(id: number): Promise<Track> {
-  return (await api.get<Track>(`/tracks/${id}`)).data;
+  return (await api.get(apiPath`/tracks/${id}`, { decode: track })).data;
 }
 
 export async function getTrackLyrics(id: number): Promise<TrackLyrics> {
-  return (await api.get<TrackLyrics>(`/tracks/${id}/lyrics`)).data;
+  return (await api.get(apiPath`/tracks/${id}/lyrics`, { decode: lyrics })).data;
 }
 
 export async function translateTrackLyrics(id: number, target_lang: string): Promise<LyricsTranslation> {
-  return (await api.post<LyricsTranslation>(`/tracks/${id}/lyrics/translate`, { target_lang }, { timeout: 90000 })).data;
+  return (await api.post(apiPath`/tracks/${id}/lyrics/translate`, { target_lang }, { timeout: 90000, decode: translation })).data;
 }
 
 export async function getKaraokeTiming(id: number, variant?: number): Promise<KaraokeTiming> {
-  const query = variant === 1 || variant === 2 ? { query: { variant } } : undefined;
-  return (await api.get<KaraokeTiming>(`/tracks/${id}/lyrics/timing`, query)).data;
+  const query = variant === 1 || variant === 2 ? { variant } : undefined;
+  return (await api.get(apiPath`/tracks/${id}/lyrics/timing`, { query, decode: karaoke })).data;
 }
 
 export async function getInstrumental(id: number): Promise<InstrumentalStatus> {
-  return (await api.get<InstrumentalStatus>(`/tracks/${id}/instrumental`)).data;
+  return (await api.get(apiPath`/tracks/${id}/instrumental`, { decode: instrumental })).data;
 }
 
 /** Flips the signed-in user's like. */
 export async function toggleLike(id: number): Promise<LikeAnswer> {
-  return (await api.post<LikeAnswer>(`/tracks/${id}/like`)).data;
+  return (await api.post(apiPath`/tracks/${id}/like`, undefined, { decode: likeAnswer })).data;
 }
 
 export async function reportListen(songId: number, seconds: number): Promise<void> {
-  await api.post(`/tracks/${songId}/listen`, { duration_seconds: seconds });
+  await api.post(apiPath`/tracks/${songId}/listen`, { duration_seconds: seconds });
 }
 
 export async function reportSkip(songId: number): Promise<void> {

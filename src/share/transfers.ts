@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
 
 export type TransferRequest = { to_user_id: number; message?: string; confirm_rights: true };
 
@@ -6,5 +7,5 @@ export type TransferRequest = { to_user_id: number; message?: string; confirm_ri
 export async function transferTrack(songId: number, userId: number, message?: string): Promise<unknown> {
   const body: TransferRequest = { to_user_id: userId, confirm_rights: true };
   if (message !== undefined) body.message = message;
-  return (await api.post(`/tracks/${songId}/transfer`, body)).data;
+  return (await api.post(apiPath`/tracks/${songId}/transfer`, body)).data;
 }

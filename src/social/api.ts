@@ -7,7 +7,7 @@ import { getScenes, sceneKeys } from './scenes';
 
 export { getScenes, hasUnread, openDm, sceneKeys, searchUsers, userKeys } from './scenes';
 export type { DmRequest, Scene, UserBrief } from './scenes';
-export { createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
+export { commentShape, createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
 export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';
 
 /** The user's chats: the Messages page and the tab bar's badge share this entry. */

@@ -1,4 +1,6 @@
 import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+import { arrayOf, id, number, optional, record, text } from '@/core/decode';
 
 // Comments and tips on tracks and albums. The album tip sits here beside the track tip so the
 // tip dialog needs nothing from the library; the library's album calls re-export it.
@@ -14,17 +16,22 @@ export type TipAnswer = { invoice_url: string };
 export type TipRequest = { amount_stars: number; message?: string };
 export type CommentRequest = { text: string };
 
+/** A comment as every comment list answers it. */
+export const commentShape = record<Comment>({ id, text, user_name: optional(text), created_at: optional(text) });
+const tip = record<Tip>({ id, amount_stars: number, from_user_name: optional(text), message: optional(text) });
+const tipAnswer = record<TipAnswer>({ invoice_url: text });
+
 export async function getComments(trackId: number): Promise<Comment[]> {
-  return (await api.get<Comment[]>(`/tracks/${trackId}/comments`)).data;
+  return (await api.get(apiPath`/tracks/${trackId}/comments`, { decode: arrayOf(commentShape) })).data;
 }
 
 export async function postComment(trackId: number, text: string): Promise<Comment> {
   const body: CommentRequest = { text };
-  return (await api.post<Comment>(`/tracks/${trackId}/comments`, body)).data;
+  return (await api.post(apiPath`/tracks/${trackId}/comments`, body, { decode: commentShape })).data;
 }
 
 export async function getTips(trackId: number): Promise<Tip[]> {
-  return (await api.get<Tip[]>(`/tracks/${trackId}/tips`)).data;
+  return (await api.get(apiPath`/tracks/${trackId}/tips`, { decode: arrayOf(tip) })).data;
 }
 
 /** A track tip; the message is trimmed and left out when nothing is left. */
@@ -32,11 +39,11 @@ export async function createTip(trackId: number, stars: number, message?: string
   const body: TipRequest = { amount_stars: stars };
   const trimmed = message?.trim();
   if (trimmed) body.message = trimmed;
-  return (await api.post<TipAnswer>(`/tracks/${trackId}/tip`, body)).data;
+  return (await api.post(apiPath`/tracks/${trackId}/tip`, body, { decode: tipAnswer })).data;
 }
 
 /** An album tip; the message goes as typed, the empty text included. */
 export async function createAlbumTip(albumId: number, stars: number, message: string): Promise<TipAnswer> {
   const body: TipRequest = { amount_stars: stars, message };
-  return (await api.post<TipAnswer>(`/albums/${albumId}/tip`, body)).data;
+  return (await api.post(apiPath`/albums/${albumId}/tip`, body, { decode: tipAnswer })).data;
 }

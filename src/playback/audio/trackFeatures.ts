@@ -1,4 +1,5 @@
-import { mediaUrl } from '@/core/api';
+import { MAX_ANSWER_BYTES, mediaUrl } from '@/core/api';
+import { readCapped } from '@/core/httpExchange';
 import { usePlayerStore } from '@/playback/playerStore';
 import type { Track } from '@/playback/tracks';
 
@@ -13,7 +14,7 @@ export function featuresUrl(track: Pick<Track, 'audio_file_url'>): string | null
 
 /**
  * The track's features, or null when there are none. A plain GET beside the audio: no bearer
- * token, no failover, no time limit of its own. Never rejects.
+ * token, no failover, no time limit of its own; 16 MiB at most. Never rejects.
  */
 export async function fetchTrackFeatures(track: Pick<Track, 'audio_file_url'>): Promise<TrackFeatures | null> {
   const url = featuresUrl(track);
@@ -21,7 +22,9 @@ export async function fetchTrackFeatures(track: Pick<Track, 'audio_file_url'>): 
   try {
     const res = await fetch(url);
     if (!res.ok) return null;
-    const text = await res.text();
+    // Read as it comes, up to the cap every JSON answer has; where the platform's fetch gives
+    // no stream (phones), the whole text is checked.
+    const text = await readCapped(res.body ?? (await res.text()), MAX_ANSWER_BYTES);
     let json: unknown;
     try {
       json = JSON.parse(text);

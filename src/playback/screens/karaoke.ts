@@ -1,3 +1,4 @@
+import { parseId } from '@/core/ids';
 import { makeTrack, songIdOf, trackVariant, type InstrumentalStatus, type KaraokeLine, type Track } from '@/playback/tracks';
 
 // The karaoke screen's rules, free of React: which song it shows, which line is sung, how each
@@ -78,11 +79,9 @@ export function karaokeClock({ anchorAt, anchorPosition, isPlaying }: Anchors, n
   return isPlaying ? anchorPosition + (now - anchorAt) / 1000 : anchorPosition;
 }
 
-/** A route's id as a number; NaN for anything but a plain number. */
+/** A route's id as a number (parseId's rules, the first of repeated ones); NaN for anything else. */
 export function routeNumber(raw: string | string[] | undefined): number {
-  const text = Array.isArray(raw) ? raw[0] : raw;
-  if (text === undefined || text.trim() === '') return NaN;
-  return Number(text);
+  return parseId(Array.isArray(raw) ? raw[0] : raw) ?? NaN;
 }
 
 /**
