@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import type { KaraokeTiming, Track } from '../../src/playback/tracks';
 import { expect, test } from '../fixtures';
 import { ARTIFACTS } from '../paths';
@@ -138,9 +138,9 @@ test('player screens: the mini player follows the track and opens the full playe
   await waitForPlayer(page, 'playing again', (s) => s.isPlaying && s.position > paused.position + 0.5, 5_000);
 
   // The like goes to the service for the track, and the heart keeps the answer.
-  const likedBefore = tracksSlice(service).likedBy.get(second.id)!.has(user.id);
+  const likedBefore = songs(service).isLiked(user.id, second.id);
   await page.getByTestId('full-player-like').tap();
-  await expect.poll(() => tracksSlice(service).likedBy.get(second.id)!.has(user.id), { message: 'the like reaches the service' }).toBe(!likedBefore);
+  await expect.poll(() => songs(service).isLiked(user.id, second.id), { message: 'the like reaches the service' }).toBe(!likedBefore);
 
   // Repeat steps off → queue → track → off, the glyph showing repeat-one only for the track.
   for (const [mode, glyph] of [['queue', 'all'], ['track', 'one'], ['off', 'all']] as const) {
