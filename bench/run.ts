@@ -17,6 +17,7 @@ import { id3Target } from './id3Tagging';
 import { lanReceiveTarget } from './lanReceive';
 import { measureResultHeader } from './resultHeader';
 import { runPageBenches } from './pages';
+import { measureServiceQueries } from './serviceQueries';
 import { kib, median, percentile, phaseCosts, targetLine, type StartPhases, type Target } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -330,6 +331,10 @@ async function main() {
     const lanReceive = clientCosts.measureLanReceive as { ratio: number } | undefined;
     const pageTargets = await runPageBenches(browser, app.primaryOrigin);
 
+    const queries = await measureServiceQueries();
+    console.log('\n| service query, median | database | in memory (earlier version) | share | whole request over HTTP |\n|---|---|---|---|---|');
+    for (const r of queries.rows) console.log(`| ${r.name} | ${r.sqlMs.toFixed(2)} ms | ${r.memoryMs.toFixed(2)} ms | ${r.ratio.toFixed(2)}× | ${r.httpMs.toFixed(2)} ms |`);
+
     const targets: Target[] = [
       { name: `cold start, ${PROFILES[1].name}, gzip served (ratio to the bare app)`, value: coldRatio[PROFILES[1].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[1].name] },
       { name: `cold start, ${PROFILES[0].name} (ratio to the bare app)`, value: coldRatio[PROFILES[0].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[0].name] },
@@ -341,6 +346,7 @@ async function main() {
       ...(id3 ? [id3Target(id3)] : []),
       ...(lanReceive ? [lanReceiveTarget(lanReceive)] : []),
       ...pageTargets,
+      ...queries.targets,
     ];
     console.log('\nTargets:');
     for (const t of targets) console.log(`  ${targetLine(t)}`);

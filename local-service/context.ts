@@ -9,8 +9,6 @@ export type ServiceContext = {
   faults: FaultSwitch;
   /** Test hooks (fault switch, code lookup, reset) are served only in test mode. */
   testMode: boolean;
-  /** The demo conversations (off for tests that build their own from the users alone). */
-  seedChats: boolean;
   /** Development console: sign-in codes are printed here, never put in an answer. */
   log: (line: string) => void;
   /** Absolute origin of this listener ("http://127.0.0.1:1234"), known once it listens. */

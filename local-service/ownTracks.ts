@@ -1,25 +1,6 @@
 // The demo user's own songs: drafts, published, removed, co-authored, uploaded and silent ones,
-// most with two rendered variants. They live in the one track store beside the public seeds,
-// so a published own track is also in the catalogue.
-
-/** What only an own song has; a public seed without it counts as published with one variant. */
-export type OwnFields = {
-  ownerId: number;
-  published: boolean;
-  publishStatus: string | null;
-  publishedVariant: 1 | 2;
-  hasAlt: boolean;
-  noAudio: boolean;
-  /** An audio file the user uploaded (no WAV master can be made of it). */
-  upload: boolean;
-  /** Users the rights were transferred to; they list the song as co-authors. */
-  coAuthors: number[];
-  /** Cover paths of the two variants (swapped by the cover swap). */
-  cover: string;
-  altCover: string | null;
-  /** Audio of an uploaded file, served in place of the synthesized one. */
-  uploadedAudio?: string;
-};
+// most with two rendered variants. They live in the one song store beside the catalogue, so a
+// published own track is also in the catalogue.
 
 export type OwnSeed = {
   id: number;

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { parse as parseQuery } from 'node:querystring';
 
 import { AREAS, SEEDS } from './areas';
+import { sceneStore } from './data/scenes';
 import { seededInstrumentalRecipes } from './areas/lyrics';
 import { seededRecipes } from './areas/tracks';
 import { detail, type ServiceContext } from './context';
@@ -24,6 +25,8 @@ export type ServiceOptions = {
   /** Seed the demo conversations; on unless turned off. */
   seedChats?: boolean;
   log?: (line: string) => void;
+  /** Folder the state is kept in across restarts; none keeps a fresh database in memory. */
+  dataDir?: string | null;
   /** Where rendered audio is kept across runs (null: in memory only); by default `defaultRenderCacheDir()`. */
   renderCacheDir?: string | null;
   /** Renders the seeded tracks' audio in the background from the start, so a first play is quick. */
@@ -79,7 +82,6 @@ async function buildListener(
     },
     faults: shared.faults,
     testMode: shared.testMode,
-    seedChats: shared.seedChats,
     log: shared.log,
     origin: () => origin,
     reset: shared.reset,
@@ -125,29 +127,40 @@ async function buildListener(
   return { app, setOrigin: (o) => (origin = o), routes };
 }
 
-/** The state of a fresh start: the seeded records, then what each area adds to them. */
-function freshState(seedChats: boolean): ServiceState {
-  const state = new ServiceState();
-  for (const seed of SEEDS) seed({ state, seedChats });
+/**
+ * The state of a fresh start: the seeded database, then what each area keeps only in memory. A
+ * service for tests that build their own chats starts without the demo ones.
+ */
+function freshState(dataDir: string | null, seedChats: boolean): ServiceState {
+  const state = new ServiceState({ dataDir });
+  if (!seedChats && !dataDir) sceneStore({ state }).clear();
+  for (const seed of SEEDS) seed({ state });
   return state;
 }
 
+/** How long a state put aside by a reset stays open for the requests still under way on it. */
+const RESET_GRACE_MS = 10_000;
+
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   if (options.renderCacheDir !== undefined) setRenderCacheDir(options.renderCacheDir);
+  const dataDir = options.dataDir ?? null;
   const seedChats = options.seedChats ?? true;
-  let state = freshState(seedChats);
+  let state = freshState(dataDir, seedChats);
   const faults = createFaultSwitch();
-  // Every area keeps its records in a slice of the state, so a new state is a fresh start; the
-  // fault rules go with it, and requests a rule held hanging are cut.
+  // Every area keeps its records in the state (its database and slices), so a new state is a
+  // fresh start; the fault rules go with it, and requests a rule held hanging are cut.
   const reset = () => {
+    // A data folder holds what its user made: only a service in memory starts afresh.
+    if (dataDir) throw Object.assign(new Error('a service on a data folder is not reset'), { statusCode: 409 });
     faults.clear();
-    state = freshState(seedChats);
+    const old = state;
+    state = freshState(null, seedChats);
+    setTimeout(() => old.close(), RESET_GRACE_MS).unref();
   };
   const base: Shared = {
     current: () => state,
     faults,
     testMode: options.testMode ?? false,
-    seedChats,
     log: options.log ?? ((line: string) => console.log(line)),
     reset,
   };
@@ -165,6 +178,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     alternate.setOrigin(alternateOrigin);
     apiOrigins.push(alternateOrigin);
   }
+  let closed = false;
   // Started once the service answers, so it costs the start nothing.
   let ahead: RenderAhead | null = null;
   if (options.renderAhead) {
@@ -181,8 +195,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     routes: primary.routes,
     reset,
     async close() {
+      // A test that puts a service of its own on these ports has closed this one already.
+      if (closed) return;
+      closed = true;
       faults.clear();
       await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop()]);
+      state.close();
     },
   };
 }

@@ -1,63 +1,72 @@
-import { synthFixtureWav } from './media-synth';
+import type { Statement } from 'better-sqlite3';
+import path from 'node:path';
 
-/** A user as the service keeps it. Areas read and extend these records. */
-export type ServiceUser = {
-  id: number;
-  email: string;
-  first_name: string;
-  username: string | null;
-  app_username: string | null;
-  photo_url: string | null;
-  [field: string]: unknown;
+import { openDataFolder, openInMemory, type Db } from './db';
+import { synthFixtureWav } from './media-synth';
+import { MediaStore, type MediaFile } from './mediaStore';
+import { freshImage, seedIfEmpty } from './seed';
+import { userStore, type ServiceUser, type UserStore } from './data/users';
+
+export type { MediaFile, ServiceUser };
+
+export type StateOptions = {
+  /** Folder of the database and the media files; none: a fresh database in memory. */
+  dataDir?: string | null;
 };
 
-export type MediaFile = { contentType: string; body: Buffer };
+const FIXTURE_COVER = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff6f61"/><stop offset="1" stop-color="#6a3df0"/></linearGradient></defs><rect width="256" height="256" fill="url(#g)"/></svg>',
+);
+
+let fixtureWav: Buffer | undefined;
 
 /**
- * In-memory state shared by every listener of one service. Each API area keeps its own slice,
- * created on first use, so areas stay independent of one another.
+ * The state shared by every listener of one service: the database, the media files, and
+ * per-area slices of what is kept only while the service runs (sign-in codes, preparations).
  */
 export class ServiceState {
-  readonly users = new Map<number, ServiceUser>();
-  readonly media = new Map<string, MediaFile>();
-  private readonly slices = new Map<string, unknown>();
-  private nextId = 1000;
+  db!: Db;
+  media!: MediaStore;
+  users!: UserStore;
+  private slices = new Map<string, unknown>();
+  private nextIdStmt!: Statement<[], number>;
 
-  constructor() {
-    this.seed();
+  constructor(private readonly options: StateOptions = {}) {
+    this.open();
   }
 
+  private open() {
+    const dir = this.options.dataDir ?? null;
+    if (dir) {
+      this.db = openDataFolder(dir);
+      seedIfEmpty(this.db);
+    } else {
+      this.db = openInMemory(freshImage());
+    }
+    this.media = new MediaStore(this.db, dir ? path.join(dir, 'media') : null);
+    this.users = userStore(this.db);
+    this.nextIdStmt = this.db.prepare<[], number>('UPDATE id_seq SET value = value + 1 WHERE only = 1 RETURNING value').pluck();
+    fixtureWav ??= synthFixtureWav();
+    this.media.set('/media/fixture/tone.wav', { contentType: 'audio/wav', body: fixtureWav });
+    this.media.set('/media/fixture/cover.svg', { contentType: 'image/svg+xml', body: FIXTURE_COVER });
+  }
+
+  /** A new id, never given before in this database. */
   newId(): number {
-    this.nextId += 1;
-    return this.nextId;
+    return this.nextIdStmt.get()!;
   }
 
+  /** An area's slice of this service, made on first use (an area's data module is one too). */
   slice<T>(name: string, init: () => T): T {
     if (!this.slices.has(name)) this.slices.set(name, init());
     return this.slices.get(name) as T;
   }
 
   userByEmail(email: string): ServiceUser | undefined {
-    for (const u of this.users.values()) if (u.email === email) return u;
-    return undefined;
+    return this.users.byEmail(email);
   }
 
-  private seed() {
-    const demo: [number, string, string, string | null][] = [
-      [1, 'demo@cantorel.test', 'Demo', 'demo'],
-      [2, 'lina@cantorel.test', 'Lina', 'lina_sings'],
-      [3, 'marco@cantorel.test', 'Marco', 'marco_beats'],
-      [4, 'new@cantorel.test', 'Newcomer', null],
-    ];
-    for (const [id, email, first_name, app_username] of demo) {
-      this.users.set(id, { id, email, first_name, username: null, app_username, photo_url: null });
-    }
-    this.media.set('/media/fixture/tone.wav', { contentType: 'audio/wav', body: synthFixtureWav() });
-    this.media.set('/media/fixture/cover.svg', {
-      contentType: 'image/svg+xml',
-      body: Buffer.from(
-        '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff6f61"/><stop offset="1" stop-color="#6a3df0"/></linearGradient></defs><rect width="256" height="256" fill="url(#g)"/></svg>',
-      ),
-    });
+  close(): void {
+    if (this.db.open) this.db.close();
   }
 }

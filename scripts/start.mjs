@@ -47,9 +47,17 @@ const build = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', 'dist/web', '--re
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const service = spawn('npx', ['tsx', 'local-service/main.ts', '--port', String(port), '--web', 'dist/web'], {
-  stdio: 'inherit',
-});
+// What the service keeps (accounts, sessions, songs, lists, media) lives in the data folder
+// across restarts; `npm start -- --reset` starts it afresh.
+const dataDir = path.resolve(process.env.CANTOREL_DATA || 'data');
+const reset = process.argv.slice(2).includes('--reset');
+// Node itself with the TypeScript loader, so a signal passed on reaches the service, which then
+// closes its database cleanly.
+const service = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'local-service/main.ts', '--port', String(port), '--web', 'dist/web', '--data', dataDir, ...(reset ? ['--reset'] : [])],
+  { stdio: 'inherit' },
+);
 // Print the address once the service answers through the app's own API base.
 const announce = async () => {
   for (let i = 0; i < 120; i++) {

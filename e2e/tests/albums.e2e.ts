@@ -1,5 +1,4 @@
-import { albumsSlice } from '../../local-service/areas/albums';
-import type { ServiceContext } from '../../local-service/context';
+import { albumsOf } from '../../local-service/data/lists';
 import { expect, test } from '../fixtures';
 import { swipe } from '../support/session';
 
@@ -10,7 +9,8 @@ test('my albums: create with a mood opens its page; publish from the row; swipe 
   await page.goto(`${origin}/albums`);
   await expect(page.getByTestId('albums-list')).toBeVisible({ timeout: 20_000 });
   await shot('albums-list');
-  const albums = albumsSlice({ state: service.state } as ServiceContext).albums;
+  const albums = albumsOf(service);
+  const mine = (title: string) => albums.owned(1).find((a) => a.title === title);
 
   await page.getByTestId('albums-create').click();
   await page.getByTestId('album-create-name').fill('  Night Drive  ');
@@ -19,13 +19,13 @@ test('my albums: create with a mood opens its page; publish from the row; swipe 
   await shot('albums-create');
   await page.getByTestId('album-create-go').click();
   await expect(page.getByTestId('album-title')).toBeVisible();
-  const made = [...albums.values()].find((a) => a.title === 'Night Drive');
+  const made = mine('Night Drive');
   expect(made && { title: made.title, mood: made.mood, published: made.published }, 'the trimmed name and the last mood are sent').toEqual({ title: 'Night Drive', mood: 'dark', published: false });
   await page.getByTestId('album-back').click();
 
-  const drafts = [...albums.values()].find((a) => a.title === 'Drafts')!;
+  const drafts = mine('Drafts')!;
   await page.getByTestId(`album-row-publish-${drafts.id}`).click();
-  await expect.poll(() => drafts.published, { message: 'the row publishes its album' }).toBe(true);
+  await expect.poll(() => albums.get(drafts.id)!.published, { message: 'the row publishes its album' }).toBe(true);
 
   const row = page.getByTestId(`album-row-${made!.id}`);
   const box = (await row.boundingBox())!;
@@ -34,5 +34,5 @@ test('my albums: create with a mood opens its page; publish from the row; swipe 
   await page.getByTestId(`album-row-${made!.id}-delete`).click();
   await page.getByTestId('album-delete-confirm').click();
   await expect(row).not.toBeAttached();
-  expect(albums.has(made!.id), 'the album is deleted in the service').toBe(false);
+  expect(albums.get(made!.id) !== undefined, 'the album is deleted in the service').toBe(false);
 });

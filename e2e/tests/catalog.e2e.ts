@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import { expect, test } from '../fixtures';
 import { installClock, letTimePass, settleFrames } from '../support/clock';
 import { openWithPlayer, until, waitForPlayer } from '../support/player';
@@ -146,7 +146,7 @@ test('catalogue: all tracks in A–Z loads six pages and stops; the rail jumps l
 
   const firstRow = page.locator('[data-testid^="track-row-"]').first();
   const id = Number((await firstRow.getAttribute('data-testid'))!.replace('track-row-', ''));
-  const wasLiked = tracksSlice(service).likedBy.get(id)!.has(user.id);
+  const wasLiked = songs(service).isLiked(user.id, id);
   const heartPicture = () => page.getByTestId(`track-like-${id}`).locator('span').evaluate((h) => getComputedStyle(h).backgroundImage);
   const heartBefore = await heartPicture();
   await page.getByTestId(`track-like-${id}`).tap();
@@ -192,7 +192,7 @@ test('catalogue: all tracks in A–Z loads six pages and stops; the rail jumps l
   await page.getByTestId('tracks-sort').tap();
   await page.getByText('Newest', { exact: true }).last().tap();
   await expect(page.getByTestId('tracks-plain')).toBeVisible();
-  expect(tracksSlice(service).likedBy.get(id)!.has(user.id), 'the like reached the service').toBe(!wasLiked);
+  expect(songs(service).isLiked(user.id, id), 'the like reached the service').toBe(!wasLiked);
 
   const first = page.locator('[data-testid^="track-cover-"]').first();
   await first.tap();
@@ -241,12 +241,12 @@ test('catalogue: the home feed greets, shows six album tiles and the rest, asks 
       .map((e) => Number(e.getAttribute('data-testid')!.replace('feed-likes-', ''))),
   );
   const before = Number(await likes(first));
-  const wasLiked = tracksSlice(service).likedBy.get(first)!.has(user.id);
+  const wasLiked = songs(service).isLiked(user.id, first);
   service.faults.add({ path: `/api/tracks/${first}/like`, mode: 'hang', times: 1 });
   await page.getByTestId(`feed-like-${first}`).tap();
   // Its request hangs until the switch is cleared: the figure can only come from the tap.
   await expect(page.getByTestId(`feed-likes-${first}`)).toHaveText(String(wasLiked ? before - 1 : before + 1));
-  expect(tracksSlice(service).likedBy.get(first)!.has(user.id), 'the service has not answered yet').toBe(wasLiked);
+  expect(songs(service).isLiked(user.id, first), 'the service has not answered yet').toBe(wasLiked);
   service.faults.clear();
 
   // A refused like shows, then goes back to what the service holds; every value the figure

@@ -1,4 +1,4 @@
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import { expect, test } from '../fixtures';
 import { installClock, letTimePass } from '../support/clock';
 import { testHook } from '../support/session';
@@ -14,7 +14,7 @@ test('my tracks: rename, publish Option 2 with a note, unpublish, delete blocked
   await page.getByTestId('rename-input').fill('  Evening Tram  ');
   await page.getByTestId('rename-save').click();
   await expect(page.getByTestId('rename-dialog')).toBeHidden();
-  const stored = tracksSlice(service).tracks.get(id)!;
+  const stored = songs(service).get(id)!;
   expect(stored.title, 'the trimmed title is stored').toBe('Evening Tram');
 
   await page.getByTestId('mt-search').fill('Evening Tram');
@@ -25,8 +25,9 @@ test('my tracks: rename, publish Option 2 with a note, unpublish, delete blocked
   await shot('my-tracks-publish-note');
   await page.getByTestId('publish-go').click();
   await expect(page.getByTestId(`mt-unpublish-${id}`)).toBeVisible();
-  expect([stored.own?.published, stored.own?.publishedVariant], 'Option 2 is published').toEqual([true, 2]);
-  expect(stored.description, 'the trimmed note is sent').toBe('Written at dawn');
+  const published = songs(service).get(id)!;
+  expect([published.published, published.publishedVariant], 'Option 2 is published').toEqual([true, 2]);
+  expect(published.description, 'the trimmed note is sent').toBe('Written at dawn');
 
   await page.getByTestId(`mt-more-${id}`).click();
   await page.getByTestId('manage-delete').click();
@@ -49,7 +50,7 @@ test('my tracks: rename, publish Option 2 with a note, unpublish, delete blocked
   await expect(page.getByText('Delete track?')).toBeVisible();
   await page.getByTestId('delete-confirm').click();
   await expect(page.getByTestId('mt-nothing')).toBeVisible();
-  expect(tracksSlice(service).tracks.has(id), 'the track is gone from the service').toBe(false);
+  expect(songs(service).get(id) !== undefined, 'the track is gone from the service').toBe(false);
 });
 
 test('my tracks: an MP3 opens at the third poll, an upload has no WAV, Cancel stops the polls', async ({ page, origin, shot }) => {

@@ -1,5 +1,4 @@
-import { albumsSlice } from '../../local-service/areas/albums';
-import type { ServiceContext } from '../../local-service/context';
+import { albumsOf } from '../../local-service/data/lists';
 import { expect, test } from '../fixtures';
 import { answerAlert, playerState } from '../support/library';
 
@@ -35,8 +34,9 @@ test('picker: an album takes three own variants; publish, play all with a 30 s l
   await page.addInitScript(() => {
     (window as unknown as { __cantorelPlayer?: object }).__cantorelPlayer = {};
   });
-  const albums = albumsSlice({ state: service.state } as ServiceContext);
-  const empty = [...albums.albums.values()].find((a) => a.title === 'Empty Shelf')!;
+  const albums = albumsOf(service);
+  const empty = albums.owned(1).find((a) => a.title === 'Empty Shelf')!;
+  const entries = () => albums.entries(empty.id);
   await page.goto(`${origin}/album/${empty.id}`);
   await page.getByTestId('album-add').click();
   await expect(page.getByTestId('picker-list')).toBeVisible();
@@ -47,20 +47,20 @@ test('picker: an album takes three own variants; publish, play all with a 30 s l
   await shot('picker-album');
   await page.getByTestId('picker-add').click();
   await expect(page.locator('[data-testid^="album-entry-"]')).toHaveCount(3);
-  expect(empty.entries.length === 3 && empty.entries.some((e) => e.variant === 2), 'three entries, one of them Option 2').toBeTruthy();
+  expect(entries().length === 3 && entries().some((e) => e.variant === 2), 'three entries, one of them Option 2').toBeTruthy();
 
   await page.getByTestId('album-publish').click();
   await expect(page.getByText('Unpublish')).toBeVisible();
   await page.getByTestId('album-play-all').click();
-  await expect.poll(() => albums.listenReports.length, { message: 'a listen is recorded' }).toBeGreaterThan(0);
-  const report = albums.listenReports.at(-1);
+  await expect.poll(() => albums.listenReports().length, { message: 'a listen is recorded' }).toBeGreaterThan(0);
+  const report = albums.listenReports().at(-1);
   expect(report && { albumId: report.albumId, seconds: report.seconds }, 'a 30 s listen is recorded').toEqual({ albumId: empty.id, seconds: 30 });
   const state = await playerState(page);
   expect(state.queueIds.length === 3 && state.queueIds[0] === Number(song), `the entries are the queue (found ${JSON.stringify(state.queueIds)})`).toBe(true);
 
-  const index = empty.entries.findIndex((e) => e.variant === 2);
+  const index = entries().findIndex((e) => e.variant === 2);
   await page.getByTestId(`album-remove-${index}`).click();
   await expect(page.locator('[data-testid^="album-entry-"]')).toHaveCount(2);
-  expect(empty.entries.some((e) => e.variant === 2), 'the Option 2 entry is removed with ?variant=2, the other variant stays').toBe(false);
+  expect(entries().some((e) => e.variant === 2), 'the Option 2 entry is removed with ?variant=2, the other variant stays').toBe(false);
   await shot('album-owner');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import type { PlayerSnapshot } from '../../src/playback/playerTestHook';
 import type { Track } from '../../src/playback/tracks';
 import { expect, test } from '../fixtures';
@@ -73,14 +73,14 @@ test('playback: a queue of three service tracks plays through the web player, mo
 
   // Half-way through, a seek back keeps the count of played seconds going: no report yet.
   await waitFor(page, 'fourteen seconds in', (s) => s.position >= 14, 15_000);
-  expect(tracksSlice(service).listenReports.length, 'no listen is reported before 30 counted seconds').toBe(0);
+  expect(songs(service).listenReports().length, 'no listen is reported before 30 counted seconds').toBe(0);
   await page.evaluate(() => (window as unknown as { __cantorelPlayer: { seekTo(s: number): Promise<void> } }).__cantorelPlayer.seekTo(1));
   await waitFor(page, 'the seek lands', (s) => s.position < 5, 4_000);
 
-  await expect.poll(() => tracksSlice(service).listenReports.length, { message: 'a listen is reported after 30 counted progress ticks', timeout: 30_000 }).toBeGreaterThan(0);
+  await expect.poll(() => songs(service).listenReports().length, { message: 'a listen is reported after 30 counted progress ticks', timeout: 30_000 }).toBeGreaterThan(0);
   const at = await snapshot(page);
   expect(at.currentTrackId, 'the listen came while the first track played').toBe(first.id);
-  expect(tracksSlice(service).listenReports, 'one listen of the first track, 30 seconds').toEqual([{ trackId: first.id, userId: user.id, seconds: 30 }]);
+  expect(songs(service).listenReports(), 'one listen of the first track, 30 seconds').toEqual([{ trackId: first.id, userId: user.id, seconds: 30 }]);
 
   // Near the end the platform runs into the next entry by itself, and the store follows.
   await page.evaluate(

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 import type { KaraokeTiming, Track } from '../../src/playback/tracks';
 import { expect, test } from '../fixtures';
+import { ARTIFACTS } from '../paths';
 import { installClock, letTimePass } from '../support/clock';
 import { openWithPlayer, play, playerState, seek, seekBy, serviceTracks, until, waitForPlayer } from '../support/player';
 import { swipe, testHook } from '../support/session';
@@ -136,9 +138,9 @@ test('player screens: the mini player follows the track and opens the full playe
   await waitForPlayer(page, 'playing again', (s) => s.isPlaying && s.position > paused.position + 0.5, 5_000);
 
   // The like goes to the service for the track, and the heart keeps the answer.
-  const likedBefore = tracksSlice(service).likedBy.get(second.id)!.has(user.id);
+  const likedBefore = songs(service).isLiked(user.id, second.id);
   await page.getByTestId('full-player-like').tap();
-  await expect.poll(() => tracksSlice(service).likedBy.get(second.id)!.has(user.id), { message: 'the like reaches the service' }).toBe(!likedBefore);
+  await expect.poll(() => songs(service).isLiked(user.id, second.id), { message: 'the like reaches the service' }).toBe(!likedBefore);
 
   // Repeat steps off → queue → track → off, the glyph showing repeat-one only for the track.
   for (const [mode, glyph] of [['queue', 'all'], ['track', 'one'], ['off', 'all']] as const) {
@@ -279,7 +281,9 @@ test('player screens: instrumental karaoke prepares, counts 3-2-1 and sings over
   });
   await testHook(origin, '/__test/karaoke', { song_id: song.id, instrumental: 'ready' });
   await expect(page.getByTestId('karaoke-countdown')).toBeVisible({ timeout: 7_000 });
-  await shot('player-karaoke-countdown');
+  // A plain picture of the count: the screen checks (axe on the page's main thread) run on the
+  // shots before and after it, and run here they would hold up the digit they land on.
+  await page.screenshot({ path: path.join(ARTIFACTS, 'player-karaoke-countdown.png') });
   await expect(page.getByTestId('karaoke-countdown')).not.toBeAttached({ timeout: 5_000 });
   const counted = await page.evaluate(() => (window as unknown as { __count: { digit: string; at: number }[] }).__count);
   expect(counted.map((c) => c.digit), 'the count shows 3, 2, 1').toEqual(['3', '2', '1', '']);

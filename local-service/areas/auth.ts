@@ -2,6 +2,7 @@ import { randomInt, randomBytes } from 'node:crypto';
 
 import type { SignInResult } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
+import { tx } from '../db';
 import type { ServiceUser } from '../state';
 import { signInUser } from './profile';
 import { authed, bodyOf, closeSession, expireAccessTokens, openSession, rotateSession } from './sessions';
@@ -36,15 +37,7 @@ const slice = (ctx: ServiceContext) =>
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 function newUser(ctx: ServiceContext, fields: Partial<ServiceUser>): ServiceUser {
-  const id = ctx.state.newId();
-  const user: ServiceUser = { id, email: '', first_name: '', username: null, app_username: null, photo_url: null, ...fields };
-  ctx.state.users.set(id, user);
-  return user;
-}
-
-function findUser(ctx: ServiceContext, match: (u: ServiceUser) => boolean): ServiceUser | undefined {
-  for (const u of ctx.state.users.values()) if (match(u)) return u;
-  return undefined;
+  return ctx.state.users.create({ ...fields, id: ctx.state.newId() });
 }
 
 function signedIn(ctx: ServiceContext, user: ServiceUser): SignInResult {
@@ -54,12 +47,14 @@ function signedIn(ctx: ServiceContext, user: ServiceUser): SignInResult {
 function identitySignIn(ctx: ServiceContext, provider: Provider, token: unknown, givenName?: string | null) {
   const id = typeof token === 'string' ? slice(ctx).identities.get(token) : undefined;
   if (!id || id.provider !== provider || Date.now() - id.issuedAt >= IDENTITY_TTL_MS) return null;
-  const key = `${provider}_subject`;
-  const user =
-    findUser(ctx, (u) => u[key] === id.subject) ??
-    (id.email ? ctx.state.userByEmail(id.email) : undefined) ??
-    newUser(ctx, { email: id.email ?? '', first_name: givenName ?? id.name ?? '' });
-  user[key] = id.subject;
+  // Found by the provider's subject, else by the e-mail, else made; the subject is kept either way.
+  const user = tx(ctx.state.db, () => {
+    const found =
+      ctx.state.users.bySubject(provider, id.subject) ??
+      (id.email ? ctx.state.userByEmail(id.email) : undefined) ??
+      newUser(ctx, { email: id.email ?? '', first_name: givenName ?? id.name ?? '' });
+    return ctx.state.users.update(found.id, provider === 'apple' ? { apple_subject: id.subject } : { google_subject: id.subject });
+  });
   return signedIn(ctx, user);
 }
 
@@ -120,9 +115,7 @@ const auth: Area = (app, ctx) => {
     if (entry.used) return refuse('already_used');
     if (Date.now() - entry.issuedAt >= TELEGRAM_CODE_TTL_MS) return refuse('expired_code');
     entry.used = true;
-    const user =
-      findUser(ctx, (u) => u.telegram_id === entry.telegramId) ??
-      newUser(ctx, { first_name: entry.firstName, telegram_id: entry.telegramId });
+    const user = ctx.state.users.byTelegram(entry.telegramId) ?? newUser(ctx, { first_name: entry.firstName, telegram_id: entry.telegramId });
     return signedIn(ctx, user);
   });
 

@@ -1,17 +1,19 @@
 import type { PlaylistTrack } from '../../src/library/playlists';
 import type { ServiceContext } from '../context';
-import { ownsTrack } from './myTracks';
-import { isPublic, tracksSlice, variantAudio, variantCover, type StoredTrack } from './tracks';
+import { songs, type Song } from '../data/songs';
+import type { StoredEntry } from '../data/lists';
+import { variantAudio, variantCover } from './tracks';
 
 // Playlist and album entries share one shape: one variant of one song.
 
-export type StoredEntry = { id: number; songId: number; variant: 1 | 2 };
+export type { StoredEntry };
 
-/** A song the user may put in a list: a public one, or one of their own. */
-export function listableTrack(ctx: ServiceContext, songId: unknown, userId: number): StoredTrack | undefined {
+/** A song the user may put in a list: a published one, or one they own or co-author. */
+export function listableTrack(ctx: Pick<ServiceContext, 'state'>, songId: unknown, userId: number): Song | undefined {
   if (typeof songId !== 'number' || !Number.isInteger(songId)) return undefined;
-  const t = tracksSlice(ctx).tracks.get(songId);
-  return t && (isPublic(t) || ownsTrack(t, userId)) ? t : undefined;
+  const store = songs(ctx);
+  const s = store.get(songId);
+  return s && store.canSee(s, userId) ? s : undefined;
 }
 
 export function parseVariant(raw: unknown): 1 | 2 | null {
@@ -19,13 +21,13 @@ export function parseVariant(raw: unknown): 1 | 2 | null {
   return raw === 2 ? 2 : null;
 }
 
-/** The entries whose song still exists, as the lists answer them. */
-export function entryAnswers(ctx: ServiceContext, entries: StoredEntry[]): PlaylistTrack[] {
-  const tracks = tracksSlice(ctx).tracks;
+/** The entries whose song exists and the viewer may see, as the lists answer them. */
+export function entryAnswers(ctx: Pick<ServiceContext, 'state'>, entries: StoredEntry[], viewerId: number): PlaylistTrack[] {
+  const store = songs(ctx);
   const out: PlaylistTrack[] = [];
   for (const e of entries) {
-    const t = tracks.get(e.songId);
-    if (!t) continue;
+    const t = store.get(e.songId);
+    if (!t || !store.canSee(t, viewerId)) continue;
     out.push({
       id: e.id,
       song_id: t.id,

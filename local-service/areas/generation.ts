@@ -5,37 +5,19 @@ import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { encodeMp3, synthesize, variantRecipe } from '../music';
+import { tx } from '../db';
+import { generations, type ServiceGeneration } from '../data/generations';
+import { songs } from '../data/songs';
 import type { MediaFile } from '../state';
 import { authed, bodyOf } from './sessions';
+
+export { generations };
 
 // Song generations, per user: a start writes the lyrics on a timer ("generating_lyrics" →
 // "lyrics_review"), an approval renders the music on another ("generating_music" →
 // "completed"). Stages move when a request looks at the song, so no timer outlives a test.
 
-export type ServiceGeneration = {
-  id: number;
-  userId: number;
-  status: string;
-  /** The start body exactly as received. */
-  request: Record<string, unknown>;
-  /** When the current timed stage ends; null holds it. */
-  stageEndsAt: number | null;
-  error_message: string | null;
-  lyrics: string;
-  song_title: string | null;
-  edit_count: number;
-  audio_file_url: string | null;
-  audio_file_url_alt: string | null;
-  cover_image_url: string | null;
-  cover_image_url_alt: string | null;
-  /** Every accepted rating, in order. */
-  ratings: string[];
-  /** Test switches: the second variant comes without its audio or its cover. */
-  omitAlt: { audio: boolean; cover: boolean };
-  /** The variant published from this song and its note, once published. */
-  published: { variant: 1 | 2; description: string | null } | null;
-  createdAt: string;
-};
+export type { ServiceGeneration };
 
 /** A song just started: no lyrics, media, ratings or publication yet. */
 function freshGeneration(id: number, userId: number, status: string, request: Record<string, unknown>, stageEndsAt: number | null): ServiceGeneration {
@@ -49,29 +31,21 @@ function freshGeneration(id: number, userId: number, status: string, request: Re
     lyrics: '',
     song_title: null,
     edit_count: 0,
-    audio_file_url: null,
-    audio_file_url_alt: null,
-    cover_image_url: null,
-    cover_image_url_alt: null,
-    ratings: [],
     omitAlt: { audio: false, cover: false },
-    published: null,
     createdAt: new Date().toISOString(),
+    ratings: [],
+    published: null,
   };
 }
 
 export type GenerationTimings = { lyricsMs: number | null; musicMs: number | null };
 
-type GenerationSlice = { songs: Map<number, ServiceGeneration>; timings: GenerationTimings };
-
-// Tests see the stages move quickly; a demo run takes its time.
-export const generationSlice = (ctx: Pick<ServiceContext, 'state'> & { testMode?: boolean }) =>
-  ctx.state.slice<GenerationSlice>('generations', () => ({
-    songs: new Map(),
+// Tests see the stages move quickly; a demo run takes its time. Timings are the service's
+// setting while it runs, not stored.
+const timingsOf = (ctx: Pick<ServiceContext, 'state' | 'testMode'>) =>
+  ctx.state.slice<{ timings: GenerationTimings }>('generation-timings', () => ({
     timings: ctx.testMode === false ? { lyricsMs: 6000, musicMs: 15000 } : { lyricsMs: 1500, musicMs: 2500 },
   }));
-
-export const generations = (ctx: Pick<ServiceContext, 'state'>) => generationSlice(ctx).songs;
 
 export const LANGUAGES = ['en', 'es', 'zh', 'ru', 'fr', 'de', 'pt', 'ja', 'ko', 'hi', 'it', 'uk', 'tr', 'sr', 'ro', 'el', 'fa', 'ar'];
 const VOCALS = ['any', 'male', 'female', 'my_voice'];
@@ -133,9 +107,9 @@ export function writeFromIdea(idea: string): { title: string; lyrics: string } {
   return { title: title.charAt(0).toUpperCase() + title.slice(1), lyrics };
 }
 
-/** Moves a song past a timed stage whose time has come. */
-function advance(g: ServiceGeneration, now: number): void {
-  if (g.stageEndsAt === null || now < g.stageEndsAt) return;
+/** Moves a song past a timed stage whose time has come; true when it moved. */
+function advance(g: ServiceGeneration, now: number): boolean {
+  if (g.stageEndsAt === null || now < g.stageEndsAt) return false;
   if (g.status === 'generating_lyrics') {
     const custom = g.request.custom_lyrics;
     if (typeof custom === 'string') {
@@ -148,11 +122,14 @@ function advance(g: ServiceGeneration, now: number): void {
     }
     g.status = 'lyrics_review';
     g.stageEndsAt = null;
-  } else if (g.status === 'generating_music') {
+    return true;
+  }
+  if (g.status === 'generating_music') {
     g.status = 'completed';
     g.stageEndsAt = null;
-    attachVariants(g);
+    return true;
   }
+  return false;
 }
 
 const variantBase = (id: number, n: 1 | 2) => `/media/generated/${id}_${n}`;
@@ -211,50 +188,91 @@ function renderVariants(ctx: Pick<ServiceContext, 'state'>, g: ServiceGeneration
   }
 }
 
-/** A completed song points at its variants' files, less what a test left out. */
-function attachVariants(g: ServiceGeneration): void {
-  g.audio_file_url = `${variantBase(g.id, 1)}.mp3`;
-  g.cover_image_url = `${variantBase(g.id, 1)}.png`;
-  g.audio_file_url_alt = g.omitAlt.audio ? null : `${variantBase(g.id, 2)}.mp3`;
-  g.cover_image_url_alt = g.omitAlt.cover ? null : `${variantBase(g.id, 2)}.png`;
+/** The paths of a completed song's variants, less what a test left out. */
+function variantPaths(g: ServiceGeneration) {
+  return {
+    audio: `${variantBase(g.id, 1)}.mp3`,
+    cover: `${variantBase(g.id, 1)}.png`,
+    altAudio: g.omitAlt.audio ? null : `${variantBase(g.id, 2)}.mp3`,
+    altCover: g.omitAlt.cover ? null : `${variantBase(g.id, 2)}.png`,
+  };
+}
+
+const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
+
+/** Stores the song's new stage; a completed song becomes a song of the store, in the same transaction. */
+function saveStage(ctx: Pick<ServiceContext, 'state'>, g: ServiceGeneration): void {
+  tx(ctx.state.db, () => {
+    generations(ctx).save(g);
+    if (g.status !== 'completed' || songs(ctx).get(g.id)) return;
+    const paths = variantPaths(g);
+    songs(ctx).insert({
+      id: g.id,
+      kind: 'generated',
+      ownerId: g.userId,
+      artist: ctx.state.users.get(g.userId)?.first_name ?? '',
+      title: g.song_title ?? '',
+      mood: text(g.request.mood, 'calm'),
+      vocal: text(g.request.vocal, 'any'),
+      language: text(g.request.language, 'en'),
+      lyrics: g.lyrics,
+      recipe: null,
+      createdAt: g.createdAt,
+      published: false,
+      hasAlt: paths.altAudio !== null,
+      audio: paths.audio,
+      altAudio: paths.altAudio,
+      cover: paths.cover,
+      altCover: paths.altCover,
+    });
+  });
+}
+
+/** Brings a song up to date: a stage whose time has come is passed and stored. */
+function refresh(ctx: Pick<ServiceContext, 'state'>, g: ServiceGeneration): ServiceGeneration {
+  if (advance(g, Date.now())) saveStage(ctx, g);
+  return g;
 }
 
 /** The user's song by id, brought up to date; undefined when missing or someone else's. */
 export function ownGeneration(ctx: Pick<ServiceContext, 'state'>, userId: number, id: number): ServiceGeneration | undefined {
   const g = generations(ctx).get(id);
   if (!g || g.userId !== userId) return undefined;
-  advance(g, Date.now());
-  return g;
+  return refresh(ctx, g);
 }
 
-function statusOf(g: ServiceGeneration): GenerationStatus {
+/** Passes every timed stage of the user's songs whose time has come (before their songs are listed). */
+export function settleGenerations(ctx: Pick<ServiceContext, 'state'>, userId: number): void {
+  for (const id of generations(ctx).dueIds(userId, Date.now())) ownGeneration(ctx, userId, id);
+}
+
+function statusOf(ctx: Pick<ServiceContext, 'state'>, g: ServiceGeneration): GenerationStatus {
+  // A completed song answers as the store has it now (renamed, covers swapped); before, no paths.
+  const song = g.status === 'completed' ? songs(ctx).get(g.id) : undefined;
+  const paths = g.status === 'completed' ? variantPaths(g) : null;
   return {
     status: g.status,
     error_message: g.error_message,
     lyrics: g.lyrics,
-    song_title: g.song_title,
+    song_title: song ? song.title : g.song_title,
     edit_count: g.edit_count,
-    audio_file_url: g.audio_file_url,
-    audio_file_url_alt: g.audio_file_url_alt,
-    cover_image_url: g.cover_image_url,
-    cover_image_url_alt: g.cover_image_url_alt,
+    audio_file_url: song ? song.audio : (paths?.audio ?? null),
+    audio_file_url_alt: song ? (song.hasAlt ? song.altAudio : null) : (paths?.altAudio ?? null),
+    cover_image_url: song ? song.cover : (paths?.cover ?? null),
+    cover_image_url_alt: song ? song.altCover : (paths?.altCover ?? null),
   };
 }
 
 const ends = (ms: number | null) => (ms === null ? null : Date.now() + ms);
 
 const area: Area = (app, ctx) => {
-  const slice = () => generationSlice(ctx);
+  const timings = () => timingsOf(ctx).timings;
 
   /** The user's own song, brought up to date; someone else's is answered as missing. */
   const ownSong = (req: FastifyRequest, reply: FastifyReply, userId: number): ServiceGeneration | undefined => {
     const id = Number((req.params as { id: string }).id);
-    const g = Number.isSafeInteger(id) ? slice().songs.get(id) : undefined;
-    if (!g || g.userId !== userId) {
-      void reply.code(404).send(detail('generation_not_found'));
-      return undefined;
-    }
-    advance(g, Date.now());
+    const g = Number.isSafeInteger(id) ? ownGeneration(ctx, userId, id) : undefined;
+    if (!g) void reply.code(404).send(detail('generation_not_found'));
     return g;
   };
 
@@ -267,8 +285,8 @@ const area: Area = (app, ctx) => {
       const fault = startFault(body);
       if (fault) return reply.code(400).send(detail(fault));
       if (refused(String(body.story ?? body.custom_lyrics))) return reply.code(400).send(detail('content_refused'));
-      const g = freshGeneration(ctx.state.newId(), user.id, 'generating_lyrics', structuredClone(body), ends(slice().timings.lyricsMs));
-      slice().songs.set(g.id, g);
+      const g = freshGeneration(ctx.state.newId(), user.id, 'generating_lyrics', structuredClone(body), ends(timings().lyricsMs));
+      generations(ctx).insert(g);
       return { song_id: g.id, status: g.status };
     }),
   );
@@ -277,7 +295,7 @@ const area: Area = (app, ctx) => {
     '/api/v2/generation/:id/status',
     authed(ctx, async (req, reply, { user }) => {
       const g = ownSong(req, reply, user.id);
-      return g ? statusOf(g) : reply;
+      return g ? statusOf(ctx, g) : reply;
     }),
   );
 
@@ -292,6 +310,7 @@ const area: Area = (app, ctx) => {
       if (g.edit_count >= MAX_EDITS) return reply.code(400).send(detail('edits_exhausted'));
       g.edit_count += 1;
       g.lyrics = `${g.lyrics}\n\n[Bridge]\n${instruction.trim()}`;
+      generations(ctx).save(g);
       return { lyrics: g.lyrics, song_title: g.song_title, edit_count: g.edit_count };
     }),
   );
@@ -305,6 +324,7 @@ const area: Area = (app, ctx) => {
       if (typeof lyrics !== 'string' || lyrics.trim() === '') return reply.code(400).send(detail('invalid_lyrics'));
       if (g.status !== 'lyrics_review') return badStatus(reply);
       g.lyrics = tagLyrics(lyrics);
+      generations(ctx).save(g);
       return { ok: true };
     }),
   );
@@ -332,9 +352,12 @@ const area: Area = (app, ctx) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
       if (g.status !== 'lyrics_review') return badStatus(reply);
-      renderVariants(ctx, g);
-      g.status = 'generating_music';
-      g.stageEndsAt = ends(slice().timings.musicMs);
+      tx(ctx.state.db, () => {
+        renderVariants(ctx, g);
+        g.status = 'generating_music';
+        g.stageEndsAt = ends(timings().musicMs);
+        generations(ctx).save(g);
+      });
       return { ok: true, status: g.status };
     }),
   );
@@ -348,6 +371,7 @@ const area: Area = (app, ctx) => {
       g.status = 'failed';
       g.stageEndsAt = null;
       g.error_message = 'Cancelled';
+      generations(ctx).save(g);
       return { ok: true };
     }),
   );
@@ -360,7 +384,7 @@ const area: Area = (app, ctx) => {
       const { rating } = bodyOf(req);
       if (!RATINGS.includes(rating as string)) return reply.code(400).send(detail('invalid_rating'));
       if (g.status !== 'completed') return badStatus(reply);
-      g.ratings.push(rating as string);
+      generations(ctx).rate(g.id, rating as string);
       return { ok: true };
     }),
   );
@@ -374,10 +398,10 @@ const area: Area = (app, ctx) => {
     const { user_id, song_id, status, error_message, lyrics, song_title, without_alt_audio, without_alt_cover } = bodyOf(req);
     if (typeof user_id !== 'number' || !ctx.state.users.has(user_id)) return reply.code(400).send(detail('invalid_user_id'));
     if (typeof status !== 'string' || status === '') return reply.code(400).send(detail('invalid_status'));
-    const all = slice().songs;
+    const store = generations(ctx);
     let g: ServiceGeneration | undefined;
     if (song_id !== undefined) {
-      g = typeof song_id === 'number' ? all.get(song_id) : undefined;
+      g = typeof song_id === 'number' ? store.get(song_id) : undefined;
       if (!g || g.userId !== user_id) return reply.code(404).send(detail('generation_not_found'));
     } else {
       g = freshGeneration(
@@ -387,7 +411,7 @@ const area: Area = (app, ctx) => {
         { language: 'en', vocal: 'any', mood: 'happy', artist: null, artist_used_as_style: false, story: 'A song made for a test run', custom_lyrics: null },
         null,
       );
-      all.set(g.id, g);
+      store.insert(g);
     }
     g.omitAlt = { audio: without_alt_audio === true, cover: without_alt_cover === true };
     g.status = status;
@@ -395,20 +419,23 @@ const area: Area = (app, ctx) => {
     if (typeof lyrics === 'string') g.lyrics = lyrics;
     if (typeof song_title === 'string') g.song_title = song_title;
     if (status === 'lyrics_review' && g.lyrics === '') advanceLyrics(g);
-    if (status === 'generating_music' || status === 'completed') renderVariants(ctx, g);
-    // The stage's clock starts once its files are made: rendering them takes seconds on a loaded
-    // machine, which must not use up the stage before the caller has seen it.
-    const timings = slice().timings;
-    g.stageEndsAt = status === 'generating_lyrics' ? ends(timings.lyricsMs) : status === 'generating_music' ? ends(timings.musicMs) : null;
-    if (status === 'completed') attachVariants(g);
+    tx(ctx.state.db, () => {
+      if (status === 'generating_music' || status === 'completed') renderVariants(ctx, g);
+      // The stage's clock starts once its files are made: rendering them takes seconds on a loaded
+      // machine, which must not use up the stage before the caller has seen it.
+      const t = timings();
+      g.stageEndsAt = status === 'generating_lyrics' ? ends(t.lyricsMs) : status === 'generating_music' ? ends(t.musicMs) : null;
+      saveStage(ctx, g);
+    });
     return { song_id: g.id };
   });
 
   // Test-only: what the service holds of a song (its ratings and publication among them).
   app.get('/__test/generation/:id', async (req, reply) => {
-    const g = slice().songs.get(Number((req.params as { id: string }).id));
+    const id = Number((req.params as { id: string }).id);
+    const g = Number.isSafeInteger(id) ? generations(ctx).get(id) : undefined;
     if (!g) return reply.code(404).send(detail('generation_not_found'));
-    return { ...statusOf(g), ratings: g.ratings, published: g.published, request: g.request };
+    return { ...statusOf(ctx, g), ratings: g.ratings, published: g.published, request: g.request };
   });
 
   // Test-only: how long the timed stages take from now on, in ms; null holds a stage.
@@ -416,7 +443,7 @@ const area: Area = (app, ctx) => {
     const { lyrics_ms, music_ms } = bodyOf(req);
     const ok = (v: unknown) => v === null || (typeof v === 'number' && v >= 0);
     if (!ok(lyrics_ms) || !ok(music_ms)) return reply.code(400).send(detail('invalid_timings'));
-    slice().timings = { lyricsMs: lyrics_ms as number | null, musicMs: music_ms as number | null };
+    timingsOf(ctx).timings = { lyricsMs: lyrics_ms as number | null, musicMs: music_ms as number | null };
     return { ok: true };
   });
 };

@@ -3,7 +3,8 @@ import { pieceLayout, synthesize } from '../music';
 import type { RunningService } from '../service';
 import { call, code, signIn, startForTests } from '../testkit';
 import { sungLines, timeLines } from './lyrics';
-import { trackRecipe, tracksSlice } from './tracks';
+import { songs } from '../data/songs';
+import { trackRecipe } from './tracks';
 
 let service: RunningService;
 let token: string;
@@ -14,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 const hook = (json: unknown) => call(service, 'POST', '/__test/karaoke', { json });
-const seeded = () => [...tracksSlice({ state: service.state }).tracks.values()];
+const seeded = () => (service.state.db.prepare('SELECT id FROM songs').pluck().all() as number[]).map((id) => songs(service).get(id)!);
 
 describe('karaoke timing', () => {
   it('answers pending from the first request until the preparation is done, then the lines', async () => {

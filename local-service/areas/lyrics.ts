@@ -6,10 +6,11 @@ import { pieceLayout, type Recipe } from '../music';
 import { renderedMediaSoon } from '../renderCache';
 import { sendMedia } from './media';
 import { authed, bodyOf } from './sessions';
-import { rendersAudio, shownFirst, storedTrack, trackRecipe, tracksSlice, type StoredTrack } from './tracks';
+import { songs, type Song } from '../data/songs';
+import { rendersAudio, shownFirst, songRecipe, trackForRequest, visibleTrack } from './tracks';
 
-// Karaoke for the public tracks: the lyric timing of each variant, the instrumental and the
-// lyric translations. Timing and instrumental are "prepared" the way the real service prepares
+// Karaoke for the tracks a viewer may see: the lyric timing of each variant, the instrumental
+// and the lyric translations. Timing and instrumental are "prepared" the way the real service prepares
 // them with its models: the first request starts the work and answers `pending` until it is
 // done. Test hooks move a preparation on at once.
 
@@ -71,12 +72,12 @@ export function timeLines(lines: string[], layout: ReturnType<typeof pieceLayout
   });
 }
 
-const instrumentalRecipe = (t: StoredTrack): Recipe => ({ ...trackRecipe(t), melody: false });
-const instrumentalMedia = (t: StoredTrack) => renderedMediaSoon(instrumentalRecipe(t));
+const instrumentalRecipe = (t: Song): Recipe => ({ ...songRecipe(t, 1), melody: false });
+const instrumentalMedia = (t: Song) => renderedMediaSoon(instrumentalRecipe(t));
 
-/** The instrumentals rendered ahead: those of the hand-made and own tracks, whose lyrics are sung. */
+/** The instrumentals rendered ahead: those of the hand-made and own songs, whose lyrics are sung. */
 export function seededInstrumentalRecipes(ctx: Pick<ServiceContext, 'state'>): Recipe[] {
-  return [...tracksSlice(ctx).tracks.values()].filter((t) => rendersAudio(t) && shownFirst(t)).map(instrumentalRecipe);
+  return songs(ctx).all().filter((t) => rendersAudio(t) && shownFirst(t)).map(instrumentalRecipe);
 }
 
 const instrumentalPath = (id: number) => `/media/instrumentals/${id}.mp3`;
@@ -133,7 +134,7 @@ const TRANSLATIONS: Record<number, Record<string, string>> = {
   },
 };
 
-function translate(t: StoredTrack, lang: string): string {
+function translate(t: Song, lang: string): string {
   if (lang === t.language) return t.lyrics;
   const known = TRANSLATIONS[t.id]?.[lang];
   if (known) return known;
@@ -154,25 +155,26 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const lyrics: Area = (app, ctx) => {
   app.get('/api/tracks/:id/lyrics', async (req, reply): Promise<TrackLyrics | FastifyReply> => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
+    const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
     return { song_title: t.title, lyrics: t.lyrics, language: t.language, ...heldTranslation(ctx, t.id) };
   });
   app.get('/api/tracks/:id/lyrics/timing', async (req, reply): Promise<KaraokeTiming | FastifyReply> => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
+    const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
-    const variant = (req.query as { variant?: string }).variant;
-    if (variant !== undefined && variant !== '1' && variant !== '2') return reply.code(400).send(detail('invalid_variant'));
-    // A public track has one audio, its first variant.
-    if (variant === '2') return reply.code(404).send(detail('variant_not_found'));
-    const p = prepare(lyricsSlice(ctx).timing, `${t.id}:1`, TIMING_PREP_MS);
+    const raw = (req.query as { variant?: string }).variant;
+    if (raw !== undefined && raw !== '1' && raw !== '2') return reply.code(400).send(detail('invalid_variant'));
+    // A catalogue track has one audio, its first variant; a song with two has both.
+    const variant = raw === '2' ? 2 : 1;
+    if (variant === 2 && !t.hasAlt) return reply.code(404).send(detail('variant_not_found'));
+    const p = prepare(lyricsSlice(ctx).timing, `${t.id}:${variant}`, TIMING_PREP_MS);
     if (!done(p)) return { status: 'pending', lines: [] };
     if (p.outcome !== 'ready') return { status: 'failed', lines: [] };
-    return { status: 'ready', lines: timeLines(sungLines(t.lyrics), pieceLayout(trackRecipe(t))) };
+    return { status: 'ready', lines: timeLines(sungLines(t.lyrics), pieceLayout(songRecipe(t, variant))) };
   });
 
   app.get('/api/tracks/:id/instrumental', async (req, reply): Promise<InstrumentalStatus | FastifyReply> => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
+    const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
     const p = prepare(lyricsSlice(ctx).instrumental, t.id, INSTRUMENTAL_PREP_MS);
     if (!done(p)) return { status: 'pending', url: null };
@@ -182,7 +184,7 @@ const lyrics: Area = (app, ctx) => {
 
   app.get('/media/instrumentals/:file', async (req, reply) => {
     const m = /^(\d+)\.(mp3|features\.json)$/.exec((req.params as { file: string }).file);
-    const t = m ? tracksSlice(ctx).tracks.get(Number(m[1])) : undefined;
+    const t = m ? songs(ctx).get(Number(m[1])) : undefined;
     const p = t ? lyricsSlice(ctx).instrumental.get(t.id) : undefined;
     // Only an instrumental that has been prepared exists.
     if (!m || !t || !p || !done(p) || p.outcome !== 'ready') return reply.code(404).send(detail('not_found'));
@@ -190,8 +192,8 @@ const lyrics: Area = (app, ctx) => {
     return sendMedia(req, reply, m[2] === 'mp3' ? media.audio : media.features);
   });
 
-  app.post('/api/tracks/:id/lyrics/translate', authed(ctx, async (req, reply): Promise<LyricsTranslation | FastifyReply> => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
+  app.post('/api/tracks/:id/lyrics/translate', authed(ctx, async (req, reply, who): Promise<LyricsTranslation | FastifyReply> => {
+    const t = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
     if (!t) return reply;
     const target = bodyOf(req).target_lang;
     if (typeof target !== 'string' || !LANGS.includes(target)) return reply.code(400).send(detail('invalid_target_lang'));
@@ -209,7 +211,7 @@ const lyrics: Area = (app, ctx) => {
   // Test-only: finish (or fail, or hold) a track's timing and instrumental preparation at once.
   app.post('/__test/karaoke', async (req, reply) => {
     const { song_id, timing, instrumental } = bodyOf(req);
-    if (typeof song_id !== 'number' || !tracksSlice(ctx).tracks.has(song_id)) return reply.code(404).send(detail('track_not_found'));
+    if (typeof song_id !== 'number' || !songs(ctx).get(song_id)) return reply.code(404).send(detail('track_not_found'));
     const slice = lyricsSlice(ctx);
     const set = (state: unknown): Preparation | null => {
       if (state === 'pending') return { readyAt: Number.MAX_SAFE_INTEGER, outcome: 'ready' };
@@ -219,7 +221,9 @@ const lyrics: Area = (app, ctx) => {
     if (timing !== undefined) {
       const p = set(timing);
       if (!p || p.outcome === 'no_audio') return reply.code(400).send(detail('invalid_timing'));
+      // Both variants' timing: a song with one has no second to ask for.
       slice.timing.set(`${song_id}:1`, p);
+      slice.timing.set(`${song_id}:2`, p);
     }
     if (instrumental !== undefined) {
       const p = set(instrumental);

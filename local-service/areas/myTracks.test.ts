@@ -3,6 +3,9 @@ import { synthesize, variantRecipe } from '../music';
 import type { RunningService } from '../service';
 import { call, code, signIn, startForTests } from '../testkit';
 
+// Each completed song renders its two variants: a second or two of work, several on a loaded machine.
+jest.setTimeout(30_000);
+
 let service: RunningService;
 let token: string;
 let other: string;

@@ -2,7 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Playlist, PlaylistDetail } from '../../src/library/playlists';
 import { detail, type Area, type ServiceContext } from '../context';
-import { entryAnswers, listableTrack, parseVariant, type StoredEntry } from './entries';
+import { tx } from '../db';
+import { playlistsOf, type StoredEntry, type StoredPlaylist } from '../data/lists';
+import { entryAnswers, listableTrack, parseVariant } from './entries';
 import { authed, bodyOf } from './sessions';
 
 // Named playlists and the one personal playlist per user ("My Playlist"), which the lists
@@ -11,33 +13,23 @@ import { authed, bodyOf } from './sessions';
 const TITLE_MAX = 200;
 const INTEGER = /^\d+$/;
 
-type StoredPlaylist = { id: number; ownerId: number; title: string; personal: boolean; entries: StoredEntry[]; tracksCount: number; createdAt: number };
-
-const playlistsOf = (ctx: ServiceContext) => ctx.state.slice('playlists', () => seed(ctx));
-
-function seed(ctx: ServiceContext): Map<number, StoredPlaylist> {
-  const map = new Map<number, StoredPlaylist>();
-  const add = (title: string, songs: [number, 1 | 2][]) => {
-    const id = ctx.state.newId();
-    const entries = songs.map(([songId, variant]) => ({ id: ctx.state.newId(), songId, variant }));
-    map.set(id, { id, ownerId: 1, title, personal: false, entries, tracksCount: entries.length, createdAt: Date.now() - map.size * 1000 });
-  };
-  add('Road trip', [[101, 1], [104, 1], [2004, 2], [107, 1]]);
-  add('Evening', [[105, 1], [110, 1]]);
-  return map;
+/** The demo user's two playlists. */
+export function playlistSeeds(newId: () => number, now: number): { playlist: StoredPlaylist; entries: StoredEntry[] }[] {
+  const lists: [string, [number, 1 | 2][]][] = [
+    ['Road trip', [[101, 1], [104, 1], [2004, 2], [107, 1]]],
+    ['Evening', [[105, 1], [110, 1]]],
+  ];
+  return lists.map(([title, songs], i) => {
+    const id = newId();
+    const entries = songs.map(([songId, variant]) => ({ id: newId(), songId, variant }));
+    return { playlist: { id, ownerId: 1, title, personal: false, tracksCount: entries.length, createdAt: now - i * 1000 }, entries };
+  });
 }
 
-function personalOf(ctx: ServiceContext, userId: number): StoredPlaylist {
-  const all = playlistsOf(ctx);
-  for (const p of all.values()) if (p.ownerId === userId && p.personal) return p;
-  const id = ctx.state.newId();
-  const p: StoredPlaylist = { id, ownerId: userId, title: 'My Playlist', personal: true, entries: [], tracksCount: 0, createdAt: Date.now() };
-  all.set(id, p);
-  return p;
-}
+const personalOf = (ctx: ServiceContext, userId: number) => playlistsOf(ctx).personal(userId, () => ctx.state.newId());
 
-function summary(ctx: ServiceContext, p: StoredPlaylist): Playlist {
-  const first = entryAnswers(ctx, p.entries)[0];
+function summary(ctx: ServiceContext, p: StoredPlaylist, viewerId: number): Playlist {
+  const first = entryAnswers(ctx, playlistsOf(ctx).entries(p.id), viewerId)[0];
   return { id: p.id, title: p.title, cover_image_url: first?.cover_image_url ?? null, tracks_count: p.tracksCount };
 }
 
@@ -53,38 +45,33 @@ function ownPlaylist(ctx: ServiceContext, req: FastifyRequest, reply: FastifyRep
 
 const playlists: Area = (app, ctx) => {
   app.get('/api/playlists', authed(ctx, async (_req, _reply, { user }) =>
-    [...playlistsOf(ctx).values()]
-      .filter((p) => p.ownerId === user.id && !p.personal)
-      .sort((a, b) => b.createdAt - a.createdAt)
-      .map((p) => summary(ctx, p)),
+    playlistsOf(ctx).owned(user.id).map((p) => summary(ctx, p, user.id)),
   ));
 
   app.post('/api/playlists', authed(ctx, async (req, reply, { user }) => {
     const title = bodyOf(req).title;
     if (typeof title !== 'string' || title.trim() === '' || title.length > TITLE_MAX) return reply.code(400).send(detail('invalid_title'));
-    const id = ctx.state.newId();
-    const p: StoredPlaylist = { id, ownerId: user.id, title, personal: false, entries: [], tracksCount: 0, createdAt: Date.now() };
-    playlistsOf(ctx).set(id, p);
-    return reply.code(201).send(summary(ctx, p));
+    const p = playlistsOf(ctx).create({ id: ctx.state.newId(), ownerId: user.id, title, personal: false, tracksCount: 0, createdAt: Date.now() });
+    return reply.code(201).send(summary(ctx, p, user.id));
   }));
 
-  app.get('/api/playlists/personal', authed(ctx, async (_req, _reply, { user }) => summary(ctx, personalOf(ctx, user.id))));
+  app.get('/api/playlists/personal', authed(ctx, async (_req, _reply, { user }) => summary(ctx, personalOf(ctx, user.id), user.id)));
 
   app.get('/api/playlists/personal/song-ids', authed(ctx, async (_req, _reply, { user }) => ({
-    song_ids: [...new Set(personalOf(ctx, user.id).entries.map((e) => e.songId))],
+    song_ids: [...new Set(playlistsOf(ctx).entries(personalOf(ctx, user.id).id).map((e) => e.songId))],
   })));
 
   app.get('/api/playlists/:id', authed(ctx, async (req, reply, { user }) => {
     const p = ownPlaylist(ctx, req, reply, user.id);
     if (!p) return reply;
-    const body: PlaylistDetail = { ...summary(ctx, p), tracks: entryAnswers(ctx, p.entries) };
+    const body: PlaylistDetail = { ...summary(ctx, p, user.id), tracks: entryAnswers(ctx, playlistsOf(ctx).entries(p.id), user.id) };
     return body;
   }));
 
   app.delete('/api/playlists/:id', authed(ctx, async (req, reply, { user }) => {
     const p = ownPlaylist(ctx, req, reply, user.id);
     if (!p) return reply;
-    playlistsOf(ctx).delete(p.id);
+    playlistsOf(ctx).remove(p.id);
     return reply.code(204).send();
   }));
 
@@ -95,10 +82,10 @@ const playlists: Area = (app, ctx) => {
     const t = listableTrack(ctx, body.song_id, user.id);
     if (!t) return reply.code(404).send(detail('track_not_found'));
     const variant = parseVariant(body.variant);
-    if (variant === null || (variant === 2 && !t.own?.hasAlt)) return reply.code(400).send(detail('invalid_variant'));
-    if (p.entries.some((e) => e.songId === t.id && e.variant === variant)) return reply.code(409).send(detail('already_in_playlist'));
-    p.entries.push({ id: ctx.state.newId(), songId: t.id, variant });
-    p.tracksCount += 1;
+    if (variant === null || (variant === 2 && !t.hasAlt)) return reply.code(400).send(detail('invalid_variant'));
+    const store = playlistsOf(ctx);
+    if (store.entries(p.id).some((e) => e.songId === t.id && e.variant === variant)) return reply.code(409).send(detail('already_in_playlist'));
+    store.addEntry(p.id, { id: ctx.state.newId(), songId: t.id, variant });
     return reply.code(201).send({ ok: true });
   }));
 
@@ -108,12 +95,29 @@ const playlists: Area = (app, ctx) => {
     const songId = Number((req.params as { songId: string }).songId);
     const raw = (req.query as { variant?: string }).variant;
     const variant = raw === undefined ? null : Number(raw);
-    const before = p.entries.length;
-    p.entries = p.entries.filter((e) => !(e.songId === songId && (variant === null || e.variant === variant)));
-    if (p.entries.length === before) return reply.code(404).send(detail('entry_not_found'));
-    p.tracksCount -= before - p.entries.length;
+    if (!Number.isSafeInteger(songId) || (variant !== null && !Number.isSafeInteger(variant))) return reply.code(404).send(detail('entry_not_found'));
+    if (playlistsOf(ctx).removeEntries(p.id, songId, variant) === 0) return reply.code(404).send(detail('entry_not_found'));
     return reply.code(204).send();
   }));
+
+  if (!ctx.testMode) return;
+
+  // Test-only: one change of many rows (a song added `count` times), saying on the console when
+  // it is under way, so a test can kill the process in the middle of it.
+  app.post('/__test/many-entries', async (req, reply) => {
+    const { playlist_id, song_id, count } = bodyOf(req);
+    const p = typeof playlist_id === 'number' ? playlistsOf(ctx).get(playlist_id) : undefined;
+    if (!p || typeof song_id !== 'number' || typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
+      return reply.code(400).send(detail('invalid_change'));
+    }
+    tx(ctx.state.db, () => {
+      for (let i = 0; i < count; i++) {
+        playlistsOf(ctx).addEntry(p.id, { id: ctx.state.newId(), songId: song_id, variant: 1 });
+        if (i === 0) ctx.log('[test] many-row change under way');
+      }
+    });
+    return { added: count };
+  });
 };
 
 export default playlists;

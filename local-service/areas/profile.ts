@@ -10,8 +10,9 @@ import type {
 } from '../../src/core/profile';
 import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
+import { tx } from '../db';
+import type { ServiceUser, UserChange } from '../data/users';
 import { PICTURE_KINDS } from '../sniff';
-import type { ServiceUser } from '../state';
 import { readFilePart } from './myTracks';
 import { authed, bodyOf } from './sessions';
 
@@ -25,35 +26,58 @@ const IMAGE_LIMIT_BYTES = 10 * 1024 * 1024;
 const VISIBILITY: ProfileVisibility[] = ['public', 'friends', 'private'];
 const LAST_SEEN: LastSeenPrivacy[] = ['all', 'friends', 'nobody'];
 
-const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
-const count = (v: unknown) => (typeof v === 'number' ? v : 0);
 
 /** The profile body the service answers for a user. */
 export function profileBody(u: ServiceUser): ProfileBody {
   return {
     user_id: u.id,
-    telegram_id: typeof u.telegram_id === 'number' ? u.telegram_id : null,
+    telegram_id: u.telegram_id,
     username: u.username,
     first_name: u.first_name,
     photo_url: u.photo_url,
-    profile_cover_url: textOrNull(u.profile_cover_url),
-    birth_date: textOrNull(u.birth_date),
-    birth_year_hidden: u.birth_year_hidden === true,
-    bio: textOrNull(u.bio),
+    profile_cover_url: u.profile_cover_url,
+    birth_date: u.birth_date,
+    birth_year_hidden: u.birth_year_hidden,
+    bio: u.bio,
     profile_visibility: VISIBILITY.includes(u.profile_visibility as ProfileVisibility)
       ? (u.profile_visibility as ProfileVisibility)
       : 'public',
-    ui_language: textOrNull(u.ui_language),
-    total_songs_generated: count(u.total_songs_generated),
+    ui_language: u.ui_language,
+    total_songs_generated: u.total_songs_generated,
     app_username: u.app_username,
-    app_username_next_change_at: textOrNull(u.app_username_next_change_at),
-    deletion_scheduled_at: textOrNull(u.deletion_scheduled_at),
-    published_tracks: count(u.published_tracks),
-    total_listens: count(u.total_listens),
-    total_likes: count(u.total_likes),
-    total_tips_stars: count(u.total_tips_stars),
-    playlists_count: count(u.playlists_count),
+    app_username_next_change_at: u.app_username_next_change_at,
+    deletion_scheduled_at: u.deletion_scheduled_at,
+    // No counts are kept yet.
+    published_tracks: 0,
+    total_listens: 0,
+    total_likes: 0,
+    total_tips_stars: 0,
+    playlists_count: 0,
   };
+}
+
+/**
+ * Another user's page as the viewer may see it. A page that is not public shows only its locked
+ * face (no friendships are kept here yet, so friends-only is locked to everyone else too); a
+ * hidden birth year is left out of the date, as the app itself writes such a date (year 2000).
+ */
+export function authorBody(other: ServiceUser, viewerId: number): AuthorProfileBody {
+  const body = profileBody(other);
+  if (other.id === viewerId) return { ...body, friend_status: 'self', restricted: false };
+  if (body.profile_visibility !== 'public') {
+    return {
+      user_id: body.user_id,
+      username: body.username,
+      first_name: body.first_name,
+      photo_url: body.photo_url,
+      app_username: body.app_username,
+      profile_visibility: body.profile_visibility,
+      friend_status: 'none',
+      restricted: true,
+    };
+  }
+  const date = body.birth_date && body.birth_year_hidden ? body.birth_date.replace(/^\d{4}/, '2000') : body.birth_date;
+  return { ...body, birth_date: date, friend_status: 'none', restricted: false };
 }
 
 /** The account as a sign-in answer describes it (the client's record of a user). */
@@ -88,7 +112,7 @@ function isBirthDate(v: string): boolean {
   return y >= 1900 && back.getUTCMonth() === mo - 1 && back.getUTCDate() === d && t <= Date.now();
 }
 
-type Edit = { field: string; ok: (v: unknown) => boolean; store?: (v: unknown) => unknown };
+type Edit = { field: 'first_name' | 'birth_date' | 'birth_year_hidden' | 'bio' | 'profile_visibility'; ok: (v: unknown) => boolean; store?: (v: unknown) => unknown };
 
 const EDITS: Edit[] = [
   { field: 'first_name', ok: (v) => typeof v === 'string' && v.trim().length >= 1 && v.trim().length <= 64, store: (v) => (v as string).trim() },
@@ -98,22 +122,17 @@ const EDITS: Edit[] = [
   { field: 'profile_visibility', ok: (v) => VISIBILITY.includes(v as ProfileVisibility) },
 ];
 
-function isTaken(ctx: ServiceContext, name: string, self: number): boolean {
-  const wanted = name.toLowerCase();
-  for (const u of ctx.state.users.values()) {
-    if (u.id !== self && typeof u.app_username === 'string' && u.app_username.toLowerCase() === wanted) return true;
-  }
-  return false;
-}
+type SavedImage = { user: ServiceUser } | { status: number; code: string };
 
-type SavedImage = { path: string } | { status: number; code: string };
-
-async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: string, userId: number): Promise<SavedImage> {
+/** Keeps an uploaded picture and points the user's `field` at it, together. */
+async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: string, user: ServiceUser, field: 'photo_url' | 'profile_cover_url'): Promise<SavedImage> {
   const saved = await readFilePart(req, IMAGE_LIMIT_BYTES, (type) => type.startsWith('image/'), PICTURE_KINDS);
   if ('status' in saved) return saved;
-  const path = `/media/${folder}/${userId}-${ctx.state.newId()}.jpg`;
-  ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
-  return { path };
+  const path = `/media/${folder}/${user.id}-${ctx.state.newId()}.jpg`;
+  return tx(ctx.state.db, () => {
+    ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
+    return { user: ctx.state.users.update(user.id, { [field]: path }) };
+  });
 }
 
 const profile: Area = (app, ctx) => {
@@ -130,10 +149,11 @@ const profile: Area = (app, ctx) => {
       for (const e of EDITS) {
         if (e.field in body && !e.ok(body[e.field])) return reply.code(400).send(detail(`invalid_${e.field}`));
       }
+      const change: UserChange = {};
       for (const e of EDITS) {
-        if (e.field in body) user[e.field] = e.store ? e.store(body[e.field]) : body[e.field];
+        if (e.field in body) Object.assign(change, { [e.field]: e.store ? e.store(body[e.field]) : body[e.field] });
       }
-      return profileBody(user);
+      return profileBody(ctx.state.users.update(user.id, change));
     }),
   );
 
@@ -143,42 +163,38 @@ const profile: Area = (app, ctx) => {
       const name = bodyOf(req).username;
       if (typeof name !== 'string' || !USERNAME.test(name)) return reply.code(400).send(detail('invalid_username'));
       if (name === user.app_username) return profileBody(user);
-      if (isTaken(ctx, name, user.id)) return reply.code(409).send(detail('username_taken'));
-      const next = textOrNull(user.app_username_next_change_at);
+      if (ctx.state.users.usernameTaken(name, user.id)) return reply.code(409).send(detail('username_taken'));
+      const next = user.app_username_next_change_at;
       if (user.app_username && next && Date.parse(next) > Date.now()) {
         return reply.code(409).send(detail('rate_limited', 'The username can be changed once a month'));
       }
-      user.app_username = name;
-      user.app_username_next_change_at = new Date(Date.now() + USERNAME_CHANGE_EVERY_MS).toISOString();
-      return profileBody(user);
+      const nextChange = new Date(Date.now() + USERNAME_CHANGE_EVERY_MS).toISOString();
+      return profileBody(ctx.state.users.update(user.id, { app_username: name, app_username_next_change_at: nextChange }));
     }),
   );
 
   app.post(
     '/api/profile/avatar',
     authed(ctx, async (req, reply, { user }) => {
-      const saved = await saveImage(ctx, req, 'avatars', user.id);
+      const saved = await saveImage(ctx, req, 'avatars', user, 'photo_url');
       if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
-      user.photo_url = saved.path;
-      return profileBody(user);
+      return profileBody(saved.user);
     }),
   );
 
   app.post(
     '/api/profile/cover',
     authed(ctx, async (req, reply, { user }) => {
-      const saved = await saveImage(ctx, req, 'profile-covers', user.id);
+      const saved = await saveImage(ctx, req, 'profile-covers', user, 'profile_cover_url');
       if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
-      user.profile_cover_url = saved.path;
-      return profileBody(user);
+      return profileBody(saved.user);
     }),
   );
 
   app.delete(
     '/api/profile/cover',
     authed(ctx, async (_req, _reply, { user }) => {
-      user.profile_cover_url = null;
-      return profileBody(user);
+      return profileBody(ctx.state.users.update(user.id, { profile_cover_url: null }));
     }),
   );
 
@@ -194,7 +210,7 @@ const profile: Area = (app, ctx) => {
     authed(ctx, async (req, reply, { user }) => {
       const value = bodyOf(req).last_seen_privacy;
       if (!LAST_SEEN.includes(value as LastSeenPrivacy)) return reply.code(400).send(detail('invalid_last_seen_privacy'));
-      user.last_seen_privacy = value;
+      ctx.state.users.update(user.id, { last_seen_privacy: value as LastSeenPrivacy });
       const answer: PrivacySettings = { last_seen_privacy: value as LastSeenPrivacy };
       return answer;
     }),
@@ -206,13 +222,7 @@ const profile: Area = (app, ctx) => {
       const raw = (req.params as { id: string }).id;
       const other = /^\d+$/.test(raw) ? ctx.state.users.get(Number(raw)) : undefined;
       if (!other) return reply.code(404).send(detail('user_not_found'));
-      const self = other.id === viewer.id;
-      const body: AuthorProfileBody = {
-        ...profileBody(other),
-        friend_status: self ? 'self' : 'none',
-        // No friendships are kept here yet: a page that is not public shows its locked face.
-        restricted: !self && profileBody(other).profile_visibility !== 'public',
-      };
+      const body: AuthorProfileBody = authorBody(other, viewer.id);
       return body;
     }),
   );
@@ -220,8 +230,8 @@ const profile: Area = (app, ctx) => {
   app.delete(
     '/api/v2/profile',
     authed(ctx, async (_req, _reply, { user }): Promise<AccountDeletion> => {
-      const at = textOrNull(user.deletion_scheduled_at) ?? new Date(Date.now() + DELETION_GRACE_MS).toISOString();
-      user.deletion_scheduled_at = at;
+      const at = user.deletion_scheduled_at ?? new Date(Date.now() + DELETION_GRACE_MS).toISOString();
+      ctx.state.users.update(user.id, { deletion_scheduled_at: at });
       return { delete_at: at };
     }),
   );
@@ -229,7 +239,7 @@ const profile: Area = (app, ctx) => {
   app.post(
     '/api/v2/profile/restore',
     authed(ctx, async (_req, _reply, { user }) => {
-      user.deletion_scheduled_at = null;
+      ctx.state.users.update(user.id, { deletion_scheduled_at: null });
       return { status: 'restored' };
     }),
   );

@@ -1,5 +1,4 @@
-import type { ServiceContext } from '../context';
-import { sceneStore, textMessage, type SceneStore } from './sceneStore';
+import { textMessage, type SceneStore } from '../data/scenes';
 
 // The demo conversations: sixty messages between Demo (1) and Lina (2) over the last two days,
 // with track links, emoji-only lines, replies and an edit, and a group of the three demo users.
@@ -58,11 +57,8 @@ function write(store: SceneStore, sceneId: number, lines: Line[], startMs: numbe
   for (const member of store.members(sceneId)) store.markRead(sceneId, member);
 }
 
-/** Seeds the demo conversations into a new state, when the service is told to. */
-export function seedScenes(ctx: Pick<ServiceContext, 'state' | 'seedChats'>) {
-  if (!ctx.seedChats) return;
-  const store = sceneStore(ctx);
-  const now = Date.now();
+/** Writes the demo conversations into a new database. */
+export function seedChats(store: SceneStore, now: number) {
   const dm = store.createScene({ is_group: false, title: null, owner_id: null }, [DEMO, LINA]);
   write(store, dm.id, demoLinaLines(), now - 2 * 24 * 3600_000, 45 * 60_000);
   const band = store.createScene({ is_group: true, title: 'Night Shift Band', owner_id: DEMO }, [DEMO, LINA, MARCO]);

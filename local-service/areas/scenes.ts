@@ -4,7 +4,7 @@ import type { WebSocket } from 'ws';
 import type { BulkSyncAnswer, Scene, SceneDetail, SceneMessage, UserBrief } from '../../src/social/scenes';
 import { detail, type Area, type ServiceContext } from '../context';
 import type { ServiceUser } from '../state';
-import { sceneStore, textMessage, type MessageRow, type SceneRow, type SceneStore } from './sceneStore';
+import { sceneStore, textMessage, type MessageRow, type SceneRow, type SceneStore } from '../data/scenes';
 import { authed, bodyOf, userForAccessToken } from './sessions';
 
 // Scenes (direct chats and groups), their messages, and the scenes websocket. Every path under a

@@ -1,6 +1,8 @@
+import { letterSections } from '../../src/catalog/catalog';
 import { startService, type RunningService } from '../service';
 import { synthesize } from '../music';
-import { trackRecipe, tracksSlice } from './tracks';
+import { songs } from '../data/songs';
+import { trackRecipe } from './tracks';
 
 let svc: RunningService;
 let token = '';
@@ -61,7 +63,7 @@ describe('seeded tracks', () => {
   it('serves beside each audio a features file whose onsets are the beats of that audio', async () => {
     for (const id of [101, 108]) {
       const features = await (await call(`/media/tracks/${id}.features.json`)).json();
-      const piece = synthesize(trackRecipe(tracksSlice(svc).tracks.get(id)!));
+      const piece = synthesize(trackRecipe(songs(svc).get(id)!));
       for (const kind of ['kick', 'snare', 'hat'] as const) {
         const found: number[] = features[`${kind}Times`];
         const placed = piece[`${kind}Times`];
@@ -149,6 +151,21 @@ describe('the published catalogue', () => {
     for (const kind of [/^Ё/, /^[А-Я]/, /^[ÉÁÓÜÑÎØÅÇ]/, /^\d/, /^\p{Extended_Pictographic}/u, /^\s+\S/, /^[A-Z]/]) {
       expect(titles.some((t) => t !== null && kind.test(t))).toBe(true);
     }
+  });
+
+  it('orders A–Z as the app does: by letter sections with "#" last, titles by the collator, across pages', async () => {
+    const az = await all('az');
+    const app = letterSections(await all('new')).flatMap((section) => section.data);
+    expect(az.map((t) => t.id)).toEqual(app.map((t) => t.id));
+  });
+
+  it.each(['neon', 'ЁЛКА', '  lina ', 'ça va', 'ночные', 'über', 'rain'])('finds %p in titles, artists, tags and author names, in any case', async (text) => {
+    type Found = Listed & { artist: string; tags: string };
+    const q = text.trim().toLowerCase();
+    const expected = ((await all()) as Found[]).filter((t) => [t.song_title ?? '', t.artist, t.tags, t.author_name ?? ''].some((f) => f.toLowerCase().includes(q)));
+    const found: Found[] = await (await call(`/api/tracks?limit=100&search=${encodeURIComponent(text)}`)).json();
+    expect(expected.length).toBeGreaterThan(0);
+    expect(found.map((t) => t.id)).toEqual(expected.slice(0, 100).map((t) => t.id));
   });
 
   it('ranks the week, the month and all time differently', async () => {

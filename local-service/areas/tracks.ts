@@ -3,14 +3,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
+import { songs, type NewSong, type Song } from '../data/songs';
+import { tx } from '../db';
 import { wavFile } from '../media-synth';
-import { synthesize, type Recipe } from '../music';
-import { DEMO_OWNER, OWN_SEEDS, type OwnFields } from '../ownTracks';
+import { synthesize, variantRecipe, type Recipe } from '../music';
+import { COAUTHOR_FROM, DEMO_OWNER, OWN_SEEDS } from '../ownTracks';
 import { renderedMediaSoon } from '../renderCache';
 import type { MediaFile } from '../state';
 import { AUTHORS, builtSeed, CATALOGUE_SIZE, FIRST_BUILT_ID, spread } from './catalogSeed';
 import { sendMedia } from './media';
-import { talkSlice } from './trackTalk';
 import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 
 // Public tracks: the list with its filters and orders, one track, likes, listen and skip
@@ -18,7 +19,6 @@ import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 // file computed from that audio.
 
 const MOODS: string[] = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
-const SORTS: TrackSort[] = ['new', 'popular', 'top_week', 'top_month'];
 const DAY_MS = 24 * 3600 * 1000;
 const MAX_LIMIT = 100;
 const DEFAULT_LIMIT = 20;
@@ -134,144 +134,123 @@ const COVER_COLOURS: Record<string, [string, string]> = {
   dark: ['#3A2B3F', '#0F0C12'],
 };
 
-export type StoredTrack = Seed & {
-  createdAt: string;
-  /** Media of a track published from a generated song: its variant's files, not a rendered seed. */
-  media?: { audio: string; cover: string | null };
-  own?: OwnFields;
-};
-
-type TracksSlice = {
-  tracks: Map<number, StoredTrack>;
-  likedBy: Map<number, Set<number>>;
-  listenLog: Map<number, number[]>;
-  skips: Map<number, number>;
-  /** Per user: track ids in the order their listens were reported, newest last. */
-  history: Map<number, number[]>;
-  /** Every listen report as it came, oldest first. */
-  listenReports: { trackId: number; userId: number; seconds: number }[];
-  /** Likes as "user:track" in the order they were given (the liked list shows newest first). */
-  likeOrder: Set<string>;
-  /** Transfer requests as "track:user". */
-  transfers: Set<string>;
-};
-
-function seedSlice(state: ServiceContext['state']): TracksSlice {
-  const now = Date.now();
-  const slice: TracksSlice = { tracks: new Map(), likedBy: new Map(), listenLog: new Map(), skips: new Map(), history: new Map(), listenReports: [], transfers: new Set(), likeOrder: new Set() };
-  for (const a of AUTHORS) {
-    if (!state.users.has(a.id)) {
-      state.users.set(a.id, { id: a.id, email: `author${a.id}@cantorel.test`, first_name: a.name, username: null, app_username: `author${a.id}`, photo_url: null });
-    }
-  }
-  for (const seed of [...SEEDS, ...builtSeeds()]) {
-    slice.tracks.set(seed.id, { ...seed, createdAt: new Date(now - seed.ageDays * DAY_MS).toISOString() });
-    // Listens of the last month, spread evenly, so the weekly and monthly charts differ.
-    const [, month, week] = seed.listens;
-    const log: number[] = [];
-    for (let i = 0; i < week; i++) log.push(now - ((i + 0.5) / week) * 7 * DAY_MS);
-    for (let i = 0; i < month - week; i++) log.push(now - 7 * DAY_MS - ((i + 0.5) / (month - week)) * 23 * DAY_MS);
-    slice.listenLog.set(seed.id, log);
-    slice.likedBy.set(seed.id, new Set(seed.id % 3 === 0 ? [2] : []));
-  }
-  for (const o of OWN_SEEDS) {
-    const base = SEEDS[o.id % SEEDS.length];
-    const coauthor = o.kind === 'coauthor';
-    slice.tracks.set(o.id, {
-      ...base,
-      id: o.id,
-      title: o.title,
-      artist: coauthor ? 'Lina' : 'Demo',
-      authorId: coauthor ? 2 : DEMO_OWNER,
-      mood: o.mood,
-      description: null,
-      ageDays: o.ageDays,
-      listens: [o.listens, 0, 0],
-      likes: o.likes,
-      recipe: { ...base.recipe, bpm: 80 + ((o.id * 7) % 60), root: 48 + (o.id % 12) },
-      createdAt: new Date(now - o.ageDays * DAY_MS).toISOString(),
-      own: {
-        ownerId: coauthor ? 2 : DEMO_OWNER,
-        published: o.kind === 'published',
-        publishStatus: o.kind === 'removed' ? 'removed' : null,
-        publishedVariant: 1,
-        hasAlt: o.alt,
-        noAudio: o.kind === 'silent',
-        upload: o.kind === 'upload',
-        coAuthors: coauthor ? [DEMO_OWNER] : [],
-        cover: coverPath(o.id),
-        altCover: o.alt ? altCoverPath(o.id) : null,
-      },
-    });
-    slice.listenLog.set(o.id, []);
-    slice.likedBy.set(o.id, new Set());
-  }
-  return slice;
-}
-
-export const tracksSlice = (ctx: Pick<ServiceContext, 'state'>) => ctx.state.slice('tracks', () => seedSlice(ctx.state));
-
-/** Lists a track among the public ones, or replaces the one of the same id (a publish again). */
-export function putPublicTrack(ctx: Pick<ServiceContext, 'state'>, t: StoredTrack): void {
-  const slice = tracksSlice(ctx);
-  slice.tracks.set(t.id, t);
-  if (!slice.listenLog.has(t.id)) slice.listenLog.set(t.id, []);
-  if (!slice.likedBy.has(t.id)) slice.likedBy.set(t.id, new Set());
-}
+export type CatalogueSeed = { songs: NewSong[]; listens: [songId: number, at: number][]; likes: [userId: number, songId: number][] };
 
 const audioPath = (id: number) => `/media/tracks/${id}.mp3`;
 const featuresPath = (id: number) => `/media/tracks/${id}.features.json`;
 const coverPath = (id: number) => `/media/tracks/${id}.png`;
-export const altAudioPath = (id: number) => `/media/tracks/${id}.alt.mp3`;
+const altAudioPath = (id: number) => `/media/tracks/${id}.alt.mp3`;
 const altCoverPath = (id: number) => `/media/tracks/${id}.alt.png`;
 
-/** A public seed is published; an own song only while its owner has it so. */
-export const isPublic = (t: StoredTrack) => t.own === undefined || t.own.published;
+/** The authors of the built catalogue, beside the demo users. */
+export const authorSeeds = () =>
+  AUTHORS.map((a) => ({ id: a.id, email: `author${a.id}@cantorel.test`, first_name: a.name, app_username: `author${a.id}` }));
 
-/** The audio path of one variant of a track; null for a song without audio. */
-export function variantAudio(t: StoredTrack, variant: 1 | 2): string | null {
-  if (t.own?.noAudio) return null;
-  if (t.own?.uploadedAudio) return t.own.uploadedAudio;
-  return variant === 2 && t.own?.hasAlt ? altAudioPath(t.id) : audioPath(t.id);
+/** The published catalogue and the demo user's own songs, with the listens of the last month. */
+export function catalogueSeed(now: number): CatalogueSeed {
+  const out: CatalogueSeed = { songs: [], listens: [], likes: [] };
+  const at = (ageDays: number) => new Date(now - ageDays * DAY_MS).toISOString();
+  for (const seed of [...SEEDS, ...builtSeeds()]) {
+    const [total, month, week] = seed.listens;
+    out.songs.push({
+      id: seed.id,
+      kind: 'catalogue',
+      ownerId: seed.authorId,
+      artist: seed.artist,
+      title: seed.title,
+      mood: seed.mood,
+      vocal: seed.vocal,
+      style: seed.style,
+      tags: seed.tags,
+      description: seed.description,
+      language: seed.language,
+      lyrics: seed.lyrics,
+      recipe: seed.recipe,
+      createdAt: at(seed.ageDays),
+      // The month's listens are rows of their own (the charts count them); the rest a number.
+      baseListens: total - month,
+      baseLikes: seed.likes,
+      published: true,
+      hasAlt: false,
+      audio: audioPath(seed.id),
+      altAudio: null,
+      cover: coverPath(seed.id),
+      altCover: null,
+    });
+    // Listens of the last month, spread evenly, so the weekly and monthly charts differ.
+    for (let i = 0; i < week; i++) out.listens.push([seed.id, now - ((i + 0.5) / week) * 7 * DAY_MS]);
+    for (let i = 0; i < month - week; i++) out.listens.push([seed.id, now - 7 * DAY_MS - ((i + 0.5) / (month - week)) * 23 * DAY_MS]);
+    if (seed.id % 3 === 0) out.likes.push([2, seed.id]);
+  }
+  for (const o of OWN_SEEDS) {
+    const base = SEEDS[o.id % SEEDS.length];
+    const coauthor = o.kind === 'coauthor';
+    const upload = o.kind === 'upload';
+    const silent = o.kind === 'silent';
+    out.songs.push({
+      id: o.id,
+      kind: upload ? 'upload' : 'own',
+      ownerId: coauthor ? COAUTHOR_FROM : DEMO_OWNER,
+      artist: coauthor ? 'Lina' : 'Demo',
+      title: o.title,
+      mood: o.mood,
+      vocal: base.vocal,
+      style: base.style,
+      tags: base.tags,
+      description: null,
+      language: base.language,
+      lyrics: base.lyrics,
+      recipe: { ...base.recipe, bpm: 80 + ((o.id * 7) % 60), root: 48 + (o.id % 12) },
+      createdAt: at(o.ageDays),
+      baseListens: o.listens,
+      baseLikes: o.likes,
+      published: o.kind === 'published',
+      publishStatus: o.kind === 'removed' ? 'removed' : null,
+      hasAlt: o.alt,
+      noAudio: silent,
+      audio: silent ? null : audioPath(o.id),
+      altAudio: o.alt ? altAudioPath(o.id) : null,
+      cover: coverPath(o.id),
+      altCover: o.alt ? altCoverPath(o.id) : null,
+      coAuthors: coauthor ? [DEMO_OWNER] : [],
+    });
+  }
+  return out;
 }
 
-/** The cover path of one variant of a track. */
-export function variantCover(t: StoredTrack, variant: 1 | 2): string {
-  if (!t.own) return coverPath(t.id);
-  return variant === 2 && t.own.altCover ? t.own.altCover : t.own.cover;
+/** The audio path of one variant of a song; null for a song without audio. */
+export function variantAudio(s: Song, variant: 1 | 2): string | null {
+  if (s.noAudio) return null;
+  return variant === 2 && s.hasAlt && s.altAudio ? s.altAudio : s.audio;
 }
 
-function authorName(ctx: ServiceContext, id: number): string | null {
-  return ctx.state.users.get(id)?.first_name ?? null;
+/** The cover path of one variant of a song. */
+export function variantCover(s: Song, variant: 1 | 2): string {
+  return variant === 2 && s.altCover ? s.altCover : s.cover;
 }
 
 /** A track as the service answers it, seen by `viewerId` (null: not signed in). */
-export function trackAnswer(ctx: ServiceContext, t: StoredTrack, viewerId: number | null): Track {
-  const slice = tracksSlice(ctx);
-  const talk = talkSlice(ctx, () => [...slice.tracks.keys()]);
-  const likedBy = slice.likedBy.get(t.id) ?? new Set<number>();
-  const logged = slice.listenLog.get(t.id)?.length ?? 0;
-  const [total, month] = t.listens;
+export function trackAnswer(ctx: Pick<ServiceContext, 'state'>, s: Song, viewerId: number | null): Track {
   return {
-    id: t.id,
-    song_title: t.title,
-    artist: t.artist,
-    mood: t.mood,
-    vocal: t.vocal,
-    style_prompt: t.style,
-    audio_file_url: t.media ? t.media.audio : (variantAudio(t, t.own?.publishedVariant ?? 1) ?? ''),
-    cover_image_url: t.media ? t.media.cover : variantCover(t, t.own?.publishedVariant ?? 1),
-    description: t.description,
-    tags: t.tags,
-    listens_count: total + (logged - month),
-    likes_count: t.likes + likedBy.size,
-    comments_count: talk.comments.get(t.id)?.length ?? 0,
-    tips_total_stars: (talk.tips.get(t.id) ?? []).reduce((sum, tip) => sum + tip.amount_stars, 0),
-    author_id: t.authorId,
-    author_name: authorName(ctx, t.authorId),
-    is_liked: viewerId !== null && likedBy.has(viewerId),
-    created_at: t.createdAt,
-    publish_date: t.createdAt,
+    id: s.id,
+    song_title: s.title,
+    artist: s.artist,
+    mood: s.mood,
+    vocal: s.vocal,
+    style_prompt: s.style,
+    audio_file_url: variantAudio(s, s.publishedVariant) ?? '',
+    cover_image_url: variantCover(s, s.publishedVariant),
+    description: s.description,
+    tags: s.tags,
+    listens_count: s.listensCount,
+    likes_count: s.likesCount,
+    comments_count: s.commentCount,
+    tips_total_stars: s.tipStars,
+    author_id: s.ownerId,
+    author_name: s.authorName,
+    is_liked: viewerId !== null && songs(ctx).isLiked(viewerId, s.id),
+    created_at: s.createdAt,
+    publish_date: s.createdAt,
   };
 }
 
@@ -279,12 +258,8 @@ type Query = Record<string, string | undefined>;
 
 const INTEGER = /^\d+$/;
 
-function listenCountSince(ctx: ServiceContext, id: number, since: number): number {
-  return (tracksSlice(ctx).listenLog.get(id) ?? []).filter((at) => at >= since).length;
-}
-
 /** The viewer of a public path: nobody without a token, a 401 for a dead one. */
-function viewer(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply): number | null | undefined {
+export function viewer(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply): number | null | undefined {
   if (!bearerToken(req)) return null;
   const who = authenticate(ctx, req);
   if ('error' in who) {
@@ -294,88 +269,112 @@ function viewer(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply): 
   return who.user.id;
 }
 
-/** The track a path's id names; a malformed id answers 400, an unknown one 404. */
-export function storedTrack(ctx: ServiceContext, raw: string, reply: FastifyReply): StoredTrack | undefined {
+/**
+ * The song a path's id names, as `viewerId` may see it: a malformed id answers 400; an unknown
+ * one, or another user's unpublished song, 404.
+ */
+export function visibleTrack(ctx: ServiceContext, raw: string, reply: FastifyReply, viewerId: number | null): Song | undefined {
   if (!INTEGER.test(raw)) {
     void reply.code(400).send(detail('invalid_track_id'));
     return undefined;
   }
-  const t = tracksSlice(ctx).tracks.get(Number(raw));
-  if (!t) void reply.code(404).send(detail('track_not_found'));
-  return t;
+  const store = songs(ctx);
+  const s = store.get(Number(raw));
+  if (!s || !store.canSee(s, viewerId)) {
+    void reply.code(404).send(detail('track_not_found'));
+    return undefined;
+  }
+  return s;
 }
 
-/** What a stored track's audio is rendered from: two to four minutes, as songs last. */
-export function trackRecipe(t: Pick<StoredTrack, 'id' | 'recipe'>): Recipe {
-  return { seconds: 120 + ((t.id * 53) % 121), ...t.recipe, seed: t.id };
+/** The song of a public path's id, for the request's viewer; undefined once answered. */
+export function trackForRequest(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply): { song: Song; viewerId: number | null } | undefined {
+  const viewerId = viewer(ctx, req, reply);
+  if (viewerId === undefined) return undefined;
+  const song = visibleTrack(ctx, (req.params as { id: string }).id, reply, viewerId);
+  return song && { song, viewerId };
 }
 
-function variantRecipe(t: StoredTrack, alt: boolean): Recipe {
-  // The second variant: the same song rendered again, a fifth up and a little faster.
-  const recipe = trackRecipe(t);
-  return alt ? { ...recipe, seed: recipe.seed + 100000, root: recipe.root + 7, bpm: recipe.bpm + 6 } : recipe;
+/** What the first variant of a song is rendered from: two to four minutes, as songs last. */
+export function trackRecipe(s: Pick<Song, 'id' | 'recipe' | 'mood'>): Recipe {
+  if (!s.recipe) return variantRecipe(s.id, 1, s.mood);
+  return { seconds: 120 + ((s.id * 53) % 121), ...s.recipe, seed: s.id };
+}
+
+/** What one variant of a song is rendered from. */
+export function songRecipe(s: Pick<Song, 'id' | 'recipe' | 'mood'>, variant: 1 | 2): Recipe {
+  // A generated song's variants are its own two renderings.
+  if (!s.recipe) return variantRecipe(s.id, variant, s.mood);
+  // The second variant of a seed: the same song rendered again, a fifth up and a little faster.
+  const recipe = trackRecipe(s);
+  return variant === 2 ? { ...recipe, seed: recipe.seed + 100000, root: recipe.root + 7, bpm: recipe.bpm + 6 } : recipe;
 }
 
 /** The WAV master of one variant, rendered on request. */
-export function trackWav(t: StoredTrack, alt: boolean): MediaFile {
-  const piece = synthesize(variantRecipe(t, alt));
+export function trackWav(s: Song, variant: 1 | 2): MediaFile {
+  const piece = synthesize(songRecipe(s, variant));
   return { contentType: 'audio/wav', body: wavFile(piece.samples, piece.rate) };
 }
 
-const trackMedia = (t: StoredTrack, alt = false) => renderedMediaSoon(variantRecipe(t, alt));
-
-/** A seeded track whose audio the service renders from its recipe (not an upload, nor a published song's files). */
-export const rendersAudio = (t: StoredTrack) => !t.media && !t.own?.noAudio && !t.own?.uploadedAudio;
+/** A seeded song whose audio the service renders from its recipe (not an upload, nor a generated song's files). */
+export const rendersAudio = (s: Song) => s.recipe !== null && !s.noAudio && s.audio === audioPath(s.id);
 
 /** The demo user's own songs and the hand-made tracks: the ones the first screens show. */
-export const shownFirst = (t: StoredTrack) => t.own !== undefined || t.id < FIRST_BUILT_ID;
+export const shownFirst = (s: Song) => s.kind !== 'catalogue' || s.id < FIRST_BUILT_ID;
 
 /**
- * The recipes of the seeded tracks' audio, in the order they are rendered ahead: those of the
- * tracks shown first, and the rest by listens, as the charts list them.
+ * The recipes of the seeded songs' audio, in the order they are rendered ahead: those of the
+ * songs shown first, and the rest by listens, as the charts list them.
  */
 export function seededRecipes(ctx: Pick<ServiceContext, 'state'>): { first: Recipe[]; rest: Recipe[] } {
-  const all = [...tracksSlice(ctx).tracks.values()].filter(rendersAudio);
-  const recipes = (list: StoredTrack[]) =>
-    list.flatMap((t) => (t.own?.hasAlt ? [variantRecipe(t, false), variantRecipe(t, true)] : [variantRecipe(t, false)]));
+  const all = songs(ctx).all().filter(rendersAudio);
+  const recipes = (list: Song[]) => list.flatMap((s) => (s.hasAlt ? [songRecipe(s, 1), songRecipe(s, 2)] : [songRecipe(s, 1)]));
   return {
     first: recipes(all.filter(shownFirst)),
-    rest: recipes(all.filter((t) => !shownFirst(t)).sort((a, b) => b.listens[0] - a.listens[0] || a.id - b.id)),
+    rest: recipes(all.filter((s) => !shownFirst(s)).sort((a, b) => b.listensCount - a.listensCount || a.id - b.id)),
   };
 }
 
-function coverArt(t: StoredTrack, alt = false): CoverArt {
-  const [a, b] = alt ? [...(COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm)].reverse() : (COVER_COLOURS[t.mood] ?? COVER_COLOURS.calm);
+function coverArt(s: Song, alt = false): CoverArt {
+  const [a, b] = alt ? [...(COVER_COLOURS[s.mood] ?? COVER_COLOURS.calm)].reverse() : (COVER_COLOURS[s.mood] ?? COVER_COLOURS.calm);
   const rings: Shape[] = Array.from({ length: 4 }, (_, i) => ({
     kind: 'circle',
-    r: 30 + ((t.id * (i + 3)) % 5) * 14 + i * 18,
-    cx: 90 + ((t.id * 37 * (i + 1)) % 80),
-    cy: 80 + ((t.id * 53 * (i + 2)) % 100),
+    r: 30 + ((s.id * (i + 3)) % 5) * 14 + i * 18,
+    cx: 90 + ((s.id * 37 * (i + 1)) % 80),
+    cy: 80 + ((s.id * 53 * (i + 2)) % 100),
     colour: '#ffffff',
     opacity: 0.06 + i * 0.03,
   }));
   const bars: Shape[] = Array.from({ length: 12 }, (_, i) => {
-    const h = 12 + ((t.id * (i + 7) * 13) % 48);
+    const h = 12 + ((s.id * (i + 7) * 13) % 48);
     return { kind: 'bar', x: 32 + i * 16, y: 224 - h, width: 9, height: h, colour: '#ffffff', opacity: 0.55 };
   });
   return { size: 256, background: [a, b], shapes: [...rings, ...bars] };
 }
+
+type ServiceSort = TrackSort | 'az';
+const SORTS: ServiceSort[] = ['new', 'popular', 'top_week', 'top_month', 'az'];
+const SINCE: Partial<Record<ServiceSort, number>> = { top_week: 7 * DAY_MS, top_month: 30 * DAY_MS };
 
 const tracks: Area = (app, ctx) => {
   app.get('/media/tracks/:file', async (req, reply) => {
     const file = (req.params as { file: string }).file;
     const path = `/media/tracks/${file}`;
     const m = /^(\d+)\.(alt\.)?(mp3|features\.json|png)$/.exec(file);
-    const t = m ? tracksSlice(ctx).tracks.get(Number(m[1])) : undefined;
-    if (t && m && m[3] === 'png') {
-      // Covers are drawn on first request; a second one only for a song with a second variant.
+    const s = m ? songs(ctx).get(Number(m[1])) : undefined;
+    // Only seeds are drawn and rendered here; a generated song's files were made with it.
+    if (s?.recipe && m && !ctx.state.media.has(path)) {
       const alt = m[2] !== undefined;
-      if (!ctx.state.media.has(path) && (!alt || t.own?.hasAlt)) ctx.state.media.set(path, { contentType: 'image/png', body: coverPng(coverArt(t, alt)) });
-    } else if (t && m && !ctx.state.media.has(path)) {
-      const alt = m[2] !== undefined;
-      const media = await trackMedia(t, alt);
-      ctx.state.media.set(alt ? altAudioPath(t.id) : audioPath(t.id), media.audio);
-      ctx.state.media.set(alt ? `/media/tracks/${t.id}.alt.features.json` : featuresPath(t.id), media.features);
+      if (m[3] === 'png') {
+        // Covers are drawn on first request; a second one only for a song with a second variant.
+        if (!alt || s.hasAlt) ctx.state.media.set(path, { contentType: 'image/png', body: coverPng(coverArt(s, alt)) });
+      } else {
+        const media = await renderedMediaSoon(songRecipe(s, alt ? 2 : 1));
+        tx(ctx.state.db, () => {
+          ctx.state.media.set(alt ? altAudioPath(s.id) : audioPath(s.id), media.audio);
+          ctx.state.media.set(alt ? `/media/tracks/${s.id}.alt.features.json` : featuresPath(s.id), media.features);
+        });
+      }
     }
     const found = ctx.state.media.get(path);
     if (!found) return reply.code(404).send(detail('not_found'));
@@ -386,7 +385,7 @@ const tracks: Area = (app, ctx) => {
     const viewerId = viewer(ctx, req, reply);
     if (viewerId === undefined) return reply;
     const q = req.query as Query;
-    const sort = (q.sort ?? 'new') as TrackSort;
+    const sort = (q.sort ?? 'new') as ServiceSort;
     if (!SORTS.includes(sort)) return reply.code(400).send(detail('invalid_sort'));
     if (q.limit !== undefined && (!INTEGER.test(q.limit) || Number(q.limit) < 1 || Number(q.limit) > MAX_LIMIT)) {
       return reply.code(400).send(detail('invalid_limit'));
@@ -399,99 +398,75 @@ const tracks: Area = (app, ctx) => {
       if (moods.some((m) => !MOODS.includes(m))) return reply.code(400).send(detail('invalid_mood'));
     }
     const search = (q.search ?? '').trim().toLowerCase();
-    const limit = q.limit === undefined ? DEFAULT_LIMIT : Number(q.limit);
-    const offset = q.offset === undefined ? 0 : Number(q.offset);
-
-    let list = [...tracksSlice(ctx).tracks.values()].filter(isPublic);
-    if (moods) list = list.filter((t) => moods.includes(t.mood));
-    if (q.author_id !== undefined) list = list.filter((t) => t.authorId === Number(q.author_id));
-    if (search) {
-      list = list.filter((t) =>
-        [t.title ?? '', t.artist, t.tags, authorName(ctx, t.authorId) ?? ''].some((field) => field.toLowerCase().includes(search)),
-      );
-    }
-    const answers = list.map((t) => trackAnswer(ctx, t, viewerId));
-    const now = Date.now();
-    const score: Record<TrackSort, (t: Track) => number> = {
-      new: (t) => Date.parse(t.created_at ?? '') || 0,
-      popular: (t) => t.listens_count,
-      top_week: (t) => listenCountSince(ctx, t.id, now - 7 * DAY_MS),
-      top_month: (t) => listenCountSince(ctx, t.id, now - 30 * DAY_MS),
-    };
-    answers.sort((x, y) => score[sort](y) - score[sort](x) || y.id - x.id);
-    return answers.slice(offset, offset + limit);
+    const list = songs(ctx).list({
+      sort,
+      moods,
+      authorId: q.author_id === undefined ? null : Number(q.author_id),
+      search: search || null,
+      limit: q.limit === undefined ? DEFAULT_LIMIT : Number(q.limit),
+      offset: q.offset === undefined ? 0 : Number(q.offset),
+      since: Date.now() - (SINCE[sort] ?? 0),
+    });
+    return list.map((s) => trackAnswer(ctx, s, viewerId));
   });
 
-  app.post('/api/tracks/skip', authed(ctx, async (req, reply) => {
+  app.post('/api/tracks/skip', authed(ctx, async (req, reply, who) => {
     const songId = bodyOf(req).song_id;
     if (typeof songId !== 'number' || !Number.isInteger(songId)) return reply.code(400).send(detail('invalid_song_id'));
-    const slice = tracksSlice(ctx);
-    if (!slice.tracks.has(songId)) return reply.code(404).send(detail('track_not_found'));
-    slice.skips.set(songId, (slice.skips.get(songId) ?? 0) + 1);
+    const store = songs(ctx);
+    const s = store.get(songId);
+    if (!s || !store.canSee(s, who.user.id)) return reply.code(404).send(detail('track_not_found'));
+    store.addSkip(songId);
     return { ok: true };
   }));
 
   app.get('/api/tracks/:id', async (req, reply) => {
-    const viewerId = viewer(ctx, req, reply);
-    if (viewerId === undefined) return reply;
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
-    return t ? trackAnswer(ctx, t, viewerId) : reply;
+    const found = trackForRequest(ctx, req, reply);
+    return found ? trackAnswer(ctx, found.song, found.viewerId) : reply;
   });
 
   app.post('/api/tracks/:id/like', authed(ctx, async (req, reply, who): Promise<LikeAnswer | FastifyReply> => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
-    if (!t) return reply;
-    const likedBy = tracksSlice(ctx).likedBy.get(t.id)!;
-    const order = tracksSlice(ctx).likeOrder;
-    const key = `${who.user.id}:${t.id}`;
-    order.delete(key);
-    if (likedBy.has(who.user.id)) likedBy.delete(who.user.id);
-    else {
-      likedBy.add(who.user.id);
-      order.add(key);
-    }
-    return { liked: likedBy.has(who.user.id), likes_count: trackAnswer(ctx, t, who.user.id).likes_count };
+    const s = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
+    if (!s) return reply;
+    const liked = songs(ctx).toggleLike(who.user.id, s.id);
+    return { liked, likes_count: songs(ctx).get(s.id)!.likesCount };
   }));
 
   app.post('/api/tracks/:id/listen', authed(ctx, async (req, reply, who) => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
-    if (!t) return reply;
+    const s = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
+    if (!s) return reply;
     const seconds = bodyOf(req).duration_seconds;
     if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
       return reply.code(400).send(detail('invalid_duration'));
     }
-    const slice = tracksSlice(ctx);
-    slice.listenLog.get(t.id)!.push(Date.now());
-    slice.listenReports.push({ trackId: t.id, userId: who.user.id, seconds });
-    const history = slice.history.get(who.user.id) ?? [];
-    slice.history.set(who.user.id, [...history.filter((id) => id !== t.id), t.id]);
+    songs(ctx).addListen(s.id, who.user.id, Date.now(), seconds);
     return { ok: true };
   }));
   // The preview: the variant's audio itself (the synthesized pieces are preview-length already).
   app.get('/api/tracks/:id/preview', async (req, reply) => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
-    if (!t) return reply;
+    const found = trackForRequest(ctx, req, reply);
+    if (!found) return reply;
     const raw = (req.query as { variant?: string }).variant ?? '1';
     if (raw !== '1' && raw !== '2') return reply.code(400).send(detail('invalid_variant'));
-    const path = variantAudio(t, raw === '2' ? 2 : 1);
+    const path = variantAudio(found.song, raw === '2' ? 2 : 1);
     if (!path) return reply.code(404).send(detail('no_audio'));
     return reply.redirect(path);
   });
 
   app.post('/api/tracks/:id/transfer', authed(ctx, async (req, reply, who) => {
-    const t = storedTrack(ctx, (req.params as { id: string }).id, reply);
-    if (!t) return reply;
-    if (!t.own || t.own.ownerId !== who.user.id) return reply.code(403).send(detail('not_owner'));
+    const s = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
+    if (!s) return reply;
+    // The catalogue's tracks are no one's to give; a co-author's rights are not theirs to pass on.
+    if (s.kind === 'catalogue' || s.ownerId !== who.user.id) return reply.code(403).send(detail('not_owner'));
     const body = bodyOf(req);
     if (body.confirm_rights !== true) return reply.code(400).send(detail('rights_not_confirmed'));
     const to = body.to_user_id;
     if (typeof to !== 'number' || !ctx.state.users.has(to) || to === who.user.id) return reply.code(400).send(detail('invalid_user'));
     if (body.message !== undefined && typeof body.message !== 'string') return reply.code(400).send(detail('invalid_message'));
-    const slice = tracksSlice(ctx);
-    const key = `${t.id}:${to}`;
-    if (slice.transfers.has(key)) return reply.code(409).send(detail('already_transferred'));
-    slice.transfers.add(key);
-    return { status: 'pending', track_id: t.id, to_user_id: to };
+    const store = songs(ctx);
+    if (store.transferred(s.id, to)) return reply.code(409).send(detail('already_transferred'));
+    store.addTransfer(s.id, to, typeof body.message === 'string' ? body.message : null);
+    return { status: 'pending', track_id: s.id, to_user_id: to };
   }));
   // The lyrics, their timing, instrumental and translation are served by the lyrics area.
 };

@@ -1,4 +1,5 @@
-import type { Area, ServiceContext } from '../context';
+import type { Area } from '../context';
+import type { NewUser } from '../data/users';
 import { userBrief } from './scenes';
 import { authed } from './sessions';
 
@@ -15,20 +16,18 @@ const NAMES: [string, string | null][] = [
 
 const SEARCH_LIMIT = 20;
 
-/** Puts the listeners into a new state (the service does it for each fresh start). */
-export function seedListeners(ctx: Pick<ServiceContext, 'state'>) {
-  NAMES.forEach(([first_name, app_username], i) => {
+/** The thirty listeners, seeded with ids 10 to 39. */
+export function listenerSeeds(): NewUser[] {
+  return NAMES.map(([first_name, app_username], i) => {
     const id = 10 + i;
-    if (ctx.state.users.has(id)) return;
-    ctx.state.users.set(id, {
+    return {
       id,
       email: `${first_name.toLowerCase()}@cantorel.test`,
       // One listener without a first name: lists show the handle instead.
       first_name: i === 29 ? '' : first_name,
       username: app_username ? null : `${first_name.toLowerCase()}_${id}`,
       app_username,
-      photo_url: null,
-    });
+    };
   });
 }
 
@@ -36,11 +35,7 @@ const users: Area = (app, ctx) => {
   app.get('/api/users/search', authed(ctx, async (req, _reply, { user }) => {
     const q = String((req.query as { q?: string }).q ?? '').trim().toLowerCase().replace(/^@/, '');
     if (!q) return [];
-    return [...ctx.state.users.values()]
-      .filter((u) => u.id !== user.id)
-      .filter((u) => [u.first_name, u.app_username, u.username].some((f) => typeof f === 'string' && f.toLowerCase().includes(q)))
-      .slice(0, SEARCH_LIMIT)
-      .map(userBrief);
+    return ctx.state.users.search(q, user.id, SEARCH_LIMIT).map(userBrief);
   }));
 };
 

@@ -55,7 +55,7 @@ describe('the cloning call', () => {
     await call(service, 'POST', '/__test/voices/outcome', { json: { user_id: user.id, outcome } });
     const body = await prepared(tokens.access_token);
     await call(service, 'POST', '/api/v1/voices/generate', { token: tokens.access_token, json: body });
-    for (const a of voicesOf(service, user.id).attempts) if (a.startedAt) a.startedAt -= 60_000;
+    service.state.db.prepare('UPDATE voice_attempts SET started_at = started_at - 60000 WHERE user_id = ?').run(user.id);
     const status = await call(service, 'GET', `/api/v1/voices/attempts/${body.attempt_id}/status`, { token: tokens.access_token });
     expect(status.body).toEqual({ status: outcome === 'hold' ? 'processing' : outcome });
     expect(voicesOf(service, user.id).voices).toEqual([]);

@@ -2,7 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { Voice, VoiceList } from '../../src/create/voices';
 import { detail, type Area, type ServiceContext } from '../context';
+import { tx } from '../db';
 import { mp4Seconds } from '../mp4';
+import { voicesData, type ServiceAttempt, type ServiceTask } from '../data/voices';
 import { sniffAs, VOICE_KINDS } from '../sniff';
 import { authed, bodyOf } from './sessions';
 
@@ -34,67 +36,44 @@ export const PHRASES: Record<string, string> = {
   hi: 'सुबह की हवा नदी के ऊपर एक शांत गीत ले जाती है',
 };
 
-export type ServiceUpload = { url: string; kind: 'source' | 'verify'; attemptId: string; bytes: number; seconds: number | null };
-export type ServiceTask = { id: string; attemptId: string; sourceUrl: string; vocal_start_s: number; vocal_end_s: number; language: string };
-export type ServiceAttempt = {
-  id: string;
-  language: string;
-  payment_source: unknown;
-  source: unknown;
-  /** Set by the cloning call. */
-  request?: Record<string, unknown>;
-  startedAt?: number;
-  ended?: Exclude<Outcome, 'hold'>;
-};
-export type UserVoices = {
-  voices: Voice[];
-  active: Voice['id'] | null;
-  attempts: ServiceAttempt[];
-  uploads: ServiceUpload[];
-  tasks: ServiceTask[];
-  /** How the user's clonings end; "hold" keeps them running. */
-  outcome: Outcome;
-};
-
-export const voicesOf = (ctx: Pick<ServiceContext, 'state'>, userId: number): UserVoices => {
-  const all = ctx.state.slice('voices', () => new Map<number, UserVoices>());
-  let mine = all.get(userId);
-  if (!mine) {
-    mine = { voices: [], active: null, attempts: [], uploads: [], tasks: [], outcome: 'success' };
-    all.set(userId, mine);
-  }
-  return mine;
+/** What the service holds of one user's voices, read at once (tests look at it). */
+export const voicesOf = (ctx: Pick<ServiceContext, 'state'>, userId: number) => {
+  const data = voicesData(ctx);
+  return {
+    voices: data.voices(userId),
+    active: data.active(userId),
+    attempts: data.attempts(userId),
+    uploads: data.uploads(userId),
+    tasks: data.tasks(userId),
+    outcome: data.outcome(userId) as Outcome,
+  };
 };
 
 const text = (message: string) => ({ detail: message });
-const openAttempt = (v: UserVoices) => [...v.attempts].reverse().find((a) => !a.request);
 
-function listOf(v: UserVoices): VoiceList {
-  return { voices: v.voices, active_voice_id: v.active, count: v.voices.length, max_count: MAX_VOICES };
+function listOf(ctx: ServiceContext, userId: number): VoiceList {
+  const voices = voicesData(ctx).voices(userId);
+  return { voices, active_voice_id: voicesData(ctx).active(userId), count: voices.length, max_count: MAX_VOICES };
 }
+
+const openAttempt = (ctx: ServiceContext, userId: number) => [...voicesData(ctx).attempts(userId)].reverse().find((a) => !a.request);
 
 /** Ends a started cloning once its time has come; a success adds the voice once. */
-function settle(ctx: ServiceContext, v: UserVoices, a: ServiceAttempt, now: number): string {
+function settle(ctx: ServiceContext, userId: number, a: ServiceAttempt, now: number): string {
   if (a.ended) return a.ended;
   if (!a.request || a.startedAt === undefined) return 'pending';
-  if (v.outcome === 'hold' || now < a.startedAt + CLONING_MS) return 'processing';
-  a.ended = v.outcome;
-  if (a.ended === 'success') {
+  const outcome = voicesData(ctx).outcome(userId) as Outcome;
+  if (outcome === 'hold' || now < a.startedAt + CLONING_MS) return 'processing';
+  let voice: Voice | null = null;
+  if (outcome === 'success') {
     const meta = a.request.metadata as Record<string, string>;
-    const voice: Voice = {
-      id: ctx.state.newId(),
-      voice_name: meta.voice_name,
-      gender: meta.gender,
-      style: meta.style,
-      songs_generated_count: 0,
-    };
-    v.voices.push(voice);
-    if (v.active === null) v.active = voice.id;
+    voice = { id: ctx.state.newId(), voice_name: meta.voice_name, gender: meta.gender, style: meta.style, songs_generated_count: 0 };
   }
-  return a.ended;
+  voicesData(ctx).endAttempt(userId, a.id, outcome, voice);
+  return outcome;
 }
 
-const findVoice = (v: UserVoices, id: string) => v.voices.find((x) => String(x.id) === id);
+const findVoice = (ctx: ServiceContext, userId: number, id: string) => voicesData(ctx).voices(userId).find((x) => String(x.id) === id);
 
 function metadataFault(m: unknown): string | null {
   if (!m || typeof m !== 'object') return 'metadata';
@@ -111,16 +90,15 @@ function metadataFault(m: unknown): string | null {
 const area: Area = (app, ctx) => {
   app.get(
     '/api/v1/voices/',
-    authed(ctx, async (_req, _reply, { user }) => listOf(voicesOf(ctx, user.id))),
+    authed(ctx, async (_req, _reply, { user }) => listOf(ctx, user.id)),
   );
 
   app.put(
     '/api/v1/voices/:id/active',
     authed(ctx, async (req, reply, { user }) => {
-      const v = voicesOf(ctx, user.id);
-      const voice = findVoice(v, (req.params as { id: string }).id);
+      const voice = findVoice(ctx, user.id, (req.params as { id: string }).id);
       if (!voice) return reply.code(404).send(text('Voice not found'));
-      v.active = voice.id;
+      voicesData(ctx).setActive(user.id, Number(voice.id));
       return { ok: true };
     }),
   );
@@ -128,11 +106,9 @@ const area: Area = (app, ctx) => {
   app.delete(
     '/api/v1/voices/:id',
     authed(ctx, async (req, reply, { user }) => {
-      const v = voicesOf(ctx, user.id);
-      const voice = findVoice(v, (req.params as { id: string }).id);
+      const voice = findVoice(ctx, user.id, (req.params as { id: string }).id);
       if (!voice) return reply.code(404).send(text('Voice not found'));
-      v.voices = v.voices.filter((x) => x !== voice);
-      if (v.active === voice.id) v.active = null;
+      voicesData(ctx).removeVoice(user.id, Number(voice.id));
       return { ok: true };
     }),
   );
@@ -140,13 +116,12 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/v1/voices/payment/invoice',
     authed(ctx, async (req, reply, { user }) => {
-      const v = voicesOf(ctx, user.id);
       const { payment_source, language, source } = bodyOf(req);
       // Not "maximum": the client reads that word as a take that is too long.
-      if (v.voices.length >= MAX_VOICES) return reply.code(409).send(text(`Voice limit reached (${MAX_VOICES})`));
+      if (voicesData(ctx).voices(user.id).length >= MAX_VOICES) return reply.code(409).send(text(`Voice limit reached (${MAX_VOICES})`));
       if (typeof language !== 'string' || !LANGS.includes(language)) return reply.code(400).send(text('Invalid language'));
       const attempt: ServiceAttempt = { id: `att_${randomUUID()}`, language, payment_source, source };
-      v.attempts.push(attempt);
+      voicesData(ctx).addAttempt(user.id, attempt);
       return { attempt_id: attempt.id };
     }),
   );
@@ -155,8 +130,7 @@ const area: Area = (app, ctx) => {
     app.post(
       `/api/v1/voices/upload-${kind}`,
       authed(ctx, async (req, reply, { user }) => {
-        const v = voicesOf(ctx, user.id);
-        const attempt = openAttempt(v);
+        const attempt = openAttempt(ctx, user.id);
         if (!attempt) return reply.code(409).send(text('No open attempt'));
         if (!req.isMultipart()) return reply.code(415).send(text('Unsupported content-type'));
         let body: Buffer;
@@ -170,8 +144,10 @@ const area: Area = (app, ctx) => {
         if (body.length === 0) return reply.code(400).send(text('Empty audio file'));
         if (!sniffAs(body, VOICE_KINDS)) return reply.code(415).send(text('Unsupported content-type'));
         const url = `/media/voices/${user.id}-${ctx.state.newId()}.m4a`;
-        ctx.state.media.set(url, { contentType: 'audio/mp4', body });
-        v.uploads.push({ url, kind, attemptId: attempt.id, bytes: body.length, seconds: mp4Seconds(body) });
+        tx(ctx.state.db, () => {
+          ctx.state.media.set(url, { contentType: 'audio/mp4', body });
+          voicesData(ctx).addUpload(user.id, { url, kind, attemptId: attempt.id, bytes: body.length, seconds: mp4Seconds(body) });
+        });
         return { upload_url: url };
       }),
     );
@@ -180,9 +156,8 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/v1/voices/validate',
     authed(ctx, async (req, reply, { user }) => {
-      const v = voicesOf(ctx, user.id);
       const { voice_url, vocal_start_s, vocal_end_s, language } = bodyOf(req);
-      const upload = v.uploads.find((u) => u.url === voice_url && u.kind === 'source');
+      const upload = voicesData(ctx).uploads(user.id).find((u) => u.url === voice_url && u.kind === 'source');
       if (!upload) return reply.code(404).send(text('Audio not found'));
       if (typeof language !== 'string' || !LANGS.includes(language)) return reply.code(400).send(text('Invalid language'));
       if (typeof vocal_start_s !== 'number' || typeof vocal_end_s !== 'number' || vocal_start_s < 0 || vocal_end_s <= vocal_start_s) {
@@ -191,7 +166,7 @@ const area: Area = (app, ctx) => {
       if (upload.seconds === null) return reply.code(415).send(text('Unsupported content-type'));
       if (upload.seconds < SUNG_MIN_S) return reply.code(400).send(text(`Audio too short, minimum ${SUNG_MIN_S} s`));
       const task: ServiceTask = { id: `task_${randomUUID()}`, attemptId: upload.attemptId, sourceUrl: upload.url, vocal_start_s, vocal_end_s, language };
-      v.tasks.push(task);
+      voicesData(ctx).addTask(user.id, task);
       return { task_id: task.id, phrase: PHRASES[language] };
     }),
   );
@@ -199,13 +174,13 @@ const area: Area = (app, ctx) => {
   app.post(
     '/api/v1/voices/generate',
     authed(ctx, async (req, reply, { user }) => {
-      const v = voicesOf(ctx, user.id);
+      const data = voicesData(ctx);
       const body = bodyOf(req);
-      const attempt = v.attempts.find((a) => a.id === body.attempt_id);
+      const attempt = data.attempts(user.id).find((a) => a.id === body.attempt_id);
       if (!attempt) return reply.code(404).send(text('Attempt not found'));
       if (attempt.request) return reply.code(409).send(text('Attempt already used'));
-      const task = v.tasks.find((t) => t.id === body.validation_task_id);
-      const verify = v.uploads.find((u) => u.url === body.verify_audio_url && u.kind === 'verify');
+      const task = data.tasks(user.id).find((t) => t.id === body.validation_task_id);
+      const verify = data.uploads(user.id).find((u) => u.url === body.verify_audio_url && u.kind === 'verify');
       const together =
         task !== undefined &&
         verify !== undefined &&
@@ -215,10 +190,9 @@ const area: Area = (app, ctx) => {
       if (!together) return reply.code(400).send(text('Recordings do not belong to this attempt'));
       const fault = metadataFault(body.metadata);
       if (fault) return reply.code(400).send(text(`Invalid metadata: ${fault}`));
-      if (v.voices.length >= MAX_VOICES) return reply.code(409).send(text(`Voice limit reached (${MAX_VOICES})`));
+      if (data.voices(user.id).length >= MAX_VOICES) return reply.code(409).send(text(`Voice limit reached (${MAX_VOICES})`));
       const meta = body.metadata as Record<string, string>;
-      attempt.request = { ...body, metadata: { ...meta, voice_name: meta.voice_name.trim() } };
-      attempt.startedAt = Date.now();
+      data.startAttempt(attempt.id, { ...body, metadata: { ...meta, voice_name: meta.voice_name.trim() } }, Date.now());
       return { ok: true };
     }),
   );
@@ -226,10 +200,9 @@ const area: Area = (app, ctx) => {
   app.get(
     '/api/v1/voices/attempts/:id/status',
     authed(ctx, async (req, reply, { user }) => {
-      const v = voicesOf(ctx, user.id);
-      const attempt = v.attempts.find((a) => a.id === (req.params as { id: string }).id);
+      const attempt = voicesData(ctx).attempts(user.id).find((a) => a.id === (req.params as { id: string }).id);
       if (!attempt) return reply.code(404).send(text('Attempt not found'));
-      return { status: settle(ctx, v, attempt, Date.now()) };
+      return { status: settle(ctx, user.id, attempt, Date.now()) };
     }),
   );
 
@@ -243,7 +216,7 @@ const area: Area = (app, ctx) => {
     const user = userOf(user_id);
     if (!user) return reply.code(400).send(detail('invalid_user_id'));
     if (!OUTCOMES.includes(outcome as Outcome)) return reply.code(400).send(detail('invalid_outcome'));
-    voicesOf(ctx, user.id).outcome = outcome as Outcome;
+    voicesData(ctx).setOutcome(user.id, outcome as Outcome);
     return { ok: true };
   });
 
@@ -252,16 +225,15 @@ const area: Area = (app, ctx) => {
     const { user_id, voices, active } = bodyOf(req);
     const user = userOf(user_id);
     if (!user || !Array.isArray(voices)) return reply.code(400).send(detail('invalid_voices'));
-    const v = voicesOf(ctx, user.id);
-    v.voices = (voices as Partial<Voice>[]).map((x) => ({
-      id: x.id ?? ctx.state.newId(),
+    const list = (voices as Partial<Voice>[]).map((x) => ({
+      id: typeof x.id === 'number' ? x.id : ctx.state.newId(),
       voice_name: x.voice_name ?? 'Voice',
       gender: x.gender ?? 'female',
       style: x.style ?? 'pop',
       songs_generated_count: x.songs_generated_count ?? 0,
     }));
-    v.active = typeof active === 'number' && v.voices[active] ? v.voices[active].id : null;
-    return listOf(v);
+    voicesData(ctx).replaceVoices(user.id, list, typeof active === 'number' && list[active] ? Number(list[active].id) : null);
+    return listOf(ctx, user.id);
   });
 };
 

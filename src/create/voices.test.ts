@@ -1,5 +1,4 @@
 import { mp4OfLength } from '../../local-service/mp4';
-import { voicesOf } from '../../local-service/areas/voices';
 import { ApiError } from '@/core/api';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
 import { readVoiceList, voiceStyleKey, voicesApi, VOICE_STYLES, type VoiceGenerateRequest } from './voices';
@@ -142,7 +141,7 @@ describe('a cloning against the local service', () => {
       metadata: { voice_name: 'Owl', gender: 'female', style: 'jazz', skill_level: 'beginner', language: 'ja' },
     });
     expect(await voicesApi.attemptStatus(attempt_id)).toEqual({ status: 'processing' });
-    for (const a of voicesOf(service, userId).attempts) if (a.startedAt) a.startedAt -= 60_000;
+    service.state.db.prepare('UPDATE voice_attempts SET started_at = started_at - 60000 WHERE user_id = ?').run(userId);
     expect(await voicesApi.attemptStatus(attempt_id)).toEqual({ status: 'success' });
 
     const list = await voicesApi.list();

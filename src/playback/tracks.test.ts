@@ -3,7 +3,7 @@ import type { MyTrack, TrackBrief } from '@/core/profile';
 import { track } from '@test/playback/tracks';
 import { signInByEmail, startTestService, type TestService } from '@test/service';
 
-import { tracksSlice } from '../../local-service/areas/tracks';
+import { songs } from '../../local-service/data/songs';
 
 import {
   asVariant,
@@ -116,9 +116,9 @@ describe('track calls against the local service', () => {
     await reportListen(103, 30);
     await reportSkip(103);
     expect((await getTrack(103)).listens_count).toBe(before.listens_count + 1);
-    const slice = tracksSlice(service);
-    expect(slice.listenReports.slice(-1)).toEqual([{ trackId: 103, userId: expect.any(Number), seconds: 30 }]);
-    expect(slice.skips.get(103)).toBe(1);
+    const store = songs(service);
+    expect(store.listenReports().slice(-1)).toEqual([{ trackId: 103, userId: expect.any(Number), seconds: 30 }]);
+    expect(store.skipCount(103)).toBe(1);
   });
 
   it('reads lyrics, and sends the karaoke variant only when one is given', async () => {

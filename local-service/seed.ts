@@ -1,0 +1,65 @@
+import { openInMemory, tx, type Db } from './db';
+import { albumStore, playlistStore } from './data/lists';
+import { sceneTables } from './data/scenes';
+import { songStore } from './data/songs';
+import { userStore } from './data/users';
+import { albumSeeds } from './areas/albums';
+import { playlistSeeds } from './areas/playlists';
+import { seedChats } from './areas/sceneSeed';
+import { authorSeeds, catalogueSeed } from './areas/tracks';
+import { talkSeed } from './areas/trackTalk';
+import { listenerSeeds } from './areas/users';
+
+// The demo data: users, the catalogue with its listens, likes, comments and tips, the demo
+// user's own songs, albums and playlists. Inserted once, into an empty database, in one
+// transaction.
+
+const DEMO_USERS = [
+  { id: 1, email: 'demo@cantorel.test', first_name: 'Demo', app_username: 'demo' },
+  { id: 2, email: 'lina@cantorel.test', first_name: 'Lina', app_username: 'lina_sings' },
+  { id: 3, email: 'marco@cantorel.test', first_name: 'Marco', app_username: 'marco_beats' },
+  { id: 4, email: 'new@cantorel.test', first_name: 'Newcomer', app_username: null },
+];
+
+function seed(db: Db): void {
+  const now = Date.now();
+  const nextId = db.prepare('UPDATE id_seq SET value = value + 1 WHERE only = 1 RETURNING value').pluck();
+  const newId = () => nextId.get() as number;
+  const users = userStore(db);
+  for (const u of [...DEMO_USERS, ...listenerSeeds(), ...authorSeeds()]) users.create(u);
+  const songs = songStore(db);
+  const catalogue = catalogueSeed(now);
+  songs.insertMany(catalogue.songs);
+  songs.seedActivity(catalogue.listens, catalogue.likes);
+  const talk = talkSeed(catalogue.songs.map((s) => s.id), now);
+  songs.seedTalk(talk.comments, talk.tips);
+  const albums = albumStore(db);
+  for (const { album, entries } of albumSeeds(newId, now)) albums.create(album, entries);
+  const playlists = playlistStore(db);
+  for (const { playlist, entries } of playlistSeeds(newId, now)) playlists.create(playlist, entries);
+  seedChats(sceneTables(db, newId), now);
+}
+
+/** Seeds a database that holds no user yet; one that does is left as it is. */
+export function seedIfEmpty(db: Db): void {
+  tx(db, () => {
+    const users = db.prepare('SELECT COUNT(*) FROM users').pluck().get() as number;
+    if (users === 0) seed(db);
+  });
+}
+
+let image: Buffer | null = null;
+
+/**
+ * The freshly seeded database as bytes: made once per process, then each new in-memory service
+ * (and each reset) starts from a copy, which takes milliseconds where seeding takes far longer.
+ */
+export function freshImage(): Buffer {
+  if (!image) {
+    const db = openInMemory();
+    seedIfEmpty(db);
+    image = db.serialize();
+    db.close();
+  }
+  return image;
+}
