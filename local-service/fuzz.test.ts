@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { seededRandom } from '../test/random';
 import { startService, type RunningService } from './service';
 
 // A seeded, bounded fuzz of the service: random methods on the paths it registers, with random
@@ -13,16 +14,8 @@ const MAX_REQUESTS = 20_000;
 const ANSWER_MS = 6_000;
 const MEMORY_BOUND = 256 * 1024 * 1024;
 
-/** mulberry32: small, fast and the same on every machine. */
 function generator(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(seed);
   const int = (n: number) => Math.floor(next() * n);
   const pick = <T>(xs: readonly T[]): T => xs[int(xs.length)];
   const chance = (p: number) => next() < p;

@@ -10,6 +10,7 @@ import {
 } from './apiClient';
 import { resetSecureStorageFallback } from './secureStorage';
 import { manualClock, startLoopback, until, type Loopback, type Recorded } from '@test/loopback';
+import { seededRandom } from '@test/random';
 import { resetSecureStore } from '@/platform/secureStore.web';
 
 // Token writes belong to the session that asked for them, against a real server on loopback.
@@ -96,17 +97,6 @@ describe('a refresh that outlives its session', () => {
   });
 });
 
-// A small seeded generator (mulberry32), so a failing run can be replayed from its seed.
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('a service that rotates its tokens', () => {
   it('answers a 401 of a token replaced meanwhile with the stored token, without a refresh of its own', async () => {
@@ -128,7 +118,7 @@ describe('a service that rotates its tokens', () => {
   // The access token expires at a random moment while requests go out at random times and are
   // answered after random delays; a refresh replaces both tokens and spends the old refresh token.
   it.each(Array.from({ length: 20 }, (_, i) => 1000 + i))('one refresh per expiry and no request lost (seed %i)', async (seed) => {
-    const next = random(seed);
+    const next = seededRandom(seed);
     let generation = 1;
     let expired = false;
     const access = () => `access-${generation}`;

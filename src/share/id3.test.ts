@@ -1,4 +1,5 @@
 import { base64ToBytes, buildId3v23, bytesToBase64, detectImageMime, ID3_MAX_SIZE, stripLeadingId3, tagMp3Base64 } from './id3';
+import { seededRandom } from '@test/random';
 
 const hex = (s: string) => Uint8Array.from(s.trim().split(/\s+/), (h) => Number.parseInt(h, 16));
 const ascii = (s: string) => Uint8Array.from(s, (c) => c.charCodeAt(0));
@@ -13,16 +14,6 @@ const join = (...parts: Uint8Array[]) => {
 };
 const asBytes = (b: Uint8Array) => Array.from(b);
 
-/** Deterministic bytes, so a failing length can be run again. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const randomBytes = (rand: () => number, n: number) => Uint8Array.from({ length: n }, () => Math.floor(rand() * 256));
 
 /** The frame ids of a tag, walked by their size fields. */
@@ -166,7 +157,7 @@ describe('tagMp3Base64', () => {
 });
 
 describe('base64', () => {
-  const rand = seeded(35);
+  const rand = seededRandom(35);
   const lengths = Array.from({ length: 301 }, (_, n) => n);
 
   it('encodes and decodes as Node does for every length from 0 to 300', () => {

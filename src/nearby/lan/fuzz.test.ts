@@ -4,7 +4,7 @@ import vm from 'node:vm';
 import { until } from '@test/loopback';
 import { lanUnderTest } from '@test/nearby/lanHarness';
 import { linkToPeer, spawnPeer } from '@test/nearby/peerProcess';
-import { intBelow, seededRandom } from '@test/nearby/random';
+import { intBelow, seededRandom } from '@test/random';
 import { frame, rawClient, rawFrame, type RawClient } from '@test/nearby/raw';
 
 import { MAX_FRAME_BYTES } from './frames';

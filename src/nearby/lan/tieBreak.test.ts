@@ -2,7 +2,7 @@ import { until } from '@test/loopback';
 import { lanUnderTest, type LanUnderTest } from '@test/nearby/lanHarness';
 import { gatedSockets, nodeSockets } from '@test/nearby/nodeFacilities';
 import { spawnPeer, type PeerProcess } from '@test/nearby/peerProcess';
-import { intBelow, seededRandom } from '@test/nearby/random';
+import { intBelow, seededRandom } from '@test/random';
 import { frame, rawClient, rawServer } from '@test/nearby/raw';
 
 jest.setTimeout(60000);

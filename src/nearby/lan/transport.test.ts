@@ -2,7 +2,7 @@ import { deferred } from '@test/deferred';
 import { until } from '@test/loopback';
 import { lanUnderTest, type LanUnderTest } from '@test/nearby/lanHarness';
 import { linkToPeer, spawnPeer, type PeerProcess } from '@test/nearby/peerProcess';
-import { intBelow, seededRandom } from '@test/nearby/random';
+import { intBelow, seededRandom } from '@test/random';
 import { frame, rawClient, rawFrame, rechunkingProxy, type RawClient } from '@test/nearby/raw';
 
 import { MAX_FRAME_BYTES } from './frames';
