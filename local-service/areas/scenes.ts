@@ -125,6 +125,23 @@ function memberScene(store: SceneStore, raw: unknown, userId: number, reply: Fas
   return scene;
 }
 
+/** A message of the user's own in a scene they belong to, or null once the refusal is sent. */
+function ownMessage(store: SceneStore, params: Params, userId: number, reply: FastifyReply) {
+  const scene = memberScene(store, params.id, userId, reply);
+  if (!scene) return null;
+  const id = pathId(params.messageId);
+  const m = id === null ? undefined : store.message(scene.id, id);
+  if (!m) {
+    void reply.code(404).send(detail('message_not_found'));
+    return null;
+  }
+  if (m.sender_id !== userId) {
+    void reply.code(403).send(detail('not_sender'));
+    return null;
+  }
+  return { scene, m };
+}
+
 const now = () => new Date().toISOString();
 
 
@@ -267,13 +284,9 @@ const area: Area = (app, ctx) => {
     '/api/scenes/:id/messages/:messageId',
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const params = req.params as Params;
-      const scene = memberScene(store, params.id, user.id, reply);
-      if (!scene) return reply;
-      const id = pathId(params.messageId);
-      const m = id === null ? undefined : store.message(scene.id, id);
-      if (!m) return reply.code(404).send(detail('message_not_found'));
-      if (m.sender_id !== user.id) return reply.code(403).send(detail('not_sender'));
+      const found = ownMessage(store, req.params as Params, user.id, reply);
+      if (!found) return reply;
+      const { scene, m } = found;
       const { text } = bodyOf(req);
       if (!goodText(text)) return reply.code(400).send(detail('invalid_text'));
       return messageFor(ctx, store, store.setText(scene.id, m.id, text) ?? m, user.id);
@@ -284,13 +297,9 @@ const area: Area = (app, ctx) => {
     '/api/scenes/:id/messages/:messageId',
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const params = req.params as Params;
-      const scene = memberScene(store, params.id, user.id, reply);
-      if (!scene) return reply;
-      const id = pathId(params.messageId);
-      const m = id === null ? undefined : store.message(scene.id, id);
-      if (!m) return reply.code(404).send(detail('message_not_found'));
-      if (m.sender_id !== user.id) return reply.code(403).send(detail('not_sender'));
+      const found = ownMessage(store, req.params as Params, user.id, reply);
+      if (!found) return reply;
+      const { scene, m } = found;
       store.deleteMessage(scene.id, m.id);
       return reply.code(204).send();
     }),
