@@ -8,7 +8,6 @@ import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, useMiniPlayerInset, usePlayerStore, useToggleLike, type Track } from '@/playback';
 import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
 
-import { catalogKeys } from './api';
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, sectionCellLayout, type Section } from './catalog';
 import { usePagedTracks } from './paging';
 import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
@@ -125,7 +124,7 @@ export function AllTracksScreen() {
   const [activeLetter, setActiveLetter] = useState<string | null>(null);
   const sort = order === 'popular' ? 'popular' : 'new';
   const params = useMemo(() => ({ sort }) as const, [sort]);
-  const { q, tracks, play, loadNext } = usePagedTracks(catalogKeys.allTracks(sort, PAGE), params, PAGE);
+  const { q, tracks, play, loadNext } = usePagedTracks('all', params, PAGE);
   const like = useToggleLike();
   const sections = useMemo<Section<Track>[]>(() => (order === 'az' ? letterSections(tracks) : []), [order, tracks]);
   const sectionList = useRef<SectionList<Track, Section<Track>>>(null);

@@ -14,7 +14,7 @@ import { trackAuthor, useToggleLike, type Track } from '@/playback';
 import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
-import { albumRailQuery, catalogKeys, FEED_PARAMS } from './api';
+import { albumRailQuery, FEED_PARAMS } from './api';
 import { useGreeting } from './greeting';
 import { usePagedTracks } from './paging';
 import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
@@ -103,7 +103,7 @@ export function SceneOverviewScreen() {
   const insets = useSafeAreaInsets();
   const greeting = useGreeting();
   const user = useAuthStore((s) => s.user);
-  const feed = usePagedTracks(catalogKeys.feed, FEED_PARAMS, FEED_PAGE_SIZE);
+  const feed = usePagedTracks('feed', FEED_PARAMS, FEED_PAGE_SIZE);
   const like = useToggleLike();
   const albumsQ = useQuery(albumRailQuery());
   const albums = useMemo(() => albumsQ.data ?? [], [albumsQ.data]);

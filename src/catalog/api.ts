@@ -1,6 +1,5 @@
 import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { FEED_PAGE_SIZE } from '@/core/constants';
 import { TIPS_ENABLED } from '@/core/flags';
 import { albumKeys, getAlbumsFeed } from '@/library';
 import { getTracks, trackKeys, type TrackSort } from '@/playback';
@@ -15,12 +14,6 @@ export { pagedTracksQuery, trimToFirstPage, usePagedTracks } from './paging';
 
 export const FEED_PARAMS = { sort: 'new' } as const;
 
-export const catalogKeys = {
-  /** The home feed's newest tracks. */
-  feed: trackKeys.pages('feed', FEED_PARAMS, FEED_PAGE_SIZE),
-  allTracks: (sort: 'new' | 'popular', limit: number) => trackKeys.pages('all', { sort }, limit),
-  search: searchKey,
-};
 
 export const CHART_LIMIT = 20;
 
@@ -28,7 +21,7 @@ export const chartQuery = (sort: TrackSort) =>
   queryOptions({ queryKey: trackKeys.list({ sort, limit: CHART_LIMIT }), queryFn: () => getTracks({ sort, limit: CHART_LIMIT }) });
 
 export const searchQuery = (text: string, moods: readonly string[], order: string, enabled: boolean) =>
-  queryOptions({ queryKey: catalogKeys.search(text, moods, order), queryFn: enabled ? () => getTracks(searchParams(text, moods, order)) : skipToken });
+  queryOptions({ queryKey: searchKey(text, moods, order), queryFn: enabled ? () => getTracks(searchParams(text, moods, order)) : skipToken });
 
 const valid = (id: number) => Number.isFinite(id);
 

@@ -1,7 +1,9 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { infiniteQueryOptions, skipToken, useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { getTracks, usePlayerStore, type QueueLoader, type Track, type TrackParams } from '@/playback';
+import { getTracks, trackKeys, usePlayerStore, type QueueLoader, type Track, type TrackParams } from '@/playback';
+
+type PagedView = Parameters<typeof trackKeys.pages>[0];
 
 // Offset paging shared by the catalogue's endless lists, and the queue continuation they hand
 // the player.
@@ -101,18 +103,21 @@ export function nextPageAsker(state: () => NextPageState, later: (run: () => voi
   return ask;
 }
 
-export function pagedTracksQuery(key: QueryKey, params: TrackParams, limit: number) {
-  return {
-    queryKey: key,
-    queryFn: ({ pageParam }: { pageParam: number }) => getTracks({ ...params, offset: pageParam, limit }),
+/** One paged list of tracks; nothing is asked while it is off. */
+export function pagedTracksQuery(view: PagedView, params: TrackParams, limit: number, on = true) {
+  return infiniteQueryOptions({
+    queryKey: trackKeys.pages(view, params, limit),
+    queryFn: on ? ({ pageParam }: { pageParam: number }) => getTracks({ ...params, offset: pageParam, limit }) : skipToken,
     initialPageParam: 0,
     getNextPageParam: nextOffset(limit),
-  };
+  });
 }
 
-export function usePagedTracks(key: QueryKey, params: TrackParams, limit: number, enabled = true) {
+export function usePagedTracks(view: PagedView, params: TrackParams, limit: number, on = true) {
   const client = useQueryClient();
-  const q = useInfiniteQuery({ ...pagedTracksQuery(key, params, limit), enabled });
+  const query = pagedTracksQuery(view, params, limit, on);
+  const key = query.queryKey;
+  const q = useInfiniteQuery(query);
   const pages = q.data?.pages;
   const tracks = useMemo(() => uniqueById(pages), [pages]);
 
