@@ -8,14 +8,13 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import type { Album } from '@/library';
-import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconChevronLeft, IconChevronRight, lg, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
+import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconChevronLeft, IconChevronRight, lg, MOOD_KEYS, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
 
 import { allAlbumsQuery } from './api';
 import { sortAlbums, type AlbumSort } from './catalog';
 import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
 
 /** The mood chips in the order they are shown. */
-export const ALBUM_MOODS = ['happy', 'romantic', 'inspiring', 'calm', 'sad', 'bold', 'dark', 'dance'] as const;
 
 type CardProps = { album: Album; subtitle: string; onPress: () => void };
 
@@ -156,7 +155,7 @@ export function AllAlbumsScreen() {
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moods}>
           <AllChip label={t('catalog.all')} active={mood === null} onPress={() => setMood(null)} testID="albums-mood-all" />
-          {ALBUM_MOODS.map((key) => (
+          {MOOD_KEYS.album.map((key) => (
             <MoodTile
               key={key}
               moodKey={key}

@@ -31,7 +31,6 @@ export function sortAlbums<T extends SortableAlbum>(albums: readonly T[], sort: 
 
 // ---- search ----
 
-export const SEARCH_MOODS = ['happy', 'romantic', 'sad', 'calm', 'bold', 'dark', 'dance', 'inspiring'] as const;
 export type SearchOrder = 'new' | 'popular' | 'az';
 export const SEARCH_LIMIT = 60;
 

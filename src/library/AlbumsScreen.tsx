@@ -7,10 +7,10 @@ import { mediaUrl } from '@/core/api';
 import { formatDate } from '@/core/format';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { AmbientBackground, BackHeader, CoralPill, Cover, GlassCard, GlassList, GlyphDisc, GlyphGlobe, GlyphNote, GlyphPlus, IconChevronRight, Kicker, lg, moodLabel, MoodTile, Text, type MoodKey } from '@/ui';
+import { AmbientBackground, BackHeader, CoralPill, Cover, GlassCard, GlassList, GlyphDisc, GlyphGlobe, GlyphNote, GlyphPlus, IconChevronRight, Kicker, lg, MOOD_KEYS, moodLabel, MoodTile, Text, type MoodKey } from '@/ui';
 
 import { myAlbumsQuery, useAlbumPublish, useCreateAlbum, useDeleteAlbum } from './api';
-import { ALBUM_MOODS, createRequest, tapMood } from './albumForm';
+import { createRequest, tapMood } from './albumForm';
 import type { Album } from './albums';
 import { ConfirmDialog } from './ConfirmDialog';
 import { LinkPill } from './LinkPill';
@@ -136,7 +136,7 @@ export function AlbumsScreen() {
       >
         <Kicker>{t('scene.filter.mood')}</Kicker>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moods} keyboardShouldPersistTaps="handled">
-          {ALBUM_MOODS.map((key) => (
+          {MOOD_KEYS.album.map((key) => (
             <MoodTile
               key={key}
               moodKey={key}
