@@ -6,7 +6,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { mediaUrl } from '@/core/api';
 import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
-import { useT } from '@/i18n';
+import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
 import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconChevronLeft, IconChevronRight, lg, MOOD_KEYS, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
 
@@ -73,6 +73,7 @@ const COLUMN_GAP = 14;
 
 export function AllAlbumsScreen() {
   const t = useT();
+  const plural = usePlural();
   const router = useRouter();
   const [view, setView] = useState<ViewMode>('grid');
   const [sort, setSort] = useState<AlbumSort>('recent');
@@ -83,7 +84,7 @@ export function AllAlbumsScreen() {
   const shown = useMemo(() => sortAlbums(loaded, sort), [loaded, sort]);
   const cardWidth = Math.max(0, (width - 2 * PAD - COLUMN_GAP) / 2);
 
-  const subtitle = (a: Album) => `${a.owner_name ?? PRODUCT_NAME} · ${t('common.tracks_count', { n: a.tracks_count })}`;
+  const subtitle = (a: Album) => `${a.owner_name ?? PRODUCT_NAME} · ${plural('common.tracks_count', a.tracks_count)}`;
   const open = (id: number) => router.push(`/album/${id}`);
   const loadNext = () => {
     if (q.hasNextPage && !q.isFetchingNextPage) void q.fetchNextPage();

@@ -8,7 +8,7 @@ import { mediaUrl } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { FEED_PAGE_SIZE } from '@/core/constants';
 import { formatDate } from '@/core/format';
-import { useT } from '@/i18n';
+import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
 import { trackAuthor, useToggleLike, type Track } from '@/playback';
 import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
@@ -99,6 +99,7 @@ export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, 
 
 export function SceneOverviewScreen() {
   const t = useT();
+  const plural = usePlural();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const greeting = useGreeting();
@@ -157,7 +158,7 @@ export function SceneOverviewScreen() {
             <AlbumRailCapped
               albums={albums.slice(0, RAIL_MAX)}
               total={albums.length}
-              subtitle={(a) => t('common.tracks_count', { n: a.tracks_count })}
+              subtitle={(a) => plural('common.tracks_count', a.tracks_count)}
               seeAllLabel={t('scene.more_count', { n: Math.max(0, albums.length - RAIL_MAX) })}
               onOpen={(id) => go(`/album/${id}`)}
               onSeeAll={() => go('/all-albums')}

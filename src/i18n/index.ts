@@ -17,7 +17,7 @@ export {
   translatePlural,
   type PluralCategory,
 } from './plural';
-export { chooseLang, loadLang, persistLang, useLangStore, useT, type LangState } from './store';
+export { chooseLang, loadLang, persistLang, useLangStore, usePlural, useT, type LangState } from './store';
 export { isLanguageLoaded, loadLanguage, type TranslationEntry, type TranslationTable } from './tables';
 export type { TableKey, TextKey } from './tables/keys';
 export { interpolate, translate, type Translate, type TranslateVars } from './translate';
