@@ -31,7 +31,7 @@ export const tipsQuery = (id: number) =>
   queryOptions({ queryKey: trackKeys.tips(id), queryFn: valid(id) && TIPS_ENABLED ? () => getTips(id) : skipToken });
 
 export const ALBUMS_PAGE = 30;
-export const ALBUM_RAIL_SIZE = 30;
+const ALBUM_RAIL_SIZE = 30;
 
 /** The home feed's album rail. */
 export const albumRailQuery = () => queryOptions({ queryKey: albumKeys.feed, queryFn: () => getAlbumsFeed(ALBUM_RAIL_SIZE) });

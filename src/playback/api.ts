@@ -99,7 +99,7 @@ export function useTrackFeatures(track: Track | null | undefined): TrackFeatures
 }
 
 /** Where a like shows: every cached list and page of tracks, the track's own entry, the player. */
-export const likeScope = (id: number) => ({
+const likeScope = (id: number) => ({
   filters: [{ queryKey: trackKeys.lists() }, { queryKey: trackKeys.searches() }, { queryKey: trackKeys.detail(id), exact: true }],
   player: true,
 });

@@ -54,7 +54,7 @@ export { SegmentedControl } from './SegmentedControl';
 export type { SegmentItem, SegmentedControlProps } from './SegmentedControl';
 export { OptionTile } from './OptionTile';
 export type { OptionTileProps } from './OptionTile';
-export { isMoodKey, MOOD_KEYS } from './moodKeys';
+export { MOOD_KEYS } from './moodKeys';
 export { MOOD_VISUALS, MoodTile, moodLabel, moodVisual } from './moods';
 export type { MoodKey, MoodLook, MoodTileProps, MoodVisual } from './moods';
 export { AllChip, SortMenu, ViewToggle } from './catalogControls';
