@@ -17,7 +17,6 @@ export {
   getTracks,
   reportListen,
   reportSkip,
-  toggleLike,
   translateTrackLyrics,
 } from './tracks';
 
