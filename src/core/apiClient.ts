@@ -16,9 +16,6 @@ import { exchange, isNoAnswer, type Exchange } from './httpExchange';
 // origin); the body is read to its end, 16 MiB at most; a 2xx body must be JSON (or nothing) of
 // the shape the call's decoder checks, else the call fails as `malformed_answer`.
 
-export const ACCESS_TOKEN_KEY = SETTINGS.accessToken.key;
-export const REFRESH_TOKEN_KEY = SETTINGS.refreshToken.key;
-
 const DEFAULT_TIMEOUT_MS = 15000;
 const REFRESH_TIMEOUT_MS = 15000;
 const PROBE_TIMEOUT_MS = 5000;
@@ -156,11 +153,6 @@ export function resolveEndpoints(s: Pick<ApiSettings, 'primaryBase' | 'alternate
 // Storage runs the operations on one key in call order, so the check and the write that follows
 // it at once cannot be overtaken by a later sign-in or sign-out.
 let session = 0;
-
-/** The session now signed in (or signed out). */
-export function currentSession(): number {
-  return session;
-}
 
 export function getAccessToken(): Promise<string | null> {
   return SETTINGS.accessToken.get();

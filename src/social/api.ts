@@ -21,24 +21,19 @@ export {
   deleteMessage,
   editMessage,
   forwardMessage,
-  getMessages,
   getSceneDetail,
-  getScenes,
   hasUnread,
   openDm,
   removeGroupMember,
-  sceneKeys,
-  sceneSocketUrl,
   searchUsers,
   sendMediaMessage,
-  sendMessage,
   userKeys,
 } from './scenes';
 export type { AttachmentKind, BulkSyncItem, DmRequest, Scene, SceneDetail, SceneMember, SceneMessage, UserBrief } from './scenes';
 export { friendKeys, getFriendRequests } from './friends';
 export { getNotifications, notificationKeys } from './notifications';
 export type { Broadcast, NotificationFeed } from './notifications';
-export { commentShape, createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
+export { commentShape, createAlbumTip, getComments, getTips, postComment } from './comments';
 export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';
 
 /** The user's chats: the Messages tab and the tab bar's badge share this entry. */
