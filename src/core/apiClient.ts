@@ -26,9 +26,6 @@ export const MAX_ANSWER_BYTES = 16 * 1024 * 1024;
 /** The answer of the refresh call, and the `tokens` of every sign-in answer. */
 export type AuthTokens = { access_token: string; refresh_token: string };
 
-/** The body of a failed answer as the service sends it. */
-export type ApiErrorDetail = { detail: string | { code: string; message?: string } };
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -67,17 +64,14 @@ export type ApiRequest = ApiRequestOptions & {
 
 export type ApiResponse<T = unknown> = { status: number; data: T; headers: Record<string, string> };
 
-/**
- * Failure codes of the client's own, beside the transport's: an answer it will not take.
- * `malformed_answer`: a 2xx whose body is cut, not JSON, or not of the call's shape;
- * `answer_too_large`: a body above MAX_ANSWER_BYTES; `redirect_refused`: a 3xx (status 0 when the
- * browser hides it); `signed_out`: the session the request was made in has ended.
- */
-export type ClientFailureCode = 'malformed_answer' | 'answer_too_large' | 'redirect_refused' | 'signed_out';
+// Failure codes of the client's own, beside the transport's: an answer it will not take.
+// `malformed_answer`: a 2xx whose body is cut, not JSON, or not of the call's shape;
+// `answer_too_large`: a body above MAX_ANSWER_BYTES; `redirect_refused`: a 3xx (status 0 when the
+// browser hides it); `signed_out`: the session the request was made in has ended.
 
 /** How a failed request reaches its caller. */
 export class ApiError extends Error {
-  /** Transport failure code: ERR_NETWORK, ECONNABORTED / ETIMEDOUT (time-out), ERR_CANCELED…, or a ClientFailureCode. */
+  /** Transport failure code: ERR_NETWORK, ECONNABORTED / ETIMEDOUT (time-out), ERR_CANCELED…, or one of the client's own codes above. */
   readonly code: string | undefined;
   /** HTTP status; absent when no answer came. */
   readonly status: number | undefined;

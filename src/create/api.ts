@@ -7,7 +7,6 @@ import { voicesApi, type VoiceId } from './voices';
 // and those entries' options. Other areas reach these entries only through the keys built here.
 
 export { getStatus, isFinalStage } from './generation';
-export type { GenerationStage, GenerationStatus } from './generation';
 export * from './voices';
 
 /**

@@ -1,12 +1,6 @@
-export {
-  LANG_META,
-  detectDeviceLang,
-  isRTL,
-  type LangCode,
-  type LangMeta,
-} from './langs';
-export { translatePlural, type PluralCategory } from './plural';
-export { useLangStore, useT, type LangState } from './store';
-export { loadLanguage, type TranslationEntry, type TranslationTable } from './tables';
-export type { TableKey, TextKey } from './tables/keys';
-export { translate, type Translate, type TranslateVars } from './translate';
+export { LANG_META, detectDeviceLang, isRTL } from './langs';
+export { translatePlural } from './plural';
+export { useLangStore, useT } from './store';
+export { loadLanguage } from './tables';
+export type { TextKey } from './tables/keys';
+export { translate, type Translate } from './translate';

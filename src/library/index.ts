@@ -1,3 +1,2 @@
 export { albumKeys, getAlbumsFeed } from './albums';
-export type { Album, AlbumDetail, AlbumEntryRequest, AlbumListenRequest, AlbumTrack, CreateAlbumRequest } from './albums';
-export type { CreatePlaylistRequest, PersonalAddOutcome, Playlist, PlaylistDetail, PlaylistEntryRequest, PlaylistTrack } from './playlists';
+export type { Album } from './albums';

@@ -13,9 +13,8 @@ export {
   variantPlayId,
 } from './tracks';
 export type { LikeAnswer, PlaylistTrack, Track, TrackQuery, TrackSort } from './tracks';
-export { usePlayerStore, type PlayerState, type QueueLoader } from './playerStore';
-export { blobPulse, type BlobPulseBand } from './audio/blobPulse';
-export type { AudioFrame } from './audio/frames';
+export { usePlayerStore, type QueueLoader } from './playerStore';
+export { blobPulse } from './audio/blobPulse';
 export { MINI_PLAYER_SPACE, useMiniPlayerInset } from './screens/MiniPlayer';
 export { BrandPulse } from './screens/BrandPulse';
-export { Equalizer, type EqualizerProps } from './screens/Equalizer';
+export { Equalizer } from './screens/Equalizer';
