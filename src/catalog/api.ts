@@ -8,7 +8,7 @@ import { getComments, getTips, postComment, type Comment } from '@/social';
 import { searchKey, searchParams } from './catalog';
 import { nextOffset } from './paging';
 
-export { pagedTracksQuery, trimToFirstPage, usePagedTracks } from './paging';
+export { usePagedTracks } from './paging';
 
 // Cache keys and reads of the catalogue; the track keys themselves are playback's.
 

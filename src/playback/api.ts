@@ -9,16 +9,7 @@ import { getInstrumental, getKaraokeTiming, getTrack, getTrackLyrics, type Track
 // The data module of playback: the track calls, the keys of the entries they fill, and those
 // entries' options. Other areas reach these entries only through the keys built here.
 
-export {
-  getInstrumental,
-  getKaraokeTiming,
-  getTrack,
-  getTrackLyrics,
-  getTracks,
-  reportListen,
-  reportSkip,
-  translateTrackLyrics,
-} from './tracks';
+export { getTracks } from './tracks';
 
 export type TrackParams = Omit<TrackQuery, 'offset' | 'limit'>;
 
