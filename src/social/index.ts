@@ -4,3 +4,4 @@ export { useSceneSocket } from './sceneSocket';
 export { sendTyping, useSceneRealtime, type TypingMark } from './realtime';
 export { TipModal, TIP_AMOUNTS } from './TipModal';
 export type { TipModalProps } from './TipModal';
+export { CommentList } from './CommentList';
