@@ -6,8 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { CoralButton, Dialog, GlyphUpload, lg, Text, typeStyle } from '@/ui';
 
 import { usePublishTrack } from '../api';
-import { DialogCancel } from '../dialogParts';
-import { dialogStyles } from './styles';
+import { DialogCancel, dialogField } from '../dialogParts';
 import { useTrackTitle } from './trackTitle';
 import type { DialogOf } from './types';
 
@@ -33,7 +32,7 @@ export function PublishDialog({ open, onClose }: DialogOf<'publish'>) {
         placeholderTextColor={lg.text.muted}
         accessibilityLabel={t('m.publish.note_placeholder')}
         multiline
-        style={[typeStyle('body'), dialogStyles.input, styles.multi]}
+        style={[typeStyle('body'), dialogField, styles.multi]}
         testID="publish-note"
       />
       <Text variant="caption" color={lg.text.muted} style={styles.counter}>{`${note.length}/${NOTE_MAX}`}</Text>

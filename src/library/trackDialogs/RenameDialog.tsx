@@ -6,8 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { CoralPill, Dialog, FieldInput, lg, Text, typeStyle } from '@/ui';
 
 import { useRenameTrack } from '../api';
-import { DialogCancel } from '../dialogParts';
-import { dialogStyles } from './styles';
+import { DialogCancel, dialogField } from '../dialogParts';
 import type { DialogOf } from './types';
 
 const TITLE_MAX = 200;
@@ -28,7 +27,7 @@ export function RenameDialog({ open, onClose }: DialogOf<'rename'>) {
         placeholderTextColor={lg.text.muted}
         accessibilityLabel={t('my_tracks.rename_placeholder')}
         autoFocus
-        style={[typeStyle('body'), dialogStyles.input]}
+        style={[typeStyle('body'), dialogField]}
         testID="rename-input"
       />
       <View style={styles.endRow}>

@@ -4,15 +4,6 @@ import { lg } from '@/ui';
 
 /** The looks the own-track dialogs share. */
 export const dialogStyles = StyleSheet.create({
-  input: {
-    minHeight: 46,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.border,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    paddingHorizontal: 14,
-    color: lg.text.primary,
-  },
   centered: { textAlign: 'center' },
   half: { flex: 1, height: 44, borderRadius: lg.radius.row, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   neutral: { backgroundColor: lg.glass.ctrlBgSoft, borderColor: lg.glass.borderChip },
