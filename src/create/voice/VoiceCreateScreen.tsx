@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLangStore, useT, type TextKey } from '@/i18n';
@@ -36,11 +36,12 @@ export function VoiceCreateScreen({ fromCreate }: { fromCreate: boolean }) {
 
   const fail = (key: TextKey) => dispatch({ type: 'failed', key });
 
-  const settle = (poll: AttemptPoll) => {
+  // Stable, so the wait keeps one subscription to the cache.
+  const settle = useCallback((poll: AttemptPoll) => {
     const outcome = attemptOutcome(poll);
     if (outcome === 'done') dispatch({ type: 'go', step: 'done' });
-    else if ('error' in outcome) fail(outcome.error);
-  };
+    else if ('error' in outcome) dispatch({ type: 'failed', key: outcome.error });
+  }, []);
 
   const startTake = () => {
     if (state.consent) void takes.start();
