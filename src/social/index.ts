@@ -1,7 +1,4 @@
 // What other folders use of chats.
 export * from './api';
-export { useSceneSocket } from './sceneSocket';
-export { sendTyping, useSceneRealtime, type TypingMark } from './realtime';
-export { TipModal, TIP_AMOUNTS } from './TipModal';
-export type { TipModalProps } from './TipModal';
 export { CommentList } from './CommentList';
+export { TipModal } from './TipModal';
