@@ -8,7 +8,7 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
 import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
-import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconChevronLeft, IconChevronRight, lg, MOOD_KEYS, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
+import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconButton, IconChevronLeft, IconChevronRight, lg, MOOD_KEYS, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
 
 import { allAlbumsQuery } from './api';
 import { sortAlbums, type AlbumSort } from './catalog';
@@ -129,9 +129,7 @@ export function AllAlbumsScreen() {
     <View style={styles.root} testID="all-albums-screen" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <AmbientBackground />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={() => router.back()} style={styles.back} testID="albums-back">
-          <IconChevronLeft size={20} color={lg.text.primary} />
-        </Pressable>
+        <IconButton shape="square" Icon={IconChevronLeft} label={t('common.back')} onPress={() => router.back()} hitSlop={0} testID="albums-back" />
         <Text variant="headlineCompact" numberOfLines={1} style={styles.flex}>
           {t('scene.all_albums')}
         </Text>
@@ -180,7 +178,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: PAD, paddingTop: 52, paddingBottom: 10 },
-  back: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: PAD, marginBottom: 10, zIndex: 2 },
   moods: { gap: 8, paddingHorizontal: PAD, paddingBottom: 12 },
   list: { paddingHorizontal: PAD, paddingBottom: 120 },

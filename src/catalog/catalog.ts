@@ -165,10 +165,6 @@ export function trackIdOf(raw: string | string[] | undefined): number {
   return parseId(raw) ?? NaN;
 }
 
-/** Longest comment, in UTF-16 code units. */
-export const COMMENT_MAX = 500;
-export const clipComment = (text: string) => text.slice(0, COMMENT_MAX);
-
 type DmScene = { id: number; peer?: { first_name?: string | null; photo_url?: string | null } | null; peer_online?: boolean };
 
 /** The chat route's parameters for a direct chat with a track's author; empty names count as none. */

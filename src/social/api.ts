@@ -34,7 +34,7 @@ export { friendKeys, getFriendRequests } from './friends';
 export { getNotifications, notificationKeys } from './notifications';
 export type { Broadcast, NotificationFeed } from './notifications';
 export { commentShape, createAlbumTip, getComments, getTips, postComment } from './comments';
-export type { Comment } from './comments';
+export type { Comment, Tip } from './comments';
 
 /** The user's chats: the Messages tab and the tab bar's badge share this entry. */
 export const scenesQuery = () => queryOptions({ queryKey: sceneKeys.list, queryFn: getScenes });

@@ -1,3 +1,4 @@
 // What other folders use of chats.
 export * from './api';
+export { CommentList } from './CommentList';
 export { TipModal } from './TipModal';
