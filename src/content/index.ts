@@ -1,0 +1,6 @@
+export { FAQ, getArticle, pickLocale } from './faq';
+export type { FaqArticle, LocalizedText } from './faq';
+export { legalLang } from './legalDoc';
+export type { LegalDoc } from './legalDoc';
+export { LEGAL_OFFER } from './legalOffer';
+export { LEGAL_PRIVACY } from './legalPrivacy';
