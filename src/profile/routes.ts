@@ -1,0 +1,7 @@
+// The profile area's route screens (the shell loads them apart from the first screen on the web).
+export { FaqArticleScreen } from './FaqArticleScreen';
+export { HelpScreen } from './HelpScreen';
+export { LegalOfferScreen, LegalPrivacyScreen } from './LegalDocScreen';
+export { PrivacyLastSeenScreen } from './PrivacyLastSeenScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { SupportScreen } from './SupportScreen';
