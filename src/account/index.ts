@@ -4,3 +4,5 @@ export { TaggedText } from './TaggedText';
 export type { TaggedTextProps } from './TaggedText';
 export { splitTagged, untagged } from './tagged';
 export type { TaggedSegment } from './tagged';
+export { detailCode } from './loginRules';
+export { filterUsername, isValidUsername } from './username';

@@ -31,11 +31,13 @@ export {
 export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
 export { ChatScreen, SceneScreen } from '@/social/routes';
 export {
+  EditProfileScreen,
   FaqArticleScreen,
   HelpScreen,
   LegalOfferScreen,
   LegalPrivacyScreen,
   PrivacyLastSeenScreen,
+  ProfileScreen,
   SettingsScreen,
   SupportScreen,
 } from '@/profile/routes';

@@ -1,5 +1,5 @@
 import { displayToIso, fmtDate, formatDobInput, isoToDisplay } from './birthDate';
-import { filterUsername, formState, initialForm, isValidUsername, usernameErrorKey, usernameLocked, type ProfileForm, type StoredProfile } from './editForm';
+import { formState, initialForm, usernameAlertKey, usernameLocked, type ProfileForm, type StoredProfile } from './editForm';
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 
@@ -94,23 +94,6 @@ describe('the edit form', () => {
 
 describe('the app username', () => {
   it.each([
-    ['lina.k-99', 'linak99'],
-    ['Ünïcode_ok', 'ncode_ok'],
-    ['a'.repeat(25), 'a'.repeat(20)],
-  ])('keeps only letters, digits and underscores of %p', (typed, kept) => {
-    expect(filterUsername(typed)).toBe(kept);
-  });
-
-  it.each([
-    ['ab', false],
-    ['abc', true],
-    ['a_1', true],
-    ['a'.repeat(21), false],
-  ])('%p valid: %p', (text, valid) => {
-    expect(isValidUsername(text)).toBe(valid);
-  });
-
-  it.each([
     [null, false],
     ['2026-06-16T00:00:00Z', true],
     ['2026-06-14T00:00:00Z', false],
@@ -126,6 +109,6 @@ describe('the app username', () => {
     ['teapot', 'm.edit_profile.err'],
     [undefined, 'm.edit_profile.err'],
   ])('a refusal %p is titled %p', (code, key) => {
-    expect(usernameErrorKey(code)).toBe(key);
+    expect(usernameAlertKey(code)).toBe(key);
   });
 });

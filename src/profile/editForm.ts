@@ -58,13 +58,6 @@ export function formState(form: ProfileForm, stored: Partial<StoredProfile> | nu
 
 // ---- the app username -------------------------------------------------------------------------
 
-const USERNAME = /^[A-Za-z0-9_]{3,20}$/;
-
-/** What the username field keeps of a typed or pasted text. */
-export const filterUsername = (typed: string): string => typed.replace(/[^A-Za-z0-9_]/g, '').slice(0, 20);
-
-export const isValidUsername = (text: string): boolean => USERNAME.test(text);
-
 /** True while the last change is too recent for another one. */
 export function usernameLocked(nextChangeAt: string | null | undefined, now: number = Date.now()): boolean {
   if (!nextChangeAt) return false;
@@ -75,7 +68,7 @@ export function usernameLocked(nextChangeAt: string | null | undefined, now: num
 export type UsernameAlertKey = 'm.username.taken' | 'm.username.rate_limited' | 'm.username.invalid' | 'm.edit_profile.err';
 
 /** The alert title for a refused username by the service's code. */
-export function usernameErrorKey(code: string | null | undefined): UsernameAlertKey {
+export function usernameAlertKey(code: string | null | undefined): UsernameAlertKey {
   switch (code) {
     case 'username_taken':
       return 'm.username.taken';

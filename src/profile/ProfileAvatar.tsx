@@ -1,0 +1,44 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useT } from '@/i18n';
+import { Avatar, GlyphCamera, hiddenFromReaders, lg, LinearGradient } from '@/ui';
+
+export type ProfileAvatarProps = { photoUrl: string | null; name: string | null | undefined; size: number; busy?: boolean };
+
+/** The user's own avatar: the ring and photo or letter, a camera badge, and a veil while a new photo uploads. */
+export function ProfileAvatar({ photoUrl, name, size, busy = false }: ProfileAvatarProps) {
+  const t = useT();
+  return (
+    <View style={{ width: size, height: size }}>
+      <Avatar photoUrl={photoUrl} name={name} size={size} />
+      {busy ? (
+        <View testID="profile-avatar-busy" style={[styles.veil, { borderRadius: size / 2 }]}>
+          <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.art.white} />
+        </View>
+      ) : null}
+      <View style={styles.badge} {...hiddenFromReaders}>
+        <LinearGradient colors={lg.accent.ctaGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badgeFill}>
+          <GlyphCamera size={14} color={lg.art.white} strokeWidth={2.2} />
+        </LinearGradient>
+      </View>
+    </View>
+  );
+}
+
+const BADGE = 28;
+
+const styles = StyleSheet.create({
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: lg.art.shade45, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    end: -2,
+    bottom: -2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 3,
+    borderColor: lg.bg.base,
+    overflow: 'hidden',
+  },
+  badgeFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
