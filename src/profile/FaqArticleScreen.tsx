@@ -22,7 +22,7 @@ export function FaqArticleScreen() {
     <View style={styles.root}>
       <AmbientBackground />
       <BackHeader title={title} onBack={goBack} backLabel={t('common.back')} backTestID="faq-back" titleTestID="faq-title" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 32 }]}>
+      <ScrollView focusable role="region" accessibilityLabel={title} showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 32 }]}>
         <TextLines testID="faq-body" text={article ? pickLocale(article.body, lang) : ''} variant="article" gapAfter={4} color={lg.text.primary} />
       </ScrollView>
     </View>

@@ -22,7 +22,7 @@ export function LegalDocScreen({ title, text }: LegalDocScreenProps) {
     <View style={styles.root}>
       <AmbientBackground />
       <BackHeader title={title} onBack={goBack} backLabel={t('common.back')} backTestID="legal-back" titleTestID="legal-title" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 32 }]}>
+      <ScrollView focusable role="region" accessibilityLabel={title} showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 32 }]}>
         {docLang !== lang ? (
           <Text testID="legal-note" variant="chip" weight="medium" color={lg.text.muted} style={styles.note}>
             {t('m.legal.doc_in_english')}

@@ -23,7 +23,7 @@ export function ProfileScreen() {
   // Nothing to show without a user (a moment during sign-out): only the page's colour.
   if (!user) return <View style={styles.root} />;
   return (
-    <View style={styles.root}>
+    <View testID="profile-page" style={styles.root}>
       <AmbientBackground />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingTop: insets.top }]}>
         {user.profile_cover_url ? <ProfileCover path={user.profile_cover_url} margin={MARGIN} /> : null}
