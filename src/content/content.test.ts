@@ -1,4 +1,4 @@
-import { SUPPORTED_LANGS } from '@/i18n';
+import { SUPPORTED_LANGS } from '@/i18n/langs';
 
 import { FAQ, getArticle, LEGAL_OFFER, LEGAL_PRIVACY, legalLang, pickLocale, type LegalDoc } from './index';
 import { operatorDetails } from '@/core/config';

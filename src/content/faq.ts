@@ -1,4 +1,4 @@
-import type { LangCode } from '@/i18n';
+import type { LangCode } from '@/i18n/langs';
 
 /** Texts by interface language; Russian and English are always there, the others where written. */
 export type LocalizedText = Partial<Record<LangCode, string>> & { ru: string; en: string };

@@ -1,5 +1,4 @@
 export { FAQ, getArticle, pickLocale } from './faq';
-export type { FaqArticle, LocalizedText } from './faq';
 export { legalLang } from './legalDoc';
 export type { LegalDoc } from './legalDoc';
 export { LEGAL_OFFER } from './legalOffer';

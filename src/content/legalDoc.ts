@@ -1,4 +1,4 @@
-import type { LangCode } from '@/i18n';
+import type { LangCode } from '@/i18n/langs';
 
 /** A legal document's two texts; the Russian one prevails. */
 export type LegalDoc = { ru: string; en: string };

@@ -24,7 +24,6 @@ export {
   IconClock,
   IconCrown,
   IconHeart,
-  IconHelp,
   IconLogout,
   makeIcon,
 } from './icons';
