@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { Avatar, GlyphCamera, hiddenFromReaders, lg, LinearGradient } from '@/ui';
+import { Avatar, CameraBadge, lg } from '@/ui';
 
 export type ProfileAvatarProps = { photoUrl: string | null; name: string | null | undefined; size: number; busy?: boolean };
 
@@ -16,29 +16,11 @@ export function ProfileAvatar({ photoUrl, name, size, busy = false }: ProfileAva
           <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.art.white} />
         </View>
       ) : null}
-      <View style={styles.badge} {...hiddenFromReaders}>
-        <LinearGradient colors={lg.accent.ctaGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badgeFill}>
-          <GlyphCamera size={14} color={lg.art.white} strokeWidth={2.2} />
-        </LinearGradient>
-      </View>
+      <CameraBadge size={28} iconSize={14} />
     </View>
   );
 }
 
-const BADGE = 28;
-
 const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: lg.art.shade45, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    end: -2,
-    bottom: -2,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 3,
-    borderColor: lg.bg.base,
-    overflow: 'hidden',
-  },
-  badgeFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

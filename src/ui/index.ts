@@ -33,6 +33,7 @@ export * from './glyphs';
 export { AmbientBackground } from './AmbientBackground';
 export { GemHeart, HeartSvg } from './GemHeart';
 export { Avatar } from './Avatar';
+export { CameraBadge } from './CameraBadge';
 export { SearchPill } from './SearchPill';
 export { SegmentedControl } from './SegmentedControl';
 export { OptionTile } from './OptionTile';
