@@ -11,6 +11,7 @@ type Extra = {
   googleIosClientId?: string;
   googleWebClientId?: string;
   eas?: { projectId?: string };
+  operator?: { name?: string; regNumber?: string; address?: string; email?: string };
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -29,7 +30,18 @@ export const appConfig = {
   googleIosClientId: text(extra.googleIosClientId),
   googleWebClientId: text(extra.googleWebClientId),
   pushProjectId: text(extra.eas?.projectId),
-  appVersion: Constants.expoConfig?.version ?? '0.0.0',
+  appVersion: text(Constants.expoConfig?.version) ?? '1.0.0',
+} as const;
+
+/**
+ * Who runs the service, as the legal documents name it. A build for release sets all four; any
+ * left unset shows as a bracketed placeholder, never as someone's real details.
+ */
+export const operatorDetails = {
+  name: text(extra.operator?.name) ?? '[OPERATOR NAME]',
+  regNumber: text(extra.operator?.regNumber) ?? '[REGISTRATION NUMBER]',
+  address: text(extra.operator?.address) ?? '[POSTAL ADDRESS]',
+  email: text(extra.operator?.email) ?? '[SUPPORT E-MAIL]',
 } as const;
 
 export const buildFlags = {

@@ -20,3 +20,15 @@ export async function pickImage({ quality, square = false }: { quality: number; 
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null } : null;
 }
+
+// A browser asks for the camera itself when the chooser opens with capture; a phone's browser
+// offers the front camera, a desktop one a file.
+export async function requestCameraAccess(): Promise<boolean> {
+  return true;
+}
+
+export async function takeSelfie({ quality }: { quality: number }): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, allowsEditing: false, cameraType: ImagePicker.CameraType.front });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null } : null;
+}

@@ -63,14 +63,6 @@ export const IconCrown = makeIcon('IconCrown', (c, w) => (
   </>
 ));
 
-export const IconHelp = makeIcon('IconHelp', (c, w) => (
-  <>
-    <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={w} />
-    <Path d="M9.4 9.2C9.6 7.9 10.7 7 12 7c1.5 0 2.7 1.1 2.7 2.5 0 1.9-2.7 2-2.7 3.1" stroke={c} strokeWidth={w} {...round} />
-    <Circle cx={12} cy={16.4} r={1.15} fill={c} />
-  </>
-));
-
 export const IconLogout = makeIcon('IconLogout', (c, w) => (
   <>
     <Path d="M13 4H6.4a1.8 1.8 0 0 0-1.8 1.8v12.4A1.8 1.8 0 0 0 6.4 20H13" stroke={c} strokeWidth={w} {...round} />

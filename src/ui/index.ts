@@ -26,7 +26,6 @@ export {
   IconClock,
   IconCrown,
   IconHeart,
-  IconHelp,
   IconLogout,
   makeIcon,
 } from './icons';
@@ -36,6 +35,7 @@ export * from './glyphs';
 export { AmbientBackground } from './AmbientBackground';
 export { GemHeart, HeartSvg } from './GemHeart';
 export { Avatar } from './Avatar';
+export { CameraBadge } from './CameraBadge';
 export { SearchPill } from './SearchPill';
 export { SegmentedControl } from './SegmentedControl';
 export { OptionTile } from './OptionTile';
@@ -45,6 +45,7 @@ export type { MoodKey } from './moods';
 export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { ViewMode } from './catalogControls';
 export { Cover } from './Cover';
+export { Picture } from './picture';
 export { DrawnLater, sizedCell } from './listCells';
 export { ThreadList } from './threadList';
 export { LinearGradient } from './gradient';
