@@ -10,6 +10,9 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // A file's first test pays for loading its modules (and a service test for starting its
+  // service); on a busy machine that alone passed jest's 5 s default. A test that hangs still fails.
+  testTimeout: 20_000,
   reporters: ['default', '<rootDir>/jest/count-reporter.js'],
   projects: [
     {
