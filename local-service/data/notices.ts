@@ -9,6 +9,10 @@ export function noticeTables(db: Db) {
   const q = {
     broadcasts: db.prepare<[], BroadcastRow>('SELECT id, title, body, link, created_at FROM broadcasts ORDER BY id DESC'),
     addBroadcast: db.prepare<[number, string, string | null, string | null, string]>('INSERT INTO broadcasts (id, title, body, link, created_at) VALUES (?, ?, ?, ?, ?)'),
+    seen: db.prepare<[number]>(
+      'INSERT INTO broadcasts_seen (user_id, last_id) SELECT ?, COALESCE(MAX(id), 0) FROM broadcasts WHERE true ON CONFLICT (user_id) DO UPDATE SET last_id = excluded.last_id',
+    ),
+    clear: db.prepare<[]>('DELETE FROM broadcasts'),
     unseen: db.prepare<[number], number>('SELECT COUNT(*) FROM broadcasts WHERE id > COALESCE((SELECT last_id FROM broadcasts_seen WHERE user_id = ?), 0)').pluck(),
   };
   return {
@@ -16,6 +20,9 @@ export function noticeTables(db: Db) {
     broadcasts: (): BroadcastRow[] => q.broadcasts.all(),
     addBroadcast: (b: BroadcastRow) => void q.addBroadcast.run(b.id, b.title, b.body, b.link, b.created_at),
     unseenBy: (userId: number): number => q.unseen.get(userId) ?? 0,
+    /** Everything published so far counts as seen by the user. */
+    markSeen: (userId: number) => void q.seen.run(userId),
+    clear: () => void q.clear.run(),
   };
 }
 

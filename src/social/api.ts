@@ -49,7 +49,7 @@ export {
   sendFriendRequest,
 } from './friends';
 export type { FriendStatus } from './friends';
-export { getNotifications, notificationKeys } from './notifications';
+export { getNotifications, markNotificationsSeen, notificationKeys } from './notifications';
 export type { Broadcast, NotificationFeed } from './notifications';
 export { commentShape, createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
 export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';
@@ -89,6 +89,12 @@ export const contactsQuery = (open: boolean) =>
   queryOptions({ queryKey: contactKeys.all, queryFn: getContacts, staleTime: CONTACTS_FRESH_MS, enabled: open });
 
 export const CONTACTS_FRESH_MS = 60000;
+
+/** The screens' request lists poll as long as they are mounted, also under another screen. */
+export const REQUESTS_POLL_MS = 8000;
+export const friendRequestsListQuery = () => queryOptions({ queryKey: friendKeys.requests, queryFn: getFriendRequests, refetchInterval: REQUESTS_POLL_MS });
+
+export const notificationsQuery = () => queryOptions({ queryKey: notificationKeys.feed, queryFn: getNotifications });
 
 export const notificationsUnreadQuery = (focused: boolean) =>
   queryOptions({ queryKey: notificationKeys.unread, queryFn: getNotifications, staleTime: BELL_FRESH_MS, refetchInterval: focused ? BELL_POLL_MS : false });

@@ -48,6 +48,7 @@ import File from 'lucide-react-native/icons/file';
 import Reply from 'lucide-react-native/icons/reply';
 import Users from 'lucide-react-native/icons/users';
 import Clock from 'lucide-react-native/icons/clock';
+import Megaphone from 'lucide-react-native/icons/megaphone';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 
@@ -103,3 +104,4 @@ export const GlyphUsers: IconComponent = Users;
 export const GlyphClock: IconComponent = Clock;
 export const GlyphUserCheck: IconComponent = UserCheck;
 export const GlyphUserPlus: IconComponent = UserPlus;
+export const GlyphMegaphone: IconComponent = Megaphone;

@@ -472,6 +472,7 @@ export const ar = {
     'm.friend.sent': 'أُرسل الطلب',
     'm.friend.accept': 'قبول',
     'm.friend.decline': 'رفض',
+    'm.friend.message': 'مراسلة',
     'm.friend.friends': 'الأصدقاء',
     'm.friend.remove': 'إزالة الصديق',
     'm.friend.remove_title': 'إزالة من الأصدقاء؟',

@@ -472,6 +472,7 @@ export const de = {
     'm.friend.sent': 'Anfrage gesendet',
     'm.friend.accept': 'Annehmen',
     'm.friend.decline': 'Ablehnen',
+    'm.friend.message': 'Nachricht senden',
     'm.friend.friends': 'Freunde',
     'm.friend.remove': 'Freund entfernen',
     'm.friend.remove_title': 'Aus Freunden entfernen?',

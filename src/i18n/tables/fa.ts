@@ -472,6 +472,7 @@ export const fa = {
     'm.friend.sent': 'درخواست فرستاده شد',
     'm.friend.accept': 'پذیرفتن',
     'm.friend.decline': 'رد کردن',
+    'm.friend.message': 'ارسال پیام',
     'm.friend.friends': 'دوستان',
     'm.friend.remove': 'حذف از دوستان',
     'm.friend.remove_title': 'از دوستان حذف شود؟',

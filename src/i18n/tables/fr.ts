@@ -472,6 +472,7 @@ export const fr = {
     'm.friend.sent': 'Demande envoyée',
     'm.friend.accept': 'Accepter',
     'm.friend.decline': 'Refuser',
+    'm.friend.message': 'Envoyer un message',
     'm.friend.friends': 'Amis',
     'm.friend.remove': 'Retirer des amis',
     'm.friend.remove_title': 'Retirer de tes amis ?',

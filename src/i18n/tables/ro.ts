@@ -472,6 +472,7 @@ export const ro = {
     'm.friend.sent': 'Cerere trimisă',
     'm.friend.accept': 'Acceptă',
     'm.friend.decline': 'Refuză',
+    'm.friend.message': 'Trimite un mesaj',
     'm.friend.friends': 'Prieteni',
     'm.friend.remove': 'Elimină prietenul',
     'm.friend.remove_title': 'Elimini din prieteni?',

@@ -472,6 +472,7 @@ export const sr = {
     'm.friend.sent': 'Zahtev je poslat',
     'm.friend.accept': 'Prihvati',
     'm.friend.decline': 'Odbij',
+    'm.friend.message': 'Pošalji poruku',
     'm.friend.friends': 'Prijatelji',
     'm.friend.remove': 'Ukloni prijatelja',
     'm.friend.remove_title': 'Ukloniti iz prijatelja?',
