@@ -5,6 +5,7 @@
 //   CANTOREL_IS_RUSTORE         "1" for the RuStore edition
 //   CANTOREL_TIPS_ENABLED       "0" hides tips
 //   CANTOREL_GOOGLE_{ANDROID,IOS,WEB}_CLIENT_ID, CANTOREL_EAS_PROJECT_ID
+//   CANTOREL_INVITE_LINK        the invitation link (https) put into invites
 const env = process.env;
 const pkg = require('./package.json');
 
@@ -27,6 +28,7 @@ module.exports = () => ({
   plugins: [
     ['expo-router', { root: './screens' }],
     'expo-secure-store',
+    ['expo-contacts', { contactsPermission: 'Cantorel reads your contacts on this phone so you can invite friends.' }],
     // Lets the system lay a first start out right to left on an Arabic or Persian phone; later
     // changes go through the app's own direction switches. iOS mirrors only for languages the
     // app declares.
@@ -42,5 +44,6 @@ module.exports = () => ({
     googleIosClientId: opt(env.CANTOREL_GOOGLE_IOS_CLIENT_ID),
     googleWebClientId: opt(env.CANTOREL_GOOGLE_WEB_CLIENT_ID),
     eas: { projectId: opt(env.CANTOREL_EAS_PROJECT_ID) },
+    inviteLink: opt(env.CANTOREL_INVITE_LINK),
   },
 });

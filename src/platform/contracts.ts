@@ -61,6 +61,10 @@ import * as linkingWeb from './linking.web';
 import type { RecorderFacility } from './recorder.types';
 import * as recorderNative from './recorder.native';
 import * as recorderWeb from './recorder.web';
+import type { DeviceContactsFacility } from './deviceContacts.types';
+import * as deviceContactsNative from './deviceContacts.native';
+import * as deviceContactsStandIn from './deviceContacts.standIn.web';
+import * as deviceContactsWeb from './deviceContacts.web';
 import type { ShareSheetFacility } from './shareSheet.types';
 import * as shareSheetNative from './shareSheet.native';
 import * as shareSheetWeb from './shareSheet.web';
@@ -113,4 +117,6 @@ export type Contracts = [
   Fits<FileServerFacility, typeof fileServerNative, typeof fileServerWeb>,
   Fits<FilesFacility, typeof filesNative, typeof filesWeb>,
   Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
+  Fits<DeviceContactsFacility, typeof deviceContactsNative, typeof deviceContactsWeb>,
+  Fits<DeviceContactsFacility, typeof deviceContactsStandIn, typeof deviceContactsWeb>,
 ];

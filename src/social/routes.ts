@@ -3,3 +3,4 @@ export { ChatScreen } from './ChatScreen';
 export { SceneScreen } from './SceneScreen';
 export { FriendRequestsScreen, FriendsScreen } from './FriendsScreen';
 export { NotificationsScreen } from './NotificationsScreen';
+export { ContactsScreen } from './ContactsScreen';
