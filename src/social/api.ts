@@ -1,4 +1,4 @@
-import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { profileKeys } from '@/core/profile';
@@ -6,7 +6,7 @@ import { getTrack } from '@/playback';
 
 import { contactKeys, friendKeys, getContacts, getFriendRequests, getFriends } from './friends';
 import { getNotifications, notificationKeys } from './notifications';
-import { getMessages, getScenes, sceneKeys, searchUsers, userKeys, type SceneMessage } from './scenes';
+import { getMessages, getSceneDetail, getScenes, sceneKeys, searchUsers, userKeys, type SceneMessage } from './scenes';
 import { appendMessage, replaceMessage } from './thread';
 import { BELL_FRESH_MS, BELL_POLL_MS, SCENES_TAB_POLL_MS } from './sceneList';
 import { THREAD_POLL_MS } from './chat';
@@ -98,6 +98,10 @@ export const notificationsQuery = () => queryOptions({ queryKey: notificationKey
 
 export const notificationsUnreadQuery = (focused: boolean) =>
   queryOptions({ queryKey: notificationKeys.unread, queryFn: getNotifications, staleTime: BELL_FRESH_MS, refetchInterval: focused ? BELL_POLL_MS : false });
+
+/** A group with its members; nothing is asked without an id. */
+export const sceneDetailQuery = (id: number | null) =>
+  queryOptions({ queryKey: sceneKeys.detail(id ?? 0), queryFn: id === null ? skipToken : () => getSceneDetail(id) });
 
 /** Asked only for a text of at least one character (the caller trims it). */
 export const userSearchQuery = (q: string) => queryOptions({ queryKey: userKeys.search(q), queryFn: () => searchUsers(q), enabled: q.length > 0 });

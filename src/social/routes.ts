@@ -4,3 +4,5 @@ export { SceneScreen } from './SceneScreen';
 export { FriendRequestsScreen, FriendsScreen } from './FriendsScreen';
 export { NotificationsScreen } from './NotificationsScreen';
 export { ContactsScreen } from './ContactsScreen';
+export { GroupScreen } from './GroupScreen';
+export { NewGroupScreen } from './NewGroupScreen';

@@ -466,6 +466,7 @@ export const ar = {
     'm.group.owner': 'المالك',
     'm.group.tap_members': 'اضغط لعرض الأعضاء',
     'm.group.you': 'أنت',
+    'm.group.remove_member': 'إزالة {name} من المجموعة',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'إضافة صديق',

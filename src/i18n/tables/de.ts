@@ -466,6 +466,7 @@ export const de = {
     'm.group.owner': 'Besitzer',
     'm.group.tap_members': 'Tippen, um Mitglieder zu sehen',
     'm.group.you': 'Du',
+    'm.group.remove_member': '{name} aus der Gruppe entfernen',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Als Freund hinzufügen',

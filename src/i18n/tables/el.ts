@@ -466,6 +466,7 @@ export const el = {
     'm.group.owner': 'Ιδιοκτήτης',
     'm.group.tap_members': 'Πάτα για να δεις τα μέλη',
     'm.group.you': 'Εσύ',
+    'm.group.remove_member': 'Αφαίρεση {name} από την ομάδα',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Προσθήκη φίλου',

@@ -467,6 +467,7 @@ export const en = {
     'm.group.owner': 'Owner',
     'm.group.tap_members': 'Tap to see members',
     'm.group.you': 'You',
+    'm.group.remove_member': 'Remove {name} from the group',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Add friend',

@@ -466,6 +466,7 @@ export const es = {
     'm.group.owner': 'Propietario',
     'm.group.tap_members': 'Toca para ver los miembros',
     'm.group.you': 'Tú',
+    'm.group.remove_member': 'Quitar a {name} del grupo',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Añadir amigo',

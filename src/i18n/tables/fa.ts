@@ -466,6 +466,7 @@ export const fa = {
     'm.group.owner': 'مالک',
     'm.group.tap_members': 'برای دیدن اعضا بزن',
     'm.group.you': 'تو',
+    'm.group.remove_member': 'حذف {name} از گروه',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'افزودن دوست',

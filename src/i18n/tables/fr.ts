@@ -466,6 +466,7 @@ export const fr = {
     'm.group.owner': 'Propriétaire',
     'm.group.tap_members': 'Touche pour voir les membres',
     'm.group.you': 'Toi',
+    'm.group.remove_member': 'Retirer {name} du groupe',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Ajouter en ami',

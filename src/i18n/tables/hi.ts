@@ -466,6 +466,7 @@ export const hi = {
     'm.group.owner': 'मालिक',
     'm.group.tap_members': 'सदस्य देखने के लिए टैप करें',
     'm.group.you': 'आप',
+    'm.group.remove_member': '{name} को समूह से हटाएँ',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'दोस्त बनाएँ',

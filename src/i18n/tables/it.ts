@@ -466,6 +466,7 @@ export const it = {
     'm.group.owner': 'Proprietario',
     'm.group.tap_members': 'Tocca per vedere i membri',
     'm.group.you': 'Tu',
+    'm.group.remove_member': 'Rimuovi {name} dal gruppo',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Aggiungi agli amici',

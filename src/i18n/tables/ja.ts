@@ -466,6 +466,7 @@ export const ja = {
     'm.group.owner': 'オーナー',
     'm.group.tap_members': 'タップしてメンバーを表示',
     'm.group.you': 'あなた',
+    'm.group.remove_member': '{name}をグループから外す',
 
     // Friends, friend requests and closed pages
     'm.friend.add': '友だちに追加',

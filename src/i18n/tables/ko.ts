@@ -466,6 +466,7 @@ export const ko = {
     'm.group.owner': '방장',
     'm.group.tap_members': '탭해서 멤버 보기',
     'm.group.you': '나',
+    'm.group.remove_member': '{name} 님을 그룹에서 내보내기',
 
     // Friends, friend requests and closed pages
     'm.friend.add': '친구 추가',

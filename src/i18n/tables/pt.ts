@@ -466,6 +466,7 @@ export const pt = {
     'm.group.owner': 'Dono',
     'm.group.tap_members': 'Toca para ver os membros',
     'm.group.you': 'Tu',
+    'm.group.remove_member': 'Remover {name} do grupo',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Adicionar amigo',

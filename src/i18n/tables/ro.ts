@@ -466,6 +466,7 @@ export const ro = {
     'm.group.owner': 'Proprietar',
     'm.group.tap_members': 'Atinge ca să vezi membrii',
     'm.group.you': 'Tu',
+    'm.group.remove_member': 'Elimină pe {name} din grup',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Adaugă prieten',

@@ -466,6 +466,7 @@ export const ru = {
     'm.group.owner': 'Владелец',
     'm.group.tap_members': 'Нажми, чтобы увидеть участников',
     'm.group.you': 'Ты',
+    'm.group.remove_member': 'Убрать {name} из группы',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Добавить в друзья',

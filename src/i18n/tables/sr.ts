@@ -466,6 +466,7 @@ export const sr = {
     'm.group.owner': 'Vlasnik',
     'm.group.tap_members': 'Dodirni da vidiš članove',
     'm.group.you': 'Ti',
+    'm.group.remove_member': 'Ukloni {name} iz grupe',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Dodaj prijatelja',

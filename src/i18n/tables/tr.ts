@@ -466,6 +466,7 @@ export const tr = {
     'm.group.owner': 'Sahip',
     'm.group.tap_members': 'Üyeleri görmek için dokun',
     'm.group.you': 'Sen',
+    'm.group.remove_member': '{name} kişisini gruptan çıkar',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Arkadaş ekle',

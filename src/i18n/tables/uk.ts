@@ -466,6 +466,7 @@ export const uk = {
     'm.group.owner': 'Власник',
     'm.group.tap_members': 'Торкнися, щоб побачити учасників',
     'm.group.you': 'Ти',
+    'm.group.remove_member': 'Прибрати {name} з групи',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Додати в друзі',

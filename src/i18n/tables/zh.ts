@@ -466,6 +466,7 @@ export const zh = {
     'm.group.owner': '群主',
     'm.group.tap_members': '点击查看成员',
     'm.group.you': '你',
+    'm.group.remove_member': '将{name}移出群组',
 
     // Friends, friend requests and closed pages
     'm.friend.add': '加好友',
