@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { useT } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
-import { AmbientBackground, Avatar, BackHeader, CoralButton, FieldFrame, FieldInput, GlyphSearch, GlyphUserPlus, GlyphUsers, hiddenFromReaders, lg, Text } from '@/ui';
+import { AmbientBackground, Avatar, BackHeader, CoralButton, FieldFrame, FieldInput, GlyphSearch, GlyphUserPlus, GlyphUsers, hiddenFromReaders, lg, Text, typeStyle } from '@/ui';
 
 import { filterContacts, invite, useDeviceContacts, type DeviceContact } from './deviceContacts';
 
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderColor: lg.glass.inputBorder,
     backgroundColor: lg.glass.chipBg,
   },
-  input: { flex: 1, height: 46 },
+  input: { ...typeStyle('subhead', 'medium'), flex: 1, height: 46, color: lg.text.primary },
   list: { paddingHorizontal: 16, paddingBottom: 130 },
   gap: { height: 8 },
   row: {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { Avatar, FieldFrame, FieldInput, GlyphSearch, hiddenFromReaders, lg, Text } from '@/ui';
+import { Avatar, FieldFrame, FieldInput, GlyphSearch, hiddenFromReaders, lg, Text, typeStyle } from '@/ui';
 
 import { userInitialName, userRowLines } from './sceneList';
 import type { UserBrief } from './scenes';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderColor: lg.glass.inputBorder,
     backgroundColor: lg.glass.chipBg,
   },
-  input: { flex: 1, height: 46 },
+  input: { ...typeStyle('subhead', 'medium'), flex: 1, height: 46, color: lg.text.primary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
@@ -48,6 +49,7 @@ export function GroupScreen() {
   const { id: raw } = useLocalSearchParams<{ id: string }>();
   const id = parseId(raw);
   const me = useAuthStore((s) => s.user?.id ?? null);
+  const insets = useSafeAreaInsets();
   const detail = useQuery(sceneDetailQuery(id));
   const [adding, setAdding] = useState(false);
   const closeSheet = useCallback(() => setAdding(false), []);
@@ -98,7 +100,7 @@ export function GroupScreen() {
           <BackHeader title={detail.data?.title || t('m.group.title')} onBack={() => router.back()} backLabel={t('common.back')} backTestID="group-back" titleTestID="group-title" />
         </View>
         {owner && id !== null ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('m.group.add')} onPress={() => setAdding(true)} style={styles.add} testID="group-add">
+          <Pressable accessibilityRole="button" accessibilityLabel={t('m.group.add')} onPress={() => setAdding(true)} style={[styles.add, { marginTop: insets.top + 9 }]} testID="group-add">
             <GlyphUserPlus size={18} color={lg.accent.coralLight} {...hiddenFromReaders} />
           </Pressable>
         ) : null}
@@ -134,9 +136,10 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
-  header: { flexDirection: 'row', alignItems: 'center', paddingEnd: 20 },
+  // Level with the back button, which the header puts below the status bar.
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingEnd: 20 },
   flex: { flex: 1 },
-  add: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: lg.accent.coral, backgroundColor: lg.glass.chipBg, marginTop: 40 },
+  add: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: lg.accent.coral, backgroundColor: lg.glass.chipBg },
   count: { marginTop: -8, marginBottom: 12, paddingStart: 72 },
   spinner: { marginTop: 40 },
   list: { paddingHorizontal: 16, paddingBottom: 130 },

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { AmbientBackground, Avatar, BackHeader, CoralButton, FieldFrame, FieldInput, GlyphCheck, lg, Text } from '@/ui';
+import { AmbientBackground, Avatar, BackHeader, CoralButton, FieldFrame, FieldInput, GlyphCheck, hiddenFromReaders, lg, Text, typeStyle } from '@/ui';
 
 import { userSearchQuery } from './api';
 import { canCreateGroup, clipTitle, hitsWithout, useDebouncedSearch } from './groups';
@@ -22,8 +22,10 @@ function Chips({ chosen, onRemove }: { chosen: UserBrief[]; onRemove: (u: UserBr
       {chosen.map((u) => {
         const { name } = userRowLines(u);
         return (
-          <Pressable key={u.id} accessibilityRole="button" accessibilityLabel={t('m.group.remove_member', { name })} onPress={() => onRemove(u)} style={styles.chip} testID={`group-chip-${u.id}`}>
-            <Avatar photoUrl={mediaUrl(u.photo_url)} name={userInitialName(u)} size={22} />
+          <Pressable key={u.id} accessibilityRole="button" accessibilityHint={t('m.group.remove_member', { name })} onPress={() => onRemove(u)} style={styles.chip} testID={`group-chip-${u.id}`}>
+            <View {...hiddenFromReaders}>
+              <Avatar photoUrl={mediaUrl(u.photo_url)} name={userInitialName(u)} size={22} />
+            </View>
             <Text variant="label">{name}</Text>
           </Pressable>
         );
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   body: { flex: 1, paddingHorizontal: 16 },
   titleField: { height: 50, paddingHorizontal: 14, marginBottom: 12, justifyContent: 'center', borderRadius: lg.radius.input, borderWidth: 1, borderColor: lg.glass.inputBorder, backgroundColor: lg.glass.chipBg },
-  titleInput: { height: 48 },
+  titleInput: { ...typeStyle('subhead', 'medium'), height: 48, color: lg.text.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingStart: 4, paddingEnd: 12, borderRadius: lg.radius.pill, borderWidth: 1, borderColor: lg.accent.coral, backgroundColor: lg.glass.chipBg },
   list: { paddingBottom: 120 },
