@@ -4,14 +4,15 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { useT } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
-import { AmbientBackground, Avatar, BackHeader, CoralButton, FieldFrame, FieldInput, GlyphSearch, GlyphUserPlus, GlyphUsers, hiddenFromReaders, lg, Text, typeStyle } from '@/ui';
+import { AmbientBackground, Avatar, BackHeader, CoralButton, FieldFrame, FieldInput, GlyphSearch, GlyphUserPlus, GlyphUsers, hiddenFromReaders, lg, Text } from '@/ui';
 
 import { filterContacts, invite, useDeviceContacts, type DeviceContact } from './deviceContacts';
+import { rowStyles } from './rowStyles';
 
 function ContactRow({ contact, onInvite }: { contact: DeviceContact; onInvite: () => void }) {
   const t = useT();
   return (
-    <View style={styles.row} testID={`contact-${contact.id}`}>
+    <View style={rowStyles.card} testID={`contact-${contact.id}`}>
       <Avatar name={contact.name} size={46} />
       <View style={styles.lines}>
         <Text variant="subhead" numberOfLines={1}>
@@ -69,7 +70,7 @@ export function ContactsScreen() {
       {status === 'denied' ? <DeniedView onAllow={load} /> : null}
       {status === 'granted' ? (
         <>
-          <FieldFrame style={styles.field}>
+          <FieldFrame style={[rowStyles.field, styles.fieldInset]}>
             <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
             <FieldInput
               testID="contacts-search"
@@ -79,7 +80,7 @@ export function ContactsScreen() {
               placeholderTextColor={lg.text.muted}
               accessibilityLabel={t('m.contacts.search_hint')}
               autoCorrect={false}
-              style={styles.input}
+              style={rowStyles.input}
             />
           </FieldFrame>
           <FlatList
@@ -104,37 +105,14 @@ export function ContactsScreen() {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
+  fieldInset: { marginHorizontal: 16 },
   root: { flex: 1, backgroundColor: lg.bg.base },
   spinner: { marginTop: 40 },
   denied: { alignItems: 'center', gap: 12, paddingHorizontal: 32, marginTop: 60 },
   center: { textAlign: 'center' },
   allow: { alignSelf: 'stretch', marginTop: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.inputBorder,
-    backgroundColor: lg.glass.chipBg,
-  },
-  input: { ...typeStyle('subhead', 'medium'), flex: 1, height: 46, color: lg.text.primary },
   list: { paddingHorizontal: 16, paddingBottom: 130 },
   gap: { height: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: lg.radius.row,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    borderWidth: 1,
-    borderColor: lg.glass.borderSoft,
-  },
   lines: { flex: 1, gap: 3 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 34, paddingHorizontal: 14, borderRadius: lg.radius.pill, borderWidth: 1, borderColor: lg.accent.coral },
   pressed: { opacity: 0.7 },

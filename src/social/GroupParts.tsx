@@ -3,17 +3,18 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { Avatar, FieldFrame, FieldInput, GlyphSearch, hiddenFromReaders, lg, Text, typeStyle } from '@/ui';
+import { Avatar, FieldFrame, FieldInput, GlyphSearch, hiddenFromReaders, lg, Text } from '@/ui';
 
 import { userInitialName, userRowLines } from './sceneList';
 import type { UserBrief } from './scenes';
+import { rowStyles } from './rowStyles';
 
 // Pieces both group screens draw: the search field, a hit row and the list's empty line.
 
 export function PeopleSearch({ value, onChange, testID }: { value: string; onChange: (text: string) => void; testID: string }) {
   const t = useT();
   return (
-    <FieldFrame style={styles.field}>
+    <FieldFrame style={rowStyles.field}>
       <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
       <FieldInput
         testID={testID}
@@ -24,7 +25,7 @@ export function PeopleSearch({ value, onChange, testID }: { value: string; onCha
         accessibilityLabel={t('m.group.add_members')}
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.input}
+        style={rowStyles.input}
       />
     </FieldFrame>
   );
@@ -41,7 +42,7 @@ export function HitRow({ user, size, onPress, disabled = false, withHandle = fal
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.dim]}
+      style={({ pressed }) => [rowStyles.card, pressed && styles.pressed, disabled && styles.dim]}
       testID={testID}
     >
       <Avatar photoUrl={mediaUrl(user.photo_url)} name={userInitialName(user)} size={size} />
@@ -73,29 +74,6 @@ export function HitsEmpty({ q, searching, spinner }: { q: string; searching: boo
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.inputBorder,
-    backgroundColor: lg.glass.chipBg,
-  },
-  input: { ...typeStyle('subhead', 'medium'), flex: 1, height: 46, color: lg.text.primary },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: lg.radius.row,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    borderWidth: 1,
-    borderColor: lg.glass.borderSoft,
-  },
   pressed: { opacity: 0.8 },
   dim: { opacity: 0.5 },
   lines: { flex: 1, gap: 3 },

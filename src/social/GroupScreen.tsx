@@ -13,6 +13,7 @@ import { Avatar, AmbientBackground, BackHeader, GlyphTrash, GlyphUserPlus, Glyph
 
 import { sceneDetailQuery, sceneKeys } from './api';
 import { GroupAddSheet } from './GroupAddSheet';
+import { rowStyles } from './rowStyles';
 import { userInitialName, userRowLines } from './sceneList';
 import { deleteGroup, removeGroupMember, type SceneMember } from './scenes';
 
@@ -21,7 +22,7 @@ function MemberRow({ m, me, owner, onRemove }: { m: SceneMember; me: number | nu
   const name = m.id === me ? t('m.group.you') : userRowLines(m).name;
   const isOwner = m.role === 'owner';
   return (
-    <View style={styles.row} testID={`member-${m.id}`}>
+    <View style={rowStyles.card} testID={`member-${m.id}`}>
       <Avatar photoUrl={mediaUrl(m.photo_url)} name={userInitialName(m)} size={44} online={m.online === true} />
       <View style={styles.lines}>
         <Text variant="subhead" numberOfLines={1}>
@@ -144,7 +145,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   list: { paddingHorizontal: 16, paddingBottom: 130 },
   gap: { height: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: lg.radius.row, backgroundColor: lg.glass.ctrlBgSoft, borderWidth: 1, borderColor: lg.glass.borderSoft },
   lines: { flex: 1, gap: 3 },
   cross: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   wide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 18, height: 52, borderRadius: lg.radius.row, borderWidth: 1 },

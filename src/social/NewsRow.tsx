@@ -5,6 +5,7 @@ import { useLangStore } from '@/i18n';
 import { GlyphMegaphone, hiddenFromReaders, IconChevronRight, lg, Text } from '@/ui';
 
 import type { Broadcast } from './notifications';
+import { rowStyles } from './rowStyles';
 
 /** One news item; only an item with a link can be pressed. */
 export function NewsRow({ item, onOpen }: { item: Broadcast; onOpen: (link: string) => void }) {
@@ -16,7 +17,7 @@ export function NewsRow({ item, onOpen }: { item: Broadcast; onOpen: (link: stri
       accessibilityRole={link ? 'link' : undefined}
       disabled={!link}
       onPress={link ? () => onOpen(link) : undefined}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rowStyles.card, pressed && styles.pressed]}
       testID={`news-${item.id}`}
     >
       <View style={styles.disc} {...hiddenFromReaders}>
@@ -49,16 +50,6 @@ export function NewsRow({ item, onOpen }: { item: Broadcast; onOpen: (link: stri
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: lg.radius.row,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    borderWidth: 1,
-    borderColor: lg.glass.borderSoft,
-  },
   pressed: { opacity: 0.8 },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: lg.accent.coral },
   main: { flex: 1, gap: 4 },
