@@ -97,7 +97,7 @@ test('people: Message opens the friend\'s chat by name without a photo, a long p
 test.describe('right to left', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('people: in Arabic a request row mirrors, its answers at the left end', async ({ page, session, origin, shot }) => {
+  test('people: in Arabic a request row mirrors, its answers at the left end, and a chosen member\'s chip starts at the right', async ({ page, session, origin, shot }) => {
     const marco = await signInByEmail(origin, 'marco@cantorel.test');
     await as(origin, marco, 'POST', `/friends/${session.user.id}/request`);
     await page.goto(`${origin}/notifications`);
@@ -110,5 +110,15 @@ test.describe('right to left', () => {
     await page.goto(`${origin}/friends`);
     await expect(page.getByTestId('friends-empty')).toBeVisible({ timeout: 30_000 });
     await shot('friends-empty-ar', page);
+
+    await page.goto(`${origin}/new-group`);
+    await page.getByTestId('group-search').fill('Lina');
+    await page.getByTestId(`group-hit-${LINA}`).click();
+    const chip = (await page.getByTestId(`group-chip-${LINA}`).boundingBox())!;
+    expect(chip.x, 'the first chip starts at the right').toBeGreaterThan(390 / 2);
+    await shot('new-group-ar', page);
+    await page.goto(`${origin}/contacts`);
+    await expect(page.getByTestId('contacts-denied')).toBeVisible({ timeout: 30_000 });
+    await shot('contacts-denied-ar', page);
   });
 });
