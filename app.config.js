@@ -5,6 +5,9 @@
 //   CANTOREL_IS_RUSTORE         "1" for the RuStore edition
 //   CANTOREL_TIPS_ENABLED       "0" hides tips
 //   CANTOREL_GOOGLE_{ANDROID,IOS,WEB}_CLIENT_ID, CANTOREL_EAS_PROJECT_ID
+//   CANTOREL_OPERATOR_{NAME,REG_NUMBER,ADDRESS,EMAIL}
+//                               the service operator's identity in the legal documents
+//                               (marked placeholders when not set)
 //   CANTOREL_INVITE_LINK        the invitation link (https) put into invites
 const env = process.env;
 const pkg = require('./package.json');
@@ -44,6 +47,12 @@ module.exports = () => ({
     googleIosClientId: opt(env.CANTOREL_GOOGLE_IOS_CLIENT_ID),
     googleWebClientId: opt(env.CANTOREL_GOOGLE_WEB_CLIENT_ID),
     eas: { projectId: opt(env.CANTOREL_EAS_PROJECT_ID) },
+    operator: {
+      name: opt(env.CANTOREL_OPERATOR_NAME),
+      regNumber: opt(env.CANTOREL_OPERATOR_REG_NUMBER),
+      address: opt(env.CANTOREL_OPERATOR_ADDRESS),
+      email: opt(env.CANTOREL_OPERATOR_EMAIL),
+    },
     inviteLink: opt(env.CANTOREL_INVITE_LINK),
   },
 });

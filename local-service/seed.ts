@@ -17,7 +17,17 @@ import { listenerSeeds } from './areas/users';
 // empty database, in one transaction.
 
 const DEMO_USERS = [
-  { id: 1, email: 'demo@cantorel.test', first_name: 'Demo', app_username: 'demo' },
+  {
+    id: 1,
+    email: 'demo@cantorel.test',
+    first_name: 'Demo',
+    username: 'demo',
+    app_username: 'demo',
+    bio: 'Songs about trains and winter.',
+    birth_date: '1990-05-12',
+    profile_cover_url: '/media/tracks/106.png',
+    total_songs_generated: 12,
+  },
   { id: 2, email: 'lina@cantorel.test', first_name: 'Lina', app_username: 'lina_sings' },
   { id: 3, email: 'marco@cantorel.test', first_name: 'Marco', app_username: 'marco_beats' },
   { id: 4, email: 'new@cantorel.test', first_name: 'Newcomer', app_username: null },

@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const EditProfileScreen = routeScreen('EditProfileScreen');
 
 export default function EditProfileRoute() {
-  return <StandInScreen titleKey="m.profile.edit" />;
+  return <EditProfileScreen />;
 }

@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const HelpScreen = routeScreen('HelpScreen');
 
 export default function HelpRoute() {
-  return <StandInScreen titleKey="m.profile.help" />;
+  return <HelpScreen />;
 }

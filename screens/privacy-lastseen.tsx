@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const PrivacyLastSeenScreen = routeScreen('PrivacyLastSeenScreen');
 
-export default function PrivacyLastseenRoute() {
-  return <StandInScreen titleKey="m.privacy.title" />;
+export default function PrivacyLastSeenRoute() {
+  return <PrivacyLastSeenScreen />;
 }

@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const SettingsScreen = routeScreen('SettingsScreen');
 
 export default function SettingsRoute() {
-  return <StandInScreen titleKey="m.profile.settings" />;
+  return <SettingsScreen />;
 }

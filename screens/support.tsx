@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const SupportScreen = routeScreen('SupportScreen');
 
 export default function SupportRoute() {
-  return <StandInScreen titleKey="m.help.contact_support" />;
+  return <SupportScreen />;
 }

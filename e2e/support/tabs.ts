@@ -12,7 +12,8 @@ export const PAGE_TITLES: Record<Tab, string> = {
   'my-tracks': 'My tracks',
   create: 'Create your song',
   scene: 'Messages',
-  profile: 'Profile',
+  // The profile tab's title is the signed-in user's name: the seeded demo account's.
+  profile: 'Demo',
 };
 
 export const selectedTab = (route: string) => `[data-testid="tab-${route}"][aria-selected="true"]`;

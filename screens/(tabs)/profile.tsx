@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const ProfileScreen = routeScreen('ProfileScreen');
 
 export default function ProfileTabRoute() {
-  return <StandInScreen titleKey="tab.profile" back={false} />;
+  return <ProfileScreen />;
 }

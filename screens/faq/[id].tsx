@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const FaqArticleScreen = routeScreen('FaqArticleScreen');
 
-export default function FaqRoute() {
-  return <StandInScreen titleKey="m.help.faq_title" />;
+export default function FaqArticleRoute() {
+  return <FaqArticleScreen />;
 }

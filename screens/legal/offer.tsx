@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const LegalOfferScreen = routeScreen('LegalOfferScreen');
 
 export default function LegalOfferRoute() {
-  return <StandInScreen titleKey="m.help.offer" />;
+  return <LegalOfferScreen />;
 }

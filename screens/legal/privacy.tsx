@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const LegalPrivacyScreen = routeScreen('LegalPrivacyScreen');
 
 export default function LegalPrivacyRoute() {
-  return <StandInScreen titleKey="m.legal.privacy" />;
+  return <LegalPrivacyScreen />;
 }

@@ -9,11 +9,10 @@ import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
-import { CoralButton, FieldInput, lg, LinearGradient, Text } from '@/ui';
+import { CameraBadge, CoralButton, FieldInput, lg, LinearGradient, Text } from '@/ui';
 
 import { FormScreen } from '@/ui/FormScreen';
 import { fieldStyles } from './CodeField';
-import { GlyphCamera } from './glyphs';
 import { avatarLetter, filterUsername, isValidUsername, saveUsernameWithRecovery } from './username';
 
 const AVATAR = 104;
@@ -127,11 +126,7 @@ export function SetupProfileScreen() {
               </View>
             ) : null}
           </View>
-          <View style={styles.badge}>
-            <LinearGradient colors={lg.accent.ctaGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badgeFill}>
-              <GlyphCamera size={16} color={lg.art.white} strokeWidth={2.2} />
-            </LinearGradient>
-          </View>
+          <CameraBadge size={BADGE} iconSize={16} />
         </Pressable>
         <Pressable
           testID="setup-change-photo"
@@ -205,18 +200,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    borderWidth: 3,
-    borderColor: lg.bg.base,
-    overflow: 'hidden',
-  },
-  badgeFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { marginBottom: 8, marginLeft: 4 },
   under: { marginTop: 8, marginLeft: 4 },
 });

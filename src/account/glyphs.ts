@@ -1,12 +1,10 @@
 // The line-icon kit's glyphs the sign-in screens draw, one import each.
-import Camera from 'lucide-react-native/icons/camera';
 import Mail from 'lucide-react-native/icons/mail';
 import Music from 'lucide-react-native/icons/music';
 import Send from 'lucide-react-native/icons/send';
 
 import type { IconComponent } from '@/ui';
 
-export const GlyphCamera: IconComponent = Camera;
 export const GlyphMail: IconComponent = Mail;
 export const GlyphMusic: IconComponent = Music;
 export const GlyphSend: IconComponent = Send;

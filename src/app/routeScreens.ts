@@ -30,6 +30,17 @@ export {
 } from '@/library/routes';
 export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
 export { ChatScreen, ContactsScreen, FriendRequestsScreen, FriendsScreen, GroupScreen, NewGroupScreen, NotificationsScreen, SceneScreen } from '@/social/routes';
+export {
+  EditProfileScreen,
+  FaqArticleScreen,
+  HelpScreen,
+  LegalOfferScreen,
+  LegalPrivacyScreen,
+  PrivacyLastSeenScreen,
+  ProfileScreen,
+  SettingsScreen,
+  SupportScreen,
+} from '@/profile/routes';
 export { LanguageScreen } from './LanguageScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { StandInScreen } from './StandInScreen';

@@ -5,12 +5,11 @@ import { FlatList, Pressable, SectionList, StyleSheet, View, type GestureRespond
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
-import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/playback';
-import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
+import { trackAuthor, useMiniPlayerInset, usePlayerStore, useToggleLike, type Track } from '@/playback';
+import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconButton, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
 
-import { catalogKeys } from './api';
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, sectionCellLayout, type Section } from './catalog';
-import { useLikeInPages, usePagedTracks } from './paging';
+import { usePagedTracks } from './paging';
 import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
 
 const PAGE = 50;
@@ -125,8 +124,8 @@ export function AllTracksScreen() {
   const [activeLetter, setActiveLetter] = useState<string | null>(null);
   const sort = order === 'popular' ? 'popular' : 'new';
   const params = useMemo(() => ({ sort }) as const, [sort]);
-  const { q, tracks, play, loadNext } = usePagedTracks(catalogKeys.allTracks(sort), params, PAGE);
-  const like = useLikeInPages(catalogKeys.allTracksPrefix);
+  const { q, tracks, play, loadNext } = usePagedTracks('all', params, PAGE);
+  const like = useToggleLike();
   const sections = useMemo<Section<Track>[]>(() => (order === 'az' ? letterSections(tracks) : []), [order, tracks]);
   const sectionList = useRef<SectionList<Track, Section<Track>>>(null);
   const pageCount = q.data?.pages.length ?? 0;
@@ -223,9 +222,7 @@ export function AllTracksScreen() {
     <View style={styles.root} testID="tracks-screen">
       <AmbientBackground />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={() => router.back()} style={styles.back} testID="tracks-back">
-          <IconChevronLeft size={20} color={lg.text.primary} />
-        </Pressable>
+        <IconButton shape="square" Icon={IconChevronLeft} label={t('common.back')} onPress={() => router.back()} hitSlop={0} testID="tracks-back" />
         <Text variant="headlineCompact" numberOfLines={1} style={styles.flex}>
           {t('scene.all_tracks')}
         </Text>
@@ -261,7 +258,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 52, paddingBottom: 10 },
-  back: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
   second: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, marginBottom: 10, zIndex: 2 },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 14, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
   list: { paddingHorizontal: 16, paddingBottom: 120 },

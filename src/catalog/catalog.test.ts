@@ -1,7 +1,8 @@
 import { setDeviceLocale } from '@/platform/locale.web';
 
+import { clipComment } from '@/social/comments';
+
 import {
-  clipComment,
   dmParams,
   filterCount,
   firstLetter,

@@ -12,6 +12,7 @@ type Extra = {
   googleWebClientId?: string;
   eas?: { projectId?: string };
   inviteLink?: string;
+  operator?: { name?: string; regNumber?: string; address?: string; email?: string };
 };
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -33,8 +34,19 @@ export const appConfig = {
   googleIosClientId: text(extra.googleIosClientId),
   googleWebClientId: text(extra.googleWebClientId),
   pushProjectId: text(extra.eas?.projectId),
-  appVersion: Constants.expoConfig?.version ?? '0.0.0',
+  appVersion: text(Constants.expoConfig?.version) ?? '1.0.0',
   inviteLink: text(extra.inviteLink) ?? DEFAULT_INVITE_LINK,
+} as const;
+
+/**
+ * Who runs the service, as the legal documents name it. A build for release sets all four; any
+ * left unset shows as a bracketed placeholder, never as someone's real details.
+ */
+export const operatorDetails = {
+  name: text(extra.operator?.name) ?? '[OPERATOR NAME]',
+  regNumber: text(extra.operator?.regNumber) ?? '[REGISTRATION NUMBER]',
+  address: text(extra.operator?.address) ?? '[POSTAL ADDRESS]',
+  email: text(extra.operator?.email) ?? '[SUPPORT E-MAIL]',
 } as const;
 
 export const INVITE_LINK = appConfig.inviteLink;

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { ApiError } from '@/core/api';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { FieldInput, GlassCard, LAYER_BEHIND, lg, LinearGradient, Text, typeStyle, useFieldFocus } from '@/ui';
+import { CoralGloss, FieldInput, GlassCard, LAYER_BEHIND, lg, Text, typeStyle, useFieldFocus } from '@/ui';
 
 import { useActiveGenerationStore } from './activeGeneration';
 import { useCreateDraftStore } from './draft';
@@ -107,7 +107,7 @@ export function StoryStep() {
                 onPress={() => setMode(m)}
                 style={styles.part}
               >
-                {on ? <LinearGradient colors={lg.accent.chipGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={LAYER_BEHIND} /> : null}
+                {on ? <CoralGloss style={LAYER_BEHIND} /> : null}
                 <Text variant="subhead" weight={on ? 'bold' : 'semibold'} color={on ? lg.art.white : lg.text.secondary}>
                   {t(m === 'idea' ? 'm.create.tab_idea' : 'm.create.tab_own')}
                 </Text>

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useT } from '@/i18n';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { addSystemBackListener } from '@/platform/systemBack';
-import { IconChevronLeft, lg, Text, type IconComponent } from '@/ui';
+import { IconButton, IconChevronLeft, lg, Text, type IconComponent } from '@/ui';
 
 import { exitCreateFlow } from './flow';
 
@@ -29,18 +29,7 @@ export function goBackInFlow(): void {
 /** The round glass back arrow at the top left of the create screens. */
 export function GlassBack({ onPress, testID = 'flow-back' }: { onPress?: () => void; testID?: string }) {
   const t = useT();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t('common.back')}
-      onPress={onPress ?? goBackInFlow}
-      hitSlop={8}
-      style={styles.back}
-    >
-      <IconChevronLeft size={20} color={lg.text.primary} />
-    </Pressable>
-  );
+  return <IconButton testID={testID} Icon={IconChevronLeft} label={t('common.back')} onPress={onPress ?? goBackInFlow} />;
 }
 
 export type SecondaryBtnProps = {
@@ -113,16 +102,6 @@ export function Overlay({ visible, onClose, kind, label, children, testID }: Ove
 }
 
 const styles = StyleSheet.create({
-  back: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
   secondary: {
     flex: 1,
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { useT } from '@/i18n';
 import { CoralPill, Dialog, FieldInput, lg, Text, typeStyle } from '@/ui';
 
 import { keepName } from './albumForm';
-import { DialogCancel } from './dialogParts';
+import { DialogCancel, dialogField } from './dialogParts';
 
 export type NameDialogProps = {
   visible: boolean;
@@ -37,7 +37,7 @@ export function NameDialog({ visible, title, placeholder, name, onName, busy, on
         placeholderTextColor={lg.text.muted}
         accessibilityLabel={placeholder}
         autoFocus
-        style={[typeStyle('body'), styles.input]}
+        style={[typeStyle('body'), dialogField]}
         testID={`${testID}-name`}
       />
       {children}
@@ -52,15 +52,6 @@ export function NameDialog({ visible, title, placeholder, name, onName, busy, on
 }
 
 const styles = StyleSheet.create({
-  input: {
-    height: 46,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.border,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    paddingHorizontal: 14,
-    color: lg.text.primary,
-  },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
   pad: { paddingHorizontal: 16 },
 });

@@ -66,6 +66,19 @@ export function Row({ children }: { children: ReactNode }) {
   return <View style={styles.side}>{children}</View>;
 }
 
+/** The text field of a dialog: a glass box at least one row high. */
+export const dialogField = StyleSheet.create({
+  input: {
+    minHeight: 46,
+    borderRadius: lg.radius.input,
+    borderWidth: 1,
+    borderColor: lg.glass.border,
+    backgroundColor: lg.glass.ctrlBgSoft,
+    paddingHorizontal: 14,
+    color: lg.text.primary,
+  },
+}).input;
+
 const styles = StyleSheet.create({
   cancel: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   row: {

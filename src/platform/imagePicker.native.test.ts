@@ -1,10 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickImage, requestPhotoLibraryAccess } from './imagePicker.native';
+import { pickImage, requestCameraAccess, requestPhotoLibraryAccess, takeSelfie } from './imagePicker.native';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  CameraType: { front: 'front', back: 'back' },
 }));
 
 const lib = jest.mocked(ImagePicker);
@@ -44,5 +47,15 @@ describe('phone photo picker over expo-image-picker', () => {
   ])('gives nothing when the picker is %s', async (_case, answer) => {
     lib.launchImageLibraryAsync.mockResolvedValueOnce(answer as never);
     expect(await pickImage({ quality: 0.85 })).toBeNull();
+  });
+
+  it('takes a selfie with the front camera, uncropped, and reads a refused or failed camera request as refused', async () => {
+    lib.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: true } as never).mockResolvedValueOnce({ granted: false } as never).mockRejectedValueOnce(new Error('none'));
+    expect([await requestCameraAccess(), await requestCameraAccess(), await requestCameraAccess()]).toEqual([true, false, false]);
+    lib.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///me.jpg', width: 1, height: 1 }] } as never);
+    expect(await takeSelfie({ quality: 0.85 })).toEqual({ uri: 'file:///me.jpg', mimeType: null, fileName: null });
+    expect(lib.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85, allowsEditing: false, cameraType: 'front' });
+    lib.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    expect(await takeSelfie({ quality: 0.85 })).toBeNull();
   });
 });

@@ -17,3 +17,17 @@ export async function pickImage({ quality, square = false }: { quality: number; 
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null } : null;
 }
+
+export async function requestCameraAccess(): Promise<boolean> {
+  try {
+    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+export async function takeSelfie({ quality }: { quality: number }): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, allowsEditing: false, cameraType: ImagePicker.CameraType.front });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null } : null;
+}

@@ -16,4 +16,8 @@ export interface ImagePickerFacility {
    * Null when the user cancels. Rejects when the picker cannot open.
    */
   pickImage(options: { quality: number; square?: boolean }): Promise<PickedImage | null>;
+  /** Asks for the camera; true when granted. Never rejects. */
+  requestCameraAccess(): Promise<boolean>;
+  /** Takes one photo with the front camera at `quality`, uncropped. Null when the user cancels. */
+  takeSelfie(options: { quality: number }): Promise<PickedImage | null>;
 }

@@ -18,6 +18,7 @@ import {
   GlyphReply,
   GlyphSend,
   GlyphX,
+  IconButton,
   IconChevronLeft,
   lg,
   Text,
@@ -77,9 +78,7 @@ function ChatHeader({ chat, typing }: { chat: ChatParams; typing: { on: boolean;
   const subColor = sub?.kind === 'typing' ? lg.accent.coralLight : sub?.kind === 'online' ? lg.chat.online : lg.text.secondary;
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={() => router.back()} hitSlop={10} style={styles.back} testID="chat-back">
-        <IconChevronLeft size={22} color={lg.text.primary} strokeWidth={2.2} />
-      </Pressable>
+      <IconButton Icon={IconChevronLeft} label={t('common.back')} onPress={() => router.back()} iconSize={22} strokeWidth={2.2} hitSlop={10} testID="chat-back" />
       <Pressable
         accessibilityRole={href ? 'button' : undefined}
         disabled={!href}
@@ -229,16 +228,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lg.glass.borderSoft,
-  },
-  back: {
-    width: 38,
-    height: 38,
-    borderRadius: lg.radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
   },
   identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   identityText: { flex: 1, gap: 1 },

@@ -6,10 +6,10 @@ import { useT } from '@/i18n';
 import { addSystemBackListener } from '@/platform/systemBack';
 import { GlyphCheck, GlyphX, lg, Text } from '@/ui';
 
-import { sceneKeys, userSearchQuery } from './api';
+import { userSearchQuery } from './api';
 import { hitsWithout, useDebouncedSearch } from './groups';
 import { HitRow, HitsEmpty, PeopleSearch } from './GroupParts';
-import { addGroupMembers, type SceneMember } from './scenes';
+import { addGroupMembers, sceneKeys, type SceneMember } from './scenes';
 
 type Props = { sceneId: number; members: readonly SceneMember[]; onClose: () => void };
 

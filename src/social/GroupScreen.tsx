@@ -11,11 +11,11 @@ import { translatePlural, useLangStore, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Avatar, AmbientBackground, BackHeader, GlyphTrash, GlyphUserPlus, GlyphX, hiddenFromReaders, IconLogout, lg, Text } from '@/ui';
 
-import { sceneDetailQuery, sceneKeys } from './api';
+import { sceneDetailQuery } from './api';
 import { GroupAddSheet } from './GroupAddSheet';
 import { rowStyles } from './rowStyles';
 import { userInitialName, userRowLines } from './sceneList';
-import { deleteGroup, removeGroupMember, type SceneMember } from './scenes';
+import { deleteGroup, removeGroupMember, sceneKeys, type SceneMember } from './scenes';
 
 function MemberRow({ m, me, owner, onRemove }: { m: SceneMember; me: number | null; owner: boolean; onRemove: () => void }) {
   const t = useT();

@@ -13,6 +13,10 @@ export type Tip = { id: number; amount_stars: number; from_user_name: string | n
 /** What creating a tip answers: the payment page. */
 export type TipAnswer = { invoice_url: string };
 
+/** The most a comment holds, in UTF-16 units: typing or pasting more keeps the first ones. */
+export const COMMENT_MAX = 500;
+export const clipComment = (text: string) => text.slice(0, COMMENT_MAX);
+
 export type TipRequest = { amount_stars: number; message?: string };
 export type CommentRequest = { text: string };
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from './IconButton';
 import { IconChevronLeft } from './icons';
 import { Text } from './Text';
-import { lg } from './tokens';
 
 export type BackHeaderProps = {
   title: string;
@@ -21,16 +21,7 @@ export function BackHeader({ title, onBack, backLabel, backTestID, titleTestID }
   return (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
       {onBack ? (
-        <Pressable
-          testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel={backLabel}
-          onPress={onBack}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <IconChevronLeft size={22} color={lg.text.primary} strokeWidth={2.2} />
-        </Pressable>
+        <IconButton testID={backTestID} Icon={IconChevronLeft} label={backLabel} onPress={onBack} size={40} iconSize={22} strokeWidth={2.2} />
       ) : null}
       <Text testID={titleTestID} variant="headline" style={styles.title} numberOfLines={1}>
         {title}
@@ -41,15 +32,5 @@ export function BackHeader({ title, onBack, backLabel, backTestID, titleTestID }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: lg.radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
   title: { flex: 1 },
 });

@@ -4,8 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { lightImpact } from '@/platform/haptics';
 
+import { CoralGloss } from './CoralGloss';
 import { startInset, useRtl } from './direction';
-import { LinearGradient } from './gradient';
 import { castShadow } from './shadow';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -50,12 +50,7 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
     <View role="radiogroup" style={styles.frame} onLayout={onLayout}>
       {frameWidth !== null ? (
         <Animated.View testID="segment-highlight" pointerEvents="none" style={[styles.highlight, { width: segment }, highlightStyle]}>
-          <LinearGradient
-            colors={lg.accent.chipGradient}
-            start={{ x: 0.1, y: 0 }}
-            end={{ x: 0.9, y: 1 }}
-            style={[StyleSheet.absoluteFill, styles.highlightFill]}
-          />
+          <CoralGloss style={styles.highlightFill} />
         </Animated.View>
       ) : null}
       {items.map((item) => {

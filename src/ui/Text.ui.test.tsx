@@ -35,6 +35,8 @@ const LOOKS: [TypeVariant, string | undefined, number, Record<string, unknown>][
   ['cta', 'Manrope_700Bold', 16, { letterSpacing: 0.2 }],
   ['heading', 'Manrope_700Bold', 16, { lineHeight: undefined }],
   ['reading', 'Manrope_500Medium', 15.5, { lineHeight: 24 }],
+  ['article', 'Manrope_400Regular', 15, { lineHeight: 24 }],
+  ['document', 'Manrope_400Regular', 13.5, { lineHeight: 21 }],
   ['lead', 'Manrope_700Bold', 15.5, {}],
   ['subhead', 'Manrope_700Bold', 15, { lineHeight: undefined }],
   ['subheadLoose', 'Manrope_600SemiBold', 15, { lineHeight: 20 }],

@@ -6,6 +6,7 @@ import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 import { lightImpact } from '@/platform/haptics';
 
 import { CHIP_GLOW } from './chipRow';
+import { CoralGloss } from './CoralGloss';
 import { LinearGradient } from './gradient';
 import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
@@ -215,15 +216,7 @@ export function GlassChip({ label, active = false, onPress, testID }: GlassChipP
       style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}
     >
       <View style={[LAYER_BEHIND, styles.chipClip]} pointerEvents="none">
-        {active ? (
-          <LinearGradient
-            pointerEvents="none"
-            colors={lg.accent.chipGradient}
-            start={{ x: 0.1, y: 0 }}
-            end={{ x: 0.9, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
+        {active ? <CoralGloss /> : null}
       </View>
       <Text variant="chip" weight={active ? 'bold' : 'semibold'} color={active ? lg.art.white : lg.text.chip}>
         {label}

@@ -7,6 +7,7 @@ import { useT } from '@/i18n';
 import { lightImpact, selectionTick } from '@/platform/haptics';
 
 import { CHIP_GLOW } from './chipRow';
+import { CoralGloss } from './CoralGloss';
 import { LinearGradient } from './gradient';
 import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } from './glyphs';
 import { useGradientId } from './gradientId';
@@ -104,14 +105,7 @@ export function ViewToggle({ value, onChange }: ViewToggleProps) {
             onPress={() => onChange(key)}
           >
             <View style={styles.toggleButton}>
-              {current ? (
-                <LinearGradient
-                  colors={lg.accent.chipGradient}
-                  start={{ x: 0.1, y: 0 }}
-                  end={{ x: 0.9, y: 1 }}
-                  style={[LAYER_BEHIND, styles.toggleFill]}
-                />
-              ) : null}
+              {current ? <CoralGloss style={[LAYER_BEHIND, styles.toggleFill]} /> : null}
               <Glyph size={17} strokeWidth={2.2} color={current ? '#fff' : lg.text.secondary} />
             </View>
           </Pressable>

@@ -91,6 +91,7 @@ export const lg = {
     tabOverlay: ['rgba(255,255,255,0.11)', 'rgba(255,255,255,0.03)'] as ColorList,
     inputOverlay: ['rgba(255,255,255,0.10)', 'rgba(255,255,255,0.03)'] as ColorList,
     chipBg: 'rgba(255,255,255,0.07)',
+    divider: 'rgba(255,255,255,0.07)',
     ctrlBg: 'rgba(255,255,255,0.08)',
     ctrlBgSoft: 'rgba(255,255,255,0.06)',
     border: 'rgba(255,255,255,0.16)',

@@ -64,6 +64,9 @@ export const TYPE_SCALE = {
   cta: { family: 'ui', size: 16, weight: 'bold', letterSpacing: 0.2 },
   heading: { family: 'ui', size: 16, weight: 'bold' },
   reading: { family: 'ui', size: 15.5, weight: 'medium', lineHeight: 24 },
+  // Long reading: a help article's lines, a legal document's lines
+  article: { family: 'ui', size: 15, weight: 'regular', lineHeight: 24 },
+  document: { family: 'ui', size: 13.5, weight: 'regular', lineHeight: 21 },
   lead: { family: 'ui', size: 15.5, weight: 'bold' },
   subhead: { family: 'ui', size: 15, weight: 'bold' },
   subheadLoose: { family: 'ui', size: 15, weight: 'semibold', lineHeight: 20 },

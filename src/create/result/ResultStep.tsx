@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isNoConnectionError } from '@/core/api';
-import { publishMyTrack } from '@/core/profile';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { usePlayerStore } from '@/playback';
 import { ShareTrackSheet, useShareTrack, type ShareSheetTrack } from '@/share';
-import { AmbientBackground, CoralButton, GlassButton, lg, Text, typeStyle } from '@/ui';
+import { AmbientBackground, CoralButton, GlassButton, lg, Text } from '@/ui';
 
 import { useActiveGenerationStore } from '../activeGeneration';
 import { CreateFlowNavBar } from '../CreateFlowNavBar';
 import { useCreateDraftStore } from '../draft';
 import { exitCreateFlow, useExitCreateFlowOnBack } from '../flow';
-import { BigSpinner, Overlay } from '../flowParts';
+import { BigSpinner } from '../flowParts';
 import { rateResult, statusQuery, type GenerationStatus, type Rating } from '../generation';
-import { GlyphThumbsDown, GlyphUpload } from '../glyphs';
+import { GlyphThumbsDown } from '../glyphs';
 import { SpeakerStage } from './SpeakerStage';
-import { cutNote, dimmed, NOTE_MAX, picked, toTrack, variantsOf, type Variant, type VariantNumber } from './variants';
+import { dimmed, picked, toTrack, variantsOf, type Variant, type VariantNumber } from './variants';
+import { PublishNoteDialog } from './PublishNoteDialog';
 import { VariantCard } from './VariantCard';
 
 /** The end of the create flow: both rendered variants to play, rate, publish and share. */
@@ -90,9 +90,6 @@ function ResultView({ songId, data }: { songId: number; data: GenerationStatus }
   const presses = useRef(0);
   const [publishedVariant, setPublishedVariant] = useState<VariantNumber | null>(null);
   const [dialog, setDialog] = useState<VariantNumber | null>(null);
-  const [note, setNote] = useState('');
-  const [publishing, setPublishing] = useState(false);
-  const publishingRef = useRef(false);
   const [sheetTrack, setSheetTrack] = useState<ShareSheetTrack | null>(null);
 
   const title = data.song_title || t('m.common.untitled');
@@ -124,27 +121,7 @@ function ResultView({ songId, data }: { songId: number; data: GenerationStatus }
     [data, songId, you],
   );
 
-  const openPublish = useCallback((v: Variant) => {
-    if (!publishingRef.current) setDialog(v.n);
-  }, []);
-
-  const publish = async (withNote: boolean) => {
-    if (dialog === null || publishingRef.current) return;
-    publishingRef.current = true;
-    setPublishing(true);
-    const trimmed = note.trim();
-    try {
-      await publishMyTrack(songId, dialog, withNote && trimmed !== '' ? trimmed : undefined);
-      setPublishedVariant(dialog);
-      setDialog(null);
-      setNote('');
-    } catch {
-      showAlert(t('m.common.error'), t('my_tracks.err_publish_fail'));
-    } finally {
-      publishingRef.current = false;
-      setPublishing(false);
-    }
-  };
+  const openPublish = useCallback((v: Variant) => setDialog(v.n), []);
 
   const closeDialog = useCallback(() => setDialog(null), []);
 
@@ -205,40 +182,16 @@ function ResultView({ songId, data }: { songId: number; data: GenerationStatus }
         </Pressable>
       </ScrollView>
       <CreateFlowNavBar />
-      <Overlay testID="publish-dialog" kind="dialog" label={title} visible={dialog !== null} onClose={closeDialog}>
-        <Text variant="title" accessibilityRole="header" numberOfLines={2}>
-          {title}
-        </Text>
-        <Text variant="note" color={lg.text.secondary} style={styles.prompt}>
-          {t('m.publish.note_prompt')}
-        </Text>
-        <TextInput
-          testID="publish-note"
-          accessibilityLabel={t('m.publish.note_placeholder')}
-          value={note}
-          onChangeText={(text) => setNote(cutNote(text))}
-          placeholder={t('m.publish.note_placeholder')}
-          placeholderTextColor={lg.text.muted}
-          multiline
-          style={[typeStyle('subhead', 'medium'), styles.note]}
-        />
-        <Text testID="publish-counter" variant="chip" color={lg.text.muted} style={styles.counter}>
-          {`${note.length}/${NOTE_MAX}`}
-        </Text>
-        <CoralButton
-          testID="publish-confirm"
-          label={t('my_tracks.publish')}
-          Icon={GlyphUpload}
-          height={50}
-          busy={publishing}
-          onPress={() => void publish(true)}
-        />
-        <Pressable testID="publish-skip" accessibilityRole="button" accessibilityLabel={t('m.publish.skip')} onPress={() => void publish(false)} style={styles.skip}>
-          <Text variant="label" color={lg.text.secondary}>
-            {t('m.publish.skip')}
-          </Text>
-        </Pressable>
-      </Overlay>
+      <PublishNoteDialog
+        songId={songId}
+        title={title}
+        variant={dialog}
+        onClose={closeDialog}
+        onPublished={(n) => {
+          setPublishedVariant(n);
+          setDialog(null);
+        }}
+      />
       <ShareTrackSheet track={sheetTrack} visible={sheetTrack !== null} onClose={() => setSheetTrack(null)} />
     </Frame>
   );
@@ -265,8 +218,4 @@ const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 14 },
   full: { alignSelf: 'stretch' },
   bothBad: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10 },
-  prompt: { marginTop: 8 },
-  note: { minHeight: 96, marginTop: 12, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: lg.glass.border, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', marginTop: 6, marginBottom: 12 },
-  skip: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
 });

@@ -4,7 +4,7 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lightImpact, mediumImpact } from '@/platform/haptics';
-import { AmbientBackground, GemTile, GlassButton, GlyphMic, GlyphSquare, GlyphX, Kicker, lg, Text, useReduceMotion, useScreenFocused } from '@/ui';
+import { AmbientBackground, GemTile, GlassButton, GlyphMic, GlyphSquare, GlyphX, IconButton, Kicker, lg, Text, useReduceMotion, useScreenFocused } from '@/ui';
 
 import { useLeave } from './parts';
 
@@ -61,9 +61,9 @@ export function VoiceRecordScreen() {
       <AmbientBackground />
       <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.handle} importantForAccessibility="no" accessibilityElementsHidden />
-        <Pressable testID="vr-close" accessibilityRole="button" accessibilityLabel="Закрыть" onPress={close} hitSlop={8} style={styles.close}>
-          <GlyphX size={20} color={lg.text.primary} />
-        </Pressable>
+        <View style={styles.close}>
+          <IconButton testID="vr-close" Icon={GlyphX} label="Закрыть" onPress={close} />
+        </View>
         <View style={styles.block}>
           <Kicker color={lg.mint.accent} tracking={0.22}>
             ДЛЯ СОБСТВЕННОГО ГОЛОСА
@@ -113,20 +113,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
   handle: { alignSelf: 'center', width: 38, height: 5, borderRadius: 3, backgroundColor: lg.glass.borderCtrl, marginTop: 8 },
-  close: {
-    position: 'absolute',
-    top: 18,
-    end: 18,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
+  close: { position: 'absolute', top: 18, end: 18, zIndex: 2 },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   center: { textAlign: 'center' },
   lead: { textAlign: 'center', maxWidth: 300 },

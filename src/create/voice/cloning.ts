@@ -1,6 +1,7 @@
 import { ApiError, isNoConnectionError } from '@/core/api';
 import type { TextKey } from '@/i18n';
 
+import type { AttemptPoll } from '../api';
 import { VOICE_CLONE_LANGS } from '../options';
 
 // The cloning wizard's rules that need no screen.
@@ -16,6 +17,15 @@ export const VOCAL_END_CAP_S = 40;
 export const NAME_MAX = 40;
 export const POLL_EVERY_MS = 10000;
 export const POLL_TICKS = 120;
+
+/** Where an attempt's last answer leaves the wizard. */
+export function attemptOutcome(poll: AttemptPoll): 'done' | { error: TextKey } | { percent: number } {
+  if (poll.status === 'success') return 'done';
+  if (poll.status === 'failed_user') return { error: 'm.vc.err_mismatch' };
+  if (poll.status === 'failed_system' || poll.status === 'abandoned') return { error: 'm.vc.err_service' };
+  if (poll.asked >= POLL_TICKS) return { error: 'm.vc.err_too_long_wait' };
+  return { percent: Math.min(poll.asked * 10, 99) };
+}
 
 /** Whole seconds of a take, halves up. */
 export const takeSeconds = (ms: number) => Math.floor(ms / 1000 + 0.5);

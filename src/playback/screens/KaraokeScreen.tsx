@@ -1,42 +1,19 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
-import type { KaraokeLine } from '@/playback/tracks';
-import { AmbientBackground, GlyphChevronDown, GlyphPause, GlyphPlay, lg, Text } from '@/ui';
+import { AmbientBackground, GlyphChevronDown, lg, Text } from '@/ui';
 
-import { GlyphSkipBack, GlyphSkipForward } from './glyphs';
-import {
-  activeLineIndex,
-  activeScale,
-  BROWSE_HOLD_MS,
-  cleanLyricLines,
-  COLUMN_MARGIN,
-  instrumentalFlags,
-  instrumentalTrack,
-  KARAOKE_TICK_MS,
-  karaokeClock,
-  karaokeSong,
-  listSpace,
-  opacityFor,
-  routeNumber,
-  scrollTargetFor,
-} from './karaoke';
-import { useLeave } from './leave';
 import { HeaderButton } from './HeaderButton';
+import { activeLineIndex, activeScale, cleanLyricLines, COLUMN_MARGIN, instrumentalFlags, karaokeSong, listSpace, opacityFor, routeNumber, scrollTargetFor } from './karaoke';
+import { KaraokeControls } from './karaokeControls';
+import { useBrowseHold, useInstrumentalStart, useKaraokeClock } from './karaokeHooks';
+import { LineMeasures, LyricLine } from './karaokeLines';
+import { useLeave } from './leave';
 import { look } from './look';
 import { PreparingCard } from './PreparingCard';
 import { instrumentalQuery, karaokeTimingQuery, lyricsQuery } from '../api';
@@ -48,39 +25,6 @@ export type KaraokeScreenProps = {
   mode?: string | string[];
 };
 
-/**
- * Where each line's block sits in the list and how wide its widest row is. Held outside the
- * drawn state: measuring causes no redraw, and the clock's next redraw uses the new values.
- */
-class LineMeasures {
-  private song = '';
-  private blocks = new Map<number, { top: number; height: number }>();
-  private rows = new Map<number, number>();
-  // Measurements belong to one song's lines: the first report of another song starts afresh.
-  private of(song: string) {
-    if (song !== this.song) {
-      this.song = song;
-      this.blocks.clear();
-      this.rows.clear();
-    }
-  }
-  setBlock(song: string, i: number, top: number, height: number) {
-    this.of(song);
-    this.blocks.set(i, { top, height });
-  }
-  setRow(song: string, i: number, width: number) {
-    this.of(song);
-    this.rows.set(i, width);
-  }
-  block(song: string, i: number) {
-    return song === this.song ? this.blocks.get(i) : undefined;
-  }
-  row(song: string, i: number) {
-    return song === this.song ? this.rows.get(i) : undefined;
-  }
-}
-
-const COUNT_FROM = 3;
 
 /** Karaoke: the song's lines in a column, the sung one lit, enlarged and held at 46 % of the list. */
 export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
@@ -90,9 +34,6 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
   const { width: windowWidth } = useWindowDimensions();
   const instrumental = (Array.isArray(mode) ? mode[0] : mode) === 'inst';
   const current = usePlayerStore((s) => s.currentTrack);
-  const isPlaying = usePlayerStore((s) => s.isPlaying);
-  const anchorPosition = usePlayerStore((s) => s.anchorPosition);
-  const anchorAt = usePlayerStore((s) => s.anchorAt);
   const { songId, variant } = karaokeSong(instrumental, routeNumber(id), current);
 
   const lyricsQ = useQuery(lyricsQuery(songId));
@@ -108,28 +49,9 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
     [timed, timing, lyricsText],
   );
 
-  // The clock: restarted at once on every new anchor, then every 120 ms.
-  const [clock, setClock] = useState(0);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const tick = () => {
-      setClock(karaokeClock(usePlayerStore.getState(), Date.now()));
-      timer = setTimeout(tick, KARAOKE_TICK_MS);
-    };
-    tick();
-    return () => clearTimeout(timer);
-  }, [anchorPosition, anchorAt, isPlaying]);
+  const clock = useKaraokeClock();
   const active = timed ? activeLineIndex(lines, clock) : -1;
-
-  // A touch on the list holds the automatic scrolling back; every further touch holds it anew.
-  const [browsing, setBrowsing] = useState(false);
-  const browseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const browse = useCallback(() => {
-    setBrowsing(true);
-    clearTimeout(browseTimer.current);
-    browseTimer.current = setTimeout(() => setBrowsing(false), BROWSE_HOLD_MS);
-  }, []);
-  useEffect(() => () => clearTimeout(browseTimer.current), []);
+  const { browsing, browse } = useBrowseHold();
 
   const [measures] = useState(() => new LineMeasures());
   // A new song, or its timed lines replacing the plain ones, lays the lines out afresh.
@@ -144,27 +66,8 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
     list.current?.scrollTo({ y: scrollTargetFor(block.top, block.height, viewport), animated: true });
   }, [active, browsing, timed, viewport, measures, songKey]);
 
-  // The instrumental plays once per screen, as a queue of its own, under a 3-2-1 count.
-  const started = useRef(false);
-  const [countdown, setCountdown] = useState<number | null>(null);
-  const instUrl = inst.ready ? (instQ.data?.url ?? '') : '';
-  const lyricsTitle = lyricsQ.data?.song_title ?? null;
-  useEffect(() => {
-    if (!instrumental || !instUrl || started.current) return;
-    started.current = true;
-    const store = usePlayerStore.getState();
-    const track = instrumentalTrack(songId, instUrl, store.currentTrack, lyricsTitle);
-    void store.playTrack(track, [track]).catch(() => undefined);
-    setCountdown(COUNT_FROM);
-  }, [instrumental, instUrl, songId, lyricsTitle]);
-  useEffect(() => {
-    if (countdown === null) return;
-    const timer = setTimeout(() => setCountdown((c) => (c === null || c <= 1 ? null : c - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+  const countdown = useInstrumentalStart(songId, inst.ready ? (instQ.data?.url ?? '') : '', instrumental, lyricsQ.data?.song_title ?? null);
 
-  const store = usePlayerStore.getState();
-  const quietly = (action: () => Promise<void>) => () => void action().catch(() => undefined);
   const cover = mediaUrl(current?.cover_image_url);
   const title = current?.song_title ?? lyricsQ.data?.song_title ?? t('m.karaoke.title');
   const space = listSpace(viewport);
@@ -211,33 +114,7 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
             />
           ))}
         </ScrollView>
-        <View style={styles.footer}>
-          {!timed && timing?.status === 'pending' ? (
-            <View testID="karaoke-preparing" style={styles.preparing}>
-              <ActivityIndicator aria-label={t('m.a11y.loading')} size="small" color={lg.accent.coral} />
-              <Text variant="caption" color={lg.text.muted}>
-                {t('m.karaoke.preparing')}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.controls}>
-            <Pressable testID="karaoke-prev" role="button" aria-label={t('m.a11y.previous')} onPress={quietly(store.skipPrev)} style={styles.glassCircle}>
-              <GlyphSkipBack size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
-            </Pressable>
-            <Pressable testID="karaoke-play" role="button" aria-label={t(isPlaying ? 'm.a11y.pause' : 'm.a11y.play')} onPress={quietly(store.togglePlayback)} style={styles.playDisc}>
-              {isPlaying ? (
-                <GlyphPause size={24} color={look.inkOnLight} fill={look.inkOnLight} />
-              ) : (
-                <View style={styles.playNudge}>
-                  <GlyphPlay size={24} color={look.inkOnLight} fill={look.inkOnLight} />
-                </View>
-              )}
-            </Pressable>
-            <Pressable testID="karaoke-next" role="button" aria-label={t('m.a11y.next')} onPress={quietly(store.skipNext)} style={styles.glassCircle}>
-              <GlyphSkipForward size={20} color={lg.text.primary} fill={lg.text.primary} strokeWidth={2} />
-            </Pressable>
-          </View>
-        </View>
+        <KaraokeControls timingPending={!timed && timing?.status === 'pending'} />
       </>
     );
   } else if (!lyricsQ.isLoading && !timingQ.isLoading) {
@@ -291,45 +168,6 @@ export function KaraokeScreen({ id, mode }: KaraokeScreenProps) {
   );
 }
 
-type LyricLineProps = {
-  index: number;
-  line: KaraokeLine;
-  lit: boolean;
-  opacity: number;
-  scale: number;
-  song: string;
-  measures: LineMeasures;
-  onPress: () => void;
-};
-
-/** One lyric line in its tap zone; it reports where it sits and how wide its text runs. */
-const LyricLine = memo(function LyricLine({ index, line, lit, opacity, scale, song, measures, onPress }: LyricLineProps) {
-  const placed = (e: LayoutChangeEvent) => measures.setBlock(song, index, e.nativeEvent.layout.y, e.nativeEvent.layout.height);
-  // The text shrinks to its widest row; the scale below does not change its layout.
-  const sized = (e: LayoutChangeEvent) => measures.setRow(song, index, e.nativeEvent.layout.width);
-  return (
-    // A touch zone that holds the scrolling back, not a control: a screen reader reads the words.
-    <Pressable
-      testID={`karaoke-line-${index}`}
-      accessible={false}
-      tabIndex={-1}
-      onPress={onPress}
-      onLayout={placed}
-      style={[styles.line, { opacity }]}
-    >
-      <Text
-        testID={`karaoke-line-text-${index}`}
-        variant="lyric"
-        color={lg.text.heading}
-        onLayout={sized}
-        style={[styles.lineText, lit ? styles.lit : null, { transform: [{ scale }] }]}
-      >
-        {line.text}
-      </Text>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   safe: { flex: 1 },
@@ -348,40 +186,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   notice: { textAlign: 'center' },
   list: { flex: 1 },
-  line: { paddingVertical: 12, alignItems: 'center' },
-  lineText: { textAlign: 'center' },
-  lit: {
-    color: lg.accent.coralLight,
-    textShadowColor: look.roseAt(0.5),
-    textShadowRadius: 18,
-    textShadowOffset: { width: 0, height: 2 },
-  },
-  footer: { alignItems: 'center', paddingTop: 8, paddingBottom: 18 },
-  preparing: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
-  controls: { flexDirection: 'row', alignItems: 'center', gap: 30 },
-  glassCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
-  playDisc: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: look.whiteAt(0.92),
-    shadowColor: look.shadow,
-    shadowOpacity: 0.5,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 8 },
-  },
-  playNudge: { transform: [{ translateX: 3 }] },
   veil: {
     position: 'absolute',
     backgroundColor: look.veil,

@@ -1,0 +1,9 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LinearGradient } from './gradient';
+import { lg } from './tokens';
+
+/** The coral fill of a chosen chip, segment or switch part; it fills its box and takes no touches. */
+export function CoralGloss({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <LinearGradient pointerEvents="none" colors={lg.accent.chipGradient} start={{ x: 0.1, y: 0 }} end={{ x: 0.9, y: 1 }} style={[StyleSheet.absoluteFill, style]} />;
+}
