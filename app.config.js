@@ -8,6 +8,7 @@
 //   CANTOREL_OPERATOR_{NAME,REG_NUMBER,ADDRESS,EMAIL}
 //                               the service operator's identity in the legal documents
 //                               (marked placeholders when not set)
+//   CANTOREL_INVITE_LINK        the invitation link (https) put into invites
 const env = process.env;
 const pkg = require('./package.json');
 
@@ -30,6 +31,7 @@ module.exports = () => ({
   plugins: [
     ['expo-router', { root: './screens' }],
     'expo-secure-store',
+    ['expo-contacts', { contactsPermission: 'Cantorel reads your contacts on this phone so you can invite friends.' }],
     // Lets the system lay a first start out right to left on an Arabic or Persian phone; later
     // changes go through the app's own direction switches. iOS mirrors only for languages the
     // app declares.
@@ -51,5 +53,6 @@ module.exports = () => ({
       address: opt(env.CANTOREL_OPERATOR_ADDRESS),
       email: opt(env.CANTOREL_OPERATOR_EMAIL),
     },
+    inviteLink: opt(env.CANTOREL_INVITE_LINK),
   },
 });

@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const ContactsScreen = routeScreen('ContactsScreen');
 
 export default function ContactsRoute() {
-  return <StandInScreen titleKey="m.contacts.title" />;
+  return <ContactsScreen />;
 }

@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const NewGroupScreen = routeScreen('NewGroupScreen');
 
 export default function NewGroupRoute() {
-  return <StandInScreen titleKey="m.group.new" />;
+  return <NewGroupScreen />;
 }

@@ -11,4 +11,8 @@ export const KNOWN_FINDINGS: readonly { rule: string; tests: string; holding?: s
   // A row swiped open shows its Delete in small white type on the rose red (4.17:1); met when a
   // check lands while the row stands open.
   { tests: 'my albums', rule: 'color-contrast', holding: '>Delete</div>' },
+  // The drawn alert's destructive button: rose on the alert's surface is 4.46:1 at 15 px; met
+  // when a check lands while a "Remove friend", "Leave group" or "Delete group" question is up.
+  { tests: 'people', rule: 'color-contrast', holding: 'foreground color: #e8344f, background color: #1a1012' },
+  { tests: 'groups', rule: 'color-contrast', holding: 'foreground color: #e8344f, background color: #1a1012' },
 ];

@@ -3,11 +3,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { routeScreen } from '@/app/lazyScreen';
 import { parseId } from '@/core/ids';
 
-const StandInScreen = routeScreen('StandInScreen');
+const GroupScreen = routeScreen('GroupScreen');
 const NotFoundScreen = routeScreen('NotFoundScreen');
 
 export default function GroupRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
   if (parseId(id) === null) return <NotFoundScreen />;
-  return <StandInScreen titleKey="m.group.title" />;
+  return <GroupScreen />;
 }

@@ -29,7 +29,7 @@ export {
   PlaylistsScreen,
 } from '@/library/routes';
 export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
-export { ChatScreen, SceneScreen } from '@/social/routes';
+export { ChatScreen, ContactsScreen, FriendRequestsScreen, FriendsScreen, GroupScreen, NewGroupScreen, NotificationsScreen, SceneScreen } from '@/social/routes';
 export {
   EditProfileScreen,
   FaqArticleScreen,

@@ -11,6 +11,7 @@ type Extra = {
   googleIosClientId?: string;
   googleWebClientId?: string;
   eas?: { projectId?: string };
+  inviteLink?: string;
   operator?: { name?: string; regNumber?: string; address?: string; email?: string };
 };
 
@@ -22,6 +23,9 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' && v.tri
 export const DEFAULT_PRIMARY_API_BASE = 'https://api.cantorel.app/api';
 export const DEFAULT_ALTERNATE_API_BASE = 'https://api2.cantorel.app/api';
 
+// The link an invitation carries, unless a build names another.
+export const DEFAULT_INVITE_LINK = 'https://cantorel.app/invite';
+
 export const appConfig = {
   apiUrl: text(extra.apiUrl),
   primaryApiBase: text(extra.primaryApiBase) ?? DEFAULT_PRIMARY_API_BASE,
@@ -31,6 +35,7 @@ export const appConfig = {
   googleWebClientId: text(extra.googleWebClientId),
   pushProjectId: text(extra.eas?.projectId),
   appVersion: text(Constants.expoConfig?.version) ?? '1.0.0',
+  inviteLink: text(extra.inviteLink) ?? DEFAULT_INVITE_LINK,
 } as const;
 
 /**
@@ -43,6 +48,8 @@ export const operatorDetails = {
   address: text(extra.operator?.address) ?? '[POSTAL ADDRESS]',
   email: text(extra.operator?.email) ?? '[SUPPORT E-MAIL]',
 } as const;
+
+export const INVITE_LINK = appConfig.inviteLink;
 
 export const buildFlags = {
   isRustore: extra.isRustore === true,

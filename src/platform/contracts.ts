@@ -69,6 +69,10 @@ import * as linkingStandIn from './linking.standIn.web';
 import type { RecorderFacility } from './recorder.types';
 import * as recorderNative from './recorder.native';
 import * as recorderWeb from './recorder.web';
+import type { DeviceContactsFacility } from './deviceContacts.types';
+import * as deviceContactsNative from './deviceContacts.native';
+import * as deviceContactsStandIn from './deviceContacts.standIn.web';
+import * as deviceContactsWeb from './deviceContacts.web';
 import * as recorderStandIn from './recorder.standIn.web';
 import type { ShareSheetFacility } from './shareSheet.types';
 import * as shareSheetNative from './shareSheet.native';
@@ -130,4 +134,6 @@ export type Contracts = [
   Fits<FileServerFacility, typeof fileServerNative, typeof fileServerWeb>,
   Fits<FilesFacility, typeof filesNative, typeof filesWeb>,
   Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
+  Fits<DeviceContactsFacility, typeof deviceContactsNative, typeof deviceContactsWeb>,
+  Fits<DeviceContactsFacility, typeof deviceContactsStandIn, typeof deviceContactsWeb>,
 ];

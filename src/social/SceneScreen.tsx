@@ -208,7 +208,7 @@ export function SceneScreen() {
           {t('tab.scene')}
         </Text>
         <RoundButton Icon={GlyphUsers} label={t('m.friend.friends')} onPress={() => router.push('/friends')} testID="scene-friends" />
-        <RoundButton Icon={GlyphBell} label={t('m.notif.title')} onPress={() => router.push('/notifications')} testID="scene-bell">
+        <RoundButton Icon={GlyphBell} label={bell > 0 ? `${t('m.notif.title')} ${bell}` : t('m.notif.title')} onPress={() => router.push('/notifications')} testID="scene-bell">
           {bell > 0 ? (
             <View style={styles.badge} testID="scene-bell-badge">
               <Text variant="badge" color={lg.art.white}>

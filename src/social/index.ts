@@ -1,4 +1,5 @@
 // What other folders use of chats.
 export * from './api';
 export { CommentList } from './CommentList';
+export { FriendButton } from './FriendButton';
 export { TipModal } from './TipModal';

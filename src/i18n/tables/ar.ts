@@ -466,11 +466,14 @@ export const ar = {
     'm.group.owner': 'المالك',
     'm.group.tap_members': 'اضغط لعرض الأعضاء',
     'm.group.you': 'أنت',
+    'm.group.remove_member': 'إزالة {name} من المجموعة',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'إضافة صديق',
     'm.friend.sent': 'أُرسل الطلب',
     'm.friend.accept': 'قبول',
+    'm.friend.decline': 'رفض',
+    'm.friend.message': 'مراسلة',
     'm.friend.friends': 'الأصدقاء',
     'm.friend.remove': 'إزالة الصديق',
     'm.friend.remove_title': 'إزالة من الأصدقاء؟',

@@ -466,11 +466,14 @@ export const de = {
     'm.group.owner': 'Besitzer',
     'm.group.tap_members': 'Tippen, um Mitglieder zu sehen',
     'm.group.you': 'Du',
+    'm.group.remove_member': '{name} aus der Gruppe entfernen',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Als Freund hinzufügen',
     'm.friend.sent': 'Anfrage gesendet',
     'm.friend.accept': 'Annehmen',
+    'm.friend.decline': 'Ablehnen',
+    'm.friend.message': 'Nachricht senden',
     'm.friend.friends': 'Freunde',
     'm.friend.remove': 'Freund entfernen',
     'm.friend.remove_title': 'Aus Freunden entfernen?',

@@ -466,11 +466,14 @@ export const el = {
     'm.group.owner': 'Ιδιοκτήτης',
     'm.group.tap_members': 'Πάτα για να δεις τα μέλη',
     'm.group.you': 'Εσύ',
+    'm.group.remove_member': 'Αφαίρεση {name} από την ομάδα',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Προσθήκη φίλου',
     'm.friend.sent': 'Το αίτημα στάλθηκε',
     'm.friend.accept': 'Αποδοχή',
+    'm.friend.decline': 'Απόρριψη',
+    'm.friend.message': 'Μήνυμα',
     'm.friend.friends': 'Φίλοι',
     'm.friend.remove': 'Αφαίρεση φίλου',
     'm.friend.remove_title': 'Αφαίρεση από τους φίλους;',

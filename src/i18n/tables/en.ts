@@ -467,11 +467,14 @@ export const en = {
     'm.group.owner': 'Owner',
     'm.group.tap_members': 'Tap to see members',
     'm.group.you': 'You',
+    'm.group.remove_member': 'Remove {name} from the group',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Add friend',
     'm.friend.sent': 'Request sent',
     'm.friend.accept': 'Accept',
+    'm.friend.decline': 'Decline',
+    'm.friend.message': 'Send a message',
     'm.friend.friends': 'Friends',
     'm.friend.remove': 'Remove friend',
     'm.friend.remove_title': 'Remove from friends?',

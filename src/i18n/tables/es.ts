@@ -466,11 +466,14 @@ export const es = {
     'm.group.owner': 'Propietario',
     'm.group.tap_members': 'Toca para ver los miembros',
     'm.group.you': 'Tú',
+    'm.group.remove_member': 'Quitar a {name} del grupo',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Añadir amigo',
     'm.friend.sent': 'Solicitud enviada',
     'm.friend.accept': 'Aceptar',
+    'm.friend.decline': 'Rechazar',
+    'm.friend.message': 'Enviar mensaje',
     'm.friend.friends': 'Amigos',
     'm.friend.remove': 'Eliminar de amigos',
     'm.friend.remove_title': '¿Eliminar de tus amigos?',

@@ -466,11 +466,14 @@ export const fa = {
     'm.group.owner': 'مالک',
     'm.group.tap_members': 'برای دیدن اعضا بزن',
     'm.group.you': 'تو',
+    'm.group.remove_member': 'حذف {name} از گروه',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'افزودن دوست',
     'm.friend.sent': 'درخواست فرستاده شد',
     'm.friend.accept': 'پذیرفتن',
+    'm.friend.decline': 'رد کردن',
+    'm.friend.message': 'ارسال پیام',
     'm.friend.friends': 'دوستان',
     'm.friend.remove': 'حذف از دوستان',
     'm.friend.remove_title': 'از دوستان حذف شود؟',

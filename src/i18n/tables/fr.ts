@@ -466,11 +466,14 @@ export const fr = {
     'm.group.owner': 'Propriétaire',
     'm.group.tap_members': 'Touche pour voir les membres',
     'm.group.you': 'Toi',
+    'm.group.remove_member': 'Retirer {name} du groupe',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Ajouter en ami',
     'm.friend.sent': 'Demande envoyée',
     'm.friend.accept': 'Accepter',
+    'm.friend.decline': 'Refuser',
+    'm.friend.message': 'Envoyer un message',
     'm.friend.friends': 'Amis',
     'm.friend.remove': 'Retirer des amis',
     'm.friend.remove_title': 'Retirer de tes amis ?',

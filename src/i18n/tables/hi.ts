@@ -466,11 +466,14 @@ export const hi = {
     'm.group.owner': 'मालिक',
     'm.group.tap_members': 'सदस्य देखने के लिए टैप करें',
     'm.group.you': 'आप',
+    'm.group.remove_member': '{name} को समूह से हटाएँ',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'दोस्त बनाएँ',
     'm.friend.sent': 'रिक्वेस्ट भेजी गई',
     'm.friend.accept': 'स्वीकार करें',
+    'm.friend.decline': 'अस्वीकार करें',
+    'm.friend.message': 'संदेश भेजें',
     'm.friend.friends': 'दोस्त',
     'm.friend.remove': 'दोस्तों से हटाएँ',
     'm.friend.remove_title': 'दोस्तों से हटाएँ?',

@@ -466,11 +466,14 @@ export const it = {
     'm.group.owner': 'Proprietario',
     'm.group.tap_members': 'Tocca per vedere i membri',
     'm.group.you': 'Tu',
+    'm.group.remove_member': 'Rimuovi {name} dal gruppo',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Aggiungi agli amici',
     'm.friend.sent': 'Richiesta inviata',
     'm.friend.accept': 'Accetta',
+    'm.friend.decline': 'Rifiuta',
+    'm.friend.message': 'Invia messaggio',
     'm.friend.friends': 'Amici',
     'm.friend.remove': 'Rimuovi dagli amici',
     'm.friend.remove_title': 'Rimuovere dagli amici?',

@@ -466,11 +466,14 @@ export const ja = {
     'm.group.owner': 'オーナー',
     'm.group.tap_members': 'タップしてメンバーを表示',
     'm.group.you': 'あなた',
+    'm.group.remove_member': '{name}をグループから外す',
 
     // Friends, friend requests and closed pages
     'm.friend.add': '友だちに追加',
     'm.friend.sent': 'リクエストを送信しました',
     'm.friend.accept': '承認',
+    'm.friend.decline': '拒否',
+    'm.friend.message': 'メッセージを送る',
     'm.friend.friends': '友だち',
     'm.friend.remove': '友だちから削除',
     'm.friend.remove_title': '友だちから削除しますか？',

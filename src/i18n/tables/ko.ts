@@ -466,11 +466,14 @@ export const ko = {
     'm.group.owner': '방장',
     'm.group.tap_members': '탭해서 멤버 보기',
     'm.group.you': '나',
+    'm.group.remove_member': '{name} 님을 그룹에서 내보내기',
 
     // Friends, friend requests and closed pages
     'm.friend.add': '친구 추가',
     'm.friend.sent': '요청을 보냈어요',
     'm.friend.accept': '수락',
+    'm.friend.decline': '거절',
+    'm.friend.message': '메시지 보내기',
     'm.friend.friends': '친구',
     'm.friend.remove': '친구 삭제',
     'm.friend.remove_title': '친구에서 삭제할까요?',

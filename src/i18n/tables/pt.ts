@@ -466,11 +466,14 @@ export const pt = {
     'm.group.owner': 'Dono',
     'm.group.tap_members': 'Toca para ver os membros',
     'm.group.you': 'Tu',
+    'm.group.remove_member': 'Remover {name} do grupo',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Adicionar amigo',
     'm.friend.sent': 'Pedido enviado',
     'm.friend.accept': 'Aceitar',
+    'm.friend.decline': 'Recusar',
+    'm.friend.message': 'Enviar mensagem',
     'm.friend.friends': 'Amigos',
     'm.friend.remove': 'Remover amigo',
     'm.friend.remove_title': 'Remover dos amigos?',

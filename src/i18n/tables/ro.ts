@@ -466,11 +466,14 @@ export const ro = {
     'm.group.owner': 'Proprietar',
     'm.group.tap_members': 'Atinge ca să vezi membrii',
     'm.group.you': 'Tu',
+    'm.group.remove_member': 'Elimină pe {name} din grup',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Adaugă prieten',
     'm.friend.sent': 'Cerere trimisă',
     'm.friend.accept': 'Acceptă',
+    'm.friend.decline': 'Refuză',
+    'm.friend.message': 'Trimite un mesaj',
     'm.friend.friends': 'Prieteni',
     'm.friend.remove': 'Elimină prietenul',
     'm.friend.remove_title': 'Elimini din prieteni?',

@@ -466,11 +466,14 @@ export const ru = {
     'm.group.owner': 'Владелец',
     'm.group.tap_members': 'Нажми, чтобы увидеть участников',
     'm.group.you': 'Ты',
+    'm.group.remove_member': 'Убрать {name} из группы',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Добавить в друзья',
     'm.friend.sent': 'Заявка отправлена',
     'm.friend.accept': 'Принять',
+    'm.friend.decline': 'Отклонить',
+    'm.friend.message': 'Написать',
     'm.friend.friends': 'Друзья',
     'm.friend.remove': 'Удалить из друзей',
     'm.friend.remove_title': 'Удалить из друзей?',

@@ -466,11 +466,14 @@ export const sr = {
     'm.group.owner': 'Vlasnik',
     'm.group.tap_members': 'Dodirni da vidiš članove',
     'm.group.you': 'Ti',
+    'm.group.remove_member': 'Ukloni {name} iz grupe',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Dodaj prijatelja',
     'm.friend.sent': 'Zahtev je poslat',
     'm.friend.accept': 'Prihvati',
+    'm.friend.decline': 'Odbij',
+    'm.friend.message': 'Pošalji poruku',
     'm.friend.friends': 'Prijatelji',
     'm.friend.remove': 'Ukloni prijatelja',
     'm.friend.remove_title': 'Ukloniti iz prijatelja?',

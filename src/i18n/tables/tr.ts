@@ -466,11 +466,14 @@ export const tr = {
     'm.group.owner': 'Sahip',
     'm.group.tap_members': 'Üyeleri görmek için dokun',
     'm.group.you': 'Sen',
+    'm.group.remove_member': '{name} kişisini gruptan çıkar',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Arkadaş ekle',
     'm.friend.sent': 'İstek gönderildi',
     'm.friend.accept': 'Kabul et',
+    'm.friend.decline': 'Reddet',
+    'm.friend.message': 'Mesaj gönder',
     'm.friend.friends': 'Arkadaşlar',
     'm.friend.remove': 'Arkadaşlıktan çıkar',
     'm.friend.remove_title': 'Arkadaşlıktan çıkarılsın mı?',

@@ -466,11 +466,14 @@ export const uk = {
     'm.group.owner': 'Власник',
     'm.group.tap_members': 'Торкнися, щоб побачити учасників',
     'm.group.you': 'Ти',
+    'm.group.remove_member': 'Прибрати {name} з групи',
 
     // Friends, friend requests and closed pages
     'm.friend.add': 'Додати в друзі',
     'm.friend.sent': 'Запит надіслано',
     'm.friend.accept': 'Прийняти',
+    'm.friend.decline': 'Відхилити',
+    'm.friend.message': 'Написати',
     'm.friend.friends': 'Друзі',
     'm.friend.remove': 'Видалити з друзів',
     'm.friend.remove_title': 'Видалити з друзів?',

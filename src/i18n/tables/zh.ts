@@ -466,11 +466,14 @@ export const zh = {
     'm.group.owner': '群主',
     'm.group.tap_members': '点击查看成员',
     'm.group.you': '你',
+    'm.group.remove_member': '将{name}移出群组',
 
     // Friends, friend requests and closed pages
     'm.friend.add': '加好友',
     'm.friend.sent': '请求已发送',
     'm.friend.accept': '接受',
+    'm.friend.decline': '拒绝',
+    'm.friend.message': '发消息',
     'm.friend.friends': '好友',
     'm.friend.remove': '删除好友',
     'm.friend.remove_title': '删除好友？',

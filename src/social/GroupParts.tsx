@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { mediaUrl } from '@/core/api';
+import { useT } from '@/i18n';
+import { Avatar, FieldFrame, FieldInput, GlyphSearch, hiddenFromReaders, lg, Text } from '@/ui';
+
+import { userInitialName, userRowLines } from './sceneList';
+import type { UserBrief } from './scenes';
+import { rowStyles } from './rowStyles';
+
+// Pieces both group screens draw: the search field, a hit row and the list's empty line.
+
+export function PeopleSearch({ value, onChange, testID }: { value: string; onChange: (text: string) => void; testID: string }) {
+  const t = useT();
+  return (
+    <FieldFrame style={rowStyles.field}>
+      <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
+      <FieldInput
+        testID={testID}
+        value={value}
+        onChangeText={onChange}
+        placeholder={t('m.group.add_members')}
+        placeholderTextColor={lg.text.muted}
+        accessibilityLabel={t('m.group.add_members')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={rowStyles.input}
+      />
+    </FieldFrame>
+  );
+}
+
+type HitProps = { user: UserBrief; size: number; onPress: () => void; disabled?: boolean; withHandle?: boolean; end: ReactNode; testID: string };
+
+/** A found person; the whole row is the one control. */
+export function HitRow({ user, size, onPress, disabled = false, withHandle = false, end, testID }: HitProps) {
+  const { name, handle } = userRowLines(user);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [rowStyles.card, pressed && styles.pressed, disabled && styles.dim]}
+      testID={testID}
+    >
+      <Avatar photoUrl={mediaUrl(user.photo_url)} name={userInitialName(user)} size={size} />
+      <View style={styles.lines}>
+        <Text variant="subhead" numberOfLines={1}>
+          {name}
+        </Text>
+        {withHandle && handle ? (
+          <Text variant="caption" weight="medium" color={lg.text.rowSub} numberOfLines={1}>
+            {handle}
+          </Text>
+        ) : null}
+      </View>
+      <View {...hiddenFromReaders}>{end}</View>
+    </Pressable>
+  );
+}
+
+/** Under the hits: a spinner while a search runs (where asked), "Nobody found" after an empty one. */
+export function HitsEmpty({ q, searching, spinner }: { q: string; searching: boolean; spinner: boolean }) {
+  const t = useT();
+  if (q === '') return null;
+  if (searching) return spinner ? <ActivityIndicator aria-label={t('m.a11y.loading')} color={lg.accent.coral} style={styles.spinner} /> : null;
+  return (
+    <Text variant="label" color={lg.text.muted} style={styles.nobody} testID="group-nobody">
+      {t('m.scene.nobody')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  dim: { opacity: 0.5 },
+  lines: { flex: 1, gap: 3 },
+  spinner: { marginTop: 20 },
+  nobody: { textAlign: 'center', marginTop: 20 },
+});
