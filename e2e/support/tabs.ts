@@ -12,8 +12,7 @@ export const PAGE_TITLES: Record<Tab, string> = {
   'my-tracks': 'My tracks',
   create: 'Create your song',
   scene: 'Messages',
-  // The profile tab's title is the signed-in user's name: the seeded demo account's.
-  profile: 'Demo',
+  profile: 'Profile',
 };
 
 export const selectedTab = (route: string) => `[data-testid="tab-${route}"][aria-selected="true"]`;

@@ -34,7 +34,7 @@ async function pickFile(page: Page, open: () => Promise<void>, name = 'me.png') 
 test('profile tab: cover, name, handle, bio and counters; every menu row opens its place; Telegram links through the opener, a 409 says so', async ({ page, origin, shot }) => {
   await recordOpenedUrls(page);
   await openProfileTab(page, origin);
-  await expect(page.getByTestId('profile-page').getByTestId('page-title')).toHaveText('Demo');
+  await expect(page.getByTestId('profile-name')).toHaveText('Demo');
   await expect(page.getByTestId('profile-handle')).toHaveText('@demo');
   await expect(page.getByTestId('profile-bio')).toHaveText('Songs about trains and winter.');
   await expect(page.getByTestId('profile-cover')).toBeVisible();
@@ -112,7 +112,7 @@ test('profile editing: hiding the year keeps it, a trimmed name, a taken usernam
   await expect(page.getByTestId('edit-save')).toContainText('Saved');
   // "Saved" shows on the form, which then leaves by itself.
   await settleOn(page, 'profile');
-  await expect(page.getByTestId('profile-page').getByTestId('page-title')).toHaveText('Dana');
+  await expect(page.getByTestId('profile-name')).toHaveText('Dana');
   expect(await profileOf(origin, session)).toMatchObject({ first_name: 'Dana', birth_date: '1990-05-12', birth_year_hidden: true });
 });
 

@@ -32,7 +32,7 @@ export function ProfileHead({ user }: { user: User }) {
         <ProfileAvatar photoUrl={mediaUrl(user.photo_url)} name={user.first_name || user.username} size={92} />
       </Pressable>
       {/* An empty name stays empty; only a missing one reads "User". */}
-      <Text testID="page-title" variant="headline" style={styles.center}>
+      <Text testID="profile-name" variant="headline" style={styles.center}>
         {user.first_name ?? t('m.profile.user')}
       </Text>
       {user.username ? (

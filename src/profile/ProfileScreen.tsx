@@ -26,6 +26,10 @@ export function ProfileScreen() {
     <View testID="profile-page" style={styles.root}>
       <AmbientBackground />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingTop: insets.top }]}>
+        {/* The page's name for screen readers; what shows is the user's own name. */}
+        <Text testID="page-title" accessibilityRole="header" variant="micro" style={styles.readerOnly}>
+          {t('tab.profile')}
+        </Text>
         {user.profile_cover_url ? <ProfileCover path={user.profile_cover_url} margin={MARGIN} /> : null}
         <ProfileHead user={user} />
         {user.deletion_scheduled_at ? <DeletionBanner at={user.deletion_scheduled_at} busy={actions.restoring} onRestore={() => void actions.handleRestore()} /> : null}
@@ -55,6 +59,7 @@ function DeletionBanner({ at, busy, onRestore }: { at: string; busy: boolean; on
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
+  readerOnly: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   column: { paddingHorizontal: MARGIN, paddingBottom: 130 },
   banner: { marginTop: 18, padding: 14, alignItems: 'center', gap: 10 },
   center: { textAlign: 'center' },
