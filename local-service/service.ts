@@ -7,9 +7,11 @@ import { AREAS, SEEDS } from './areas';
 import { sceneStore } from './data/scenes';
 import { seededInstrumentalRecipes } from './areas/lyrics';
 import { seededRecipes } from './areas/tracks';
+import { guardMedia, unsignedUrl } from './areas/media';
 import { detail, type ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
 import { acceptEmptyJson } from './json';
+import { mediaKey } from './mediaAddress';
 import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
 import { ServiceState } from './state';
 import { protect, serveApp } from './web';
@@ -31,6 +33,8 @@ export type ServiceOptions = {
   renderCacheDir?: string | null;
   /** Renders the seeded tracks' audio in the background from the start, so a first play is quick. */
   renderAhead?: boolean;
+  /** The secret media addresses are signed with (32 characters at least); by default the data folder's own. */
+  mediaSecret?: string;
 };
 
 export type RunningService = {
@@ -86,7 +90,7 @@ async function buildListener(
     origin: () => origin,
     reset: shared.reset,
   };
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues } });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues }, rewriteUrl: unsignedUrl });
   const routes: { method: string; url: string }[] = [];
   app.addHook('onRoute', (r) => {
     for (const method of [r.method].flat()) routes.push({ method, url: r.url });
@@ -120,6 +124,7 @@ async function buildListener(
       }
     }
     if (!req.url.startsWith('/__test/') && ctx.faults.apply(name, req, reply)) return reply;
+    if (!guardMedia(ctx, req, reply)) return reply;
   });
 
   for (const area of AREAS) await app.register(async (scope) => area(scope, ctx));
@@ -131,8 +136,8 @@ async function buildListener(
  * The state of a fresh start: the seeded database, then what each area keeps only in memory. A
  * service for tests that build their own chats starts without the demo ones.
  */
-function freshState(dataDir: string | null, seedChats: boolean): ServiceState {
-  const state = new ServiceState({ dataDir });
+function freshState(dataDir: string | null, seedChats: boolean, mediaKey: Buffer): ServiceState {
+  const state = new ServiceState({ dataDir, mediaKey });
   if (!seedChats && !dataDir) sceneStore({ state }).clear();
   for (const seed of SEEDS) seed({ state });
   return state;
@@ -145,7 +150,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   if (options.renderCacheDir !== undefined) setRenderCacheDir(options.renderCacheDir);
   const dataDir = options.dataDir ?? null;
   const seedChats = options.seedChats ?? true;
-  let state = freshState(dataDir, seedChats);
+  // One key for the service's life: the addresses it gave stay good across a reset.
+  const key = mediaKey(options.mediaSecret, dataDir);
+  let state = freshState(dataDir, seedChats, key);
   const faults = createFaultSwitch();
   // Every area keeps its records in the state (its database and slices), so a new state is a
   // fresh start; the fault rules go with it, and requests a rule held hanging are cut.
@@ -154,7 +161,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (dataDir) throw Object.assign(new Error('a service on a data folder is not reset'), { statusCode: 409 });
     faults.clear();
     const old = state;
-    state = freshState(null, seedChats);
+    state = freshState(null, seedChats, key);
     setTimeout(() => old.close(), RESET_GRACE_MS).unref();
   };
   const base: Shared = {

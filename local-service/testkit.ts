@@ -1,6 +1,7 @@
 // Plain HTTP against a running service, for the service's own tests.
 import type { AuthTokens } from '../src/core/apiClient';
 import type { SignInResult } from '../src/core/auth';
+import { signedPath } from './mediaAddress';
 import { startService, type RunningService, type ServiceOptions } from './service';
 
 export function startForTests(options: ServiceOptions = {}): Promise<RunningService> {
@@ -44,5 +45,15 @@ export async function signIn(service: RunningService, email: string): Promise<Si
 }
 
 export const code = (c: Call) => [c.status, (c.body as { detail?: { code?: string } }).detail?.code];
+
+/** A signed address of a media path, as the service gives one to the owner of what is not public. */
+export const signedMedia = (service: RunningService, path: string) => signedPath(service.state.mediaKey, path);
+
+const SIGNED_PART = /\/media\/signed\/\d+\/[A-Za-z0-9_-]+\//g;
+
+/** An answer with its signed media addresses as plain paths: which file it names, not how it is signed. */
+export function plainMedia<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value).replace(SIGNED_PART, '/media/')) as T;
+}
 
 export type { AuthTokens };

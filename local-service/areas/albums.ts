@@ -7,6 +7,7 @@ import { tx } from '../db';
 import { albumsOf, type NewAlbum, type StoredAlbum, type StoredEntry } from '../data/lists';
 import { PICTURE_KINDS } from '../sniff';
 import { entryAnswers, listableTrack, parseVariant } from './entries';
+import { mediaAddress } from './media';
 import { readFilePart } from './myTracks';
 import { authed, bodyOf } from './sessions';
 
@@ -63,7 +64,7 @@ function albumAnswer(ctx: ServiceContext, a: StoredAlbum, viewerId: number): Alb
   return {
     id: a.id,
     title: a.title,
-    cover_image_url: a.cover,
+    cover_image_url: mediaAddress(ctx, a.cover),
     tracks_count: entryAnswers(ctx, albumsOf(ctx).entries(a.id), viewerId).length,
     is_published: a.published,
     created_at: a.createdAt,

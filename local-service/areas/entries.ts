@@ -2,6 +2,7 @@ import type { PlaylistTrack } from '../../src/library/playlists';
 import type { ServiceContext } from '../context';
 import { songs, type Song } from '../data/songs';
 import type { StoredEntry } from '../data/lists';
+import { mediaAddress } from './media';
 import { variantAudio, variantCover } from './tracks';
 
 // Playlist and album entries share one shape: one variant of one song.
@@ -35,8 +36,8 @@ export function entryAnswers(ctx: Pick<ServiceContext, 'state'>, entries: Stored
       song_title: t.title,
       artist: t.artist,
       mood: t.mood,
-      audio_file_url: variantAudio(t, e.variant) ?? '',
-      cover_image_url: variantCover(t, e.variant),
+      audio_file_url: mediaAddress(ctx, variantAudio(t, e.variant)) ?? '',
+      cover_image_url: mediaAddress(ctx, variantCover(t, e.variant)),
     });
   }
   return out;

@@ -9,6 +9,7 @@ import { tx } from '../db';
 import { generations, type ServiceGeneration } from '../data/generations';
 import { songs } from '../data/songs';
 import type { MediaFile } from '../state';
+import { mediaAddress } from './media';
 import { authed, bodyOf } from './sessions';
 
 export { generations };
@@ -256,10 +257,10 @@ function statusOf(ctx: Pick<ServiceContext, 'state'>, g: ServiceGeneration): Gen
     lyrics: g.lyrics,
     song_title: song ? song.title : g.song_title,
     edit_count: g.edit_count,
-    audio_file_url: song ? song.audio : (paths?.audio ?? null),
-    audio_file_url_alt: song ? (song.hasAlt ? song.altAudio : null) : (paths?.altAudio ?? null),
-    cover_image_url: song ? song.cover : (paths?.cover ?? null),
-    cover_image_url_alt: song ? song.altCover : (paths?.altCover ?? null),
+    audio_file_url: mediaAddress(ctx, song ? song.audio : (paths?.audio ?? null)),
+    audio_file_url_alt: mediaAddress(ctx, song ? (song.hasAlt ? song.altAudio : null) : (paths?.altAudio ?? null)),
+    cover_image_url: mediaAddress(ctx, song ? song.cover : (paths?.cover ?? null)),
+    cover_image_url_alt: mediaAddress(ctx, song ? song.altCover : (paths?.altCover ?? null)),
   };
 }
 

@@ -4,7 +4,7 @@ import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation,
 import { detail, type Area, type ServiceContext } from '../context';
 import { pieceLayout, type Recipe } from '../music';
 import { renderedMediaSoon } from '../renderCache';
-import { sendMedia } from './media';
+import { mediaAddress, sendMedia } from './media';
 import { authed, bodyOf } from './sessions';
 import { songs, type Song } from '../data/songs';
 import { rendersAudio, shownFirst, songRecipe, trackForRequest, visibleTrack } from './tracks';
@@ -179,7 +179,7 @@ const lyrics: Area = (app, ctx) => {
     const p = prepare(lyricsSlice(ctx).instrumental, t.id, INSTRUMENTAL_PREP_MS);
     if (!done(p)) return { status: 'pending', url: null };
     if (p.outcome !== 'ready') return { status: p.outcome, url: null };
-    return { status: 'ready', url: instrumentalPath(t.id) };
+    return { status: 'ready', url: mediaAddress(ctx, instrumentalPath(t.id)) };
   });
 
   app.get('/media/instrumentals/:file', async (req, reply) => {

@@ -7,6 +7,7 @@ import { songs, type Song } from '../data/songs';
 import type { ServiceUser } from '../data/users';
 import { MEDIA_KINDS, PICTURE_KINDS, SONG_KINDS, sniffAs, type MediaKind } from '../sniff';
 import { ownGeneration, settleGenerations } from './generation';
+import { mediaAddress } from './media';
 import { authed, bodyOf } from './sessions';
 import { trackAnswer, trackWav, variantAudio, variantCover, visibleTrack } from './tracks';
 
@@ -32,7 +33,7 @@ export function ownsTrack(ctx: Pick<ServiceContext, 'state'>, t: Song, userId: n
   return t.ownerId === userId || songs(ctx).isCoauthor(t.id, userId);
 }
 
-export function myTrackAnswer(t: Song, userId: number): MyTrack {
+export function myTrackAnswer(ctx: Pick<ServiceContext, 'state'>, t: Song, userId: number): MyTrack {
   const catalogue = t.kind === 'catalogue';
   return {
     id: t.id,
@@ -40,10 +41,10 @@ export function myTrackAnswer(t: Song, userId: number): MyTrack {
     mood: t.mood,
     is_published: catalogue || t.published,
     publish_status: t.publishStatus,
-    audio_file_url: variantAudio(t, 1),
-    cover_image_url: variantCover(t, 1),
-    audio_file_url_alt: t.hasAlt && !t.noAudio ? variantAudio(t, 2) : null,
-    cover_image_url_alt: t.altCover,
+    audio_file_url: mediaAddress(ctx, variantAudio(t, 1)),
+    cover_image_url: mediaAddress(ctx, variantCover(t, 1)),
+    audio_file_url_alt: t.hasAlt && !t.noAudio ? mediaAddress(ctx, variantAudio(t, 2)) : null,
+    cover_image_url_alt: mediaAddress(ctx, t.altCover),
     is_coauthor: t.ownerId !== userId,
     listens_count: t.listensCount,
     likes_count: t.likesCount,
@@ -86,7 +87,7 @@ const myTracks: Area = (app, ctx) => {
     }
     // Songs whose music has just been made join the list as they complete.
     settleGenerations(ctx, user.id);
-    return songs(ctx).ownList(user.id, Number(q.offset ?? 0), Number(q.limit ?? 50)).map((t) => myTrackAnswer(t, user.id));
+    return songs(ctx).ownList(user.id, Number(q.offset ?? 0), Number(q.limit ?? 50)).map((t) => myTrackAnswer(ctx, t, user.id));
   }));
 
   app.patch('/api/profile/my-tracks/:id/rename', authed(ctx, async (req, reply, { user }) => {
@@ -95,7 +96,7 @@ const myTracks: Area = (app, ctx) => {
     const title = bodyOf(req).title;
     if (typeof title !== 'string' || title.trim() === '' || title.length > TITLE_MAX) return reply.code(400).send(detail('invalid_title'));
     songs(ctx).rename(t.id, title);
-    return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
+    return myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id);
   }));
 
   app.post('/api/profile/my-tracks/:id/publish', authed(ctx, async (req, reply, { user }) => {
@@ -116,7 +117,7 @@ const myTracks: Area = (app, ctx) => {
     const note = bodyOf(req).description;
     if (note !== undefined && (typeof note !== 'string' || note.length > NOTE_MAX)) return reply.code(400).send(detail('invalid_description'));
     songs(ctx).publish(t.id, variant, typeof note === 'string' && note.trim() !== '' ? note : null);
-    return { ...myTrackAnswer(songs(ctx).get(t.id)!, user.id), ok: true, variant };
+    return { ...myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id), ok: true, variant };
   }));
 
   app.post('/api/profile/my-tracks/:id/unpublish', authed(ctx, async (req, reply, { user }) => {
@@ -124,7 +125,7 @@ const myTracks: Area = (app, ctx) => {
     if (!t) return reply;
     if (t.kind === 'catalogue') return reply.code(409).send(detail('seed_track'));
     songs(ctx).unpublish(t.id);
-    return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
+    return myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id);
   }));
 
   app.post('/api/profile/my-tracks/:id/cover/swap', authed(ctx, async (req, reply, { user }) => {
@@ -132,7 +133,7 @@ const myTracks: Area = (app, ctx) => {
     if (!t) return reply;
     if (!t.altCover) return reply.code(400).send(detail('no_alt_cover'));
     songs(ctx).setCovers(t.id, t.altCover, t.cover);
-    return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
+    return myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id);
   }));
 
   app.post('/api/profile/my-tracks/:id/cover', authed(ctx, async (req, reply, { user }) => {
@@ -146,7 +147,7 @@ const myTracks: Area = (app, ctx) => {
       ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
       songs(ctx).setCovers(t.id, path, t.altCover);
     });
-    return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
+    return myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id);
   }));
 
   app.delete('/api/profile/my-tracks/:id', authed(ctx, async (req, reply, { user }) => {
@@ -174,10 +175,10 @@ const myTracks: Area = (app, ctx) => {
     state.polls.set(key, polls);
     if (polls <= state.pendingPolls) return { ready: false, url: null };
     state.polls.delete(key);
-    if (q.format === 'mp3') return { ready: true, url: `${ctx.origin()}${audio}` };
+    if (q.format === 'mp3') return { ready: true, url: `${ctx.origin()}${mediaAddress(ctx, audio)}` };
     const path = `/media/downloads/${t.id}-${variant}.wav`;
     if (!ctx.state.media.has(path)) ctx.state.media.set(path, trackWav(t, variant));
-    return { ready: true, url: `${ctx.origin()}${path}` };
+    return { ready: true, url: `${ctx.origin()}${mediaAddress(ctx, path)}` };
   }));
 
   app.post('/api/profile/upload-track', authed(ctx, async (req, reply, { user }) => {
@@ -212,7 +213,7 @@ const myTracks: Area = (app, ctx) => {
       altCover: null,
       });
     });
-    return myTrackAnswer(t, user.id);
+    return myTrackAnswer(ctx, t, user.id);
   }));
 
   // The liked and history lists, from the likes and listens the track area records.

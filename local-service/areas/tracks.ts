@@ -11,7 +11,7 @@ import { COAUTHOR_FROM, DEMO_OWNER, OWN_SEEDS } from '../ownTracks';
 import { renderedMediaSoon } from '../renderCache';
 import type { MediaFile } from '../state';
 import { AUTHORS, builtSeed, CATALOGUE_SIZE, FIRST_BUILT_ID, spread } from './catalogSeed';
-import { sendMedia } from './media';
+import { mediaAddress, sendMedia } from './media';
 import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 
 // Public tracks: the list with its filters and orders, one track, likes, listen and skip
@@ -238,8 +238,8 @@ export function trackAnswer(ctx: Pick<ServiceContext, 'state'>, s: Song, viewerI
     mood: s.mood,
     vocal: s.vocal,
     style_prompt: s.style,
-    audio_file_url: variantAudio(s, s.publishedVariant) ?? '',
-    cover_image_url: variantCover(s, s.publishedVariant),
+    audio_file_url: mediaAddress(ctx, variantAudio(s, s.publishedVariant)) ?? '',
+    cover_image_url: mediaAddress(ctx, variantCover(s, s.publishedVariant)),
     description: s.description,
     tags: s.tags,
     listens_count: s.listensCount,
@@ -450,7 +450,7 @@ const tracks: Area = (app, ctx) => {
     if (raw !== '1' && raw !== '2') return reply.code(400).send(detail('invalid_variant'));
     const path = variantAudio(found.song, raw === '2' ? 2 : 1);
     if (!path) return reply.code(404).send(detail('no_audio'));
-    return reply.redirect(path);
+    return reply.redirect(mediaAddress(ctx, path));
   });
 
   app.post('/api/tracks/:id/transfer', authed(ctx, async (req, reply, who) => {
