@@ -10,6 +10,7 @@ import { seededRecipes } from './areas/tracks';
 import { guardMedia, unsignedUrl } from './areas/media';
 import { detail, type ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
+import { INPUT_VALIDATION, keepRefusals } from './inputs';
 import { acceptEmptyJson } from './json';
 import { mediaKey } from './mediaAddress';
 import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
@@ -90,7 +91,8 @@ async function buildListener(
     origin: () => origin,
     reset: shared.reset,
   };
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues }, rewriteUrl: unsignedUrl });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues }, rewriteUrl: unsignedUrl, ajv: INPUT_VALIDATION });
+  keepRefusals(app);
   const routes: { method: string; url: string }[] = [];
   app.addHook('onRoute', (r) => {
     for (const method of [r.method].flat()) routes.push({ method, url: r.url });

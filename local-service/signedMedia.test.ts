@@ -88,12 +88,12 @@ describe('addresses in answers', () => {
   it('a published track is given plain addresses, and unpublishing it closes them', async () => {
     const published = ((await call(service, 'GET', '/api/profile/my-tracks?limit=100', { token })).body as MyTrack[]).find((t) => t.is_published && !t.is_coauthor && t.id > 2000)!;
     const answer = (await call(service, 'GET', `/api/tracks/${published.id}`)).body as Track;
-    expect(answer.cover_image_url).toBe(plain(answer.cover_image_url));
-    expect((await get(answer.cover_image_url)).status).toBe(200);
+    expect(answer.cover_image_url).toBe(plain(answer.cover_image_url!));
+    expect((await get(answer.cover_image_url!)).status).toBe(200);
     expect((await call(service, 'POST', `/api/profile/my-tracks/${published.id}/unpublish`, { token })).status).toBe(200);
-    expect((await get(answer.cover_image_url)).status).toBe(404);
+    expect((await get(answer.cover_image_url!)).status).toBe(404);
     const signed = (await call(service, 'GET', `/api/tracks/${published.id}`, { token })).body as Track;
-    expect((await get(signed.cover_image_url)).status).toBe(200);
+    expect((await get(signed.cover_image_url!)).status).toBe(200);
   });
 
   it("a co-author is given working addresses of the owner's unpublished track", async () => {

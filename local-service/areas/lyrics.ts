@@ -4,10 +4,10 @@ import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation,
 import { detail, type Area, type ServiceContext } from '../context';
 import { pieceLayout, type Recipe } from '../music';
 import { renderedMediaSoon } from '../renderCache';
-import { mediaAddress, sendMedia } from './media';
+import { FILE_PARAMS, mediaAddress, sendMedia, type FileParams } from './media';
 import { authed, bodyOf } from './sessions';
 import { songs, type Song } from '../data/songs';
-import { rendersAudio, shownFirst, songRecipe, trackForRequest, visibleTrack } from './tracks';
+import { rendersAudio, shownFirst, songRecipe, TRACK_PARAMS, trackForRequest, VARIANT_QUERY, visibleTrack, type TrackParams } from './tracks';
 
 // Karaoke for the tracks a viewer may see: the lyric timing of each variant, the instrumental
 // and the lyric translations. Timing and instrumental are "prepared" the way the real service prepares
@@ -21,6 +21,7 @@ export const INSTRUMENTAL_PREP_MS = 10000;
 const TRANSLATE_MS = 800;
 
 const LANGS = ['en', 'ru', 'uk', 'de', 'fr', 'es', 'it', 'pt', 'ro', 'tr', 'el', 'sr', 'ar', 'fa', 'hi', 'zh', 'ja', 'ko'];
+const TRANSLATE_BODY = { type: 'object', properties: { target_lang: { type: 'string', enum: LANGS, code: 'invalid_target_lang' } }, required: ['target_lang'] } as const;
 
 type Outcome = 'ready' | 'failed' | 'no_audio';
 type Preparation = { readyAt: number; outcome: Outcome };
@@ -154,16 +155,15 @@ export function heldTranslation(ctx: Pick<ServiceContext, 'state'>, id: number):
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const lyrics: Area = (app, ctx) => {
-  app.get('/api/tracks/:id/lyrics', async (req, reply): Promise<TrackLyrics | FastifyReply> => {
+  app.get<{ Params: TrackParams }>('/api/tracks/:id/lyrics', { schema: { params: TRACK_PARAMS } }, async (req, reply): Promise<TrackLyrics | FastifyReply> => {
     const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
     return { song_title: t.title, lyrics: t.lyrics, language: t.language, ...heldTranslation(ctx, t.id) };
   });
-  app.get('/api/tracks/:id/lyrics/timing', async (req, reply): Promise<KaraokeTiming | FastifyReply> => {
+  app.get<{ Params: TrackParams; Querystring: { variant?: '1' | '2' } }>('/api/tracks/:id/lyrics/timing', { schema: { params: TRACK_PARAMS, querystring: VARIANT_QUERY } }, async (req, reply): Promise<KaraokeTiming | FastifyReply> => {
     const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
-    const raw = (req.query as { variant?: string }).variant;
-    if (raw !== undefined && raw !== '1' && raw !== '2') return reply.code(400).send(detail('invalid_variant'));
+    const raw = req.query.variant;
     // A catalogue track has one audio, its first variant; a song with two has both.
     const variant = raw === '2' ? 2 : 1;
     if (variant === 2 && !t.hasAlt) return reply.code(404).send(detail('variant_not_found'));
@@ -173,7 +173,7 @@ const lyrics: Area = (app, ctx) => {
     return { status: 'ready', lines: timeLines(sungLines(t.lyrics), pieceLayout(songRecipe(t, variant))) };
   });
 
-  app.get('/api/tracks/:id/instrumental', async (req, reply): Promise<InstrumentalStatus | FastifyReply> => {
+  app.get<{ Params: TrackParams }>('/api/tracks/:id/instrumental', { schema: { params: TRACK_PARAMS } }, async (req, reply): Promise<InstrumentalStatus | FastifyReply> => {
     const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
     const p = prepare(lyricsSlice(ctx).instrumental, t.id, INSTRUMENTAL_PREP_MS);
@@ -182,8 +182,8 @@ const lyrics: Area = (app, ctx) => {
     return { status: 'ready', url: mediaAddress(ctx, instrumentalPath(t.id)) };
   });
 
-  app.get('/media/instrumentals/:file', async (req, reply) => {
-    const m = /^(\d+)\.(mp3|features\.json)$/.exec((req.params as { file: string }).file);
+  app.get<{ Params: FileParams }>('/media/instrumentals/:file', { schema: { params: FILE_PARAMS } }, async (req, reply) => {
+    const m = /^(\d+)\.(mp3|features\.json)$/.exec(req.params.file);
     const t = m ? songs(ctx).get(Number(m[1])) : undefined;
     const p = t ? lyricsSlice(ctx).instrumental.get(t.id) : undefined;
     // Only an instrumental that has been prepared exists.
@@ -192,11 +192,10 @@ const lyrics: Area = (app, ctx) => {
     return sendMedia(req, reply, m[2] === 'mp3' ? media.audio : media.features);
   });
 
-  app.post('/api/tracks/:id/lyrics/translate', authed(ctx, async (req, reply, who): Promise<LyricsTranslation | FastifyReply> => {
-    const t = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
+  app.post<{ Params: TrackParams; Body: { target_lang: string } }>('/api/tracks/:id/lyrics/translate', { schema: { params: TRACK_PARAMS, body: TRANSLATE_BODY } }, authed(ctx, async (req, reply, who): Promise<LyricsTranslation | FastifyReply> => {
+    const t = visibleTrack(ctx, req.params.id, reply, who.user.id);
     if (!t) return reply;
-    const target = bodyOf(req).target_lang;
-    if (typeof target !== 'string' || !LANGS.includes(target)) return reply.code(400).send(detail('invalid_target_lang'));
+    const target = req.body.target_lang;
     // Held before the pause: a translation still under way when tests reset the service lands in
     // the state it was asked of.
     const held = lyricsSlice(ctx).translations;

@@ -37,6 +37,10 @@ export function mediaAddress(ctx: Ctx, path: string | null): string | null {
 
 const NOT_FOUND = detail('not_found');
 
+/** The path of a media route that names one file of a folder. */
+export type FileParams = { file: string };
+export const FILE_PARAMS = { type: 'object', properties: { file: { type: 'string' } }, required: ['file'] } as const;
+
 // The signature of each request that came by a signed address, kept from the rewrite to the guard.
 const signatures = new WeakMap<IncomingMessage, Signed>();
 

@@ -5,14 +5,15 @@ import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { songs, type NewSong, type Song } from '../data/songs';
 import { tx } from '../db';
+import { digits, plainText, refused } from '../inputs';
 import { wavFile } from '../media-synth';
 import { synthesize, variantRecipe, type Recipe } from '../music';
 import { COAUTHOR_FROM, DEMO_OWNER, OWN_SEEDS } from '../ownTracks';
 import { renderedMediaSoon } from '../renderCache';
 import type { MediaFile } from '../state';
 import { AUTHORS, builtSeed, CATALOGUE_SIZE, FIRST_BUILT_ID, spread } from './catalogSeed';
-import { mediaAddress, sendMedia } from './media';
-import { authed, authenticate, bearerToken, bodyOf } from './sessions';
+import { FILE_PARAMS, mediaAddress, sendMedia, type FileParams } from './media';
+import { authed, authenticate, bearerToken } from './sessions';
 
 // Public tracks: the list with its filters and orders, one track, likes, listen and skip
 // reports, lyrics. Each seeded track's audio is synthesized on first request and its features
@@ -254,9 +255,9 @@ export function trackAnswer(ctx: Pick<ServiceContext, 'state'>, s: Song, viewerI
   };
 }
 
-type Query = Record<string, string | undefined>;
-
-const INTEGER = /^\d+$/;
+/** The path of every track route: the track's id. */
+export type TrackParams = { id: string };
+export const TRACK_PARAMS = { type: 'object', properties: { id: digits('invalid_track_id') }, required: ['id'] } as const;
 
 /** The viewer of a public path: nobody without a token, a 401 for a dead one. */
 export function viewer(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply): number | null | undefined {
@@ -269,15 +270,8 @@ export function viewer(ctx: ServiceContext, req: FastifyRequest, reply: FastifyR
   return who.user.id;
 }
 
-/**
- * The song a path's id names, as `viewerId` may see it: a malformed id answers 400; an unknown
- * one, or another user's unpublished song, 404.
- */
+/** The song a path's id names, as `viewerId` may see it: an unknown one, or another user's unpublished song, 404. */
 export function visibleTrack(ctx: ServiceContext, raw: string, reply: FastifyReply, viewerId: number | null): Song | undefined {
-  if (!INTEGER.test(raw)) {
-    void reply.code(400).send(detail('invalid_track_id'));
-    return undefined;
-  }
   const store = songs(ctx);
   const s = store.get(Number(raw));
   if (!s || !store.canSee(s, viewerId)) {
@@ -287,11 +281,14 @@ export function visibleTrack(ctx: ServiceContext, raw: string, reply: FastifyRep
   return s;
 }
 
-/** The song of a public path's id, for the request's viewer; undefined once answered. */
-export function trackForRequest(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply): { song: Song; viewerId: number | null } | undefined {
+/**
+ * The song of a public path's id, for the request's viewer; undefined once answered (a dead
+ * token, a refused input, an unknown or hidden song).
+ */
+export function trackForRequest(ctx: ServiceContext, req: FastifyRequest<{ Params: TrackParams }>, reply: FastifyReply): { song: Song; viewerId: number | null } | undefined {
   const viewerId = viewer(ctx, req, reply);
-  if (viewerId === undefined) return undefined;
-  const song = visibleTrack(ctx, (req.params as { id: string }).id, reply, viewerId);
+  if (viewerId === undefined || refused(req, reply)) return undefined;
+  const song = visibleTrack(ctx, req.params.id, reply, viewerId);
   return song && { song, viewerId };
 }
 
@@ -356,9 +353,38 @@ type ServiceSort = TrackSort | 'az';
 const SORTS: ServiceSort[] = ['new', 'popular', 'top_week', 'top_month', 'az'];
 const SINCE: Partial<Record<ServiceSort, number>> = { top_week: 7 * DAY_MS, top_month: 30 * DAY_MS };
 
+type TrackQuery = { sort?: ServiceSort; limit?: string; offset?: string; author_id?: string; mood?: string; search?: string };
+const MOOD_LIST = `^\\s*(?:${MOODS.join('|')})\\s*(?:,\\s*(?:${MOODS.join('|')})\\s*)*$`;
+// In the order they are checked: the first refused one is answered.
+const TRACK_QUERY = {
+  type: 'object',
+  properties: {
+    sort: { type: 'string', enum: SORTS, code: 'invalid_sort' },
+    // 1 to MAX_LIMIT, leading zeros allowed.
+    limit: { type: 'string', pattern: `^0*(?:[1-9]\\d?|${MAX_LIMIT})$`, code: 'invalid_limit' },
+    offset: digits('invalid_offset'),
+    author_id: digits('invalid_author_id'),
+    mood: { type: 'string', pattern: MOOD_LIST, code: 'invalid_mood' },
+    search: plainText('invalid_search'),
+  },
+} as const;
+const SKIP_BODY = { type: 'object', properties: { song_id: { type: 'integer', code: 'invalid_song_id' } }, required: ['song_id'] } as const;
+const LISTEN_BODY = { type: 'object', properties: { duration_seconds: { type: 'number', minimum: 0, code: 'invalid_duration' } }, required: ['duration_seconds'] } as const;
+export const VARIANT_QUERY = { type: 'object', properties: { variant: { type: 'string', enum: ['1', '2'], code: 'invalid_variant' } } } as const;
+type TransferBody = { confirm_rights: true; to_user_id: number; message?: string };
+const TRANSFER_BODY = {
+  type: 'object',
+  properties: {
+    confirm_rights: { const: true, code: 'rights_not_confirmed' },
+    to_user_id: { type: 'number', code: 'invalid_user' },
+    message: { type: 'string', code: 'invalid_message' },
+  },
+  required: ['confirm_rights', 'to_user_id'],
+} as const;
+
 const tracks: Area = (app, ctx) => {
-  app.get('/media/tracks/:file', async (req, reply) => {
-    const file = (req.params as { file: string }).file;
+  app.get<{ Params: FileParams }>('/media/tracks/:file', { schema: { params: FILE_PARAMS } }, async (req, reply) => {
+    const file = req.params.file;
     const path = `/media/tracks/${file}`;
     const m = /^(\d+)\.(alt\.)?(mp3|features\.json|png)$/.exec(file);
     const s = m ? songs(ctx).get(Number(m[1])) : undefined;
@@ -381,22 +407,12 @@ const tracks: Area = (app, ctx) => {
     return sendMedia(req, reply, found);
   });
 
-  app.get('/api/tracks', async (req, reply) => {
+  app.get<{ Querystring: TrackQuery }>('/api/tracks', { schema: { querystring: TRACK_QUERY } }, async (req, reply) => {
     const viewerId = viewer(ctx, req, reply);
-    if (viewerId === undefined) return reply;
-    const q = req.query as Query;
-    const sort = (q.sort ?? 'new') as ServiceSort;
-    if (!SORTS.includes(sort)) return reply.code(400).send(detail('invalid_sort'));
-    if (q.limit !== undefined && (!INTEGER.test(q.limit) || Number(q.limit) < 1 || Number(q.limit) > MAX_LIMIT)) {
-      return reply.code(400).send(detail('invalid_limit'));
-    }
-    if (q.offset !== undefined && !INTEGER.test(q.offset)) return reply.code(400).send(detail('invalid_offset'));
-    if (q.author_id !== undefined && !INTEGER.test(q.author_id)) return reply.code(400).send(detail('invalid_author_id'));
-    let moods: string[] | null = null;
-    if (q.mood !== undefined) {
-      moods = q.mood.split(',').map((m) => m.trim());
-      if (moods.some((m) => !MOODS.includes(m))) return reply.code(400).send(detail('invalid_mood'));
-    }
+    if (viewerId === undefined || refused(req, reply)) return reply;
+    const q = req.query;
+    const sort = q.sort ?? 'new';
+    const moods = q.mood === undefined ? null : q.mood.split(',').map((m) => m.trim());
     const search = (q.search ?? '').trim().toLowerCase();
     const list = songs(ctx).list({
       sort,
@@ -410,9 +426,8 @@ const tracks: Area = (app, ctx) => {
     return list.map((s) => trackAnswer(ctx, s, viewerId));
   });
 
-  app.post('/api/tracks/skip', authed(ctx, async (req, reply, who) => {
-    const songId = bodyOf(req).song_id;
-    if (typeof songId !== 'number' || !Number.isInteger(songId)) return reply.code(400).send(detail('invalid_song_id'));
+  app.post<{ Body: { song_id: number } }>('/api/tracks/skip', { schema: { body: SKIP_BODY } }, authed(ctx, async (req, reply, who) => {
+    const songId = req.body.song_id;
     const store = songs(ctx);
     const s = store.get(songId);
     if (!s || !store.canSee(s, who.user.id)) return reply.code(404).send(detail('track_not_found'));
@@ -420,52 +435,45 @@ const tracks: Area = (app, ctx) => {
     return { ok: true };
   }));
 
-  app.get('/api/tracks/:id', async (req, reply) => {
+  app.get<{ Params: TrackParams }>('/api/tracks/:id', { schema: { params: TRACK_PARAMS } }, async (req, reply) => {
     const found = trackForRequest(ctx, req, reply);
     return found ? trackAnswer(ctx, found.song, found.viewerId) : reply;
   });
 
-  app.post('/api/tracks/:id/like', authed(ctx, async (req, reply, who): Promise<LikeAnswer | FastifyReply> => {
-    const s = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
+  app.post<{ Params: TrackParams }>('/api/tracks/:id/like', { schema: { params: TRACK_PARAMS } }, authed(ctx, async (req, reply, who): Promise<LikeAnswer | FastifyReply> => {
+    const s = visibleTrack(ctx, req.params.id, reply, who.user.id);
     if (!s) return reply;
     const liked = songs(ctx).toggleLike(who.user.id, s.id);
     return { liked, likes_count: songs(ctx).get(s.id)!.likesCount };
   }));
 
-  app.post('/api/tracks/:id/listen', authed(ctx, async (req, reply, who) => {
-    const s = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
+  app.post<{ Params: TrackParams; Body: { duration_seconds: number } }>('/api/tracks/:id/listen', { schema: { params: TRACK_PARAMS, body: LISTEN_BODY } }, authed(ctx, async (req, reply, who) => {
+    const s = visibleTrack(ctx, req.params.id, reply, who.user.id);
     if (!s) return reply;
-    const seconds = bodyOf(req).duration_seconds;
-    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
-      return reply.code(400).send(detail('invalid_duration'));
-    }
-    songs(ctx).addListen(s.id, who.user.id, Date.now(), seconds);
+    songs(ctx).addListen(s.id, who.user.id, Date.now(), req.body.duration_seconds);
     return { ok: true };
   }));
   // The preview: the variant's audio itself (the synthesized pieces are preview-length already).
-  app.get('/api/tracks/:id/preview', async (req, reply) => {
+  app.get<{ Params: TrackParams; Querystring: { variant?: '1' | '2' } }>('/api/tracks/:id/preview', { schema: { params: TRACK_PARAMS, querystring: VARIANT_QUERY } }, async (req, reply) => {
     const found = trackForRequest(ctx, req, reply);
     if (!found) return reply;
-    const raw = (req.query as { variant?: string }).variant ?? '1';
-    if (raw !== '1' && raw !== '2') return reply.code(400).send(detail('invalid_variant'));
+    const raw = req.query.variant ?? '1';
     const path = variantAudio(found.song, raw === '2' ? 2 : 1);
     if (!path) return reply.code(404).send(detail('no_audio'));
     return reply.redirect(mediaAddress(ctx, path));
   });
 
-  app.post('/api/tracks/:id/transfer', authed(ctx, async (req, reply, who) => {
-    const s = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
+  app.post<{ Params: TrackParams; Body: TransferBody }>('/api/tracks/:id/transfer', { schema: { params: TRACK_PARAMS, body: TRANSFER_BODY } }, authed(ctx, async (req, reply, who) => {
+    const s = visibleTrack(ctx, req.params.id, reply, who.user.id);
     if (!s) return reply;
     // The catalogue's tracks are no one's to give; a co-author's rights are not theirs to pass on.
     if (s.kind === 'catalogue' || s.ownerId !== who.user.id) return reply.code(403).send(detail('not_owner'));
-    const body = bodyOf(req);
-    if (body.confirm_rights !== true) return reply.code(400).send(detail('rights_not_confirmed'));
+    const body = req.body;
     const to = body.to_user_id;
-    if (typeof to !== 'number' || !ctx.state.users.has(to) || to === who.user.id) return reply.code(400).send(detail('invalid_user'));
-    if (body.message !== undefined && typeof body.message !== 'string') return reply.code(400).send(detail('invalid_message'));
+    if (!ctx.state.users.has(to) || to === who.user.id) return reply.code(400).send(detail('invalid_user'));
     const store = songs(ctx);
     if (store.transferred(s.id, to)) return reply.code(409).send(detail('already_transferred'));
-    store.addTransfer(s.id, to, typeof body.message === 'string' ? body.message : null);
+    store.addTransfer(s.id, to, body.message ?? null);
     return { status: 'pending', track_id: s.id, to_user_id: to };
   }));
   // The lyrics, their timing, instrumental and translation are served by the lyrics area.
