@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MyTrack, TrackBrief } from '../../src/core/profile';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
-import { digits, textUpTo, wordsUpTo } from '../inputs';
+import { countUpTo, digits, textUpTo, wordsUpTo } from '../inputs';
 import { songs, type Song } from '../data/songs';
 import type { ServiceUser } from '../data/users';
 import { MEDIA_KINDS, PICTURE_KINDS, SONG_KINDS, sniffAs, type MediaKind } from '../sniff';
@@ -27,8 +27,7 @@ const OFFSET = digits('invalid_offset');
 type ListQuery = { offset?: string; limit?: string };
 const LIST_QUERY = {
   type: 'object',
-  // 1 to LIST_MAX, leading zeros allowed.
-  properties: { offset: OFFSET, limit: { type: 'string', pattern: `^0*(?:[1-9]\\d?|${LIST_MAX})$`, code: 'invalid_limit' } },
+  properties: { offset: OFFSET, limit: countUpTo(LIST_MAX, 'invalid_limit') },
 } as const;
 const PAGE_QUERY = { type: 'object', properties: { offset: OFFSET } } as const;
 const RENAME_BODY = { type: 'object', properties: { title: wordsUpTo(TITLE_MAX, 'invalid_title') }, required: ['title'] } as const;

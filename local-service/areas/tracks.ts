@@ -5,7 +5,7 @@ import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { songs, type NewSong, type Song } from '../data/songs';
 import { tx } from '../db';
-import { digits, plainText, refused } from '../inputs';
+import { countUpTo, digits, plainText, refused } from '../inputs';
 import { wavFile } from '../media-synth';
 import { synthesize, variantRecipe, type Recipe } from '../music';
 import { COAUTHOR_FROM, DEMO_OWNER, OWN_SEEDS } from '../ownTracks';
@@ -360,8 +360,7 @@ const TRACK_QUERY = {
   type: 'object',
   properties: {
     sort: { type: 'string', enum: SORTS, code: 'invalid_sort' },
-    // 1 to MAX_LIMIT, leading zeros allowed.
-    limit: { type: 'string', pattern: `^0*(?:[1-9]\\d?|${MAX_LIMIT})$`, code: 'invalid_limit' },
+    limit: countUpTo(MAX_LIMIT, 'invalid_limit'),
     offset: digits('invalid_offset'),
     author_id: digits('invalid_author_id'),
     mood: { type: 'string', pattern: MOOD_LIST, code: 'invalid_mood' },
