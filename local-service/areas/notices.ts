@@ -3,7 +3,8 @@ import type { UserBrief } from '../../src/social/scenes';
 import { detail, type Area } from '../context';
 import { noticeStore } from '../data/notices';
 import { userBrief } from './scenes';
-import { authed, bodyOf } from './sessions';
+import { refused } from '../inputs';
+import { authed } from './sessions';
 
 // What the Messages tab's bell counts: friend requests waiting for the user, and the service's
 // news with how many of them the user has not seen.
@@ -33,18 +34,23 @@ const area: Area = (app, ctx) => {
   if (!ctx.testMode) return;
 
   // Test-only: a friend request from one user to another.
-  app.post('/__test/friend-request', async (req, reply) => {
-    const { from, to } = bodyOf(req);
-    const known = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && ctx.state.users.has(v);
+  const user = { type: 'integer', code: 'invalid_users' } as const;
+  const REQUEST = { type: 'object', properties: { from: user, to: user }, required: ['from', 'to'] } as const;
+  app.post<{ Body: { from: number; to: number } }>('/__test/friend-request', { schema: { body: REQUEST } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { from, to } = req.body;
+    const known = (v: number) => Number.isSafeInteger(v) && ctx.state.users.has(v);
     if (!known(from) || !known(to) || from === to) return reply.code(400).send(detail('invalid_users'));
     noticeStore(ctx).addRequest(from, to);
     return { ok: true };
   });
 
   // Test-only: a news item for everyone.
-  app.post('/__test/broadcast', async (req, reply) => {
-    const { title, body, link } = bodyOf(req);
-    if (typeof title !== 'string' || title === '') return reply.code(400).send(detail('invalid_title'));
+  // A body or a link that is no text is left out.
+  const BROADCAST = { type: 'object', properties: { title: { type: 'string', minLength: 1, code: 'invalid_title' } }, required: ['title'] } as const;
+  app.post<{ Body: { title: string; body?: unknown; link?: unknown } }>('/__test/broadcast', { schema: { body: BROADCAST } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { title, body, link } = req.body;
     const id = ctx.state.newId();
     noticeStore(ctx).addBroadcast({ id, title, body: typeof body === 'string' ? body : null, link: typeof link === 'string' ? link : null, created_at: new Date().toISOString() });
     return { id };

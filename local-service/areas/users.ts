@@ -2,6 +2,7 @@ import type { Area } from '../context';
 import type { NewUser } from '../data/users';
 import { userBrief } from './scenes';
 import { authed } from './sessions';
+import { plainText } from '../inputs';
 
 // People to find: thirty listeners beside the demo accounts, and the user search over all.
 
@@ -31,9 +32,11 @@ export function listenerSeeds(): NewUser[] {
   });
 }
 
+const SEARCH_QUERY = { type: 'object', properties: { q: plainText('invalid_query') } } as const;
+
 const users: Area = (app, ctx) => {
-  app.get('/api/users/search', authed(ctx, async (req, _reply, { user }) => {
-    const q = String((req.query as { q?: string }).q ?? '').trim().toLowerCase().replace(/^@/, '');
+  app.get<{ Querystring: { q?: string } }>('/api/users/search', { schema: { querystring: SEARCH_QUERY } }, authed(ctx, async (req, _reply, { user }) => {
+    const q = (req.query.q ?? '').trim().toLowerCase().replace(/^@/, '');
     if (!q) return [];
     return ctx.state.users.search(q, user.id, SEARCH_LIMIT).map(userBrief);
   }));
