@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Playlist, PlaylistDetail } from '../../src/library/playlists';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
-import { playlistsOf, type StoredEntry, type StoredPlaylist } from '../data/lists';
+import { playlistsOf, type StoredPlaylist } from '../data/lists';
 import { digits, wordsUpTo } from '../inputs';
 import { ENTRY_BODY, entryAnswers, entryPath, listableTrack, type EntryBody, type EntryPath } from './entries';
 import { authed, bodyOf } from './sessions';
@@ -16,19 +16,6 @@ const TITLE_MAX = 200;
 type One = { Params: { id: string } };
 const ONE = { schema: { params: { type: 'object', properties: { id: { ...digits('playlist_not_found'), status: 404 } }, required: ['id'] } } };
 const TITLE_BODY = { type: 'object', properties: { title: wordsUpTo(TITLE_MAX, 'invalid_title') }, required: ['title'] } as const;
-
-/** The demo user's two playlists. */
-export function playlistSeeds(newId: () => number, now: number): { playlist: StoredPlaylist; entries: StoredEntry[] }[] {
-  const lists: [string, [number, 1 | 2][]][] = [
-    ['Road trip', [[101, 1], [104, 1], [2004, 2], [107, 1]]],
-    ['Evening', [[105, 1], [110, 1]]],
-  ];
-  return lists.map(([title, songs], i) => {
-    const id = newId();
-    const entries = songs.map(([songId, variant]) => ({ id: newId(), songId, variant }));
-    return { playlist: { id, ownerId: 1, title, personal: false, tracksCount: entries.length, createdAt: now - i * 1000 }, entries };
-  });
-}
 
 const personalOf = (ctx: ServiceContext, userId: number) => playlistsOf(ctx).personal(userId, () => ctx.state.newId());
 
