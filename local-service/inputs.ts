@@ -39,8 +39,7 @@ export const textUpTo = (max: number, code: string) => ({ type: 'string', patter
 /** A text that is not only blanks, of `max` UTF-16 units at most. */
 export const wordsUpTo = (max: number, code: string) => ({ type: 'string', pattern: `^(?=[\\s\\S]*\\S)[\\s\\S]{0,${max}}$`, code }) as const;
 
-type FieldSchema = { code?: string; status?: number };
-type PartSchema = FieldSchema & { properties?: Record<string, FieldSchema>; required?: string[] };
+type FieldSchema = { code?: string; status?: number; properties?: Record<string, FieldSchema>; required?: string[] };
 type Fault = { instancePath: string; keyword: string; params: Record<string, unknown> };
 type ValidationError = Error & { validation?: Fault[]; validationContext?: string };
 
@@ -53,26 +52,53 @@ export function keepRefusals(app: FastifyInstance): void {
 
 export type Refusal = { status: number; code: string };
 
-/** The refusal of the request's first refused input; null when every input holds. */
-export function refusalOf(req: FastifyRequest): Refusal | null {
-  const err = (req as FastifyRequest & { validationError?: ValidationError }).validationError;
-  if (!err) return null;
-  const schemas = (req.routeOptions.schema ?? {}) as Record<string, PartSchema | undefined>;
-  const part = schemas[err.validationContext === 'querystring' ? 'querystring' : (err.validationContext ?? 'body')] ?? {};
-  const order = Object.keys(part.properties ?? {});
-  const fieldOf = (f: Fault) => {
-    if (f.keyword === 'required') return String(f.params.missingProperty);
-    const top = f.instancePath.split('/')[1];
-    // Not an object at all: every required field is missing.
-    return top === undefined ? (part.required?.[0] ?? '') : decodeURIComponent(top.replace(/~1/g, '/').replace(/~0/g, '~'));
-  };
-  const fields: string[] = (err.validation ?? []).map(fieldOf);
-  const first = fields.sort((a: string, b: string) => rank(order, a) - rank(order, b))[0];
-  const field = part.properties?.[first] ?? {};
-  return field.code ? { status: field.status ?? 400, code: field.code } : { status: part.status ?? 400, code: part.code ?? 'bad_request' };
+/** The field names down to a fault. */
+function faultPath(schema: FieldSchema, f: Fault): string[] {
+  const path = f.instancePath
+    .split('/')
+    .slice(1)
+    .map((p) => p.replace(/~1/g, '/').replace(/~0/g, '~'));
+  if (f.keyword === 'required') path.push(String(f.params.missingProperty));
+  // A body that is no object has its fields missing.
+  if (path.length === 0 && f.keyword === 'type' && schema.required?.length) path.push(schema.required[0]);
+  return path;
 }
 
-const rank = (order: string[], field: string) => (order.includes(field) ? order.indexOf(field) : order.length);
+/** Where a fault stands in the schema's order of fields, for the first refused to be answered. */
+function rankOf(schema: FieldSchema, path: string[]): number[] {
+  const ranks: number[] = [];
+  let at: FieldSchema | undefined = schema;
+  for (const p of path) {
+    const names = Object.keys(at?.properties ?? {});
+    ranks.push(names.includes(p) ? names.indexOf(p) : names.length);
+    at = at?.properties?.[p];
+  }
+  return ranks;
+}
+
+const before = (a: number[], b: number[]) => {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i] - b[i];
+  return a.length - b.length;
+};
+
+/** The refusal of the request's first refused input; null when every input holds. */
+export function refusalOf(req: FastifyRequest): Refusal | null {
+  const err = req.validationError as ValidationError | undefined;
+  if (!err) return null;
+  const schemas = (req.routeOptions.schema ?? {}) as Record<string, FieldSchema | undefined>;
+  const part = schemas[err.validationContext ?? 'body'] ?? {};
+  const faults: Fault[] = err.validation ?? [];
+  const paths = faults.map((f) => faultPath(part, f));
+  const first = paths.sort((a: string[], b: string[]) => before(rankOf(part, a), rankOf(part, b)))[0] ?? [];
+  // The innermost field on the way that names a code answers.
+  let found: Refusal = { status: part.status ?? 400, code: part.code ?? 'bad_request' };
+  let at: FieldSchema | undefined = part;
+  for (const p of first) {
+    at = at?.properties?.[p];
+    if (at?.code) found = { status: at.status ?? 400, code: at.code };
+  }
+  return found;
+}
 
 /** Answers a refused input with the service's error body (or the area's own, `body`); true once answered. */
 export function refused(req: FastifyRequest, reply: FastifyReply, body: (code: string) => unknown = detail): boolean {
