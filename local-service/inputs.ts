@@ -36,6 +36,13 @@ export const countUpTo = (max: number, code: string) => ({ type: 'string', patte
 export const plainText = (code: string) => ({ type: 'string', code }) as const;
 /** A text of `max` UTF-16 units at most (maxLength would count code points). */
 export const textUpTo = (max: number, code: string) => ({ type: 'string', pattern: `^[\\s\\S]{0,${max}}$`, code }) as const;
+/** A text of `min` to `max` UTF-16 units (`min` at least 1) once the blanks around it are gone. */
+export function trimmedText(min: number, max: number, code: string) {
+  const core = min === 1 ? `\\S(?:[\\s\\S]{0,${max - 2}}\\S)?` : `\\S[\\s\\S]{${min - 2},${max - 2}}\\S`;
+  return { type: 'string', pattern: `^\\s*${core}\\s*$`, code } as const;
+}
+/** A text that is not only blanks. */
+export const words = (code: string) => ({ type: 'string', pattern: '\\S', code }) as const;
 /** A text that is not only blanks, of `max` UTF-16 units at most. */
 export const wordsUpTo = (max: number, code: string) => ({ type: 'string', pattern: `^(?=[\\s\\S]*\\S)[\\s\\S]{0,${max}}$`, code }) as const;
 

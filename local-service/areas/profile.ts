@@ -12,7 +12,7 @@ import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import type { ServiceUser, UserChange } from '../data/users';
-import { digits, textUpTo } from '../inputs';
+import { digits, textUpTo, trimmedText } from '../inputs';
 import { PICTURE_KINDS } from '../sniff';
 import { readFilePart } from './myTracks';
 import { authed } from './sessions';
@@ -118,8 +118,7 @@ type ProfileEdit = { first_name?: string; birth_date?: string; birth_year_hidden
 const PROFILE_EDIT = {
   type: ['object', 'null'],
   properties: {
-    // 1 to 64 units once the blanks around it are gone.
-    first_name: { type: 'string', pattern: '^\\s*\\S(?:[\\s\\S]{0,62}\\S)?\\s*$', code: 'invalid_first_name' },
+    first_name: trimmedText(1, 64, 'invalid_first_name'),
     // Cleared with '', else a calendar day (checked as one below).
     birth_date: { type: 'string', pattern: '^(?:\\d{4}-\\d{2}-\\d{2})?$', code: 'invalid_birth_date' },
     birth_year_hidden: { type: 'boolean', code: 'invalid_birth_year_hidden' },

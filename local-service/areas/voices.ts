@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Voice, VoiceList } from '../../src/create/voices';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
-import { refused } from '../inputs';
+import { refused, trimmedText } from '../inputs';
 import { mp4Seconds } from '../mp4';
 import { voicesData, type ServiceAttempt, type ServiceTask } from '../data/voices';
 import { sniffAs, VOICE_KINDS } from '../sniff';
@@ -82,8 +82,7 @@ const METADATA = {
   type: 'object',
   code: invalidMeta('metadata'),
   properties: {
-    // 1 to 40 units once the blanks around it are gone.
-    voice_name: { type: 'string', pattern: '^\\s*\\S(?:[\\s\\S]{0,38}\\S)?\\s*$', code: invalidMeta('voice_name') },
+    voice_name: trimmedText(1, 40, invalidMeta('voice_name')),
     gender: { enum: ['male', 'female'], code: invalidMeta('gender') },
     style: { enum: STYLES, code: invalidMeta('style') },
     skill_level: { enum: SKILLS, code: invalidMeta('skill_level') },
