@@ -20,6 +20,7 @@ const CASES: Case[] = [
   ['a limit above the cap', 'GET', '/api/tracks?limit=101', undefined, [400, 'invalid_limit']],
   ['a limit written as a float', 'GET', '/api/tracks?limit=1e3', undefined, [400, 'invalid_limit']],
   ['a limit with leading zeros', 'GET', '/api/tracks?limit=007', undefined, [200, undefined]],
+  ['an offset past what the database takes as an integer', 'GET', `/api/tracks?offset=${'9'.repeat(30)}`, undefined, [400, 'invalid_offset']],
   ['moods with blanks around them', 'GET', '/api/tracks?mood=%20dance%20,calm', undefined, [200, undefined]],
   ['an empty mood in the list', 'GET', '/api/tracks?mood=dance,,calm', undefined, [400, 'invalid_mood']],
   ['a bad sort and a bad limit: the sort is checked first', 'GET', '/api/tracks?limit=x&sort=best', undefined, [400, 'invalid_sort']],

@@ -17,6 +17,12 @@ export const DIGITS = '^\\d+$';
 
 /** A decimal digit string of the path or the query. */
 export const digits = (code: string) => ({ type: 'string', pattern: DIGITS, code }) as const;
+/**
+ * An offset into a list: a decimal digit string the database can take as an integer (a longer one
+ * would be a float, which it refuses; no list is that long).
+ */
+export const offsetOf = (code: string) => ({ type: 'string', pattern: '^\\d{1,15}$', code }) as const;
+
 /** The numbers 1 to `max` as decimal text, as a pattern: fewer digits, or as many and no greater. */
 function upTo(max: number): string {
   const s = String(max);

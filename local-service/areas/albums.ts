@@ -6,7 +6,7 @@ import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { albumsOf, type StoredAlbum } from '../data/lists';
 import { PICTURE_KINDS } from '../sniff';
-import { countUpTo, digits, textUpTo, wordsUpTo } from '../inputs';
+import { countUpTo, digits, offsetOf, textUpTo, wordsUpTo } from '../inputs';
 import { COMMENT_TEXT } from './comments';
 import { ENTRY_BODY, entryAnswers, entryPath, listableTrack, type EntryBody, type EntryPath } from './entries';
 import { mediaAddress } from './media';
@@ -28,7 +28,7 @@ const ONE = { schema: { params: ALBUM_ID } };
 type FeedQuery = { limit?: string; offset?: string; mood?: string };
 const FEED_QUERY = {
   type: 'object',
-  properties: { limit: countUpTo(FEED_MAX, 'invalid_limit'), offset: digits('invalid_offset'), mood: { type: 'string', enum: MOODS, code: 'invalid_mood' } },
+  properties: { limit: countUpTo(FEED_MAX, 'invalid_limit'), offset: offsetOf('invalid_offset'), mood: { type: 'string', enum: MOODS, code: 'invalid_mood' } },
 } as const;
 const TITLE = wordsUpTo(TITLE_MAX, 'invalid_title');
 const NEW_ALBUM = { type: 'object', properties: { title: TITLE, mood: { enum: [...MOODS, null], code: 'invalid_mood' } }, required: ['title'] } as const;

@@ -5,8 +5,9 @@ import { detail, type Area, type ServiceContext } from '../context';
 import { pieceLayout, type Recipe } from '../music';
 import { renderedMediaSoon } from '../renderCache';
 import { FILE_PARAMS, mediaAddress, sendMedia, type FileParams } from './media';
-import { authed, bodyOf } from './sessions';
+import { authed } from './sessions';
 import { songs, type Song } from '../data/songs';
+import { refused } from '../inputs';
 import { rendersAudio, shownFirst, songRecipe, TRACK_PARAMS, trackForRequest, VARIANT_QUERY, visibleTrack, type TrackParams } from './tracks';
 
 // Karaoke for the tracks a viewer may see: the lyric timing of each variant, the instrumental
@@ -208,27 +209,30 @@ const lyrics: Area = (app, ctx) => {
   if (!ctx.testMode) return;
 
   // Test-only: finish (or fail, or hold) a track's timing and instrumental preparation at once.
-  app.post('/__test/karaoke', async (req, reply) => {
-    const { song_id, timing, instrumental } = bodyOf(req);
-    if (typeof song_id !== 'number' || !songs(ctx).get(song_id)) return reply.code(404).send(detail('track_not_found'));
+  type Stage = 'pending' | 'ready' | 'failed' | 'no_audio';
+  const KARAOKE = {
+    type: 'object',
+    properties: {
+      song_id: { type: 'number', code: 'track_not_found', status: 404 },
+      // A timing is never without audio: that is the instrumental's word.
+      timing: { enum: ['pending', 'ready', 'failed'], code: 'invalid_timing' },
+      instrumental: { enum: ['pending', 'ready', 'failed', 'no_audio'], code: 'invalid_instrumental' },
+    },
+    required: ['song_id'],
+  } as const;
+  app.post<{ Body: { song_id: number; timing?: Stage; instrumental?: Stage } }>('/__test/karaoke', { schema: { body: KARAOKE } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { song_id, timing, instrumental } = req.body;
+    if (!songs(ctx).get(song_id)) return reply.code(404).send(detail('track_not_found'));
     const slice = lyricsSlice(ctx);
-    const set = (state: unknown): Preparation | null => {
-      if (state === 'pending') return { readyAt: Number.MAX_SAFE_INTEGER, outcome: 'ready' };
-      if (state === 'ready' || state === 'failed' || state === 'no_audio') return { readyAt: 0, outcome: state };
-      return null;
-    };
+    const set = (state: Stage): Preparation =>
+      state === 'pending' ? { readyAt: Number.MAX_SAFE_INTEGER, outcome: 'ready' } : { readyAt: 0, outcome: state };
     if (timing !== undefined) {
-      const p = set(timing);
-      if (!p || p.outcome === 'no_audio') return reply.code(400).send(detail('invalid_timing'));
       // Both variants' timing: a song with one has no second to ask for.
-      slice.timing.set(`${song_id}:1`, p);
-      slice.timing.set(`${song_id}:2`, p);
+      slice.timing.set(`${song_id}:1`, set(timing));
+      slice.timing.set(`${song_id}:2`, set(timing));
     }
-    if (instrumental !== undefined) {
-      const p = set(instrumental);
-      if (!p) return reply.code(400).send(detail('invalid_instrumental'));
-      slice.instrumental.set(song_id, p);
-    }
+    if (instrumental !== undefined) slice.instrumental.set(song_id, set(instrumental));
     return { ok: true };
   });
 };

@@ -3,13 +3,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MyTrack, TrackBrief } from '../../src/core/profile';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
-import { countUpTo, digits, textUpTo, wordsUpTo } from '../inputs';
+import { countUpTo, offsetOf, textUpTo, wordsUpTo } from '../inputs';
 import { songs, type Song } from '../data/songs';
 import type { ServiceUser } from '../data/users';
 import { MEDIA_KINDS, PICTURE_KINDS, SONG_KINDS, sniffAs, type MediaKind } from '../sniff';
 import { ownGeneration, settleGenerations } from './generation';
 import { mediaAddress } from './media';
-import { authed, bodyOf } from './sessions';
+import { authed } from './sessions';
 import { TRACK_PARAMS, trackAnswer, trackWav, VARIANT_QUERY, variantAudio, variantCover, visibleTrack, type TrackParams } from './tracks';
 
 // The signed-in user's own tracks: the list, rename, publish and unpublish, covers, delete,
@@ -23,7 +23,7 @@ const COVER_LIMIT_BYTES = 10 * 1024 * 1024;
 const LIST_MAX = 100;
 const BRIEF_PAGE = 20;
 
-const OFFSET = digits('invalid_offset');
+const OFFSET = offsetOf('invalid_offset');
 type ListQuery = { offset?: string; limit?: string };
 const LIST_QUERY = {
   type: 'object',
@@ -245,8 +245,9 @@ const myTracks: Area = (app, ctx) => {
   app.get<Page>('/api/profile/history', PAGE, authed(ctx, async (req, _reply, { user }) => page(req, songs(ctx).historyIds(user.id), user.id)));
 
   if (ctx.testMode) {
-    app.post('/__test/downloads', async (req) => {
-      const n = bodyOf(req).pendingPolls;
+    // How many polls a download stays pending for; anything but a number is none.
+    app.post<{ Body: { pendingPolls?: unknown } | null }>('/__test/downloads', { schema: { body: { type: ['object', 'null'], properties: { pendingPolls: {} } } } }, async (req) => {
+      const n = req.body?.pendingPolls;
       downloads(ctx).pendingPolls = typeof n === 'number' ? n : 0;
       return { ok: true };
     });

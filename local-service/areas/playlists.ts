@@ -4,9 +4,9 @@ import type { Playlist, PlaylistDetail } from '../../src/library/playlists';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { playlistsOf, type StoredPlaylist } from '../data/lists';
-import { digits, wordsUpTo } from '../inputs';
+import { digits, refused, wordsUpTo } from '../inputs';
 import { ENTRY_BODY, entryAnswers, entryPath, listableTrack, type EntryBody, type EntryPath } from './entries';
-import { authed, bodyOf } from './sessions';
+import { authed } from './sessions';
 
 // Named playlists and the one personal playlist per user ("My Playlist"), which the lists
 // leave out. `tracks_count` is stored, as the real service keeps it.
@@ -90,12 +90,17 @@ const playlists: Area = (app, ctx) => {
 
   // Test-only: one change of many rows (a song added `count` times), saying on the console when
   // it is under way, so a test can kill the process in the middle of it.
-  app.post('/__test/many-entries', async (req, reply) => {
-    const { playlist_id, song_id, count } = bodyOf(req);
-    const p = typeof playlist_id === 'number' ? playlistsOf(ctx).get(playlist_id) : undefined;
-    if (!p || typeof song_id !== 'number' || typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
-      return reply.code(400).send(detail('invalid_change'));
-    }
+  const change = { type: 'number', code: 'invalid_change' } as const;
+  const MANY = {
+    type: 'object',
+    properties: { playlist_id: change, song_id: change, count: { type: 'integer', minimum: 1, code: 'invalid_change' } },
+    required: ['playlist_id', 'song_id', 'count'],
+  } as const;
+  app.post<{ Body: { playlist_id: number; song_id: number; count: number } }>('/__test/many-entries', { schema: { body: MANY } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { playlist_id, song_id, count } = req.body;
+    const p = playlistsOf(ctx).get(playlist_id);
+    if (!p) return reply.code(400).send(detail('invalid_change'));
     tx(ctx.state.db, () => {
       for (let i = 0; i < count; i++) {
         playlistsOf(ctx).addEntry(p.id, { id: ctx.state.newId(), songId: song_id, variant: 1 });

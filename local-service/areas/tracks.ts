@@ -5,7 +5,7 @@ import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { songs, type Song } from '../data/songs';
 import { tx } from '../db';
-import { countUpTo, digits, plainText, refused } from '../inputs';
+import { countUpTo, digits, offsetOf, plainText, refused } from '../inputs';
 import { wavFile } from '../media-synth';
 import { synthesize, variantRecipe, type Recipe } from '../music';
 import { renderedMediaSoon } from '../renderCache';
@@ -177,7 +177,7 @@ const TRACK_QUERY = {
   properties: {
     sort: { type: 'string', enum: SORTS, code: 'invalid_sort' },
     limit: countUpTo(MAX_LIMIT, 'invalid_limit'),
-    offset: digits('invalid_offset'),
+    offset: offsetOf('invalid_offset'),
     author_id: digits('invalid_author_id'),
     mood: { type: 'string', pattern: MOOD_LIST, code: 'invalid_mood' },
     search: plainText('invalid_search'),
