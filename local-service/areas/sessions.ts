@@ -107,9 +107,3 @@ export function authed<R extends FastifyRequest, T>(
     return handler(req, reply, who);
   };
 }
-
-/** The JSON body as a record, or an empty one (fields are then reported missing). */
-export function bodyOf(req: FastifyRequest): Record<string, unknown> {
-  const b = req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
