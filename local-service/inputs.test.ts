@@ -1,15 +1,12 @@
 import type { RunningService } from './service';
-import { call, code, signIn, startForTests } from './testkit';
+import { call, code, startSignedIn } from './testkit';
 
 // Inputs refused by the routes' schemas are answered as the service words its refusals: the code
 // of the first refused field in the order it is checked, after the sign-in, lengths in UTF-16 units.
 
 let service: RunningService;
 let token: string;
-beforeAll(async () => {
-  service = await startForTests();
-  token = (await signIn(service, 'demo@cantorel.test')).tokens.access_token;
-});
+beforeAll(async () => ({ service, token } = await startSignedIn()));
 afterAll(() => service.close());
 
 type Case = [name: string, method: string, path: string, json: unknown, expected: [number, string | undefined]];

@@ -35,6 +35,12 @@ export async function call(
   return { status: res.status, body: parsed };
 }
 
+/** A service for tests with a user signed in (the demo user unless told). */
+export async function startSignedIn(email = 'demo@cantorel.test', options: ServiceOptions = {}): Promise<{ service: RunningService; token: string }> {
+  const service = await startForTests(options);
+  return { service, token: (await signIn(service, email)).tokens.access_token };
+}
+
 /** Signs in by e-mail code, reading the code through the test path. */
 export async function signIn(service: RunningService, email: string): Promise<SignInResult> {
   await call(service, 'POST', '/api/v2/auth/email/request-code', { json: { email } });

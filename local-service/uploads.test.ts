@@ -1,16 +1,13 @@
 import { mp4OfLength } from './mp4';
 import type { RunningService } from './service';
-import { call, code, signedMedia, signIn, startForTests } from './testkit';
+import { call, code, signedMedia, startSignedIn } from './testkit';
 
 // Every upload point keeps a file as the kind its bytes show and serves it so that, opened on its
 // own, it runs nothing: whatever type and name the uploader gave.
 
 let service: RunningService;
 let token: string;
-beforeAll(async () => {
-  service = await startForTests();
-  token = (await signIn(service, 'demo@cantorel.test')).tokens.access_token;
-});
+beforeAll(async () => ({ service, token } = await startSignedIn()));
 afterAll(() => service.close());
 
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(24)]);
