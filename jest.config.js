@@ -19,6 +19,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,local-service,scripts,e2e,bench}/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.ui\\.test\\.', '\\.native\\.test\\.'],
       moduleNameMapper: { ...shared, '^@test/(.*)$': '<rootDir>/test/$1', '^@/(.*)$': '<rootDir>/src/$1' },
+      resolver: '<rootDir>/jest/resolver-logic.js',
       transformIgnorePatterns: transformIgnore,
     },
     {
@@ -34,7 +35,7 @@ module.exports = {
         '^react-native-reanimated/mock$': '<rootDir>/jest/reanimated-real.js',
       },
       setupFiles: ['<rootDir>/jest/setup-ui.js'],
-      resolver: '<rootDir>/node_modules/react-native-worklets/jest/resolver.js',
+      resolver: '<rootDir>/jest/resolver-ui.js',
       transformIgnorePatterns: transformIgnore,
     },
   ],

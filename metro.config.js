@@ -1,8 +1,11 @@
-// Metro: Expo's defaults, plus the browser tests' entry points resolved only in a build made for
-// them (CANTOREL_TEST_HOOKS=1 at export); every other build gets an empty module instead.
+// Metro: Expo's defaults, plus the browser tests' entry points and the platform facilities'
+// scripted stand-ins (scripts/standIns.js) resolved only in a build made for them
+// (CANTOREL_TEST_HOOKS=1 at export); every other build gets an empty module and the real web sides.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { standInFor } = require('./scripts/standIns');
 
 const config = getDefaultConfig(__dirname);
 const TEST_HOOKS = '@/app/testHooks';
@@ -25,7 +28,12 @@ const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === TEST_HOOKS && !hooksOn) return { type: 'empty' };
   const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
-  return platform === 'web' ? webFont(resolution) : resolution;
+  if (platform !== 'web') return resolution;
+  if (hooksOn && resolution.type === 'sourceFile') {
+    const standIn = standInFor(resolution.filePath, moduleName, path.dirname(context.originModulePath));
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+  }
+  return webFont(resolution);
 };
 
 // Web exports shake unused exports out of the bundle (the settings of web-export-env.json, which

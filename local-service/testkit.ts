@@ -1,5 +1,4 @@
 // Plain HTTP against a running service, for the service's own tests.
-import type { AuthTokens } from '../src/core/apiClient';
 import type { SignInResult } from '../src/core/auth';
 import { signedPath } from './mediaAddress';
 import { startService, type RunningService, type ServiceOptions } from './service';
@@ -61,5 +60,3 @@ const SIGNED_PART = /\/media\/signed\/\d+\/[A-Za-z0-9_-]+\//g;
 export function plainMedia<T>(value: T): T {
   return JSON.parse(JSON.stringify(value).replace(SIGNED_PART, '/media/')) as T;
 }
-
-export type { AuthTokens };

@@ -9,7 +9,7 @@ import { getComments, getTips, postComment, type Comment } from '@/social';
 import { searchKey, searchParams } from './catalog';
 import { nextOffset } from './paging';
 
-export { likeInPages, pagedTracksQuery, trimToFirstPage, useLikeInPages, usePagedTracks } from './paging';
+export { usePagedTracks } from './paging';
 
 // Cache keys and reads of the catalogue.
 

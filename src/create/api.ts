@@ -6,8 +6,7 @@ import { voicesApi, type VoiceId } from './voices';
 // The data module of song creation: the generation and voice calls, the keys of their entries,
 // and those entries' options. Other areas reach these entries only through the keys built here.
 
-export { generationKeys, getStatus, isFinalStage } from './generation';
-export type { GenerationStage, GenerationStatus } from './generation';
+export { getStatus, isFinalStage } from './generation';
 export * from './voices';
 
 /**

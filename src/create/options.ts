@@ -34,8 +34,6 @@ export const STANDARD_LANGS: readonly SongLanguage[] = [
   { code: 'ar', label: 'العربية', flag: '🇸🇦' },
 ];
 
-export const ALL_LANGS: readonly SongLanguage[] = [...VOICE_CLONE_LANGS, ...STANDARD_LANGS];
-
 export type Choice = { value: string; label: string; emoji: string };
 
 // `label` and `emoji` are fixed texts no screen shows; the steps draw translated texts.

@@ -8,15 +8,9 @@ import { getInstrumental, getKaraokeTiming, getTrackLyrics, type Track } from '.
 // entries' options. Other areas reach these entries only through the keys built here.
 
 export {
-  getInstrumental,
-  getKaraokeTiming,
   getTrack,
-  getTrackLyrics,
   getTracks,
-  reportListen,
-  reportSkip,
   toggleLike,
-  translateTrackLyrics,
 } from './tracks';
 
 export const trackKeys = {

@@ -21,25 +21,20 @@ export {
   deleteMessage,
   editMessage,
   forwardMessage,
-  getMessages,
   getSceneDetail,
-  getScenes,
   hasUnread,
   openDm,
   removeGroupMember,
-  sceneKeys,
-  sceneSocketUrl,
   searchUsers,
   sendMediaMessage,
-  sendMessage,
   userKeys,
 } from './scenes';
-export type { AttachmentKind, BulkSyncItem, DmRequest, Scene, SceneDetail, SceneMember, SceneMessage, UserBrief } from './scenes';
+export type { AttachmentKind, BulkSyncItem, Scene, SceneDetail, SceneMember, SceneMessage, UserBrief } from './scenes';
 export { friendKeys, getFriendRequests } from './friends';
 export { getNotifications, notificationKeys } from './notifications';
 export type { Broadcast, NotificationFeed } from './notifications';
-export { commentShape, createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
-export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';
+export { commentShape, createAlbumTip, getComments, getTips, postComment } from './comments';
+export type { Comment } from './comments';
 
 /** The user's chats: the Messages tab and the tab bar's badge share this entry. */
 export const scenesQuery = () => queryOptions({ queryKey: sceneKeys.list, queryFn: getScenes });

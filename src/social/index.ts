@@ -1,6 +1,3 @@
 // What other folders use of chats.
 export * from './api';
-export { useSceneSocket } from './sceneSocket';
-export { sendTyping, useSceneRealtime, type TypingMark } from './realtime';
-export { TipModal, TIP_AMOUNTS } from './TipModal';
-export type { TipModalProps } from './TipModal';
+export { TipModal } from './TipModal';
