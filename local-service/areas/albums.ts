@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Album, AlbumDetail } from '../../src/library/albums';
 import type { Comment } from '../../src/social/comments';
+import { MOOD_KEYS } from '../../src/ui/moodKeys';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { albumsOf, type StoredAlbum } from '../data/lists';
@@ -18,7 +19,6 @@ import { authed } from './sessions';
 
 const TITLE_MAX = 200;
 const TIP_AMOUNTS = [10, 50, 100];
-const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 const COVER_LIMIT_BYTES = 10 * 1024 * 1024;
 const FEED_MAX = 100;
 
@@ -28,10 +28,10 @@ const ONE = { schema: { params: ALBUM_ID } };
 type FeedQuery = { limit?: string; offset?: string; mood?: string };
 const FEED_QUERY = {
   type: 'object',
-  properties: { limit: countUpTo(FEED_MAX, 'invalid_limit'), offset: offsetOf('invalid_offset'), mood: { type: 'string', enum: MOODS, code: 'invalid_mood' } },
+  properties: { limit: countUpTo(FEED_MAX, 'invalid_limit'), offset: offsetOf('invalid_offset'), mood: { type: 'string', enum: MOOD_KEYS.standard, code: 'invalid_mood' } },
 } as const;
 const TITLE = wordsUpTo(TITLE_MAX, 'invalid_title');
-const NEW_ALBUM = { type: 'object', properties: { title: TITLE, mood: { enum: [...MOODS, null], code: 'invalid_mood' } }, required: ['title'] } as const;
+const NEW_ALBUM = { type: 'object', properties: { title: TITLE, mood: { enum: [...MOOD_KEYS.standard, null], code: 'invalid_mood' } }, required: ['title'] } as const;
 // The body may be left out, and the title with it.
 const ALBUM_CHANGE = { type: ['object', 'null'], properties: { title: TITLE } } as const;
 const COMMENT_BODY = { type: 'object', properties: { text: COMMENT_TEXT }, required: ['text'] } as const;

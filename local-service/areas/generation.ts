@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { GenerationStatus } from '../../src/create/generation';
+import { MOOD_KEYS } from '../../src/ui/moodKeys';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
@@ -51,7 +52,6 @@ const timingsOf = (ctx: Pick<ServiceContext, 'state' | 'testMode'>) =>
 
 export const LANGUAGES = ['en', 'es', 'zh', 'ru', 'fr', 'de', 'pt', 'ja', 'ko', 'hi', 'it', 'uk', 'tr', 'sr', 'ro', 'el', 'fa', 'ar'];
 const VOCALS = ['any', 'male', 'female', 'my_voice'];
-const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 /** Words the stand-in moderation refuses, matched as whole words in any case. */
 export const REFUSED_WORDS = ['forbidden', 'запрет'];
 export const MAX_EDITS = 3;
@@ -81,7 +81,7 @@ const START = {
   properties: {
     language: { enum: LANGUAGES, code: 'invalid_language' },
     vocal: { enum: VOCALS, code: 'invalid_vocal' },
-    mood: { enum: MOODS, code: 'invalid_mood' },
+    mood: { enum: MOOD_KEYS.standard, code: 'invalid_mood' },
     artist_used_as_style: { type: 'boolean', code: 'invalid_artist_used_as_style' },
     artist: boundedOrNull(2, 100, 'invalid_artist'),
     story: boundedOrNull(20, 4999, 'invalid_story'),

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
+import { MOOD_KEYS } from '../../src/ui/moodKeys';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { songs, type Song } from '../data/songs';
@@ -19,7 +20,6 @@ import { authed, authenticate, bearerToken } from './sessions';
 // reports, lyrics. Each seeded track's audio is synthesized on first request and its features
 // file computed from that audio.
 
-const MOODS: string[] = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 const DAY_MS = 24 * 3600 * 1000;
 const MAX_LIMIT = 100;
 const DEFAULT_LIMIT = 20;
@@ -170,7 +170,8 @@ const SORTS: ServiceSort[] = ['new', 'popular', 'top_week', 'top_month', 'az'];
 const SINCE: Partial<Record<ServiceSort, number>> = { top_week: 7 * DAY_MS, top_month: 30 * DAY_MS };
 
 type TrackQuery = { sort?: ServiceSort; limit?: string; offset?: string; author_id?: string; mood?: string; search?: string };
-const MOOD_LIST = `^\\s*(?:${MOODS.join('|')})\\s*(?:,\\s*(?:${MOODS.join('|')})\\s*)*$`;
+const MOOD = MOOD_KEYS.standard.join('|');
+const MOOD_LIST = `^\\s*(?:${MOOD})\\s*(?:,\\s*(?:${MOOD})\\s*)*$`;
 // In the order they are checked: the first refused one is answered.
 const TRACK_QUERY = {
   type: 'object',

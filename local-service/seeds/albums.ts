@@ -1,5 +1,5 @@
 import type { NewAlbum, StoredEntry } from '../data/lists';
-import { MOODS } from './catalogue';
+import { MOOD_KEYS } from '../../src/ui/moodKeys';
 
 // The albums at a fresh start: the demo user's three and seventy published ones of other users.
 
@@ -27,7 +27,7 @@ export function albumSeeds(newId: () => number, now: number): { album: NewAlbum;
       {
         ownerId: OWNERS[i % OWNERS.length],
         title: `${ALBUM_WORDS[i % ALBUM_WORDS.length]} ${ALBUM_NOUNS[i % ALBUM_NOUNS.length]}${i >= 70 / 2 ? ` ${Math.floor(i / 10) + 1}` : ''}`,
-        mood: MOODS[i % MOODS.length],
+        mood: MOOD_KEYS.standard[i % MOOD_KEYS.standard.length],
         cover: i % 3 === 0 ? null : `/media/tracks/${songs[0]}.png`,
         published: true,
         createdAt: at(1 + i),

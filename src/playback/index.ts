@@ -12,7 +12,7 @@ export {
   trackPreviewUrl,
   variantPlayId,
 } from './tracks';
-export type { LikeAnswer, PlaylistTrack, Track, TrackQuery, TrackSort } from './tracks';
+export type { LikeAnswer, PlaylistTrack, Track, TrackSort } from './tracks';
 export { usePlayerStore, type QueueLoader } from './playerStore';
 export { blobPulse } from './audio/blobPulse';
 export { MINI_PLAYER_SPACE, useMiniPlayerInset } from './screens/MiniPlayer';
