@@ -2,7 +2,8 @@
 //   tsx local-service/main.ts [--port N] [--alternate-port N] [--web DIR] [--data DIR] [--reset] [--test] [--no-render-ahead]
 // With --data the state is kept in DIR across restarts (--reset starts it afresh); without, in memory.
 // Rendered audio is kept in CANTOREL_RENDER_CACHE, else in `renders` under the data folder
-// (--data, else CANTOREL_DATA), else in the temp folder.
+// (--data, else CANTOREL_DATA), else in the temp folder. Media addresses of what is not public are
+// signed with CANTOREL_MEDIA_SECRET, else with a secret the data folder keeps (or one per run).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -34,6 +35,8 @@ async function main() {
     // Rendered audio is kept beside the state, unless a folder of its own is named.
     renderCacheDir: dataDir && !process.env.CANTOREL_RENDER_CACHE ? path.join(dataDir, 'renders') : undefined,
     renderAhead: !process.argv.includes('--no-render-ahead'),
+    // A secret of the operator's; without one the data folder keeps one of its own.
+    mediaSecret: process.env.CANTOREL_MEDIA_SECRET || undefined,
   });
   console.log(`Local service on ${service.primaryOrigin}`);
   if (service.alternateOrigin) console.log(`Alternate endpoint on ${service.alternateOrigin}`);

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { MyTrack } from '../src/core/profile';
 import type { RunningService } from './service';
-import { call, signIn } from './testkit';
+import { call, plainMedia, signIn } from './testkit';
 
 // The service as `npm start` runs it, on a data folder, in a process of its own: what a signed-in
 // user made is there after a restart, and a process killed in the middle of a change leaves the
@@ -95,8 +95,8 @@ describe('a service on a data folder', () => {
 
     expect((await call(again, 'GET', '/api/profile', { token })).body).toMatchObject({ user_id: user.id });
     const mine = (await call(again, 'GET', '/api/profile/my-tracks', { token })).body as MyTrack[];
-    expect(mine.find((t) => t.id === songId)).toMatchObject({ song_title: 'Kept Song', audio_file_url_alt: `/media/generated/${songId}_2.mp3` });
-    const audio = await fetch(`${again.primaryOrigin}/media/generated/${songId}_2.mp3`);
+    expect(plainMedia(mine.find((t) => t.id === songId))).toMatchObject({ song_title: 'Kept Song', audio_file_url_alt: `/media/generated/${songId}_2.mp3` });
+    const audio = await fetch(`${again.primaryOrigin}${mine.find((t) => t.id === songId)?.audio_file_url_alt}`);
     expect([audio.status, audio.headers.get('content-type')]).toEqual([200, 'audio/mpeg']);
     expect((await call(again, 'GET', '/api/tracks/104', { token })).body).toMatchObject({ is_liked: true });
     expect(((await call(again, 'GET', '/api/tracks/104/comments')).body as { id: number }[])[0]).toMatchObject({ id: comment.id, text: 'Still here?' });

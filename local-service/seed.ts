@@ -2,19 +2,19 @@ import { openInMemory, tx, type Db } from './db';
 import { albumStore, playlistStore } from './data/lists';
 import { sceneTables } from './data/scenes';
 import { songStore } from './data/songs';
-import { userStore } from './data/users';
-import { albumSeeds } from './areas/albums';
-import { noticeSeeds } from './areas/notices';
 import { noticeTables } from './data/notices';
-import { playlistSeeds } from './areas/playlists';
-import { seedChats } from './areas/sceneSeed';
-import { authorSeeds, catalogueSeed } from './areas/tracks';
-import { talkSeed } from './areas/trackTalk';
-import { listenerSeeds } from './areas/users';
+import { userStore } from './data/users';
+import { albumSeeds } from './seeds/albums';
+import { seedChats } from './seeds/chats';
+import { listenerSeeds } from './seeds/listeners';
+import { noticeSeeds } from './seeds/notices';
+import { playlistSeeds } from './seeds/playlists';
+import { talkSeed } from './seeds/talk';
+import { authorSeeds, catalogueSeed } from './seeds/tracks';
 
 // The demo data: users, the catalogue with its listens, likes, comments and tips, the demo
-// user's own songs, albums and playlists, the demo chats and the news. Inserted once, into an
-// empty database, in one transaction.
+// user's own songs, albums, playlists, the demo chats and the news. Inserted once, into an
+// empty database, in one transaction, from the seed rows in seeds/.
 
 const DEMO_USERS = [
   {

@@ -8,9 +8,12 @@ import { noticeStore } from './data/notices';
 import { sceneStore } from './data/scenes';
 import { seededInstrumentalRecipes } from './areas/lyrics';
 import { seededRecipes } from './areas/tracks';
+import { guardMedia, unsignedUrl } from './areas/media';
 import { detail, type ServiceContext } from './context';
 import { createFaultSwitch, type FaultSwitch } from './faults';
+import { INPUT_VALIDATION, keepRefusals } from './inputs';
 import { acceptEmptyJson } from './json';
+import { mediaKey } from './mediaAddress';
 import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
 import { ServiceState } from './state';
 import { protect, serveApp } from './web';
@@ -34,6 +37,8 @@ export type ServiceOptions = {
   renderCacheDir?: string | null;
   /** Renders the seeded tracks' audio in the background from the start, so a first play is quick. */
   renderAhead?: boolean;
+  /** The secret media addresses are signed with (32 characters at least); by default the data folder's own. */
+  mediaSecret?: string;
 };
 
 export type RunningService = {
@@ -89,7 +94,8 @@ async function buildListener(
     origin: () => origin,
     reset: shared.reset,
   };
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues } });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: JSON_LIMIT_BYTES, routerOptions: { querystringParser: lastValues }, rewriteUrl: unsignedUrl, ajv: INPUT_VALIDATION });
+  keepRefusals(app);
   const routes: { method: string; url: string }[] = [];
   app.addHook('onRoute', (r) => {
     for (const method of [r.method].flat()) routes.push({ method, url: r.url });
@@ -123,6 +129,7 @@ async function buildListener(
       }
     }
     if (!req.url.startsWith('/__test/') && ctx.faults.apply(name, req, reply)) return reply;
+    if (!guardMedia(ctx, req, reply)) return reply;
   });
 
   for (const area of AREAS) await app.register(async (scope) => area(scope, ctx));
@@ -134,8 +141,8 @@ async function buildListener(
  * The state of a fresh start: the seeded database, then what each area keeps only in memory. A
  * service for tests that build their own chats or news starts without the demo ones.
  */
-function freshState(dataDir: string | null, seeds: { chats: boolean; news: boolean }): ServiceState {
-  const state = new ServiceState({ dataDir });
+function freshState(dataDir: string | null, seeds: { chats: boolean; news: boolean }, mediaKey: Buffer): ServiceState {
+  const state = new ServiceState({ dataDir, mediaKey });
   if (!seeds.chats && !dataDir) sceneStore({ state }).clear();
   if (!seeds.news && !dataDir) noticeStore({ state }).clear();
   for (const seed of SEEDS) seed({ state });
@@ -149,7 +156,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   if (options.renderCacheDir !== undefined) setRenderCacheDir(options.renderCacheDir);
   const dataDir = options.dataDir ?? null;
   const seeds = { chats: options.seedChats ?? true, news: options.seedNews ?? true };
-  let state = freshState(dataDir, seeds);
+  // One key for the service's life: the addresses it gave stay good across a reset.
+  const key = mediaKey(options.mediaSecret, dataDir);
+  let state = freshState(dataDir, seeds, key);
   const faults = createFaultSwitch();
   // Every area keeps its records in the state (its database and slices), so a new state is a
   // fresh start; the fault rules go with it, and requests a rule held hanging are cut.
@@ -158,7 +167,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (dataDir) throw Object.assign(new Error('a service on a data folder is not reset'), { statusCode: 409 });
     faults.clear();
     const old = state;
-    state = freshState(null, seeds);
+    state = freshState(null, seeds, key);
     setTimeout(() => old.close(), RESET_GRACE_MS).unref();
   };
   const base: Shared = {

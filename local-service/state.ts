@@ -2,6 +2,7 @@ import type { Statement } from 'better-sqlite3';
 import path from 'node:path';
 
 import { openDataFolder, openInMemory, type Db } from './db';
+import { mediaKey } from './mediaAddress';
 import { synthFixtureWav } from './media-synth';
 import { MediaStore, type MediaFile } from './mediaStore';
 import { freshImage, seedIfEmpty } from './seed';
@@ -12,6 +13,8 @@ export type { MediaFile, ServiceUser };
 export type StateOptions = {
   /** Folder of the database and the media files; none: a fresh database in memory. */
   dataDir?: string | null;
+  /** The key media addresses are signed with; by default the data folder's own (see mediaAddress.ts). */
+  mediaKey?: Buffer;
 };
 
 const FIXTURE_COVER = Buffer.from(
@@ -28,10 +31,13 @@ export class ServiceState {
   db!: Db;
   media!: MediaStore;
   users!: UserStore;
+  /** Signs and checks the addresses of media that is not public. */
+  readonly mediaKey: Buffer;
   private slices = new Map<string, unknown>();
   private nextIdStmt!: Statement<[], number>;
 
   constructor(private readonly options: StateOptions = {}) {
+    this.mediaKey = options.mediaKey ?? mediaKey(undefined, options.dataDir ?? null);
     this.open();
   }
 

@@ -1,5 +1,6 @@
 // Plain HTTP against a running service, for the service's own tests.
 import type { SignInResult } from '../src/core/auth';
+import { signedPath } from './mediaAddress';
 import { startService, type RunningService, type ServiceOptions } from './service';
 
 export function startForTests(options: ServiceOptions = {}): Promise<RunningService> {
@@ -33,6 +34,12 @@ export async function call(
   return { status: res.status, body: parsed };
 }
 
+/** A service for tests with a user signed in (the demo user unless told). */
+export async function startSignedIn(email = 'demo@cantorel.test', options: ServiceOptions = {}): Promise<{ service: RunningService; token: string }> {
+  const service = await startForTests(options);
+  return { service, token: (await signIn(service, email)).tokens.access_token };
+}
+
 /** Signs in by e-mail code, reading the code through the test path. */
 export async function signIn(service: RunningService, email: string): Promise<SignInResult> {
   await call(service, 'POST', '/api/v2/auth/email/request-code', { json: { email } });
@@ -43,3 +50,13 @@ export async function signIn(service: RunningService, email: string): Promise<Si
 }
 
 export const code = (c: Call) => [c.status, (c.body as { detail?: { code?: string } }).detail?.code];
+
+/** A signed address of a media path, as the service gives one to the owner of what is not public. */
+export const signedMedia = (service: RunningService, path: string) => signedPath(service.state.mediaKey, path);
+
+const SIGNED_PART = /\/media\/signed\/\d+\/[A-Za-z0-9_-]+\//g;
+
+/** An answer with its signed media addresses as plain paths: which file it names, not how it is signed. */
+export function plainMedia<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value).replace(SIGNED_PART, '/media/')) as T;
+}

@@ -1,16 +1,13 @@
 import { mp4OfLength } from './mp4';
 import type { RunningService } from './service';
-import { call, code, signIn, startForTests } from './testkit';
+import { call, code, signedMedia, startSignedIn } from './testkit';
 
 // Every upload point keeps a file as the kind its bytes show and serves it so that, opened on its
 // own, it runs nothing: whatever type and name the uploader gave.
 
 let service: RunningService;
 let token: string;
-beforeAll(async () => {
-  service = await startForTests();
-  token = (await signIn(service, 'demo@cantorel.test')).tokens.access_token;
-});
+beforeAll(async () => ({ service, token } = await startSignedIn()));
 afterAll(() => service.close());
 
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(24)]);
@@ -57,7 +54,8 @@ const POINTS: Point[] = [
       await post('/api/v1/voices/payment/invoice', { json: { payment_source: 'promo_free', language: 'en', source: 'miniapp' } });
       return '/api/v1/voices/upload-source';
     },
-    stored: field('upload_url'),
+    // A voice take is never public: the answer names it, a signed address reaches it.
+    stored: (body) => signedMedia(service, field('upload_url')(body)),
     file: [mp4OfLength(12), 'audio/m4a', 'audio/mp4'],
   },
 ];

@@ -50,3 +50,34 @@ test('my tracks: a failed load shows the error with Retry, and Retry brings the 
   await page.getByTestId('mt-error-retry').click();
   await expect(page.getByTestId('mt-list')).toBeVisible();
 });
+
+test('my tracks: an unpublished track plays and shows its cover by the signed addresses it was given', async ({ page, origin, shot }) => {
+  const media: { url: string; status: number }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/media/')) media.push({ url: r.url(), status: r.status() });
+  });
+  await openMyTracks(page, origin);
+  await page.getByTestId('mt-chip-draft').click();
+  await page.getByTestId('mt-search').fill('RAINY DAY');
+  const row = page.locator('[data-testid^="mt-row-"]').filter({ hasText: 'RAINY DAY' });
+  await expect(row).toHaveCount(1, { timeout: 10_000 });
+  const id = Number((await row.getAttribute('data-testid'))!.replace('mt-row-', ''));
+  await expect
+    .poll(() => row.locator('img').evaluateAll((imgs) => imgs.some((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)), {
+      message: "the draft's cover is drawn",
+    })
+    .toBe(true);
+
+  await page.getByTestId(`mt-cover-${id}`).click();
+  await page.getByTestId('variant-1').click();
+  await expect.poll(async () => (await playerState(page)).currentTrackId).toBe(id * 10 + 1);
+  await expect.poll(async () => (await playerState(page)).position, { message: 'the draft plays', timeout: 15_000 }).toBeGreaterThan(0.5);
+  await shot('my-tracks-draft-plays');
+
+  const signed = media.filter((m) => m.url.includes('/media/signed/'));
+  expect(signed.some((m) => /\.mp3$/.test(m.url)) && signed.some((m) => /\.png$/.test(m.url)), `audio and cover by signed addresses (${JSON.stringify(media)})`).toBeTruthy();
+  expect(media.filter((m) => m.status >= 400), 'no media request is refused').toEqual([]);
+  // The same file at its plain address is not found: only the signature opens it.
+  const audio = signed.find((m) => /\.mp3$/.test(m.url))!.url;
+  expect((await fetch(audio.replace(/\/media\/signed\/\d+\/[^/]+/, '/media'))).status).toBe(404);
+});

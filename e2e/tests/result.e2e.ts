@@ -38,7 +38,8 @@ test('result: an idea becomes lyrics, an edit, music, two variants to play, a pi
   await askForPlayerHook(page);
   await testHook(origin, '/__test/generation/timings', { lyrics_ms: 1500, music_ms: 2500 });
   const media: string[] = [];
-  page.on('request', (req) => media.push(new URL(req.url()).pathname));
+  // A draft's files come by signed addresses: the file asked for is the path past the signature.
+  page.on('request', (req) => media.push(new URL(req.url()).pathname.replace(/^\/media\/signed\/\d+\/[^/]+\//, '/media/')));
   await page.goto(origin);
   await waitForPlayerHook(page);
   await expect(byTest(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });

@@ -3,9 +3,10 @@ import { randomInt, randomBytes } from 'node:crypto';
 import type { SignInResult } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
+import { refused } from '../inputs';
 import type { ServiceUser } from '../state';
 import { signInUser } from './profile';
-import { authed, bodyOf, closeSession, expireAccessTokens, openSession, rotateSession } from './sessions';
+import { authed, closeSession, expireAccessTokens, openSession, rotateSession } from './sessions';
 
 // Sign-in under /v2/auth: e-mail codes, Apple and Google identity tokens, Telegram-bot codes;
 // token refresh and sign-out. Without mail or a bot, e-mail codes are printed on the console
@@ -44,8 +45,8 @@ function signedIn(ctx: ServiceContext, user: ServiceUser): SignInResult {
   return { tokens: openSession(ctx, user.id), user: signInUser(user) };
 }
 
-function identitySignIn(ctx: ServiceContext, provider: Provider, token: unknown, givenName?: string | null) {
-  const id = typeof token === 'string' ? slice(ctx).identities.get(token) : undefined;
+function identitySignIn(ctx: ServiceContext, provider: Provider, token: string, givenName?: string | null) {
+  const id = slice(ctx).identities.get(token);
   if (!id || id.provider !== provider || Date.now() - id.issuedAt >= IDENTITY_TTL_MS) return null;
   // Found by the provider's subject, else by the e-mail, else made; the subject is kept either way.
   const user = tx(ctx.state.db, () => {
@@ -58,10 +59,31 @@ function identitySignIn(ctx: ServiceContext, provider: Provider, token: unknown,
   return signedIn(ctx, user);
 }
 
+/** A body of one field: a text, refused with `code` (and `status`) when missing or no text. */
+const oneText = <K extends string>(field: K, code: string, status = 400) =>
+  ({ type: 'object', properties: { [field]: { type: 'string', code, status } }, required: [field] }) as const;
+// A wrong sign-in answers 401 whatever was wrong with it, as an unknown code or token does.
+const VERIFY = {
+  type: 'object',
+  properties: { email: { type: 'string', code: 'invalid_code', status: 401 }, code: { type: 'string', code: 'invalid_code', status: 401 } },
+  required: ['email', 'code'],
+} as const;
+const APPLE = { type: 'object', properties: { identity_token: { type: 'string', code: 'invalid_token', status: 401 }, full_name: {} }, required: ['identity_token'] } as const;
+const noCode = { type: 'string', code: 'no_code', status: 404 } as const;
+// Test switches: the fields a test may leave out or get wrong are read as given.
+const AGE_CODE = { type: 'object', properties: { email: noCode, ms: { type: 'number', code: 'no_code', status: 404 } }, required: ['email', 'ms'] } as const;
+const TELEGRAM_CODE = { type: 'object', properties: { telegram_id: { type: 'number', code: 'invalid_telegram_id' }, first_name: {} }, required: ['telegram_id'] } as const;
+const IDENTITY = {
+  type: 'object',
+  properties: { provider: { enum: ['apple', 'google'], code: 'invalid_provider' }, email: {}, subject: {}, name: {} },
+  required: ['provider'],
+} as const;
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
 const auth: Area = (app, ctx) => {
-  app.post('/api/v2/auth/email/request-code', async (req, reply) => {
-    const raw = bodyOf(req).email;
-    const email = typeof raw === 'string' ? raw.trim().toLowerCase() : '';
+  app.post<{ Body: { email: string } }>('/api/v2/auth/email/request-code', { schema: { body: oneText('email', 'invalid_email') } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const email = req.body.email.trim().toLowerCase();
     if (!EMAIL.test(email) || email.length > 254) return reply.code(400).send(detail('invalid_email'));
     const codes = slice(ctx).emailCodes;
     const prev = codes.get(email);
@@ -75,10 +97,10 @@ const auth: Area = (app, ctx) => {
     return { status: 'sent' };
   });
 
-  app.post('/api/v2/auth/email/verify', async (req, reply) => {
-    const body = bodyOf(req);
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const code = typeof body.code === 'string' ? body.code : '';
+  app.post<{ Body: { email: string; code: string } }>('/api/v2/auth/email/verify', { schema: { body: VERIFY } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const email = req.body.email.trim().toLowerCase();
+    const code = req.body.code;
     const entry = slice(ctx).emailCodes.get(email);
     const refuse = (c: string) => reply.code(401).send(detail(c));
     if (!entry) return refuse('invalid_code');
@@ -94,22 +116,25 @@ const auth: Area = (app, ctx) => {
     return signedIn(ctx, user);
   });
 
-  app.post('/api/v2/auth/apple', async (req, reply) => {
-    const body = bodyOf(req);
+  app.post<{ Body: { identity_token: string; full_name?: unknown } }>('/api/v2/auth/apple', { schema: { body: APPLE } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const body = req.body;
+    // The name is a courtesy of the provider: anything else is no name.
     const fullName = body.full_name as { givenName?: unknown } | null | undefined;
-    const given = fullName && typeof fullName.givenName === 'string' ? fullName.givenName : null;
+    const given = fullName && typeof fullName === 'object' ? text(fullName.givenName) : null;
     const result = identitySignIn(ctx, 'apple', body.identity_token, given);
     return result ?? reply.code(401).send(detail('invalid_token'));
   });
 
-  app.post('/api/v2/auth/google', async (req, reply) => {
-    const result = identitySignIn(ctx, 'google', bodyOf(req).id_token);
+  app.post<{ Body: { id_token: string } }>('/api/v2/auth/google', { schema: { body: oneText('id_token', 'invalid_token', 401) } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const result = identitySignIn(ctx, 'google', req.body.id_token);
     return result ?? reply.code(401).send(detail('invalid_token'));
   });
 
-  app.post('/api/v2/auth/telegram-link', async (req, reply) => {
-    const code = bodyOf(req).code;
-    const entry = typeof code === 'string' ? slice(ctx).telegramCodes.get(code) : undefined;
+  app.post<{ Body: { code: string } }>('/api/v2/auth/telegram-link', { schema: { body: oneText('code', 'invalid_code', 401) } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const entry = slice(ctx).telegramCodes.get(req.body.code);
     const refuse = (c: string) => reply.code(401).send(detail(c));
     if (!entry) return refuse('invalid_code');
     if (entry.used) return refuse('already_used');
@@ -119,9 +144,9 @@ const auth: Area = (app, ctx) => {
     return signedIn(ctx, user);
   });
 
-  app.post('/api/v2/auth/refresh', async (req, reply) => {
-    const token = bodyOf(req).refresh_token;
-    const tokens = typeof token === 'string' ? rotateSession(ctx, token) : null;
+  app.post<{ Body: { refresh_token: string } }>('/api/v2/auth/refresh', { schema: { body: oneText('refresh_token', 'invalid_refresh_token', 401) } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const tokens = rotateSession(ctx, req.body.refresh_token);
     return tokens ?? reply.code(401).send(detail('invalid_refresh_token'));
   });
 
@@ -144,54 +169,54 @@ const auth: Area = (app, ctx) => {
   if (!ctx.testMode) return;
 
   // Test-only: what mail, a bot or an identity provider would hand the user.
-  app.get('/__test/codes', async (req, reply) => {
-    const email = String((req.query as { email?: string }).email ?? '').trim().toLowerCase();
+  app.get<{ Querystring: { email?: string } }>('/__test/codes', { schema: { querystring: { type: 'object', properties: { email: noCode } } } }, async (req, reply) => {
+    const email = (req.query.email ?? '').trim().toLowerCase();
     const entry = slice(ctx).emailCodes.get(email);
     return entry ? { code: entry.code } : reply.code(404).send(detail('no_code'));
   });
 
   // Lets browser tests run an e-mail code out without waiting ten minutes.
-  app.post('/__test/age-email-code', async (req, reply) => {
-    const body = bodyOf(req);
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const entry = slice(ctx).emailCodes.get(email);
-    if (!entry || typeof body.ms !== 'number') return reply.code(404).send(detail('no_code'));
-    entry.issuedAt -= body.ms;
+  app.post<{ Body: { email: string; ms: number } }>('/__test/age-email-code', { schema: { body: AGE_CODE } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const entry = slice(ctx).emailCodes.get(req.body.email.trim().toLowerCase());
+    if (!entry) return reply.code(404).send(detail('no_code'));
+    entry.issuedAt -= req.body.ms;
     return { issued_at: entry.issuedAt };
   });
 
-  app.post('/__test/telegram-code', async (req, reply) => {
-    const body = bodyOf(req);
-    if (typeof body.telegram_id !== 'number') return reply.code(400).send(detail('invalid_telegram_id'));
+  app.post<{ Body: { telegram_id: number; first_name?: unknown } }>('/__test/telegram-code', { schema: { body: TELEGRAM_CODE } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const body = req.body;
     const codes = slice(ctx).telegramCodes;
     let code = sixDigits();
     while (codes.has(code)) code = sixDigits();
-    const firstName = typeof body.first_name === 'string' ? body.first_name : '';
+    const firstName = text(body.first_name) ?? '';
     codes.set(code, { telegramId: body.telegram_id, firstName, issuedAt: Date.now(), used: false });
     return { code };
   });
 
-  app.post('/__test/identity-token', async (req, reply) => {
-    const body = bodyOf(req);
-    if (body.provider !== 'apple' && body.provider !== 'google') return reply.code(400).send(detail('invalid_provider'));
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : null;
-    const subject = typeof body.subject === 'string' ? body.subject : `${body.provider}-${email ?? ctx.state.newId()}`;
+  type Identity = { provider: Provider; email?: unknown; subject?: unknown; name?: unknown };
+  app.post<{ Body: Identity }>('/__test/identity-token', { schema: { body: IDENTITY } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const body = req.body;
+    const email = text(body.email)?.trim().toLowerCase() ?? null;
+    const subject = text(body.subject) ?? `${body.provider}-${email ?? ctx.state.newId()}`;
     const token = `test-${body.provider}-${randomBytes(18).toString('base64url')}`;
     slice(ctx).identities.set(token, {
       provider: body.provider,
       subject,
       email,
-      name: typeof body.name === 'string' ? body.name : null,
+      name: text(body.name),
       issuedAt: Date.now(),
     });
     return { token };
   });
 
   // Lets tests run a token out so the client's refresh happens for real.
-  app.post('/__test/expire-access', async (req, reply) => {
-    const userId = bodyOf(req).user_id;
-    if (typeof userId !== 'number') return reply.code(400).send(detail('invalid_user_id'));
-    return { expired: expireAccessTokens(ctx, userId) };
+  const EXPIRE = { type: 'object', properties: { user_id: { type: 'number', code: 'invalid_user_id' } }, required: ['user_id'] } as const;
+  app.post<{ Body: { user_id: number } }>('/__test/expire-access', { schema: { body: EXPIRE } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    return { expired: expireAccessTokens(ctx, req.body.user_id) };
   });
 };
 

@@ -1,16 +1,18 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserBrief } from '../../src/social/scenes';
 import { detail, type Area } from '../context';
 import { friendStore } from '../data/friends';
 import { userBrief } from './scenes';
+import { digits } from '../inputs';
 import { authed } from './sessions';
 
 // Friends: asking, answering and ending, the lists of friends and of requests waiting for the
 // user, and how the user stands to another. The POST paths take no body.
 
-type ById = { Params: { userId: number } };
-const byId = { schema: { params: { type: 'object', properties: { userId: { type: 'integer', minimum: 1 } }, required: ['userId'] } } } as const;
+type ById = { Params: { userId: string } };
+const byId = { schema: { params: { type: 'object', properties: { userId: digits('bad_request') }, required: ['userId'] } } } as const;
+type ByIdRequest = FastifyRequest<ById>;
 
 const area: Area = (app, ctx) => {
   const briefs = (ids: number[]): UserBrief[] =>
@@ -39,8 +41,8 @@ const area: Area = (app, ctx) => {
   app.get<ById>(
     '/api/friends/status/:userId',
     byId,
-    authed<unknown, ById>(ctx, async (req, reply, { user }) => {
-      const { userId } = req.params;
+    authed(ctx, async (req: ByIdRequest, reply, { user }) => {
+      const userId = Number(req.params.userId);
       if (userId !== user.id && !ctx.state.users.has(userId)) return reply.code(404).send(detail('user_not_found'));
       return { status: friendStore(ctx).relation(user.id, userId) };
     }),
@@ -49,8 +51,8 @@ const area: Area = (app, ctx) => {
   app.post<ById>(
     '/api/friends/:userId/request',
     byId,
-    authed<unknown, ById>(ctx, async (req, reply, { user }) => {
-      const other = otherUser(user.id, req.params.userId, reply);
+    authed(ctx, async (req: ByIdRequest, reply, { user }) => {
+      const other = otherUser(user.id, Number(req.params.userId), reply);
       if (other === null) return reply;
       return { status: friendStore(ctx).ask(user.id, other) };
     }),
@@ -64,8 +66,8 @@ const area: Area = (app, ctx) => {
     app.post<ById>(
       `/api/friends/:userId/${action}`,
       byId,
-      authed<unknown, ById>(ctx, async (req, reply, { user }) => {
-        const other = otherUser(user.id, req.params.userId, reply);
+      authed(ctx, async (req: ByIdRequest, reply, { user }) => {
+        const other = otherUser(user.id, Number(req.params.userId), reply);
         if (other === null) return reply;
         const status = run(user.id, other);
         return status ? { status } : reply.code(404).send(detail('request_not_found'));
@@ -76,8 +78,8 @@ const area: Area = (app, ctx) => {
   app.delete<ById>(
     '/api/friends/:userId',
     byId,
-    authed<unknown, ById>(ctx, async (req, reply, { user }) => {
-      const other = otherUser(user.id, req.params.userId, reply);
+    authed(ctx, async (req: ByIdRequest, reply, { user }) => {
+      const other = otherUser(user.id, Number(req.params.userId), reply);
       if (other === null) return reply;
       return friendStore(ctx).remove(user.id, other) ? { status: 'none' } : reply.code(404).send(detail('not_friends'));
     }),

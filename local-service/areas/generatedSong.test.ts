@@ -1,6 +1,6 @@
 import type { MyTrack } from '../../src/core/profile';
 import type { RunningService } from '../service';
-import { call, code, signIn, startForTests } from '../testkit';
+import { call, code, plainMedia, signIn, startForTests } from '../testkit';
 
 // Every action of the library on a song made through the generation paths, on each of its two
 // variants: the song is one record of the store, like a seeded or uploaded one.
@@ -43,7 +43,7 @@ const ACTIONS: Action[] = [
   }],
   ['download the MP3', async (id, v) => {
     const res = (await post(`/api/profile/my-tracks/${id}/download?variant=${v}&format=mp3`)).body as { ready: boolean; url: string };
-    expect(res).toEqual({ ready: true, url: `${service.primaryOrigin}/media/generated/${id}_${v}.mp3` });
+    expect(plainMedia(res)).toEqual({ ready: true, url: `${service.primaryOrigin}/media/generated/${id}_${v}.mp3` });
     const audio = await file(res.url);
     expect([audio.status, audio.headers.get('content-type')]).toEqual([200, 'audio/mpeg']);
   }],
@@ -57,7 +57,7 @@ const ACTIONS: Action[] = [
     const personal = await get<{ id: number }>('/api/playlists/personal');
     expect((await post(`/api/playlists/${personal.id}/tracks`, { song_id: id, variant: v })).status).toBe(201);
     const entries = (await get<{ tracks: { song_id: number; variant: number; audio_file_url: string }[] }>(`/api/playlists/${personal.id}`)).tracks;
-    expect(entries.find((e) => e.song_id === id)).toMatchObject({ variant: v, audio_file_url: `/media/generated/${id}_${v}.mp3` });
+    expect(plainMedia(entries.find((e) => e.song_id === id))).toMatchObject({ variant: v, audio_file_url: `/media/generated/${id}_${v}.mp3` });
   }],
   ['add to an album', async (id, v) => {
     const album = (await post('/api/albums', { title: 'Night Trains', mood: null })).body as { id: number };

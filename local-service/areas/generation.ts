@@ -1,16 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { GenerationStatus } from '../../src/create/generation';
-import { isMoodKey } from '../../src/ui/moodKeys';
+import { MOOD_KEYS } from '../../src/ui/moodKeys';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { encodeMp3, synthesize, variantRecipe } from '../music';
 import { tx } from '../db';
 import { generations, type ServiceGeneration } from '../data/generations';
+import { digits, refused as refusedInput, trimmedText, words } from '../inputs';
 import { songs } from '../data/songs';
 import type { MediaFile } from '../state';
-import { authed, bodyOf } from './sessions';
+import { mediaAddress } from './media';
+import { authed } from './sessions';
 
 export { generations };
 
@@ -56,32 +58,48 @@ export const MAX_EDITS = 3;
 const RATINGS = ['up_v1', 'up_v2', 'down'];
 const LYRIC_STAGES = ['generating_lyrics', 'lyrics_review'];
 
-const refused = (text: string) => {
+const refusedContent = (text: string) => {
   const words = text.toLowerCase().split(/[^\p{L}\p{N}]+/u);
   return REFUSED_WORDS.some((w) => words.includes(w));
 };
 
-/** A text field that is null or, trimmed, within its bounds; the code names the field. */
-function textFault(value: unknown, min: number, max: number, field: string): string | null {
-  if (value === null) return null;
-  if (typeof value !== 'string') return `invalid_${field}`;
-  const n = value.trim().length;
-  return n < min || n > max ? `invalid_${field}` : null;
+/** A text field that may be null and, trimmed, is within its bounds. */
+const boundedOrNull = (min: number, max: number, code: string) => ({ ...trimmedText(min, max, code), type: ['string', 'null'] }) as const;
+
+type Start = {
+  language: string;
+  vocal: string;
+  mood: string;
+  artist_used_as_style: boolean;
+  artist?: string | null;
+  story?: string | null;
+  custom_lyrics?: string | null;
+};
+// In the order they are checked: the first refused one is answered.
+const START = {
+  type: 'object',
+  properties: {
+    language: { enum: LANGUAGES, code: 'invalid_language' },
+    vocal: { enum: VOCALS, code: 'invalid_vocal' },
+    mood: { enum: MOOD_KEYS.standard, code: 'invalid_mood' },
+    artist_used_as_style: { type: 'boolean', code: 'invalid_artist_used_as_style' },
+    artist: boundedOrNull(2, 100, 'invalid_artist'),
+    story: boundedOrNull(20, 4999, 'invalid_story'),
+    custom_lyrics: boundedOrNull(50, 4500, 'invalid_custom_lyrics'),
+  },
+  required: ['language', 'vocal', 'mood', 'artist_used_as_style'],
+} as const;
+
+/** What the fields of a start say together: an artist to take the style of, and one idea or own lyrics. */
+function startFault(b: Start): string | null {
+  if (b.artist == null && b.artist_used_as_style) return 'invalid_artist_used_as_style';
+  if ((b.story == null) === (b.custom_lyrics == null)) return 'story_or_lyrics';
+  return null;
 }
 
-function startFault(b: Record<string, unknown>): string | null {
-  if (!LANGUAGES.includes(b.language as string)) return 'invalid_language';
-  if (!VOCALS.includes(b.vocal as string)) return 'invalid_vocal';
-  if (!isMoodKey(b.mood)) return 'invalid_mood';
-  if (typeof b.artist_used_as_style !== 'boolean') return 'invalid_artist_used_as_style';
-  const artist = textFault(b.artist ?? null, 2, 100, 'artist');
-  if (artist) return artist;
-  if (b.artist == null && b.artist_used_as_style) return 'invalid_artist_used_as_style';
-  const story = b.story ?? null;
-  const lyrics = b.custom_lyrics ?? null;
-  if ((story === null) === (lyrics === null)) return 'story_or_lyrics';
-  return textFault(story, 20, 4999, 'story') ?? textFault(lyrics, 50, 4500, 'custom_lyrics');
-}
+type Own = { Params: { id: string } };
+const OWN = { schema: { params: { type: 'object', properties: { id: { ...digits('generation_not_found'), status: 404 } }, required: ['id'] } } };
+const own = <B extends object>(body: B) => ({ schema: { ...OWN.schema, body } });
 
 const SECTIONS = ['Verse 1', 'Chorus', 'Verse 2', 'Chorus', 'Bridge', 'Outro'];
 
@@ -256,10 +274,10 @@ function statusOf(ctx: Pick<ServiceContext, 'state'>, g: ServiceGeneration): Gen
     lyrics: g.lyrics,
     song_title: song ? song.title : g.song_title,
     edit_count: g.edit_count,
-    audio_file_url: song ? song.audio : (paths?.audio ?? null),
-    audio_file_url_alt: song ? (song.hasAlt ? song.altAudio : null) : (paths?.altAudio ?? null),
-    cover_image_url: song ? song.cover : (paths?.cover ?? null),
-    cover_image_url_alt: song ? song.altCover : (paths?.altCover ?? null),
+    audio_file_url: mediaAddress(ctx, song ? song.audio : (paths?.audio ?? null)),
+    audio_file_url_alt: mediaAddress(ctx, song ? (song.hasAlt ? song.altAudio : null) : (paths?.altAudio ?? null)),
+    cover_image_url: mediaAddress(ctx, song ? song.cover : (paths?.cover ?? null)),
+    cover_image_url_alt: mediaAddress(ctx, song ? song.altCover : (paths?.altCover ?? null)),
   };
 }
 
@@ -269,43 +287,44 @@ const area: Area = (app, ctx) => {
   const timings = () => timingsOf(ctx).timings;
 
   /** The user's own song, brought up to date; someone else's is answered as missing. */
-  const ownSong = (req: FastifyRequest, reply: FastifyReply, userId: number): ServiceGeneration | undefined => {
-    const id = Number((req.params as { id: string }).id);
-    const g = Number.isSafeInteger(id) ? ownGeneration(ctx, userId, id) : undefined;
+  const ownSong = (req: FastifyRequest<Own>, reply: FastifyReply, userId: number): ServiceGeneration | undefined => {
+    const g = ownGeneration(ctx, userId, Number(req.params.id));
     if (!g) void reply.code(404).send(detail('generation_not_found'));
     return g;
   };
 
   const badStatus = (reply: FastifyReply) => reply.code(409).send(detail('bad_status'));
 
-  app.post(
+  app.post<{ Body: Start }>(
     '/api/v2/generation/',
+    { schema: { body: START } },
     authed(ctx, async (req, reply, { user }) => {
-      const body = bodyOf(req);
+      const body = req.body;
       const fault = startFault(body);
       if (fault) return reply.code(400).send(detail(fault));
-      if (refused(String(body.story ?? body.custom_lyrics))) return reply.code(400).send(detail('content_refused'));
+      if (refusedContent(String(body.story ?? body.custom_lyrics))) return reply.code(400).send(detail('content_refused'));
       const g = freshGeneration(ctx.state.newId(), user.id, 'generating_lyrics', structuredClone(body), ends(timings().lyricsMs));
       generations(ctx).insert(g);
       return { song_id: g.id, status: g.status };
     }),
   );
 
-  app.get(
+  app.get<Own>(
     '/api/v2/generation/:id/status',
+    OWN,
     authed(ctx, async (req, reply, { user }) => {
       const g = ownSong(req, reply, user.id);
       return g ? statusOf(ctx, g) : reply;
     }),
   );
 
-  app.post(
+  app.post<Own & { Body: { instruction: string } }>(
     '/api/v2/generation/:id/lyrics/edit',
+    own({ type: 'object', properties: { instruction: words('invalid_instruction') }, required: ['instruction'] }),
     authed(ctx, async (req, reply, { user }) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
-      const { instruction } = bodyOf(req);
-      if (typeof instruction !== 'string' || instruction.trim() === '') return reply.code(400).send(detail('invalid_instruction'));
+      const { instruction } = req.body;
       if (g.status !== 'lyrics_review') return badStatus(reply);
       if (g.edit_count >= MAX_EDITS) return reply.code(400).send(detail('edits_exhausted'));
       g.edit_count += 1;
@@ -315,13 +334,13 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.post(
+  app.post<Own & { Body: { lyrics: string } }>(
     '/api/v2/generation/:id/lyrics/custom',
+    own({ type: 'object', properties: { lyrics: words('invalid_lyrics') }, required: ['lyrics'] }),
     authed(ctx, async (req, reply, { user }) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
-      const { lyrics } = bodyOf(req);
-      if (typeof lyrics !== 'string' || lyrics.trim() === '') return reply.code(400).send(detail('invalid_lyrics'));
+      const { lyrics } = req.body;
       if (g.status !== 'lyrics_review') return badStatus(reply);
       g.lyrics = tagLyrics(lyrics);
       generations(ctx).save(g);
@@ -329,25 +348,26 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.post(
+  app.post<Own & { Body: { target_lang: string } }>(
     '/api/v2/generation/:id/lyrics/translate',
+    own({ type: 'object', properties: { target_lang: { enum: LANGUAGES, code: 'invalid_target_lang' } }, required: ['target_lang'] }),
     authed(ctx, async (req, reply, { user }) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
-      const { target_lang } = bodyOf(req);
-      if (!LANGUAGES.includes(target_lang as string)) return reply.code(400).send(detail('invalid_target_lang'));
+      const { target_lang } = req.body;
       if (g.lyrics === '') return badStatus(reply);
       // No translator here: each sung line is marked with the language it was asked for.
       const translated = g.lyrics
         .split('\n')
-        .map((l) => (l.trim() === '' || /^\s*\[/.test(l) ? l : `(${String(target_lang)}) ${l}`))
+        .map((l) => (l.trim() === '' || /^\s*\[/.test(l) ? l : `(${target_lang}) ${l}`))
         .join('\n');
       return { translated_text: translated };
     }),
   );
 
-  app.post(
+  app.post<Own>(
     '/api/v2/generation/:id/approve',
+    OWN,
     authed(ctx, async (req, reply, { user }) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
@@ -362,8 +382,9 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.post(
+  app.post<Own>(
     '/api/v2/generation/:id/cancel',
+    OWN,
     authed(ctx, async (req, reply, { user }) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
@@ -376,15 +397,15 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.post(
+  app.post<Own & { Body: { rating: string } }>(
     '/api/v2/generation/:id/rate',
+    own({ type: 'object', properties: { rating: { enum: RATINGS, code: 'invalid_rating' } }, required: ['rating'] }),
     authed(ctx, async (req, reply, { user }) => {
       const g = ownSong(req, reply, user.id);
       if (!g) return reply;
-      const { rating } = bodyOf(req);
-      if (!RATINGS.includes(rating as string)) return reply.code(400).send(detail('invalid_rating'));
+      const { rating } = req.body;
       if (g.status !== 'completed') return badStatus(reply);
-      generations(ctx).rate(g.id, rating as string);
+      generations(ctx).rate(g.id, rating);
       return { ok: true };
     }),
   );
@@ -394,14 +415,28 @@ const area: Area = (app, ctx) => {
   // Test-only: create a user's generation at a stage, or move an existing one (`song_id`);
   // "failed" takes an `error_message`. A timed stage set here runs its timer afresh. A song set
   // "completed" gets its variants; `without_alt_audio` / `without_alt_cover` leave out B's files.
-  app.post('/__test/generation', async (req, reply) => {
-    const { user_id, song_id, status, error_message, lyrics, song_title, without_alt_audio, without_alt_cover } = bodyOf(req);
-    if (typeof user_id !== 'number' || !ctx.state.users.has(user_id)) return reply.code(400).send(detail('invalid_user_id'));
-    if (typeof status !== 'string' || status === '') return reply.code(400).send(detail('invalid_status'));
+  type TestSong = {
+    user_id: number; status: string; song_id?: number; error_message?: unknown; lyrics?: unknown; song_title?: unknown;
+    without_alt_audio?: unknown; without_alt_cover?: unknown;
+  };
+  // The fields after the first three are read as given: what is no text or no true is left out.
+  const TEST_SONG = {
+    type: 'object',
+    properties: {
+      user_id: { type: 'number', code: 'invalid_user_id' },
+      status: { type: 'string', minLength: 1, code: 'invalid_status' },
+      song_id: { type: 'number', code: 'generation_not_found', status: 404 },
+    },
+    required: ['user_id', 'status'],
+  } as const;
+  app.post<{ Body: TestSong }>('/__test/generation', { schema: { body: TEST_SONG } }, async (req, reply) => {
+    if (refusedInput(req, reply)) return reply;
+    const { user_id, song_id, status, error_message, lyrics, song_title, without_alt_audio, without_alt_cover } = req.body;
+    if (!ctx.state.users.has(user_id)) return reply.code(400).send(detail('invalid_user_id'));
     const store = generations(ctx);
     let g: ServiceGeneration | undefined;
     if (song_id !== undefined) {
-      g = typeof song_id === 'number' ? store.get(song_id) : undefined;
+      g = store.get(song_id);
       if (!g || g.userId !== user_id) return reply.code(404).send(detail('generation_not_found'));
     } else {
       g = freshGeneration(
@@ -431,19 +466,20 @@ const area: Area = (app, ctx) => {
   });
 
   // Test-only: what the service holds of a song (its ratings and publication among them).
-  app.get('/__test/generation/:id', async (req, reply) => {
-    const id = Number((req.params as { id: string }).id);
-    const g = Number.isSafeInteger(id) ? generations(ctx).get(id) : undefined;
+  app.get<Own>('/__test/generation/:id', OWN, async (req, reply) => {
+    if (refusedInput(req, reply)) return reply;
+    const g = generations(ctx).get(Number(req.params.id));
     if (!g) return reply.code(404).send(detail('generation_not_found'));
     return { ...statusOf(ctx, g), ratings: g.ratings, published: g.published, request: g.request };
   });
 
   // Test-only: how long the timed stages take from now on, in ms; null holds a stage.
-  app.post('/__test/generation/timings', async (req, reply) => {
-    const { lyrics_ms, music_ms } = bodyOf(req);
-    const ok = (v: unknown) => v === null || (typeof v === 'number' && v >= 0);
-    if (!ok(lyrics_ms) || !ok(music_ms)) return reply.code(400).send(detail('invalid_timings'));
-    timingsOf(ctx).timings = { lyricsMs: lyrics_ms as number | null, musicMs: music_ms as number | null };
+  const stage = { type: ['number', 'null'], minimum: 0, code: 'invalid_timings' } as const;
+  const TIMINGS = { type: 'object', properties: { lyrics_ms: stage, music_ms: stage }, required: ['lyrics_ms', 'music_ms'] } as const;
+  app.post<{ Body: { lyrics_ms: number | null; music_ms: number | null } }>('/__test/generation/timings', { schema: { body: TIMINGS } }, async (req, reply) => {
+    if (refusedInput(req, reply)) return reply;
+    const { lyrics_ms, music_ms } = req.body;
+    timingsOf(ctx).timings = { lyricsMs: lyrics_ms, musicMs: music_ms };
     return { ok: true };
   });
 };

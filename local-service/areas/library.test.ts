@@ -1,16 +1,13 @@
 import type { MyTrack } from '../../src/core/profile';
 import type { RunningService } from '../service';
-import { call, code, signIn, startForTests } from '../testkit';
+import { call, code, startSignedIn } from '../testkit';
 
 // The library paths as the client relies on them: one record per song, the download polls,
 // the refusals the screens turn into their messages.
 
 let service: RunningService;
 let token: string;
-beforeAll(async () => {
-  service = await startForTests();
-  token = (await signIn(service, 'demo@cantorel.test')).tokens.access_token;
-});
+beforeAll(async () => ({ service, token } = await startSignedIn()));
 afterAll(() => service.close());
 
 const get = async <T>(path: string) => (await call(service, 'GET', path, { token })).body as T;

@@ -1,17 +1,14 @@
 import type { KaraokeTiming } from '../../src/playback/tracks';
 import { pieceLayout, synthesize } from '../music';
 import type { RunningService } from '../service';
-import { call, code, signIn, startForTests } from '../testkit';
+import { call, code, startSignedIn } from '../testkit';
 import { sungLines, timeLines } from './lyrics';
 import { songs } from '../data/songs';
 import { trackRecipe } from './tracks';
 
 let service: RunningService;
 let token: string;
-beforeAll(async () => {
-  service = await startForTests();
-  token = (await signIn(service, 'demo@cantorel.test')).tokens.access_token;
-});
+beforeAll(async () => ({ service, token } = await startSignedIn()));
 afterAll(() => service.close());
 
 const hook = (json: unknown) => call(service, 'POST', '/__test/karaoke', { json });

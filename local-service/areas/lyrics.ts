@@ -4,10 +4,11 @@ import type { InstrumentalStatus, KaraokeLine, KaraokeTiming, LyricsTranslation,
 import { detail, type Area, type ServiceContext } from '../context';
 import { pieceLayout, type Recipe } from '../music';
 import { renderedMediaSoon } from '../renderCache';
-import { sendMedia } from './media';
-import { authed, bodyOf } from './sessions';
+import { FILE_PARAMS, mediaAddress, sendMedia, type FileParams } from './media';
+import { authed } from './sessions';
 import { songs, type Song } from '../data/songs';
-import { rendersAudio, shownFirst, songRecipe, trackForRequest, visibleTrack } from './tracks';
+import { refused } from '../inputs';
+import { rendersAudio, shownFirst, songRecipe, TRACK_PARAMS, trackForRequest, VARIANT_QUERY, visibleTrack, type TrackParams } from './tracks';
 
 // Karaoke for the tracks a viewer may see: the lyric timing of each variant, the instrumental
 // and the lyric translations. Timing and instrumental are "prepared" the way the real service prepares
@@ -21,6 +22,7 @@ export const INSTRUMENTAL_PREP_MS = 10000;
 const TRANSLATE_MS = 800;
 
 const LANGS = ['en', 'ru', 'uk', 'de', 'fr', 'es', 'it', 'pt', 'ro', 'tr', 'el', 'sr', 'ar', 'fa', 'hi', 'zh', 'ja', 'ko'];
+const TRANSLATE_BODY = { type: 'object', properties: { target_lang: { type: 'string', enum: LANGS, code: 'invalid_target_lang' } }, required: ['target_lang'] } as const;
 
 type Outcome = 'ready' | 'failed' | 'no_audio';
 type Preparation = { readyAt: number; outcome: Outcome };
@@ -154,16 +156,15 @@ export function heldTranslation(ctx: Pick<ServiceContext, 'state'>, id: number):
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const lyrics: Area = (app, ctx) => {
-  app.get('/api/tracks/:id/lyrics', async (req, reply): Promise<TrackLyrics | FastifyReply> => {
+  app.get<{ Params: TrackParams }>('/api/tracks/:id/lyrics', { schema: { params: TRACK_PARAMS } }, async (req, reply): Promise<TrackLyrics | FastifyReply> => {
     const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
     return { song_title: t.title, lyrics: t.lyrics, language: t.language, ...heldTranslation(ctx, t.id) };
   });
-  app.get('/api/tracks/:id/lyrics/timing', async (req, reply): Promise<KaraokeTiming | FastifyReply> => {
+  app.get<{ Params: TrackParams; Querystring: { variant?: '1' | '2' } }>('/api/tracks/:id/lyrics/timing', { schema: { params: TRACK_PARAMS, querystring: VARIANT_QUERY } }, async (req, reply): Promise<KaraokeTiming | FastifyReply> => {
     const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
-    const raw = (req.query as { variant?: string }).variant;
-    if (raw !== undefined && raw !== '1' && raw !== '2') return reply.code(400).send(detail('invalid_variant'));
+    const raw = req.query.variant;
     // A catalogue track has one audio, its first variant; a song with two has both.
     const variant = raw === '2' ? 2 : 1;
     if (variant === 2 && !t.hasAlt) return reply.code(404).send(detail('variant_not_found'));
@@ -173,17 +174,17 @@ const lyrics: Area = (app, ctx) => {
     return { status: 'ready', lines: timeLines(sungLines(t.lyrics), pieceLayout(songRecipe(t, variant))) };
   });
 
-  app.get('/api/tracks/:id/instrumental', async (req, reply): Promise<InstrumentalStatus | FastifyReply> => {
+  app.get<{ Params: TrackParams }>('/api/tracks/:id/instrumental', { schema: { params: TRACK_PARAMS } }, async (req, reply): Promise<InstrumentalStatus | FastifyReply> => {
     const t = trackForRequest(ctx, req, reply)?.song;
     if (!t) return reply;
     const p = prepare(lyricsSlice(ctx).instrumental, t.id, INSTRUMENTAL_PREP_MS);
     if (!done(p)) return { status: 'pending', url: null };
     if (p.outcome !== 'ready') return { status: p.outcome, url: null };
-    return { status: 'ready', url: instrumentalPath(t.id) };
+    return { status: 'ready', url: mediaAddress(ctx, instrumentalPath(t.id)) };
   });
 
-  app.get('/media/instrumentals/:file', async (req, reply) => {
-    const m = /^(\d+)\.(mp3|features\.json)$/.exec((req.params as { file: string }).file);
+  app.get<{ Params: FileParams }>('/media/instrumentals/:file', { schema: { params: FILE_PARAMS } }, async (req, reply) => {
+    const m = /^(\d+)\.(mp3|features\.json)$/.exec(req.params.file);
     const t = m ? songs(ctx).get(Number(m[1])) : undefined;
     const p = t ? lyricsSlice(ctx).instrumental.get(t.id) : undefined;
     // Only an instrumental that has been prepared exists.
@@ -192,11 +193,10 @@ const lyrics: Area = (app, ctx) => {
     return sendMedia(req, reply, m[2] === 'mp3' ? media.audio : media.features);
   });
 
-  app.post('/api/tracks/:id/lyrics/translate', authed(ctx, async (req, reply, who): Promise<LyricsTranslation | FastifyReply> => {
-    const t = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
+  app.post<{ Params: TrackParams; Body: { target_lang: string } }>('/api/tracks/:id/lyrics/translate', { schema: { params: TRACK_PARAMS, body: TRANSLATE_BODY } }, authed(ctx, async (req, reply, who): Promise<LyricsTranslation | FastifyReply> => {
+    const t = visibleTrack(ctx, req.params.id, reply, who.user.id);
     if (!t) return reply;
-    const target = bodyOf(req).target_lang;
-    if (typeof target !== 'string' || !LANGS.includes(target)) return reply.code(400).send(detail('invalid_target_lang'));
+    const target = req.body.target_lang;
     // Held before the pause: a translation still under way when tests reset the service lands in
     // the state it was asked of.
     const held = lyricsSlice(ctx).translations;
@@ -209,27 +209,30 @@ const lyrics: Area = (app, ctx) => {
   if (!ctx.testMode) return;
 
   // Test-only: finish (or fail, or hold) a track's timing and instrumental preparation at once.
-  app.post('/__test/karaoke', async (req, reply) => {
-    const { song_id, timing, instrumental } = bodyOf(req);
-    if (typeof song_id !== 'number' || !songs(ctx).get(song_id)) return reply.code(404).send(detail('track_not_found'));
+  type Stage = 'pending' | 'ready' | 'failed' | 'no_audio';
+  const KARAOKE = {
+    type: 'object',
+    properties: {
+      song_id: { type: 'number', code: 'track_not_found', status: 404 },
+      // A timing is never without audio: that is the instrumental's word.
+      timing: { enum: ['pending', 'ready', 'failed'], code: 'invalid_timing' },
+      instrumental: { enum: ['pending', 'ready', 'failed', 'no_audio'], code: 'invalid_instrumental' },
+    },
+    required: ['song_id'],
+  } as const;
+  app.post<{ Body: { song_id: number; timing?: Stage; instrumental?: Stage } }>('/__test/karaoke', { schema: { body: KARAOKE } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { song_id, timing, instrumental } = req.body;
+    if (!songs(ctx).get(song_id)) return reply.code(404).send(detail('track_not_found'));
     const slice = lyricsSlice(ctx);
-    const set = (state: unknown): Preparation | null => {
-      if (state === 'pending') return { readyAt: Number.MAX_SAFE_INTEGER, outcome: 'ready' };
-      if (state === 'ready' || state === 'failed' || state === 'no_audio') return { readyAt: 0, outcome: state };
-      return null;
-    };
+    const set = (state: Stage): Preparation =>
+      state === 'pending' ? { readyAt: Number.MAX_SAFE_INTEGER, outcome: 'ready' } : { readyAt: 0, outcome: state };
     if (timing !== undefined) {
-      const p = set(timing);
-      if (!p || p.outcome === 'no_audio') return reply.code(400).send(detail('invalid_timing'));
       // Both variants' timing: a song with one has no second to ask for.
-      slice.timing.set(`${song_id}:1`, p);
-      slice.timing.set(`${song_id}:2`, p);
+      slice.timing.set(`${song_id}:1`, set(timing));
+      slice.timing.set(`${song_id}:2`, set(timing));
     }
-    if (instrumental !== undefined) {
-      const p = set(instrumental);
-      if (!p) return reply.code(400).send(detail('invalid_instrumental'));
-      slice.instrumental.set(song_id, p);
-    }
+    if (instrumental !== undefined) slice.instrumental.set(song_id, set(instrumental));
     return { ok: true };
   });
 };

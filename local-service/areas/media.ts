@@ -1,7 +1,85 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
 
-import type { Area } from '../context';
+import { detail, type Area, type ServiceContext } from '../context';
+import { albumsOf } from '../data/lists';
+import { songs } from '../data/songs';
+import { signedPath, unsign, validSignature, type Signed } from '../mediaAddress';
 import type { MediaFile } from '../state';
+
+type Ctx = Pick<ServiceContext, 'state'>;
+
+// Which media files are not everyone's: a song's files (audio, features, covers, instrumental,
+// download, upload, generated variants) are public while the song is published, an album's own
+// cover while the album is, a voice recording never. The rest (pictures of profiles, fixtures) is.
+const SONG_FILE = /^\/media\/(?:tracks|instrumentals|covers|downloads|uploads|generated)\/(\d+)[._-]/;
+const ALBUM_COVER = /^\/media\/album-covers\/(\d+)-/;
+const VOICE = /^\/media\/voices\//;
+
+export function isPublicMedia(ctx: Ctx, path: string): boolean {
+  const song = SONG_FILE.exec(path);
+  if (song) return songs(ctx).get(Number(song[1]))?.published === true;
+  const album = ALBUM_COVER.exec(path);
+  if (album) return albumsOf(ctx).get(Number(album[1]))?.published === true;
+  return !VOICE.test(path);
+}
+
+/**
+ * The address an answer gives for a media path: a public file's plain path, another's signed.
+ * Only those the answer's item is shown to are given it.
+ */
+export function mediaAddress(ctx: Ctx, path: string): string;
+export function mediaAddress(ctx: Ctx, path: string | null): string | null;
+export function mediaAddress(ctx: Ctx, path: string | null): string | null {
+  if (!path || isPublicMedia(ctx, path)) return path;
+  return signedPath(ctx.state.mediaKey, path);
+}
+
+const NOT_FOUND = detail('not_found');
+
+/** The path of a media route that names one file of a folder. */
+export type FileParams = { file: string };
+export const FILE_PARAMS = { type: 'object', properties: { file: { type: 'string' } }, required: ['file'] } as const;
+
+// The signature of each request that came by a signed address, kept from the rewrite to the guard.
+const signatures = new WeakMap<IncomingMessage, Signed>();
+
+/** The address the routes see: a signed one becomes the file's plain path, its signature kept aside. */
+export function unsignedUrl(raw: IncomingMessage): string {
+  const url = raw.url ?? '/';
+  const signed = unsign(url);
+  if (!signed) return url;
+  signatures.set(raw, signed);
+  return signed.url;
+}
+
+/**
+ * Every media request passes here first: a file that is not public is answered only to a valid
+ * signed address, and otherwise as a file that does not exist. A signed answer is kept by the
+ * browser alone, never by a shared cache.
+ */
+export function guardMedia(ctx: Ctx, req: FastifyRequest, reply: FastifyReply): boolean {
+  const path = mediaPathOf(req);
+  if (path === null || isPublicMedia(ctx, path)) return true;
+  const signed = signatures.get(req.raw);
+  if (!signed || !validSignature(ctx.state.mediaKey, path, signed)) {
+    void reply.code(404).send(NOT_FOUND);
+    return false;
+  }
+  reply.header('cache-control', 'private, no-cache');
+  return true;
+}
+
+/** The media path a request asks for; null for what is no media request or no readable path. */
+function mediaPathOf(req: FastifyRequest): string | null {
+  const raw = req.url.split('?')[0];
+  if (!raw.startsWith('/media/')) return null;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
 
 const MEDIA_HEADERS = {
   'x-content-type-options': 'nosniff',
@@ -14,7 +92,8 @@ const MEDIA_HEADERS = {
  * read it as another type.
  */
 export function sendMedia(req: FastifyRequest, reply: FastifyReply, file: MediaFile) {
-  reply.header('accept-ranges', 'bytes').header('cache-control', 'no-cache').type(file.contentType).headers(MEDIA_HEADERS);
+  if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-cache');
+  reply.header('accept-ranges', 'bytes').type(file.contentType).headers(MEDIA_HEADERS);
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && (range[1] || range[2])) {
     const size = file.body.length;
@@ -34,7 +113,7 @@ const media: Area = (app, ctx) => {
   app.get('/media/*', async (req, reply) => {
     const path = req.url.split('?')[0];
     const file = ctx.state.media.get(decodeURIComponent(path));
-    if (!file) return reply.code(404).send({ detail: { code: 'not_found' } });
+    if (!file) return reply.code(404).send(NOT_FOUND);
     return sendMedia(req, reply, file);
   });
 };

@@ -1,7 +1,7 @@
 import { findOnsets } from '../analysis';
 import { synthesize, variantRecipe } from '../music';
 import type { RunningService } from '../service';
-import { call, code, signIn, startForTests } from '../testkit';
+import { call, code, plainMedia, signIn, signedMedia, startForTests } from '../testkit';
 
 // Each completed song renders its two variants: a second or two of work, several on a loaded machine.
 jest.setTimeout(30_000);
@@ -20,13 +20,14 @@ type Song = Record<string, unknown>;
 const song = async (fields: Record<string, unknown>): Promise<number> =>
   ((await call(service, 'POST', '/__test/generation', { json: { user_id: 1, ...fields } })).body as { song_id: number }).song_id;
 const status = async (id: number) => (await call(service, 'GET', `/api/v2/generation/${id}/status`, { token })).body as Song;
-const media = (path: string) => fetch(`${service.primaryOrigin}${path}`);
+// The user's own songs are not published: their files are reached by signed addresses.
+const media = (path: string) => fetch(`${service.primaryOrigin}${signedMedia(service, path)}`);
 
 describe('the two rendered variants', () => {
   it('a completed song points at both variants: audio beside its features, and a cover each', async () => {
     const id = await song({ status: 'completed' });
     const s = await status(id);
-    expect(s).toMatchObject({
+    expect(plainMedia(s)).toMatchObject({
       audio_file_url: `/media/generated/${id}_1.mp3`,
       audio_file_url_alt: `/media/generated/${id}_2.mp3`,
       cover_image_url: `/media/generated/${id}_1.png`,
@@ -79,7 +80,7 @@ describe('own tracks and their publication', () => {
     const list = (await call(service, 'GET', '/api/profile/my-tracks?offset=0&limit=50', { token })).body as Song[];
     expect(list.map((t) => t.id)).toContain(done);
     expect(list.map((t) => t.id)).not.toContain(running);
-    expect(list[0]).toMatchObject({ id: done, song_title: 'Mine', is_published: false, audio_file_url_alt: `/media/generated/${done}_2.mp3` });
+    expect(plainMedia(list[0])).toMatchObject({ id: done, song_title: 'Mine', is_published: false, audio_file_url_alt: `/media/generated/${done}_2.mp3` });
     const theirs = (await call(service, 'GET', '/api/profile/my-tracks', { token: other })).body as Song[];
     expect(theirs.map((t) => t.id)).not.toContain(done);
   });

@@ -3,12 +3,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MyTrack, TrackBrief } from '../../src/core/profile';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
+import { countUpTo, offsetOf, textUpTo, wordsUpTo } from '../inputs';
 import { songs, type Song } from '../data/songs';
 import type { ServiceUser } from '../data/users';
 import { MEDIA_KINDS, PICTURE_KINDS, SONG_KINDS, sniffAs, type MediaKind } from '../sniff';
 import { ownGeneration, settleGenerations } from './generation';
-import { authed, bodyOf } from './sessions';
-import { trackAnswer, trackWav, variantAudio, variantCover, visibleTrack } from './tracks';
+import { mediaAddress } from './media';
+import { authed } from './sessions';
+import { TRACK_PARAMS, trackAnswer, trackWav, VARIANT_QUERY, variantAudio, variantCover, visibleTrack, type TrackParams } from './tracks';
 
 // The signed-in user's own tracks: the list, rename, publish and unpublish, covers, delete,
 // download preparation and the upload of an own audio file. A test hook sets how many polls
@@ -19,8 +21,26 @@ const NOTE_MAX = 150;
 const UPLOAD_LIMIT_BYTES = 35 * 1024 * 1024;
 const COVER_LIMIT_BYTES = 10 * 1024 * 1024;
 const LIST_MAX = 100;
-const INTEGER = /^\d+$/;
 const BRIEF_PAGE = 20;
+
+const OFFSET = offsetOf('invalid_offset');
+type ListQuery = { offset?: string; limit?: string };
+const LIST_QUERY = {
+  type: 'object',
+  properties: { offset: OFFSET, limit: countUpTo(LIST_MAX, 'invalid_limit') },
+} as const;
+const PAGE_QUERY = { type: 'object', properties: { offset: OFFSET } } as const;
+const RENAME_BODY = { type: 'object', properties: { title: wordsUpTo(TITLE_MAX, 'invalid_title') }, required: ['title'] } as const;
+// The body may be left out.
+const PUBLISH_BODY = { type: ['object', 'null'], properties: { description: textUpTo(NOTE_MAX, 'invalid_description') } } as const;
+type DownloadQuery = { variant?: '1' | '2'; format: 'mp3' | 'wav' };
+const DOWNLOAD_QUERY = {
+  type: 'object',
+  properties: { variant: VARIANT_QUERY.properties.variant, format: { type: 'string', enum: ['mp3', 'wav'], code: 'invalid_format' } },
+  required: ['format'],
+} as const;
+type Own = { Params: TrackParams };
+const OWN = { schema: { params: TRACK_PARAMS } };
 const UPLOAD_TEMPLATE = 101;
 
 type DownloadSlice = { pendingPolls: number; polls: Map<string, number>; requests: number };
@@ -32,7 +52,7 @@ export function ownsTrack(ctx: Pick<ServiceContext, 'state'>, t: Song, userId: n
   return t.ownerId === userId || songs(ctx).isCoauthor(t.id, userId);
 }
 
-export function myTrackAnswer(t: Song, userId: number): MyTrack {
+export function myTrackAnswer(ctx: Pick<ServiceContext, 'state'>, t: Song, userId: number): MyTrack {
   const catalogue = t.kind === 'catalogue';
   return {
     id: t.id,
@@ -40,10 +60,10 @@ export function myTrackAnswer(t: Song, userId: number): MyTrack {
     mood: t.mood,
     is_published: catalogue || t.published,
     publish_status: t.publishStatus,
-    audio_file_url: variantAudio(t, 1),
-    cover_image_url: variantCover(t, 1),
-    audio_file_url_alt: t.hasAlt && !t.noAudio ? variantAudio(t, 2) : null,
-    cover_image_url_alt: t.altCover,
+    audio_file_url: mediaAddress(ctx, variantAudio(t, 1)),
+    cover_image_url: mediaAddress(ctx, variantCover(t, 1)),
+    audio_file_url_alt: t.hasAlt && !t.noAudio ? mediaAddress(ctx, variantAudio(t, 2)) : null,
+    cover_image_url_alt: mediaAddress(ctx, t.altCover),
     is_coauthor: t.ownerId !== userId,
     listens_count: t.listensCount,
     likes_count: t.likesCount,
@@ -54,12 +74,12 @@ export function myTrackAnswer(t: Song, userId: number): MyTrack {
 type Right = 'list' | 'manage';
 
 /**
- * The own track a path names: 400 for a malformed id, 404 for one the user does not have. To
+ * The own track a path names, 404 for one the user does not have. To
  * manage it (rename, publish, covers, delete) the user must own it: co-authorship gives the
  * song in the list, its plays and downloads, and a co-author is answered 403.
  */
-function ownTrack(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply, user: ServiceUser, right: Right): Song | undefined {
-  const t = visibleTrack(ctx, (req.params as { id: string }).id, reply, user.id);
+function ownTrack(ctx: ServiceContext, req: FastifyRequest<Own>, reply: FastifyReply, user: ServiceUser, right: Right): Song | undefined {
+  const t = visibleTrack(ctx, req.params.id, reply, user.id);
   if (!t) return undefined;
   if (!ownsTrack(ctx, t, user.id)) {
     void reply.code(404).send(detail('track_not_found'));
@@ -72,70 +92,56 @@ function ownTrack(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply,
   return t;
 }
 
-function variantOf(raw: unknown): 1 | 2 | null {
-  if (raw === undefined || raw === '1') return 1;
-  return raw === '2' ? 2 : null;
-}
+const variantOf = (raw: '1' | '2' | undefined): 1 | 2 => (raw === '2' ? 2 : 1);
 
 const myTracks: Area = (app, ctx) => {
-  app.get('/api/profile/my-tracks', authed(ctx, async (req, reply, { user }) => {
-    const q = req.query as Record<string, string | undefined>;
-    if (q.offset !== undefined && !INTEGER.test(q.offset)) return reply.code(400).send(detail('invalid_offset'));
-    if (q.limit !== undefined && (!INTEGER.test(q.limit) || Number(q.limit) < 1 || Number(q.limit) > LIST_MAX)) {
-      return reply.code(400).send(detail('invalid_limit'));
-    }
+  app.get<{ Querystring: ListQuery }>('/api/profile/my-tracks', { schema: { querystring: LIST_QUERY } }, authed(ctx, async (req, _reply, { user }) => {
+    const q = req.query;
     // Songs whose music has just been made join the list as they complete.
     settleGenerations(ctx, user.id);
-    return songs(ctx).ownList(user.id, Number(q.offset ?? 0), Number(q.limit ?? 50)).map((t) => myTrackAnswer(t, user.id));
+    return songs(ctx).ownList(user.id, Number(q.offset ?? 0), Number(q.limit ?? 50)).map((t) => myTrackAnswer(ctx, t, user.id));
   }));
 
-  app.patch('/api/profile/my-tracks/:id/rename', authed(ctx, async (req, reply, { user }) => {
+  app.patch<Own & { Body: { title: string } }>('/api/profile/my-tracks/:id/rename', { schema: { params: TRACK_PARAMS, body: RENAME_BODY } }, authed(ctx, async (req, reply, { user }) => {
     const t = ownTrack(ctx, req, reply, user, 'manage');
     if (!t) return reply;
-    const title = bodyOf(req).title;
-    if (typeof title !== 'string' || title.trim() === '' || title.length > TITLE_MAX) return reply.code(400).send(detail('invalid_title'));
-    songs(ctx).rename(t.id, title);
-    return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
+    songs(ctx).rename(t.id, req.body.title);
+    return myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id);
   }));
 
-  app.post('/api/profile/my-tracks/:id/publish', authed(ctx, async (req, reply, { user }) => {
-    const raw = (req.params as { id: string }).id;
+  type Publish = Own & { Querystring: { variant?: '1' | '2' }; Body: { description?: string } | undefined };
+  app.post<Publish>('/api/profile/my-tracks/:id/publish', { schema: { params: TRACK_PARAMS, querystring: VARIANT_QUERY, body: PUBLISH_BODY } }, authed(ctx, async (req, reply, { user }) => {
     // A song still being made has no variant to publish yet.
-    const g = INTEGER.test(raw) ? ownGeneration(ctx, user.id, Number(raw)) : undefined;
-    if (g && g.status !== 'completed' && !songs(ctx).get(g.id)) {
-      const v = (req.query as { variant?: string }).variant;
-      if (variantOf(v) === null) return reply.code(400).send(detail('invalid_variant'));
-      return reply.code(409).send(detail('not_completed'));
-    }
+    const g = ownGeneration(ctx, user.id, Number(req.params.id));
+    if (g && g.status !== 'completed' && !songs(ctx).get(g.id)) return reply.code(409).send(detail('not_completed'));
     const t = ownTrack(ctx, req, reply, user, 'manage');
     if (!t) return reply;
     if (t.kind === 'catalogue') return reply.code(409).send(detail('already_published'));
-    const variant = variantOf((req.query as { variant?: string }).variant);
-    if (variant === null || (variant === 2 && !t.hasAlt)) return reply.code(400).send(detail('invalid_variant'));
+    const variant = variantOf(req.query.variant);
+    if (variant === 2 && !t.hasAlt) return reply.code(400).send(detail('invalid_variant'));
     if (t.noAudio) return reply.code(400).send(detail('no_audio'));
-    const note = bodyOf(req).description;
-    if (note !== undefined && (typeof note !== 'string' || note.length > NOTE_MAX)) return reply.code(400).send(detail('invalid_description'));
+    const note = req.body?.description;
     songs(ctx).publish(t.id, variant, typeof note === 'string' && note.trim() !== '' ? note : null);
-    return { ...myTrackAnswer(songs(ctx).get(t.id)!, user.id), ok: true, variant };
+    return { ...myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id), ok: true, variant };
   }));
 
-  app.post('/api/profile/my-tracks/:id/unpublish', authed(ctx, async (req, reply, { user }) => {
+  app.post<Own>('/api/profile/my-tracks/:id/unpublish', OWN, authed(ctx, async (req, reply, { user }) => {
     const t = ownTrack(ctx, req, reply, user, 'manage');
     if (!t) return reply;
     if (t.kind === 'catalogue') return reply.code(409).send(detail('seed_track'));
     songs(ctx).unpublish(t.id);
-    return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
+    return myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id);
   }));
 
-  app.post('/api/profile/my-tracks/:id/cover/swap', authed(ctx, async (req, reply, { user }) => {
+  app.post<Own>('/api/profile/my-tracks/:id/cover/swap', OWN, authed(ctx, async (req, reply, { user }) => {
     const t = ownTrack(ctx, req, reply, user, 'manage');
     if (!t) return reply;
     if (!t.altCover) return reply.code(400).send(detail('no_alt_cover'));
     songs(ctx).setCovers(t.id, t.altCover, t.cover);
-    return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
+    return myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id);
   }));
 
-  app.post('/api/profile/my-tracks/:id/cover', authed(ctx, async (req, reply, { user }) => {
+  app.post<Own>('/api/profile/my-tracks/:id/cover', OWN, authed(ctx, async (req, reply, { user }) => {
     const t = ownTrack(ctx, req, reply, user, 'manage');
     if (!t) return reply;
     if (t.kind === 'catalogue') return reply.code(409).send(detail('seed_track'));
@@ -146,10 +152,10 @@ const myTracks: Area = (app, ctx) => {
       ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
       songs(ctx).setCovers(t.id, path, t.altCover);
     });
-    return myTrackAnswer(songs(ctx).get(t.id)!, user.id);
+    return myTrackAnswer(ctx, songs(ctx).get(t.id)!, user.id);
   }));
 
-  app.delete('/api/profile/my-tracks/:id', authed(ctx, async (req, reply, { user }) => {
+  app.delete<Own>('/api/profile/my-tracks/:id', OWN, authed(ctx, async (req, reply, { user }) => {
     const t = ownTrack(ctx, req, reply, user, 'manage');
     if (!t) return reply;
     if (t.kind === 'catalogue' || t.published) return reply.code(409).send(detail('unpublish_first'));
@@ -157,15 +163,14 @@ const myTracks: Area = (app, ctx) => {
     return reply.code(204).send();
   }));
 
-  app.post('/api/profile/my-tracks/:id/download', authed(ctx, async (req, reply, { user }) => {
+  app.post<Own & { Querystring: DownloadQuery }>('/api/profile/my-tracks/:id/download', { schema: { params: TRACK_PARAMS, querystring: DOWNLOAD_QUERY } }, authed(ctx, async (req, reply, { user }) => {
     const state = downloads(ctx);
     state.requests += 1;
     const t = ownTrack(ctx, req, reply, user, 'list');
     if (!t) return reply;
-    const q = req.query as { variant?: string; format?: string };
+    const q = req.query;
     const variant = variantOf(q.variant);
-    if (variant === null || (variant === 2 && !t.hasAlt)) return reply.code(400).send(detail('invalid_variant'));
-    if (q.format !== 'mp3' && q.format !== 'wav') return reply.code(400).send(detail('invalid_format'));
+    if (variant === 2 && !t.hasAlt) return reply.code(400).send(detail('invalid_variant'));
     const audio = variantAudio(t, variant);
     if (!audio) return reply.code(404).send(detail('no_audio'));
     if (q.format === 'wav' && t.kind === 'upload') return reply.code(400).send({ detail: 'wav_unavailable' });
@@ -174,10 +179,10 @@ const myTracks: Area = (app, ctx) => {
     state.polls.set(key, polls);
     if (polls <= state.pendingPolls) return { ready: false, url: null };
     state.polls.delete(key);
-    if (q.format === 'mp3') return { ready: true, url: `${ctx.origin()}${audio}` };
+    if (q.format === 'mp3') return { ready: true, url: `${ctx.origin()}${mediaAddress(ctx, audio)}` };
     const path = `/media/downloads/${t.id}-${variant}.wav`;
     if (!ctx.state.media.has(path)) ctx.state.media.set(path, trackWav(t, variant));
-    return { ready: true, url: `${ctx.origin()}${path}` };
+    return { ready: true, url: `${ctx.origin()}${mediaAddress(ctx, path)}` };
   }));
 
   app.post('/api/profile/upload-track', authed(ctx, async (req, reply, { user }) => {
@@ -212,7 +217,7 @@ const myTracks: Area = (app, ctx) => {
       altCover: null,
       });
     });
-    return myTrackAnswer(t, user.id);
+    return myTrackAnswer(ctx, t, user.id);
   }));
 
   // The liked and history lists, from the likes and listens the track area records.
@@ -229,18 +234,20 @@ const myTracks: Area = (app, ctx) => {
       likes_count: full.likes_count,
     };
   };
-  const page = (req: FastifyRequest, reply: FastifyReply, ids: number[], userId: number) => {
-    const raw = (req.query as { offset?: string }).offset;
-    if (raw !== undefined && !INTEGER.test(raw)) return reply.code(400).send(detail('invalid_offset'));
+  const page = (req: FastifyRequest<{ Querystring: { offset?: string } }>, ids: number[], userId: number) => {
+    const raw = req.query.offset;
     const list = ids.map((id) => songs(ctx).get(id)).filter((t): t is Song => t !== undefined && t.published);
     return list.slice(Number(raw ?? 0), Number(raw ?? 0) + BRIEF_PAGE).map((t) => brief(t, userId));
   };
-  app.get('/api/profile/liked', authed(ctx, async (req, reply, { user }) => page(req, reply, songs(ctx).likedIds(user.id), user.id)));
-  app.get('/api/profile/history', authed(ctx, async (req, reply, { user }) => page(req, reply, songs(ctx).historyIds(user.id), user.id)));
+  type Page = { Querystring: { offset?: string } };
+  const PAGE = { schema: { querystring: PAGE_QUERY } };
+  app.get<Page>('/api/profile/liked', PAGE, authed(ctx, async (req, _reply, { user }) => page(req, songs(ctx).likedIds(user.id), user.id)));
+  app.get<Page>('/api/profile/history', PAGE, authed(ctx, async (req, _reply, { user }) => page(req, songs(ctx).historyIds(user.id), user.id)));
 
   if (ctx.testMode) {
-    app.post('/__test/downloads', async (req) => {
-      const n = bodyOf(req).pendingPolls;
+    // How many polls a download stays pending for; anything but a number is none.
+    app.post<{ Body: { pendingPolls?: unknown } | null }>('/__test/downloads', { schema: { body: { type: ['object', 'null'], properties: { pendingPolls: {} } } } }, async (req) => {
+      const n = req.body?.pendingPolls;
       downloads(ctx).pendingPolls = typeof n === 'number' ? n : 0;
       return { ok: true };
     });

@@ -3,28 +3,19 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Playlist, PlaylistDetail } from '../../src/library/playlists';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
-import { playlistsOf, type StoredEntry, type StoredPlaylist } from '../data/lists';
-import { entryAnswers, listableTrack, parseVariant } from './entries';
-import { authed, bodyOf } from './sessions';
+import { playlistsOf, type StoredPlaylist } from '../data/lists';
+import { digits, refused, wordsUpTo } from '../inputs';
+import { ENTRY_BODY, entryAnswers, entryPath, listableTrack, type EntryBody, type EntryPath } from './entries';
+import { authed } from './sessions';
 
 // Named playlists and the one personal playlist per user ("My Playlist"), which the lists
 // leave out. `tracks_count` is stored, as the real service keeps it.
 
 const TITLE_MAX = 200;
-const INTEGER = /^\d+$/;
 
-/** The demo user's two playlists. */
-export function playlistSeeds(newId: () => number, now: number): { playlist: StoredPlaylist; entries: StoredEntry[] }[] {
-  const lists: [string, [number, 1 | 2][]][] = [
-    ['Road trip', [[101, 1], [104, 1], [2004, 2], [107, 1]]],
-    ['Evening', [[105, 1], [110, 1]]],
-  ];
-  return lists.map(([title, songs], i) => {
-    const id = newId();
-    const entries = songs.map(([songId, variant]) => ({ id: newId(), songId, variant }));
-    return { playlist: { id, ownerId: 1, title, personal: false, tracksCount: entries.length, createdAt: now - i * 1000 }, entries };
-  });
-}
+type One = { Params: { id: string } };
+const ONE = { schema: { params: { type: 'object', properties: { id: { ...digits('playlist_not_found'), status: 404 } }, required: ['id'] } } };
+const TITLE_BODY = { type: 'object', properties: { title: wordsUpTo(TITLE_MAX, 'invalid_title') }, required: ['title'] } as const;
 
 const personalOf = (ctx: ServiceContext, userId: number) => playlistsOf(ctx).personal(userId, () => ctx.state.newId());
 
@@ -33,9 +24,8 @@ function summary(ctx: ServiceContext, p: StoredPlaylist, viewerId: number): Play
   return { id: p.id, title: p.title, cover_image_url: first?.cover_image_url ?? null, tracks_count: p.tracksCount };
 }
 
-function ownPlaylist(ctx: ServiceContext, req: FastifyRequest, reply: FastifyReply, userId: number): StoredPlaylist | undefined {
-  const raw = (req.params as { id: string }).id;
-  const p = INTEGER.test(raw) ? playlistsOf(ctx).get(Number(raw)) : undefined;
+function ownPlaylist(ctx: ServiceContext, req: FastifyRequest<One>, reply: FastifyReply, userId: number): StoredPlaylist | undefined {
+  const p = playlistsOf(ctx).get(Number(req.params.id));
   if (!p || p.ownerId !== userId) {
     void reply.code(404).send(detail('playlist_not_found'));
     return undefined;
@@ -48,9 +38,8 @@ const playlists: Area = (app, ctx) => {
     playlistsOf(ctx).owned(user.id).map((p) => summary(ctx, p, user.id)),
   ));
 
-  app.post('/api/playlists', authed(ctx, async (req, reply, { user }) => {
-    const title = bodyOf(req).title;
-    if (typeof title !== 'string' || title.trim() === '' || title.length > TITLE_MAX) return reply.code(400).send(detail('invalid_title'));
+  app.post<{ Body: { title: string } }>('/api/playlists', { schema: { body: TITLE_BODY } }, authed(ctx, async (req, reply, { user }) => {
+    const title = req.body.title;
     const p = playlistsOf(ctx).create({ id: ctx.state.newId(), ownerId: user.id, title, personal: false, tracksCount: 0, createdAt: Date.now() });
     return reply.code(201).send(summary(ctx, p, user.id));
   }));
@@ -61,41 +50,38 @@ const playlists: Area = (app, ctx) => {
     song_ids: [...new Set(playlistsOf(ctx).entries(personalOf(ctx, user.id).id).map((e) => e.songId))],
   })));
 
-  app.get('/api/playlists/:id', authed(ctx, async (req, reply, { user }) => {
+  app.get<One>('/api/playlists/:id', ONE, authed(ctx, async (req, reply, { user }) => {
     const p = ownPlaylist(ctx, req, reply, user.id);
     if (!p) return reply;
     const body: PlaylistDetail = { ...summary(ctx, p, user.id), tracks: entryAnswers(ctx, playlistsOf(ctx).entries(p.id), user.id) };
     return body;
   }));
 
-  app.delete('/api/playlists/:id', authed(ctx, async (req, reply, { user }) => {
+  app.delete<One>('/api/playlists/:id', ONE, authed(ctx, async (req, reply, { user }) => {
     const p = ownPlaylist(ctx, req, reply, user.id);
     if (!p) return reply;
     playlistsOf(ctx).remove(p.id);
     return reply.code(204).send();
   }));
 
-  app.post('/api/playlists/:id/tracks', authed(ctx, async (req, reply, { user }) => {
+  app.post<One & { Body: EntryBody }>('/api/playlists/:id/tracks', { schema: { ...ONE.schema, body: ENTRY_BODY } }, authed(ctx, async (req, reply, { user }) => {
     const p = ownPlaylist(ctx, req, reply, user.id);
     if (!p) return reply;
-    const body = bodyOf(req);
-    const t = listableTrack(ctx, body.song_id, user.id);
+    const t = listableTrack(ctx, req.body.song_id, user.id);
     if (!t) return reply.code(404).send(detail('track_not_found'));
-    const variant = parseVariant(body.variant);
-    if (variant === null || (variant === 2 && !t.hasAlt)) return reply.code(400).send(detail('invalid_variant'));
+    const variant = req.body.variant ?? 1;
+    if (variant === 2 && !t.hasAlt) return reply.code(400).send(detail('invalid_variant'));
     const store = playlistsOf(ctx);
     if (store.entries(p.id).some((e) => e.songId === t.id && e.variant === variant)) return reply.code(409).send(detail('already_in_playlist'));
     store.addEntry(p.id, { id: ctx.state.newId(), songId: t.id, variant });
     return reply.code(201).send({ ok: true });
   }));
 
-  app.delete('/api/playlists/:id/tracks/:songId', authed(ctx, async (req, reply, { user }) => {
+  app.delete<EntryPath>('/api/playlists/:id/tracks/:songId', { schema: entryPath('playlist_not_found') }, authed(ctx, async (req, reply, { user }) => {
     const p = ownPlaylist(ctx, req, reply, user.id);
     if (!p) return reply;
-    const songId = Number((req.params as { songId: string }).songId);
-    const raw = (req.query as { variant?: string }).variant;
-    const variant = raw === undefined ? null : Number(raw);
-    if (!Number.isSafeInteger(songId) || (variant !== null && !Number.isSafeInteger(variant))) return reply.code(404).send(detail('entry_not_found'));
+    const songId = Number(req.params.songId);
+    const variant = req.query.variant === undefined ? null : Number(req.query.variant);
     if (playlistsOf(ctx).removeEntries(p.id, songId, variant) === 0) return reply.code(404).send(detail('entry_not_found'));
     return reply.code(204).send();
   }));
@@ -104,12 +90,17 @@ const playlists: Area = (app, ctx) => {
 
   // Test-only: one change of many rows (a song added `count` times), saying on the console when
   // it is under way, so a test can kill the process in the middle of it.
-  app.post('/__test/many-entries', async (req, reply) => {
-    const { playlist_id, song_id, count } = bodyOf(req);
-    const p = typeof playlist_id === 'number' ? playlistsOf(ctx).get(playlist_id) : undefined;
-    if (!p || typeof song_id !== 'number' || typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
-      return reply.code(400).send(detail('invalid_change'));
-    }
+  const change = { type: 'number', code: 'invalid_change' } as const;
+  const MANY = {
+    type: 'object',
+    properties: { playlist_id: change, song_id: change, count: { type: 'integer', minimum: 1, code: 'invalid_change' } },
+    required: ['playlist_id', 'song_id', 'count'],
+  } as const;
+  app.post<{ Body: { playlist_id: number; song_id: number; count: number } }>('/__test/many-entries', { schema: { body: MANY } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { playlist_id, song_id, count } = req.body;
+    const p = playlistsOf(ctx).get(playlist_id);
+    if (!p) return reply.code(400).send(detail('invalid_change'));
     tx(ctx.state.db, () => {
       for (let i = 0; i < count; i++) {
         playlistsOf(ctx).addEntry(p.id, { id: ctx.state.newId(), songId: song_id, variant: 1 });

@@ -1,12 +1,9 @@
 import type { RunningService } from '../service';
-import { call, code, signIn, startForTests } from '../testkit';
+import { call, code, signIn, startSignedIn } from '../testkit';
 
 let service: RunningService;
 let token: string;
-beforeAll(async () => {
-  service = await startForTests();
-  token = (await signIn(service, 'demo@cantorel.test')).tokens.access_token;
-});
+beforeAll(async () => ({ service, token } = await startSignedIn()));
 afterAll(() => service.close());
 
 const profile = async () => (await call(service, 'GET', '/api/profile', { token })).body as Record<string, unknown>;

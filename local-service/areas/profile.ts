@@ -13,9 +13,10 @@ import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { friendStore, type Relation } from '../data/friends';
 import type { ServiceUser, UserChange } from '../data/users';
+import { digits, textUpTo, trimmedText } from '../inputs';
 import { PICTURE_KINDS } from '../sniff';
 import { readFilePart } from './myTracks';
-import { authed, bodyOf } from './sessions';
+import { authed } from './sessions';
 
 // The signed-in user's profile: read, edit, username, avatar and cover, last-seen privacy,
 // account deletion and restore; and other users' pages.
@@ -114,15 +115,22 @@ function isBirthDate(v: string): boolean {
   return y >= 1900 && back.getUTCMonth() === mo - 1 && back.getUTCDate() === d && t <= Date.now();
 }
 
-type Edit = { field: 'first_name' | 'birth_date' | 'birth_year_hidden' | 'bio' | 'profile_visibility'; ok: (v: unknown) => boolean; store?: (v: unknown) => unknown };
-
-const EDITS: Edit[] = [
-  { field: 'first_name', ok: (v) => typeof v === 'string' && v.trim().length >= 1 && v.trim().length <= 64, store: (v) => (v as string).trim() },
-  { field: 'birth_date', ok: (v) => v === '' || (typeof v === 'string' && isBirthDate(v)), store: (v) => (v === '' ? null : v) },
-  { field: 'birth_year_hidden', ok: (v) => typeof v === 'boolean' },
-  { field: 'bio', ok: (v) => typeof v === 'string' && v.length <= 500 },
-  { field: 'profile_visibility', ok: (v) => VISIBILITY.includes(v as ProfileVisibility) },
-];
+type ProfileEdit = { first_name?: string; birth_date?: string; birth_year_hidden?: boolean; bio?: string; profile_visibility?: ProfileVisibility };
+// Each field is checked before any is changed, so a refused edit changes nothing.
+const PROFILE_EDIT = {
+  type: ['object', 'null'],
+  properties: {
+    first_name: trimmedText(1, 64, 'invalid_first_name'),
+    // Cleared with '', else a calendar day (checked as one below).
+    birth_date: { type: 'string', pattern: '^(?:\\d{4}-\\d{2}-\\d{2})?$', code: 'invalid_birth_date' },
+    birth_year_hidden: { type: 'boolean', code: 'invalid_birth_year_hidden' },
+    bio: textUpTo(500, 'invalid_bio'),
+    profile_visibility: { enum: VISIBILITY, code: 'invalid_profile_visibility' },
+  },
+} as const;
+const USERNAME_BODY = { type: 'object', properties: { username: { type: 'string', pattern: USERNAME.source, code: 'invalid_username' } }, required: ['username'] } as const;
+const PRIVACY_BODY = { type: 'object', properties: { last_seen_privacy: { enum: LAST_SEEN, code: 'invalid_last_seen_privacy' } }, required: ['last_seen_privacy'] } as const;
+const USER_ID = { type: 'object', properties: { id: { ...digits('user_not_found'), status: 404 } }, required: ['id'] } as const;
 
 type SavedImage = { user: ServiceUser } | { status: number; code: string };
 
@@ -143,27 +151,27 @@ const profile: Area = (app, ctx) => {
     authed(ctx, async (_req, _reply, { user }) => profileBody(user)),
   );
 
-  app.patch(
+  app.patch<{ Body: ProfileEdit | null }>(
     '/api/profile',
+    { schema: { body: PROFILE_EDIT } },
     authed(ctx, async (req, reply, { user }) => {
-      const body = bodyOf(req);
-      // Check every field before changing any, so a refused edit changes nothing.
-      for (const e of EDITS) {
-        if (e.field in body && !e.ok(body[e.field])) return reply.code(400).send(detail(`invalid_${e.field}`));
-      }
+      const body = req.body ?? {};
+      if (body.birth_date && !isBirthDate(body.birth_date)) return reply.code(400).send(detail('invalid_birth_date'));
       const change: UserChange = {};
-      for (const e of EDITS) {
-        if (e.field in body) Object.assign(change, { [e.field]: e.store ? e.store(body[e.field]) : body[e.field] });
-      }
+      if (body.first_name !== undefined) change.first_name = body.first_name.trim();
+      if (body.birth_date !== undefined) change.birth_date = body.birth_date === '' ? null : body.birth_date;
+      if (body.birth_year_hidden !== undefined) change.birth_year_hidden = body.birth_year_hidden;
+      if (body.bio !== undefined) change.bio = body.bio;
+      if (body.profile_visibility !== undefined) change.profile_visibility = body.profile_visibility;
       return profileBody(ctx.state.users.update(user.id, change));
     }),
   );
 
-  app.put(
+  app.put<{ Body: { username: string } }>(
     '/api/profile/username',
+    { schema: { body: USERNAME_BODY } },
     authed(ctx, async (req, reply, { user }) => {
-      const name = bodyOf(req).username;
-      if (typeof name !== 'string' || !USERNAME.test(name)) return reply.code(400).send(detail('invalid_username'));
+      const name = req.body.username;
       if (name === user.app_username) return profileBody(user);
       if (ctx.state.users.usernameTaken(name, user.id)) return reply.code(409).send(detail('username_taken'));
       const next = user.app_username_next_change_at;
@@ -207,22 +215,22 @@ const profile: Area = (app, ctx) => {
     })),
   );
 
-  app.patch(
+  app.patch<{ Body: { last_seen_privacy: LastSeenPrivacy } }>(
     '/api/profile/privacy',
-    authed(ctx, async (req, reply, { user }) => {
-      const value = bodyOf(req).last_seen_privacy;
-      if (!LAST_SEEN.includes(value as LastSeenPrivacy)) return reply.code(400).send(detail('invalid_last_seen_privacy'));
-      ctx.state.users.update(user.id, { last_seen_privacy: value as LastSeenPrivacy });
-      const answer: PrivacySettings = { last_seen_privacy: value as LastSeenPrivacy };
+    { schema: { body: PRIVACY_BODY } },
+    authed(ctx, async (req, _reply, { user }) => {
+      const value = req.body.last_seen_privacy;
+      ctx.state.users.update(user.id, { last_seen_privacy: value });
+      const answer: PrivacySettings = { last_seen_privacy: value };
       return answer;
     }),
   );
 
-  app.get(
+  app.get<{ Params: { id: string } }>(
     '/api/profile/:id',
+    { schema: { params: USER_ID } },
     authed(ctx, async (req, reply, { user: viewer }) => {
-      const raw = (req.params as { id: string }).id;
-      const other = /^\d+$/.test(raw) ? ctx.state.users.get(Number(raw)) : undefined;
+      const other = ctx.state.users.get(Number(req.params.id));
       if (!other) return reply.code(404).send(detail('user_not_found'));
       const body: AuthorProfileBody = authorBody(other, friendStore(ctx).relation(viewer.id, other.id));
       return body;

@@ -5,7 +5,8 @@ import type { BulkSyncAnswer, Scene, SceneDetail, SceneMessage, UserBrief } from
 import { detail, type Area, type ServiceContext } from '../context';
 import type { ServiceUser } from '../state';
 import { sceneStore, textMessage, type MessageRow, type SceneRow, type SceneStore } from '../data/scenes';
-import { authed, bodyOf, userForAccessToken } from './sessions';
+import { refused, wordsUpTo } from '../inputs';
+import { authed, userForAccessToken } from './sessions';
 
 // Scenes (direct chats and groups), their messages, and the scenes websocket. Every path under a
 // scene answers 404 to anyone who is not a member of it, so a scene's existence does not leak.
@@ -111,13 +112,28 @@ export function directScene(ctx: Pick<ServiceContext, 'state'>, a: number, b: nu
 // ---- checks ---------------------------------------------------------------------------------------
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
-const pathId = (raw: unknown): number | null => (typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : null);
 const goodText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '' && v.length <= TEXT_MAX;
 
+/** An id of the path: up to fifteen digits, else not found. */
+const pathIdOf = (code: string) => ({ type: 'string', pattern: '^\\d{1,15}$', code, status: 404 }) as const;
+/** An id of a body: a positive integer. */
+const bodyId = (code: string, status = 400) => ({ type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER, code, status }) as const;
+const TEXT_BODY = { type: 'object', properties: { text: wordsUpTo(TEXT_MAX, 'invalid_text') }, required: ['text'] } as const;
+const MEMBER_IDS = { type: 'array', items: bodyId('invalid_members'), code: 'invalid_members' } as const;
+
+type Params = { id: string; messageId?: string; userId?: string };
+type OfScene = { Params: Params };
+const SCENE_PARAMS = { type: 'object', properties: { id: pathIdOf('scene_not_found') }, required: ['id'] } as const;
+const ofScene = <S extends object>(more: S = {} as S) => ({ schema: { params: SCENE_PARAMS, ...more } });
+const MESSAGE_PARAMS = {
+  type: 'object',
+  properties: { id: pathIdOf('scene_not_found'), messageId: pathIdOf('message_not_found') },
+  required: ['id', 'messageId'],
+} as const;
+
 /** The scene of the path when the user is one of its members; a 404 otherwise. */
-function memberScene(store: SceneStore, raw: unknown, userId: number, reply: FastifyReply): SceneRow | null {
-  const id = pathId(raw);
-  const scene = id === null ? undefined : store.scene(id);
+function memberScene(store: SceneStore, raw: string, userId: number, reply: FastifyReply): SceneRow | null {
+  const scene = store.scene(Number(raw));
   if (!scene || !store.isMember(scene.id, userId)) {
     void reply.code(404).send(detail('scene_not_found'));
     return null;
@@ -129,8 +145,7 @@ function memberScene(store: SceneStore, raw: unknown, userId: number, reply: Fas
 function ownMessage(store: SceneStore, params: Params, userId: number, reply: FastifyReply) {
   const scene = memberScene(store, params.id, userId, reply);
   if (!scene) return null;
-  const id = pathId(params.messageId);
-  const m = id === null ? undefined : store.message(scene.id, id);
+  const m = store.message(scene.id, Number(params.messageId));
   if (!m) {
     void reply.code(404).send(detail('message_not_found'));
     return null;
@@ -147,8 +162,6 @@ const now = () => new Date().toISOString();
 
 // ---- the paths ------------------------------------------------------------------------------------
 
-type Params = { id?: string; messageId?: string; userId?: string };
-
 const area: Area = (app, ctx) => {
   // The state is read on every request: a reset puts a new one in place.
   const data = () => sceneStore(ctx);
@@ -162,33 +175,36 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.post(
+  app.post<{ Body: { user_id: number } }>(
     '/api/scenes/dm',
+    { schema: { body: { type: 'object', properties: { user_id: bodyId('invalid_user') }, required: ['user_id'] } } },
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const peer = bodyOf(req).user_id;
-      if (!isId(peer) || !ctx.state.users.has(peer) || peer === user.id) return reply.code(400).send(detail('invalid_user'));
+      const peer = req.body.user_id;
+      if (!ctx.state.users.has(peer) || peer === user.id) return reply.code(400).send(detail('invalid_user'));
       return sceneFor(ctx, store, directScene(ctx, user.id, peer), user.id);
     }),
   );
 
-  app.post(
+  const GROUP = { type: 'object', properties: { title: wordsUpTo(TITLE_MAX, 'invalid_title'), member_ids: MEMBER_IDS }, required: ['title', 'member_ids'] } as const;
+  app.post<{ Body: { title: string; member_ids: number[] } }>(
     '/api/scenes/group',
+    { schema: { body: GROUP } },
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const { title, member_ids } = bodyOf(req);
-      if (typeof title !== 'string' || title.trim() === '' || title.length > TITLE_MAX) return reply.code(400).send(detail('invalid_title'));
-      if (!Array.isArray(member_ids) || !member_ids.every((m) => isId(m) && ctx.state.users.has(m))) return reply.code(400).send(detail('invalid_members'));
-      const scene = store.createScene({ is_group: true, title: title.trim(), owner_id: user.id }, [user.id, ...(member_ids as number[])]);
+      const { title, member_ids } = req.body;
+      if (!member_ids.every((m) => ctx.state.users.has(m))) return reply.code(400).send(detail('invalid_members'));
+      const scene = store.createScene({ is_group: true, title: title.trim(), owner_id: user.id }, [user.id, ...member_ids]);
       return sceneFor(ctx, store, scene, user.id);
     }),
   );
 
-  app.get(
+  app.get<OfScene>(
     '/api/scenes/:id',
+    ofScene(),
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      const scene = memberScene(store, req.params.id, user.id, reply);
       if (!scene) return reply;
       const answer: SceneDetail = {
         title: scene.title,
@@ -202,11 +218,12 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.delete(
+  app.delete<OfScene>(
     '/api/scenes/:id',
+    ofScene(),
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      const scene = memberScene(store, req.params.id, user.id, reply);
       if (!scene) return reply;
       if (!scene.is_group) return reply.code(400).send(detail('not_a_group'));
       if (scene.owner_id !== user.id) return reply.code(403).send(detail('not_owner'));
@@ -215,31 +232,39 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.post(
+  const NEW_MEMBERS = { type: 'object', properties: { user_ids: { ...MEMBER_IDS, minItems: 1 } }, required: ['user_ids'] } as const;
+  app.post<OfScene & { Body: { user_ids: number[] } }>(
     '/api/scenes/:id/members',
+    ofScene({ body: NEW_MEMBERS }),
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      const scene = memberScene(store, req.params.id, user.id, reply);
       if (!scene) return reply;
       if (!scene.is_group) return reply.code(400).send(detail('not_a_group'));
       if (scene.owner_id !== user.id) return reply.code(403).send(detail('not_owner'));
-      const ids = bodyOf(req).user_ids;
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((m) => isId(m) && ctx.state.users.has(m))) return reply.code(400).send(detail('invalid_members'));
-      store.addMembers(scene.id, ids as number[]);
+      const ids = req.body.user_ids;
+      if (!ids.every((m) => ctx.state.users.has(m))) return reply.code(400).send(detail('invalid_members'));
+      store.addMembers(scene.id, ids);
       return { ok: true };
     }),
   );
 
-  app.delete(
+  const MEMBER_PARAMS = {
+    type: 'object',
+    properties: { id: pathIdOf('scene_not_found'), userId: pathIdOf('member_not_found') },
+    required: ['id', 'userId'],
+  } as const;
+  app.delete<{ Params: { id: string; userId: string } }>(
     '/api/scenes/:id/members/:userId',
+    { schema: { params: MEMBER_PARAMS } },
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const params = req.params as Params;
+      const params = req.params;
       const scene = memberScene(store, params.id, user.id, reply);
       if (!scene) return reply;
       if (!scene.is_group) return reply.code(400).send(detail('not_a_group'));
-      const target = pathId(params.userId);
-      if (target === null || !store.isMember(scene.id, target)) return reply.code(404).send(detail('member_not_found'));
+      const target = Number(params.userId);
+      if (!store.isMember(scene.id, target)) return reply.code(404).send(detail('member_not_found'));
       // A member may leave; only the owner removes others, and the owner leaves by deleting.
       if (target !== user.id && scene.owner_id !== user.id) return reply.code(403).send(detail('not_owner'));
       if (target === scene.owner_id) return reply.code(400).send(detail('owner_cannot_leave'));
@@ -248,56 +273,68 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.get(
+  const PAGE = {
+    type: 'object',
+    properties: {
+      after: { type: 'string', pattern: '^\\d{1,15}$', code: 'invalid_query' },
+      // At least 1; more than a page is a page.
+      limit: { type: 'string', pattern: '^(?=\\d*[1-9])\\d{1,15}$', code: 'invalid_query' },
+    },
+  } as const;
+  app.get<OfScene & { Querystring: { after?: string; limit?: string } }>(
     '/api/scenes/:id/messages',
+    ofScene({ querystring: PAGE }),
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      const scene = memberScene(store, req.params.id, user.id, reply);
       if (!scene) return reply;
-      const q = req.query as { after?: string; limit?: string };
-      const after = q.after === undefined ? 0 : pathId(q.after);
-      const limit = q.limit === undefined ? PAGE_MAX : pathId(q.limit);
-      if (after === null || limit === null || limit < 1) return reply.code(400).send(detail('invalid_query'));
+      const q = req.query;
+      const after = q.after === undefined ? 0 : Number(q.after);
+      const limit = q.limit === undefined ? PAGE_MAX : Number(q.limit);
       store.markRead(scene.id, user.id);
       return store.messagesAfter(scene.id, after, Math.min(limit, PAGE_MAX)).map((m) => messageFor(ctx, store, m, user.id));
     }),
   );
 
-  app.post(
+  const SEND = {
+    type: 'object',
+    properties: { text: TEXT_BODY.properties.text, reply_to_message_id: { ...bodyId('invalid_reply'), type: ['integer', 'null'] } },
+    required: ['text'],
+  } as const;
+  app.post<OfScene & { Body: { text: string; reply_to_message_id?: number | null } }>(
     '/api/scenes/:id/messages',
+    ofScene({ body: SEND }),
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      const scene = memberScene(store, req.params.id, user.id, reply);
       if (!scene) return reply;
-      const { text, reply_to_message_id } = bodyOf(req);
-      if (!goodText(text)) return reply.code(400).send(detail('invalid_text'));
-      if (reply_to_message_id != null && !(isId(reply_to_message_id) && store.message(scene.id, reply_to_message_id))) {
-        return reply.code(400).send(detail('invalid_reply'));
-      }
-      const m = store.addMessage(textMessage(scene.id, user.id, text, { reply_to_id: (reply_to_message_id as number | null | undefined) ?? null }));
+      const { text, reply_to_message_id } = req.body;
+      if (reply_to_message_id != null && !store.message(scene.id, reply_to_message_id)) return reply.code(400).send(detail('invalid_reply'));
+      const m = store.addMessage(textMessage(scene.id, user.id, text, { reply_to_id: reply_to_message_id ?? null }));
       deliver(ctx, store, m);
       return messageFor(ctx, store, m, user.id);
     }),
   );
 
-  app.patch(
+  app.patch<OfScene & { Body: { text: string } }>(
     '/api/scenes/:id/messages/:messageId',
+    { schema: { params: MESSAGE_PARAMS, body: TEXT_BODY } },
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const found = ownMessage(store, req.params as Params, user.id, reply);
+      const found = ownMessage(store, req.params, user.id, reply);
       if (!found) return reply;
       const { scene, m } = found;
-      const { text } = bodyOf(req);
-      if (!goodText(text)) return reply.code(400).send(detail('invalid_text'));
+      const { text } = req.body;
       return messageFor(ctx, store, store.setText(scene.id, m.id, text) ?? m, user.id);
     }),
   );
 
-  app.delete(
+  app.delete<OfScene>(
     '/api/scenes/:id/messages/:messageId',
+    { schema: { params: MESSAGE_PARAMS } },
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const found = ownMessage(store, req.params as Params, user.id, reply);
+      const found = ownMessage(store, req.params, user.id, reply);
       if (!found) return reply;
       const { scene, m } = found;
       store.deleteMessage(scene.id, m.id);
@@ -305,14 +342,15 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.post(
+  const FORWARD = { type: 'object', properties: { source_message_id: bodyId('message_not_found', 404) }, required: ['source_message_id'] } as const;
+  app.post<OfScene & { Body: { source_message_id: number } }>(
     '/api/scenes/:id/messages/forward',
+    ofScene({ body: FORWARD }),
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      const scene = memberScene(store, req.params.id, user.id, reply);
       if (!scene) return reply;
-      const sourceId = bodyOf(req).source_message_id;
-      const source = isId(sourceId) ? store.messageAnywhere(sourceId) : undefined;
+      const source = store.messageAnywhere(req.body.source_message_id);
       // A message of a scene the user is not in is as unknown as one that does not exist.
       if (!source || !store.isMember(source.scene_id, user.id)) return reply.code(404).send(detail('message_not_found'));
       const { attachment_type, attachment_url, attachment_name, attachment_duration_ms } = source;
@@ -322,17 +360,19 @@ const area: Area = (app, ctx) => {
     }),
   );
 
-  app.post(
+  // Lines that are not whole (no id, no text) are passed over, not refused.
+  const SYNC = { type: 'object', properties: { messages: { type: 'array', code: 'invalid_messages' } }, required: ['messages'] } as const;
+  app.post<OfScene & { Body: { messages: unknown[] } }>(
     '/api/scenes/:id/messages/bulk-sync',
+    ofScene({ body: SYNC }),
     authed(ctx, async (req, reply, { user }) => {
       const store = data();
-      const scene = memberScene(store, (req.params as Params).id, user.id, reply);
+      const scene = memberScene(store, req.params.id, user.id, reply);
       if (!scene) return reply;
-      const items = bodyOf(req).messages;
-      if (!Array.isArray(items)) return reply.code(400).send(detail('invalid_messages'));
       const answer: BulkSyncAnswer = { synced: [] };
-      for (const item of items as Record<string, unknown>[]) {
-        const uuid = item?.client_msg_uuid;
+      for (const line of req.body.messages) {
+        const item = (typeof line === 'object' && line !== null ? line : {}) as Record<string, unknown>;
+        const uuid = item.client_msg_uuid;
         if (typeof uuid !== 'string' || uuid === '' || uuid.length > SYNC_ID_MAX || !goodText(item.text)) continue;
         // Once per id: a second sync of the same line reports it stored without storing it again.
         if (!store.bySyncId(scene.id, user.id, uuid)) {
@@ -347,10 +387,11 @@ const area: Area = (app, ctx) => {
   );
 
   // The socket takes the REST access token in its query; an unknown or expired one is closed.
-  app.get('/api/ws/scenes', { websocket: true }, (socket, req) => {
+  const SOCKET_QUERY = { type: 'object', properties: { token: { type: 'string' } } } as const;
+  app.get<{ Querystring: { token?: string } }>('/api/ws/scenes', { websocket: true, schema: { querystring: SOCKET_QUERY } }, (socket, req) => {
     const store = data();
-    const token = (req.query as { token?: string }).token;
-    const user = typeof token === 'string' ? userForAccessToken(ctx, token) : null;
+    const token = req.query.token;
+    const user = token !== undefined && !req.validationError ? userForAccessToken(ctx, token) : null;
     if (!user) {
       socket.close(4401, 'invalid_token');
       return;
@@ -384,11 +425,17 @@ const area: Area = (app, ctx) => {
   if (!ctx.testMode) return;
 
   // Test-only: the direct chat of two users with `count` more messages unread by `user_id`.
-  app.post('/__test/scenes/unread', async (req, reply) => {
-    const { user_id, peer_id, count } = bodyOf(req);
-    const known = (v: unknown): v is number => typeof v === 'number' && ctx.state.users.has(v);
+  const party = { type: 'number', code: 'invalid_users' } as const;
+  const UNREAD = {
+    type: 'object',
+    properties: { user_id: party, peer_id: party, count: { type: 'integer', minimum: 0, code: 'invalid_count' } },
+    required: ['user_id', 'peer_id', 'count'],
+  } as const;
+  app.post<{ Body: { user_id: number; peer_id: number; count: number } }>('/__test/scenes/unread', { schema: { body: UNREAD } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { user_id, peer_id, count } = req.body;
+    const known = (v: number) => ctx.state.users.has(v);
     if (!known(user_id) || !known(peer_id) || user_id === peer_id) return reply.code(400).send(detail('invalid_users'));
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return reply.code(400).send(detail('invalid_count'));
     const store = data();
     const scene = directScene(ctx, user_id, peer_id);
     store.markRead(scene.id, user_id);
@@ -399,9 +446,10 @@ const area: Area = (app, ctx) => {
   });
 
   // Test-only: every socket of the user is cut, as a dropped network would.
-  app.post('/__test/scenes/drop-sockets', async (req, reply) => {
-    const { user_id } = bodyOf(req);
-    if (!isId(user_id)) return reply.code(400).send(detail('invalid_user'));
+  const DROP = { type: 'object', properties: { user_id: bodyId('invalid_user') }, required: ['user_id'] } as const;
+  app.post<{ Body: { user_id: number } }>('/__test/scenes/drop-sockets', { schema: { body: DROP } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { user_id } = req.body;
     return { dropped: dropSockets(ctx, user_id) };
   });
 };

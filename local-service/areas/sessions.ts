@@ -1,8 +1,9 @@
-import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { AuthTokens } from '../../src/core/apiClient';
 import { detail, type ServiceContext } from '../context';
+import { refused } from '../inputs';
 import type { Db } from '../db';
 import type { ServiceUser } from '../state';
 
@@ -90,20 +91,19 @@ export function userForAccessToken(ctx: ServiceContext, accessToken: string): Se
   return s && user && Date.now() < s.access_expires_at ? user : null;
 }
 
-/** Wraps a handler of a signed-in path: a 401 unless a live access token comes with it. */
-export function authed<T, R extends RouteGenericInterface = RouteGenericInterface>(
+/**
+ * Wraps a handler of a signed-in path: a 401 unless a live access token comes with it, then a 400
+ * for an input its schema refuses (worded by `refusal`).
+ */
+export function authed<R extends FastifyRequest, T>(
   ctx: ServiceContext,
-  handler: (req: FastifyRequest<R>, reply: FastifyReply, who: Authenticated) => Promise<T>,
+  handler: (req: R, reply: FastifyReply, who: Authenticated) => Promise<T>,
+  refusal: (code: string) => unknown = detail,
 ) {
-  return async (req: FastifyRequest<R>, reply: FastifyReply) => {
+  return async (req: R, reply: FastifyReply) => {
     const who = authenticate(ctx, req);
     if ('error' in who) return reply.code(401).send(detail(who.error));
+    if (refused(req, reply, refusal)) return reply;
     return handler(req, reply, who);
   };
-}
-
-/** The JSON body as a record, or an empty one (fields are then reported missing). */
-export function bodyOf(req: FastifyRequest): Record<string, unknown> {
-  const b = req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }

@@ -1,5 +1,8 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { Area, ServiceContext } from '../context';
 import { detail } from '../context';
+import { refused, trimmedText } from '../inputs';
 import { authed } from './sessions';
 
 // Messages to the support team. The service only keeps them (a test reads them back); answers
@@ -19,12 +22,11 @@ const support: Area = (app, ctx) => {
     '/api/support',
     {
       schema: {
-        body: { type: 'object', required: ['text'], properties: { text: { type: 'string' } } },
+        body: { type: 'object', required: ['text'], properties: { text: trimmedText(1, SUPPORT_TEXT_MAX, 'invalid_text') } },
       },
     },
-    authed(ctx, async (req, reply, { user }) => {
-      const text = (req.body as SupportBody).text.trim();
-      if (text.length < 1 || text.length > SUPPORT_TEXT_MAX) return reply.code(400).send(detail('invalid_text'));
+    authed(ctx, async (req: FastifyRequest<{ Body: SupportBody }>, _reply, { user }) => {
+      const text = req.body.text.trim();
       messagesOf(ctx).push({ user_id: user.id, text, at: new Date().toISOString() });
       return { status: 'received' };
     }),
@@ -35,8 +37,9 @@ const support: Area = (app, ctx) => {
   // Puts a user's account into its grace period, as a deletion asked for elsewhere would.
   app.post<{ Body: { user_id: number } }>(
     '/__test/schedule-deletion',
-    { schema: { body: { type: 'object', required: ['user_id'], properties: { user_id: { type: 'integer' } } } } },
+    { schema: { body: { type: 'object', required: ['user_id'], properties: { user_id: { type: 'integer', code: 'invalid_user' } } } } },
     async (req, reply) => {
+      if (refused(req, reply)) return reply;
       const at = new Date(Date.now() + DELETION_GRACE_MS).toISOString();
       if (!ctx.state.users.get(req.body.user_id)) return reply.code(404).send(detail('not_found'));
       ctx.state.users.update(req.body.user_id, { deletion_scheduled_at: at });

@@ -1,39 +1,17 @@
 import type { Area } from '../context';
-import type { NewUser } from '../data/users';
 import { userBrief } from './scenes';
 import { authed } from './sessions';
+import { plainText } from '../inputs';
 
-// People to find: thirty listeners beside the demo accounts, and the user search over all.
-
-const NAMES: [string, string | null][] = [
-  ['Alina', 'alina_k'], ['Boris', 'boris.sound'], ['Chiara', 'chiara'], ['Dmitri', 'dm_beats'], ['Elif', 'elif.music'],
-  ['Farid', null], ['Greta', 'greta_g'], ['Hiro', 'hiro88'], ['Ines', 'ines_canta'], ['Jonas', 'jonas'],
-  ['Kira', 'kira_night'], ['Luca', 'luca.r'], ['Mila', 'mila'], ['Nikos', 'nikos_gr'], ['Olga', 'olga_voice'],
-  ['Pavel', 'pavel'], ['Quentin', 'q_music'], ['Rosa', 'rosa_r'], ['Sven', null], ['Tara', 'tara.t'],
-  ['Umar', 'umar'], ['Vera', 'vera_v'], ['Wen', 'wen_li'], ['Ximena', 'ximena'], ['Yusuf', 'yusuf_y'],
-  ['Zoe', 'zoe.z'], ['Ana', 'ana_sings'], ['Ben', 'benny'], ['Cem', 'cem_tr'], ['Daria', 'daria_d'],
-];
+// People to find: the user search over all.
 
 const SEARCH_LIMIT = 20;
 
-/** The thirty listeners, seeded with ids 10 to 39. */
-export function listenerSeeds(): NewUser[] {
-  return NAMES.map(([first_name, app_username], i) => {
-    const id = 10 + i;
-    return {
-      id,
-      email: `${first_name.toLowerCase()}@cantorel.test`,
-      // One listener without a first name: lists show the handle instead.
-      first_name: i === 29 ? '' : first_name,
-      username: app_username ? null : `${first_name.toLowerCase()}_${id}`,
-      app_username,
-    };
-  });
-}
+const SEARCH_QUERY = { type: 'object', properties: { q: plainText('invalid_query') } } as const;
 
 const users: Area = (app, ctx) => {
-  app.get('/api/users/search', authed(ctx, async (req, _reply, { user }) => {
-    const q = String((req.query as { q?: string }).q ?? '').trim().toLowerCase().replace(/^@/, '');
+  app.get<{ Querystring: { q?: string } }>('/api/users/search', { schema: { querystring: SEARCH_QUERY } }, authed(ctx, async (req, _reply, { user }) => {
+    const q = (req.query.q ?? '').trim().toLowerCase().replace(/^@/, '');
     if (!q) return [];
     return ctx.state.users.search(q, user.id, SEARCH_LIMIT).map(userBrief);
   }));

@@ -3,10 +3,11 @@ import { randomUUID } from 'node:crypto';
 import type { Voice, VoiceList } from '../../src/create/voices';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
+import { refused, trimmedText } from '../inputs';
 import { mp4Seconds } from '../mp4';
 import { voicesData, type ServiceAttempt, type ServiceTask } from '../data/voices';
 import { sniffAs, VOICE_KINDS } from '../sniff';
-import { authed, bodyOf } from './sessions';
+import { authed } from './sessions';
 
 // Cloned voices: per user at most MAX_VOICES. A cloning runs in five steps (attempt, sung take,
 // its examination, spoken take, cloning), each tied to the user's open attempt, then ends on a
@@ -75,17 +76,48 @@ function settle(ctx: ServiceContext, userId: number, a: ServiceAttempt, now: num
 
 const findVoice = (ctx: ServiceContext, userId: number, id: string) => voicesData(ctx).voices(userId).find((x) => String(x.id) === id);
 
-function metadataFault(m: unknown): string | null {
-  if (!m || typeof m !== 'object') return 'metadata';
-  const meta = m as Record<string, unknown>;
-  const name = typeof meta.voice_name === 'string' ? meta.voice_name.trim() : '';
-  if (name.length < 1 || name.length > 40) return 'voice_name';
-  if (meta.gender !== 'male' && meta.gender !== 'female') return 'gender';
-  if (!STYLES.includes(meta.style as string)) return 'style';
-  if (!SKILLS.includes(meta.skill_level as string)) return 'skill_level';
-  if (!LANGS.includes(meta.language as string)) return 'language';
-  return null;
-}
+const invalidMeta = (field: string) => `Invalid metadata: ${field}`;
+type Metadata = { voice_name: string; gender: 'male' | 'female'; style: string; skill_level: string; language: string };
+const METADATA = {
+  type: 'object',
+  code: invalidMeta('metadata'),
+  properties: {
+    voice_name: trimmedText(1, 40, invalidMeta('voice_name')),
+    gender: { enum: ['male', 'female'], code: invalidMeta('gender') },
+    style: { enum: STYLES, code: invalidMeta('style') },
+    skill_level: { enum: SKILLS, code: invalidMeta('skill_level') },
+    language: { enum: LANGS, code: invalidMeta('language') },
+  },
+  required: ['voice_name', 'gender', 'style', 'skill_level', 'language'],
+} as const;
+const LANGUAGE = { enum: LANGS, code: 'Invalid language' } as const;
+const INVOICE = { type: 'object', properties: { language: LANGUAGE, payment_source: {}, source: {} }, required: ['language'] } as const;
+const vocalTime = { type: 'number', code: 'Invalid vocal range' } as const;
+const VALIDATE = {
+  type: 'object',
+  properties: {
+    voice_url: { type: 'string', code: 'Audio not found', status: 404 },
+    language: LANGUAGE,
+    vocal_start_s: { ...vocalTime, minimum: 0 },
+    vocal_end_s: vocalTime,
+  },
+  required: ['voice_url', 'language', 'vocal_start_s', 'vocal_end_s'],
+} as const;
+const recording = { type: 'string', code: 'Recordings do not belong to this attempt' } as const;
+type Generate = { attempt_id: string; validation_task_id: string; verify_audio_url: string; source_audio_url: string; metadata: Metadata };
+const GENERATE = {
+  type: 'object',
+  properties: {
+    attempt_id: { type: 'string', code: 'Attempt not found', status: 404 },
+    validation_task_id: recording,
+    verify_audio_url: recording,
+    source_audio_url: recording,
+    metadata: METADATA,
+  },
+  required: ['attempt_id', 'validation_task_id', 'verify_audio_url', 'source_audio_url', 'metadata'],
+} as const;
+type ById = { Params: { id: string } };
+const BY_ID = { schema: { params: { type: 'object', properties: { id: { type: 'string' } }, required: ['id'] } } };
 
 const area: Area = (app, ctx) => {
   app.get(
@@ -93,37 +125,39 @@ const area: Area = (app, ctx) => {
     authed(ctx, async (_req, _reply, { user }) => listOf(ctx, user.id)),
   );
 
-  app.put(
+  app.put<ById>(
     '/api/v1/voices/:id/active',
+    BY_ID,
     authed(ctx, async (req, reply, { user }) => {
-      const voice = findVoice(ctx, user.id, (req.params as { id: string }).id);
+      const voice = findVoice(ctx, user.id, req.params.id);
       if (!voice) return reply.code(404).send(text('Voice not found'));
       voicesData(ctx).setActive(user.id, Number(voice.id));
       return { ok: true };
     }),
   );
 
-  app.delete(
+  app.delete<ById>(
     '/api/v1/voices/:id',
+    BY_ID,
     authed(ctx, async (req, reply, { user }) => {
-      const voice = findVoice(ctx, user.id, (req.params as { id: string }).id);
+      const voice = findVoice(ctx, user.id, req.params.id);
       if (!voice) return reply.code(404).send(text('Voice not found'));
       voicesData(ctx).removeVoice(user.id, Number(voice.id));
       return { ok: true };
     }),
   );
 
-  app.post(
+  app.post<{ Body: { language: string; payment_source?: unknown; source?: unknown } }>(
     '/api/v1/voices/payment/invoice',
+    { schema: { body: INVOICE } },
     authed(ctx, async (req, reply, { user }) => {
-      const { payment_source, language, source } = bodyOf(req);
+      const { payment_source, language, source } = req.body;
       // Not "maximum": the client reads that word as a take that is too long.
       if (voicesData(ctx).voices(user.id).length >= MAX_VOICES) return reply.code(409).send(text(`Voice limit reached (${MAX_VOICES})`));
-      if (typeof language !== 'string' || !LANGS.includes(language)) return reply.code(400).send(text('Invalid language'));
       const attempt: ServiceAttempt = { id: `att_${randomUUID()}`, language, payment_source, source };
       voicesData(ctx).addAttempt(user.id, attempt);
       return { attempt_id: attempt.id };
-    }),
+    }, text),
   );
 
   for (const kind of ['source', 'verify'] as const) {
@@ -153,29 +187,28 @@ const area: Area = (app, ctx) => {
     );
   }
 
-  app.post(
+  app.post<{ Body: { voice_url: string; language: string; vocal_start_s: number; vocal_end_s: number } }>(
     '/api/v1/voices/validate',
+    { schema: { body: VALIDATE } },
     authed(ctx, async (req, reply, { user }) => {
-      const { voice_url, vocal_start_s, vocal_end_s, language } = bodyOf(req);
+      const { voice_url, vocal_start_s, vocal_end_s, language } = req.body;
       const upload = voicesData(ctx).uploads(user.id).find((u) => u.url === voice_url && u.kind === 'source');
       if (!upload) return reply.code(404).send(text('Audio not found'));
-      if (typeof language !== 'string' || !LANGS.includes(language)) return reply.code(400).send(text('Invalid language'));
-      if (typeof vocal_start_s !== 'number' || typeof vocal_end_s !== 'number' || vocal_start_s < 0 || vocal_end_s <= vocal_start_s) {
-        return reply.code(400).send(text('Invalid vocal range'));
-      }
+      if (vocal_end_s <= vocal_start_s) return reply.code(400).send(text('Invalid vocal range'));
       if (upload.seconds === null) return reply.code(415).send(text('Unsupported content-type'));
       if (upload.seconds < SUNG_MIN_S) return reply.code(400).send(text(`Audio too short, minimum ${SUNG_MIN_S} s`));
       const task: ServiceTask = { id: `task_${randomUUID()}`, attemptId: upload.attemptId, sourceUrl: upload.url, vocal_start_s, vocal_end_s, language };
       voicesData(ctx).addTask(user.id, task);
       return { task_id: task.id, phrase: PHRASES[language] };
-    }),
+    }, text),
   );
 
-  app.post(
+  app.post<{ Body: Generate }>(
     '/api/v1/voices/generate',
+    { schema: { body: GENERATE } },
     authed(ctx, async (req, reply, { user }) => {
       const data = voicesData(ctx);
-      const body = bodyOf(req);
+      const body = req.body;
       const attempt = data.attempts(user.id).find((a) => a.id === body.attempt_id);
       if (!attempt) return reply.code(404).send(text('Attempt not found'));
       if (attempt.request) return reply.code(409).send(text('Attempt already used'));
@@ -188,19 +221,18 @@ const area: Area = (app, ctx) => {
         verify.attemptId === attempt.id &&
         task.sourceUrl === body.source_audio_url;
       if (!together) return reply.code(400).send(text('Recordings do not belong to this attempt'));
-      const fault = metadataFault(body.metadata);
-      if (fault) return reply.code(400).send(text(`Invalid metadata: ${fault}`));
       if (data.voices(user.id).length >= MAX_VOICES) return reply.code(409).send(text(`Voice limit reached (${MAX_VOICES})`));
-      const meta = body.metadata as Record<string, string>;
+      const meta = body.metadata;
       data.startAttempt(attempt.id, { ...body, metadata: { ...meta, voice_name: meta.voice_name.trim() } }, Date.now());
       return { ok: true };
-    }),
+    }, text),
   );
 
-  app.get(
+  app.get<ById>(
     '/api/v1/voices/attempts/:id/status',
+    BY_ID,
     authed(ctx, async (req, reply, { user }) => {
-      const attempt = voicesData(ctx).attempts(user.id).find((a) => a.id === (req.params as { id: string }).id);
+      const attempt = voicesData(ctx).attempts(user.id).find((a) => a.id === req.params.id);
       if (!attempt) return reply.code(404).send(text('Attempt not found'));
       return { status: settle(ctx, user.id, attempt, Date.now()) };
     }),
@@ -208,24 +240,31 @@ const area: Area = (app, ctx) => {
 
   if (!ctx.testMode) return;
 
-  const userOf = (id: unknown) => (typeof id === 'number' ? ctx.state.users.get(id) : undefined);
+  const userId = { type: 'number', code: 'invalid_user_id' } as const;
+  const OUTCOME = { type: 'object', properties: { user_id: userId, outcome: { enum: OUTCOMES, code: 'invalid_outcome' } }, required: ['user_id', 'outcome'] } as const;
+  const VOICES = {
+    type: 'object',
+    properties: { user_id: { ...userId, code: 'invalid_voices' }, voices: { type: 'array', code: 'invalid_voices' }, active: {} },
+    required: ['user_id', 'voices'],
+  } as const;
 
   // Test-only: how the user's clonings end from now on ("hold" keeps them running).
-  app.post('/__test/voices/outcome', async (req, reply) => {
-    const { user_id, outcome } = bodyOf(req);
-    const user = userOf(user_id);
+  app.post<{ Body: { user_id: number; outcome: Outcome } }>('/__test/voices/outcome', { schema: { body: OUTCOME } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { user_id, outcome } = req.body;
+    const user = ctx.state.users.get(user_id);
     if (!user) return reply.code(400).send(detail('invalid_user_id'));
-    if (!OUTCOMES.includes(outcome as Outcome)) return reply.code(400).send(detail('invalid_outcome'));
-    voicesData(ctx).setOutcome(user.id, outcome as Outcome);
+    voicesData(ctx).setOutcome(user.id, outcome);
     return { ok: true };
   });
 
   // Test-only: give the user these voices; `active` is an index into them or null.
-  app.post('/__test/voices', async (req, reply) => {
-    const { user_id, voices, active } = bodyOf(req);
-    const user = userOf(user_id);
-    if (!user || !Array.isArray(voices)) return reply.code(400).send(detail('invalid_voices'));
-    const list = (voices as Partial<Voice>[]).map((x) => ({
+  app.post<{ Body: { user_id: number; voices: Partial<Voice>[]; active?: unknown } }>('/__test/voices', { schema: { body: VOICES } }, async (req, reply) => {
+    if (refused(req, reply)) return reply;
+    const { user_id, voices, active } = req.body;
+    const user = ctx.state.users.get(user_id);
+    if (!user) return reply.code(400).send(detail('invalid_voices'));
+    const list = voices.map((x) => ({
       id: typeof x.id === 'number' ? x.id : ctx.state.newId(),
       voice_name: x.voice_name ?? 'Voice',
       gender: x.gender ?? 'female',

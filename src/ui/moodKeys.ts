@@ -1,5 +1,5 @@
 // The eight moods, in the orders the screens offer them. Plain data with no imports: the local
-// service checks and seeds moods from this module too.
+// service's input schemas and seeds take their moods from this module too.
 
 const STANDARD = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'] as const;
 
@@ -13,7 +13,3 @@ export const MOOD_KEYS = {
   /** The search filter's chips. */
   search: ['happy', 'romantic', 'sad', 'calm', 'bold', 'dark', 'dance', 'inspiring'],
 } as const satisfies Record<string, readonly MoodKey[]>;
-
-export function isMoodKey(value: unknown): value is MoodKey {
-  return (STANDARD as readonly unknown[]).includes(value);
-}

@@ -1,4 +1,4 @@
-import { FIRST_BUILT_ID, spread } from './catalogSeed';
+import { FIRST_BUILT_ID, spread } from './catalogue';
 
 // The seeded comments and tips of the tracks (served by the comments area, counted on every track).
 

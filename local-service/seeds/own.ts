@@ -1,4 +1,4 @@
-import { MOOD_KEYS } from '../src/ui/moodKeys';
+import { MOOD_KEYS } from '../../src/ui/moodKeys';
 
 // The demo user's own songs: drafts, published, removed, co-authored, uploaded and silent ones,
 // most with two rendered variants. They live in the one song store beside the catalogue, so a
