@@ -471,6 +471,7 @@ export const ar = {
     'm.friend.add': 'إضافة صديق',
     'm.friend.sent': 'أُرسل الطلب',
     'm.friend.accept': 'قبول',
+    'm.friend.decline': 'رفض',
     'm.friend.friends': 'الأصدقاء',
     'm.friend.remove': 'إزالة الصديق',
     'm.friend.remove_title': 'إزالة من الأصدقاء؟',

@@ -471,6 +471,7 @@ export const ro = {
     'm.friend.add': 'Adaugă prieten',
     'm.friend.sent': 'Cerere trimisă',
     'm.friend.accept': 'Acceptă',
+    'm.friend.decline': 'Refuză',
     'm.friend.friends': 'Prieteni',
     'm.friend.remove': 'Elimină prietenul',
     'm.friend.remove_title': 'Elimini din prieteni?',
