@@ -1,7 +1,8 @@
 // What other folders use of sharing.
-export { ShareTrackSheet } from './shareTrack';
-export type { ShareSheetTrack, ShareTrackSheetProps } from './shareTrack';
+export { ShareTrackSheet } from './ShareTrackSheet';
+export type { ShareTrackSheetProps } from './ShareTrackSheet';
+export type { ShareSheetTrack } from './sendTrackLink';
 export { useShareTrack } from './useShareTrack';
 export type { ShareFileRequest } from './trackFile';
-export { transferTrack } from './transfers';
-export type { TransferRequest } from './transfers';
+export { transferTrack } from './api';
+export type { TransferRequest } from './api';

@@ -5,3 +5,4 @@ export { sendTyping, useSceneRealtime, type TypingMark } from './realtime';
 export { FriendButton } from './FriendButton';
 export { TipModal, TIP_AMOUNTS } from './TipModal';
 export type { TipModalProps } from './TipModal';
+export { trackLinkText } from './bubbles';
