@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import type { UserBrief } from '@/social';
 import { Avatar, GlyphSend, lg, Text } from '@/ui';
@@ -16,14 +17,15 @@ export function SharePersonRow({ person, sending, disabled, onPress }: Props) {
     <Pressable
       testID="share-person"
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled, busy: sending }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Avatar size={42} photoUrl={person.photo_url} name={person.first_name || person.app_username || person.username || ''} />
-      <Text variant="subhead" numberOfLines={1} style={styles.name}>
+      <View aria-hidden>
+        <Avatar size={42} photoUrl={mediaUrl(person.photo_url)} name={person.first_name || person.app_username || person.username || ''} />
+      </View>
+      <Text testID="share-person-name" variant="subhead" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

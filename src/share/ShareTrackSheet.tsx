@@ -37,9 +37,9 @@ export function ShareTrackSheet({ track, visible, onClose }: ShareTrackSheetProp
   const { sendingTo, sendTo } = useSendTrackLink(track, done);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" accessibilityLabel={t('m.share.to_cantorel')} onRequestClose={onClose}>
       <View style={styles.layer}>
-        <View testID="share-sheet" accessibilityViewIsModal aria-label={t('m.share.to_cantorel')} style={[styles.sheet, { height: height * 0.72, paddingBottom: Math.max(12, insets.bottom) }]}>
+        <View testID="share-sheet" style={[styles.sheet, { height: height * 0.72, paddingBottom: Math.max(12, insets.bottom) }]}>
           <View style={styles.header}>
             <Text variant="title" accessibilityRole="header" style={styles.grow}>
               {t('m.share.to_cantorel')}

@@ -29,7 +29,7 @@ function open(onClose = jest.fn(), over: Partial<typeof track> = {}) {
   const view = renderWithApp(<ShareTrackSheet track={{ ...track, ...over }} visible onClose={onClose} />);
   return { onClose, view };
 }
-const names = () => screen.queryAllByTestId('share-person').map((row) => row.props.accessibilityLabel);
+const names = () => screen.queryAllByTestId('share-person-name').map((name) => name.props.children);
 
 beforeEach(() => {
   resetAll();
