@@ -8,6 +8,7 @@ import { playlistSeeds } from './areas/playlists';
 import { seedChats } from './areas/sceneSeed';
 import { authorSeeds, catalogueSeed } from './areas/tracks';
 import { talkSeed } from './areas/trackTalk';
+import { seedTransfers } from './areas/transfers';
 import { listenerSeeds } from './areas/users';
 
 // The demo data: users, the catalogue with its listens, likes, comments and tips, the demo
@@ -38,6 +39,7 @@ function seed(db: Db): void {
   const playlists = playlistStore(db);
   for (const { playlist, entries } of playlistSeeds(newId, now)) playlists.create(playlist, entries);
   seedChats(sceneTables(db, newId), now);
+  seedTransfers(db);
 }
 
 /** Seeds a database that holds no user yet; one that does is left as it is. */

@@ -453,21 +453,6 @@ const tracks: Area = (app, ctx) => {
     return reply.redirect(path);
   });
 
-  app.post('/api/tracks/:id/transfer', authed(ctx, async (req, reply, who) => {
-    const s = visibleTrack(ctx, (req.params as { id: string }).id, reply, who.user.id);
-    if (!s) return reply;
-    // The catalogue's tracks are no one's to give; a co-author's rights are not theirs to pass on.
-    if (s.kind === 'catalogue' || s.ownerId !== who.user.id) return reply.code(403).send(detail('not_owner'));
-    const body = bodyOf(req);
-    if (body.confirm_rights !== true) return reply.code(400).send(detail('rights_not_confirmed'));
-    const to = body.to_user_id;
-    if (typeof to !== 'number' || !ctx.state.users.has(to) || to === who.user.id) return reply.code(400).send(detail('invalid_user'));
-    if (body.message !== undefined && typeof body.message !== 'string') return reply.code(400).send(detail('invalid_message'));
-    const store = songs(ctx);
-    if (store.transferred(s.id, to)) return reply.code(409).send(detail('already_transferred'));
-    store.addTransfer(s.id, to, typeof body.message === 'string' ? body.message : null);
-    return { status: 'pending', track_id: s.id, to_user_id: to };
-  }));
   // The lyrics, their timing, instrumental and translation are served by the lyrics area.
 };
 
