@@ -1,4 +1,4 @@
-import type { RightsTransfer, TransferLogEntry, TransferRequest } from '../../src/share/api';
+import type { RightsTransfer, TransferLogEntry, TransferRequest } from '../../src/share/transfers';
 import { detail, type Area } from '../context';
 import type { Db } from '../db';
 import { localTime, transferTables, transfers } from '../data/transfers';

@@ -30,6 +30,7 @@ export {
 } from '@/library/routes';
 export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
 export { ChatScreen, SceneScreen } from '@/social/routes';
+export { TransfersScreen } from '@/share/routes';
 export { LanguageScreen } from './LanguageScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { StandInScreen } from './StandInScreen';
