@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { contactsQuery, type UserBrief } from '@/social';
-import { Cover, FieldInput, GlyphX, lg, Text, typeStyle } from '@/ui';
+import { Cover, FieldInput, GlyphX, lg, Text, typeStyle, useStartAlign } from '@/ui';
 
 import { shareSearchQuery } from './api';
 import { SharePersonRow } from './SharePersonRow';
@@ -23,6 +23,7 @@ const NONE: UserBrief[] = [];
 export function ShareTrackSheet({ track, visible, onClose }: ShareTrackSheetProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
+  const startAlign = useStartAlign();
   const { height } = useWindowDimensions();
   const [typed, setTyped] = useState('');
   const searching = typed.trim().length > 0;
@@ -72,7 +73,7 @@ export function ShareTrackSheet({ track, visible, onClose }: ShareTrackSheetProp
             accessibilityLabel={t('m.scene.search_hint')}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[typeStyle('body'), styles.search]}
+            style={[typeStyle('body'), styles.search, startAlign]}
           />
           <FlatList
             data={people}
