@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
-import { GlassCard, GlyphArrowDownLeft, GlyphArrowUpRight, GlyphCheck, GlyphX, lg, Text } from '@/ui';
+import { GlassCard, GlyphArrowDownLeft, GlyphArrowUpRight, GlyphCheck, GlyphX, lg, Text, type IconComponent } from '@/ui';
 
 import type { RightsTransfer, TransferLogEntry } from './api';
 import { isSent, signatureStart, statusKind, transferDate, type TransferStatusKind } from './transferLines';
@@ -25,32 +25,23 @@ export function IncomingCard({ transfer, accepting, rejecting, onAccept, onRejec
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: accepting }}
-          disabled={accepting}
-          onPress={onAccept}
-          testID={`transfer-accept-${transfer.id}`}
-          style={({ pressed }) => [styles.button, styles.accept, pressed && styles.pressed]}
-        >
-          <GlyphCheck size={16} color={lg.art.acceptGreen} />
-          <Text variant="label" color={lg.art.acceptGreen}>
-            {t('m.transfer.accept')}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: rejecting }}
-          disabled={rejecting}
-          onPress={onReject}
-          testID={`transfer-reject-${transfer.id}`}
-          style={({ pressed }) => [styles.button, styles.reject, pressed && styles.pressed]}
-        >
-          <GlyphX size={16} color={lg.text.primary} />
-          <Text variant="label">{t('m.transfer.reject')}</Text>
-        </Pressable>
+        <AnswerButton testID={`transfer-accept-${transfer.id}`} Icon={GlyphCheck} label={t('m.transfer.accept')} color={lg.art.acceptGreen} held={accepting} onPress={onAccept} style={styles.accept} />
+        <AnswerButton testID={`transfer-reject-${transfer.id}`} Icon={GlyphX} label={t('m.transfer.reject')} color={lg.text.primary} held={rejecting} onPress={onReject} style={styles.reject} />
       </View>
     </GlassCard>
+  );
+}
+
+type AnswerProps = { testID: string; Icon: IconComponent; label: string; color: string; held: boolean; onPress: () => void; style: ViewStyle };
+
+function AnswerButton({ testID, Icon, label, color, held, onPress, style }: AnswerProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ disabled: held }} disabled={held} onPress={onPress} testID={testID} style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}>
+      <Icon size={16} color={color} />
+      <Text variant="label" color={color}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
