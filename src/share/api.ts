@@ -5,7 +5,7 @@ import { searchUsers } from '@/social';
 
 import { getIncomingTransfers, getTransfersLog } from './transfers';
 
-export { acceptTransfer, getIncomingTransfers, getTransfersLog, rejectTransfer, transferTrack } from './transfers';
+export { acceptTransfer, rejectTransfer, transferTrack } from './transfers';
 export type { RightsTransfer, TransferLogEntry, TransferRequest } from './transfers';
 
 // The data module of sharing: the people search of the track-link sheet and the rights transfers.

@@ -1,6 +1,5 @@
 // What other folders use of sharing.
 export { ShareTrackSheet } from './ShareTrackSheet';
-export type { ShareTrackSheetProps } from './ShareTrackSheet';
 export type { ShareSheetTrack } from './sendTrackLink';
 export { useShareTrack } from './useShareTrack';
 export type { ShareFileRequest } from './trackFile';
