@@ -349,4 +349,25 @@ export const MIGRATIONS: string[] = [
     PRIMARY KEY (user_id, friend_id)
   );
   `,
+  // 4: rights transfers with their sender, answer and signature; the times are written as the
+  // service's clock reads, without a zone.
+  `
+  CREATE TABLE rights_transfers (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    song_id INTEGER NOT NULL REFERENCES songs (id) ON DELETE CASCADE,
+    from_user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    to_user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    message TEXT,
+    created_at TEXT NOT NULL,
+    signature TEXT,
+    status TEXT NOT NULL DEFAULT 'pending' CHECK (status IN ('pending', 'accepted', 'rejected')),
+    UNIQUE (song_id, to_user_id)
+  );
+  CREATE INDEX rights_transfers_to ON rights_transfers (to_user_id);
+  CREATE INDEX rights_transfers_from ON rights_transfers (from_user_id);
+  INSERT INTO rights_transfers (song_id, from_user_id, to_user_id, message, created_at)
+    SELECT t.song_id, s.owner_id, t.to_user_id, t.message, strftime('%Y-%m-%dT%H:%M:%S', t.created_at / 1000, 'unixepoch')
+    FROM transfers t JOIN songs s ON s.id = t.song_id;
+  DROP TABLE transfers;
+  `,
 ];

@@ -10,6 +10,7 @@ import { listenerSeeds } from './seeds/listeners';
 import { noticeSeeds } from './seeds/notices';
 import { playlistSeeds } from './seeds/playlists';
 import { talkSeed } from './seeds/talk';
+import { seedTransfers } from './seeds/transfers';
 import { authorSeeds, catalogueSeed } from './seeds/tracks';
 
 // The demo data: users, the catalogue with its listens, likes, comments and tips, the demo
@@ -52,6 +53,7 @@ function seed(db: Db): void {
   seedChats(sceneTables(db, newId), now);
   const notices = noticeTables(db);
   for (const b of noticeSeeds(newId, now)) notices.addBroadcast(b);
+  seedTransfers(db);
 }
 
 /** Seeds a database that holds no user yet; one that does is left as it is. */

@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const TransfersScreen = routeScreen('TransfersScreen');
 
 export default function TransfersRoute() {
-  return <StandInScreen titleKey="m.transfer.rights" />;
+  return <TransfersScreen />;
 }

@@ -17,11 +17,12 @@ import sceneList from './scenes';
 import support from './support';
 import testHooks from './testHooks';
 import tracks from './tracks';
+import transferArea from './transfers';
 import users from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, friends, notices, generation, lyrics, voices, users, playlists, albums, lanRelay, support];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, transferArea, comments, sceneList, friends, notices, generation, lyrics, voices, users, playlists, albums, lanRelay, support];
 
 // What an area keeps only in memory and puts into every new state, before any request: run at the
 // start and at each reset. (What the database holds at a fresh start is seeded by seed.ts.)

@@ -187,16 +187,6 @@ const TRACK_QUERY = {
 const SKIP_BODY = { type: 'object', properties: { song_id: { type: 'integer', code: 'invalid_song_id' } }, required: ['song_id'] } as const;
 const LISTEN_BODY = { type: 'object', properties: { duration_seconds: { type: 'number', minimum: 0, code: 'invalid_duration' } }, required: ['duration_seconds'] } as const;
 export const VARIANT_QUERY = { type: 'object', properties: { variant: { type: 'string', enum: ['1', '2'], code: 'invalid_variant' } } } as const;
-type TransferBody = { confirm_rights: true; to_user_id: number; message?: string };
-const TRANSFER_BODY = {
-  type: 'object',
-  properties: {
-    confirm_rights: { const: true, code: 'rights_not_confirmed' },
-    to_user_id: { type: 'number', code: 'invalid_user' },
-    message: { type: 'string', code: 'invalid_message' },
-  },
-  required: ['confirm_rights', 'to_user_id'],
-} as const;
 
 const tracks: Area = (app, ctx) => {
   app.get<{ Params: FileParams }>('/media/tracks/:file', { schema: { params: FILE_PARAMS } }, async (req, reply) => {
@@ -279,19 +269,6 @@ const tracks: Area = (app, ctx) => {
     return reply.redirect(mediaAddress(ctx, path));
   });
 
-  app.post<{ Params: TrackParams; Body: TransferBody }>('/api/tracks/:id/transfer', { schema: { params: TRACK_PARAMS, body: TRANSFER_BODY } }, authed(ctx, async (req, reply, who) => {
-    const s = visibleTrack(ctx, req.params.id, reply, who.user.id);
-    if (!s) return reply;
-    // The catalogue's tracks are no one's to give; a co-author's rights are not theirs to pass on.
-    if (s.kind === 'catalogue' || s.ownerId !== who.user.id) return reply.code(403).send(detail('not_owner'));
-    const body = req.body;
-    const to = body.to_user_id;
-    if (!ctx.state.users.has(to) || to === who.user.id) return reply.code(400).send(detail('invalid_user'));
-    const store = songs(ctx);
-    if (store.transferred(s.id, to)) return reply.code(409).send(detail('already_transferred'));
-    store.addTransfer(s.id, to, body.message ?? null);
-    return { status: 'pending', track_id: s.id, to_user_id: to };
-  }));
   // The lyrics, their timing, instrumental and translation are served by the lyrics area.
 };
 

@@ -5,7 +5,7 @@ import type { Db } from '../db';
 import type { Recipe } from '../music';
 
 // The one song store: the published catalogue, the seeded own songs, the songs generated in the
-// app and uploaded files are rows of `songs`, with their co-authors, transfers, likes, listens,
+// app and uploaded files are rows of `songs`, with their co-authors, likes, listens,
 // skips, comments and tips. Every library path reads and writes these rows.
 
 export type SongKind = 'catalogue' | 'own' | 'generated' | 'upload';
@@ -259,9 +259,6 @@ export function songStore(db: Db) {
     skipCount: db.prepare<[number], number>('SELECT count FROM skips WHERE song_id = ?').pluck(),
     seedListen: db.prepare<[number, number]>('INSERT INTO listens (song_id, at) VALUES (?, ?)'),
     skip: db.prepare<[number]>('INSERT INTO skips (song_id, count) VALUES (?, 1) ON CONFLICT (song_id) DO UPDATE SET count = count + 1'),
-    // Transfers of the rights.
-    transferred: db.prepare<[number, number], number>('SELECT 1 FROM transfers WHERE song_id = ? AND to_user_id = ?').pluck(),
-    transfer: db.prepare<[number, number, string | null, number]>('INSERT INTO transfers (song_id, to_user_id, message, created_at) VALUES (?, ?, ?, ?)'),
     // Comments and tips.
     comments: db.prepare<[number], CommentRow>('SELECT id, user_name, text, created_at FROM comments WHERE song_id = ? ORDER BY id DESC'),
     comment: db.prepare<[number, number | null, string | null, string, string]>(
@@ -394,8 +391,6 @@ export function songStore(db: Db) {
         like_count = (SELECT COUNT(*) FROM likes k WHERE k.song_id = songs.id)`);
     },
 
-    transferred: (songId: number, toUserId: number) => q.transferred.get(songId, toUserId) !== undefined,
-    addTransfer: (songId: number, toUserId: number, message: string | null) => void q.transfer.run(songId, toUserId, message, Date.now()),
 
     comments: (songId: number) => q.comments.all(songId),
     addComment: db.transaction((songId: number, userId: number | null, userName: string | null, text: string, createdAt: string): CommentRow => {

@@ -41,6 +41,7 @@ export {
   SettingsScreen,
   SupportScreen,
 } from '@/profile/routes';
+export { TransfersScreen } from '@/share/routes';
 export { LanguageScreen } from './LanguageScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { StandInScreen } from './StandInScreen';

@@ -10,6 +10,7 @@ type Extra = {
   googleAndroidClientId?: string;
   googleIosClientId?: string;
   googleWebClientId?: string;
+  appShareUrl?: string;
   eas?: { projectId?: string };
   inviteLink?: string;
   operator?: { name?: string; regNumber?: string; address?: string; email?: string };
@@ -25,6 +26,8 @@ export const DEFAULT_ALTERNATE_API_BASE = 'https://api2.cantorel.app/api';
 
 // The link an invitation carries, unless a build names another.
 export const DEFAULT_INVITE_LINK = 'https://cantorel.app/invite';
+/** The service's public web address, put into share captions. */
+export const DEFAULT_APP_SHARE_URL = 'https://cantorel.app';
 
 export const appConfig = {
   apiUrl: text(extra.apiUrl),
@@ -34,6 +37,7 @@ export const appConfig = {
   googleIosClientId: text(extra.googleIosClientId),
   googleWebClientId: text(extra.googleWebClientId),
   pushProjectId: text(extra.eas?.projectId),
+  appShareUrl: text(extra.appShareUrl) ?? DEFAULT_APP_SHARE_URL,
   appVersion: text(Constants.expoConfig?.version) ?? '1.0.0',
   inviteLink: text(extra.inviteLink) ?? DEFAULT_INVITE_LINK,
 } as const;

@@ -92,6 +92,10 @@ import * as ownAddressWeb from './ownAddress.web';
 import type { FileServerFacility } from './fileServer.types';
 import * as fileServerNative from './fileServer.native';
 import * as fileServerWeb from './fileServer.web';
+import type { ShareFileFacility } from './shareFile.types';
+import * as shareFileNative from './shareFile.native';
+import * as shareFileStandIn from './shareFile.standIn.web';
+import * as shareFileWeb from './shareFile.web';
 import type { FilesFacility } from './files.types';
 import * as filesNative from './files.native';
 import * as filesWeb from './files.web';
@@ -136,4 +140,6 @@ export type Contracts = [
   Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
   Fits<DeviceContactsFacility, typeof deviceContactsNative, typeof deviceContactsWeb>,
   Fits<DeviceContactsFacility, typeof deviceContactsStandIn, typeof deviceContactsWeb>,
+  Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileWeb>,
+  Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileStandIn>,
 ];

@@ -1,5 +1,7 @@
 // What other folders use of sharing.
-export { shareFileName, ShareTrackSheet, useShareTrack } from './shareTrack';
-export type { ShareFileRequest, ShareSheetTrack } from './shareTrack';
-export { transferTrack } from './transfers';
-export type { TransferRequest } from './transfers';
+export { ShareTrackSheet } from './ShareTrackSheet';
+export type { ShareSheetTrack } from './sendTrackLink';
+export { useShareTrack } from './useShareTrack';
+export type { ShareFileRequest } from './trackFile';
+export { transferTrack } from './api';
+export type { TransferRequest } from './api';

@@ -28,10 +28,15 @@ export {
   removeGroupMember,
   searchUsers,
   sendMediaMessage,
+  sendMessage,
   userKeys,
 } from './scenes';
 export type { AttachmentKind, BulkSyncItem, Scene, SceneDetail, SceneMember, SceneMessage, UserBrief } from './scenes';
-export { friendKeys, getContacts, getFriendRequests } from './friends';
+export {
+  friendKeys,
+  getContacts,
+  getFriendRequests,
+} from './friends';
 export type { FriendStatus } from './friends';
 export { getNotifications, notificationKeys } from './notifications';
 export type { Broadcast, NotificationFeed } from './notifications';

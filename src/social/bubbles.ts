@@ -60,6 +60,11 @@ export function jumboEmojiSize(count: number): JumboSize {
 
 const TRACK_LINK = /cantorel:\/\/track\/(\d+)/;
 
+/** The chat text that links a song: a note and the title (as held), then the link on its own line. */
+export function trackLinkText(title: string, songId: number, untitled: string): string {
+  return `🎵 ${title || untitled}\ncantorel://track/${songId}`;
+}
+
 /** The id of the first track link in the text, or null. */
 export function parseTrackLink(text: string | null | undefined): number | null {
   const m = text ? TRACK_LINK.exec(text) : null;

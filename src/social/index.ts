@@ -3,3 +3,4 @@ export * from './api';
 export { CommentList } from './CommentList';
 export { FriendButton } from './FriendButton';
 export { TipModal } from './TipModal';
+export { trackLinkText } from './bubbles';

@@ -1,7 +1,9 @@
 // The line-icon kit's glyphs that the design system draws, one import each (the kit's root
 // import would pull every glyph into the bundle). Kit glyphs already take size, colour,
 // stroke width and fill, so they serve as icon components as they are.
+import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
+import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import Diamond from 'lucide-react-native/icons/diamond';
@@ -107,3 +109,5 @@ export const GlyphUserCheck: IconComponent = UserCheck;
 export const GlyphUserPlus: IconComponent = UserPlus;
 export const GlyphMegaphone: IconComponent = Megaphone;
 export const GlyphLock: IconComponent = Lock;
+export const GlyphArrowUpRight: IconComponent = ArrowUpRight;
+export const GlyphArrowDownLeft: IconComponent = ArrowDownLeft;

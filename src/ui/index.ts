@@ -6,7 +6,7 @@ export { useReduceMotion, useScreenFocused } from './motion';
 export { SvgDefs } from './svgDefs';
 export { hiddenFromReaders } from './a11y';
 export { LAYER_BEHIND } from './layers';
-export { forwardArrow, useRtl } from './direction';
+export { forwardArrow, useRtl, useStartAlign } from './direction';
 
 export { BackHeader } from './BackHeader';
 export { GlassCard, GlassList } from './GlassCard';

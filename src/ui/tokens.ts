@@ -174,6 +174,9 @@ export const lg = {
     coralEdge: 'rgba(255,122,92,0.55)',
     roseEdge: 'rgba(232,52,79,0.6)',
     okGreen: '#4ADE80',
+    // Accepted transfers and their Accept button.
+    acceptGreen: '#22c55e',
+    acceptTint: 'rgba(34,197,94,0.14)',
     okTint: 'rgba(74,222,128,0.14)',
     veil50: 'rgba(0,0,0,0.5)',
     busyCard: 'rgba(26,16,18,0.96)',

@@ -532,9 +532,6 @@ export const de = {
     'm.share.fail': 'Teilen fehlgeschlagen',
     'm.share.to_cantorel': 'Über Cantorel senden',
     'm.share.external': 'Woanders teilen',
-    'm.share.copy_offer': 'Teilen ist hier nicht möglich. Stattdessen den Link kopieren?',
-    'm.share.copy_link': 'Link kopieren',
-    'm.share.link_copied': 'Link kopiert',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Rechteübertragungen',

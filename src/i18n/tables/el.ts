@@ -532,9 +532,6 @@ export const el = {
     'm.share.fail': 'Η κοινοποίηση απέτυχε',
     'm.share.to_cantorel': 'Αποστολή στο Cantorel',
     'm.share.external': 'Κοινοποίηση αλλού',
-    'm.share.copy_offer': 'Η κοινοποίηση δεν είναι διαθέσιμη εδώ. Αντιγραφή του συνδέσμου;',
-    'm.share.copy_link': 'Αντιγραφή συνδέσμου',
-    'm.share.link_copied': 'Ο σύνδεσμος αντιγράφηκε',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Μεταβιβάσεις δικαιωμάτων',

@@ -532,9 +532,6 @@ export const fa = {
     'm.share.fail': 'اشتراک‌گذاری انجام نشد',
     'm.share.to_cantorel': 'ارسال در Cantorel',
     'm.share.external': 'اشتراک‌گذاری در جای دیگر',
-    'm.share.copy_offer': 'اشتراک‌گذاری اینجا در دسترس نیست. به‌جای آن پیوند کپی شود؟',
-    'm.share.copy_link': 'کپی پیوند',
-    'm.share.link_copied': 'پیوند کپی شد',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'انتقال حقوق',

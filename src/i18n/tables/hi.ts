@@ -532,9 +532,6 @@ export const hi = {
     'm.share.fail': 'शेयर नहीं हो सका',
     'm.share.to_cantorel': 'Cantorel में भेजें',
     'm.share.external': 'कहीं और शेयर करें',
-    'm.share.copy_offer': 'यहाँ शेयर नहीं किया जा सकता। इसके बजाय लिंक कॉपी करें?',
-    'm.share.copy_link': 'लिंक कॉपी करें',
-    'm.share.link_copied': 'लिंक कॉपी हो गया',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'अधिकार ट्रांसफ़र',

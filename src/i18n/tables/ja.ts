@@ -532,9 +532,6 @@ export const ja = {
     'm.share.fail': '共有できませんでした',
     'm.share.to_cantorel': 'Cantorelで送る',
     'm.share.external': 'ほかのアプリで共有',
-    'm.share.copy_offer': 'ここでは共有できません。代わりにリンクをコピーしますか？',
-    'm.share.copy_link': 'リンクをコピー',
-    'm.share.link_copied': 'リンクをコピーしました',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': '権利の譲渡',

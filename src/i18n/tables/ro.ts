@@ -532,9 +532,6 @@ export const ro = {
     'm.share.fail': 'Nu am putut distribui',
     'm.share.to_cantorel': 'Trimite în Cantorel',
     'm.share.external': 'Distribuie în altă parte',
-    'm.share.copy_offer': 'Distribuirea nu este disponibilă aici. Copiezi linkul?',
-    'm.share.copy_link': 'Copiază linkul',
-    'm.share.link_copied': 'Link copiat',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Transferuri de drepturi',

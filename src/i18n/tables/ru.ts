@@ -532,9 +532,6 @@ export const ru = {
     'm.share.fail': 'Не удалось поделиться',
     'm.share.to_cantorel': 'Отправить в Cantorel',
     'm.share.external': 'Поделиться в другом приложении',
-    'm.share.copy_offer': 'Здесь нельзя поделиться. Скопировать ссылку?',
-    'm.share.copy_link': 'Скопировать ссылку',
-    'm.share.link_copied': 'Ссылка скопирована',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Передача прав',

@@ -532,9 +532,6 @@ export const sr = {
     'm.share.fail': 'Deljenje nije uspelo',
     'm.share.to_cantorel': 'Pošalji u Cantorelu',
     'm.share.external': 'Podeli negde drugde',
-    'm.share.copy_offer': 'Deljenje ovde nije dostupno. Kopirati link?',
-    'm.share.copy_link': 'Kopiraj link',
-    'm.share.link_copied': 'Link je kopiran',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Prenos prava',

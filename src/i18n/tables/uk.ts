@@ -532,9 +532,6 @@ export const uk = {
     'm.share.fail': 'Не вдалося поділитися',
     'm.share.to_cantorel': 'Надіслати в Cantorel',
     'm.share.external': 'Поділитися деінде',
-    'm.share.copy_offer': 'Тут не можна поділитися. Скопіювати посилання?',
-    'm.share.copy_link': 'Скопіювати посилання',
-    'm.share.link_copied': 'Посилання скопійовано',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Передача прав',

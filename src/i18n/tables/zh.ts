@@ -532,9 +532,6 @@ export const zh = {
     'm.share.fail': '分享失败',
     'm.share.to_cantorel': '发送到 Cantorel',
     'm.share.external': '分享到其他应用',
-    'm.share.copy_offer': '此处无法分享。改为复制链接？',
-    'm.share.copy_link': '复制链接',
-    'm.share.link_copied': '链接已复制',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': '权利转让',

@@ -1,0 +1,2 @@
+// Sharing's route screens (the shell loads them apart from the first screen on the web).
+export { TransfersScreen } from './TransfersScreen';
