@@ -1,10 +1,12 @@
 import { openInMemory, tx, type Db } from './db';
 import { albumStore, playlistStore } from './data/lists';
+import { postTables } from './data/posts';
 import { sceneTables } from './data/scenes';
 import { songStore } from './data/songs';
 import { userStore } from './data/users';
 import { albumSeeds } from './areas/albums';
 import { playlistSeeds } from './areas/playlists';
+import { seedWalls } from './areas/postSeed';
 import { seedChats } from './areas/sceneSeed';
 import { authorSeeds, catalogueSeed } from './areas/tracks';
 import { talkSeed } from './areas/trackTalk';
@@ -16,9 +18,19 @@ import { listenerSeeds } from './areas/users';
 
 const DEMO_USERS = [
   { id: 1, email: 'demo@cantorel.test', first_name: 'Demo', app_username: 'demo' },
-  { id: 2, email: 'lina@cantorel.test', first_name: 'Lina', app_username: 'lina_sings' },
-  { id: 3, email: 'marco@cantorel.test', first_name: 'Marco', app_username: 'marco_beats' },
+  {
+    id: 2,
+    email: 'lina@cantorel.test',
+    first_name: 'Lina',
+    app_username: 'lina_sings',
+    username: 'lina',
+    photo_url: '/media/tracks/111.png',
+    profile_cover_url: '/media/tracks/108.png',
+    bio: 'Synth-pop and slow soul from a harbour town. New songs every week.',
+  },
+  { id: 3, email: 'marco@cantorel.test', first_name: 'Marco', app_username: 'marco_beats', profile_visibility: 'friends' },
   { id: 4, email: 'new@cantorel.test', first_name: 'Newcomer', app_username: null },
+  { id: 5, email: 'vera@cantorel.test', first_name: 'Vera', app_username: 'vera_quiet', profile_visibility: 'private' },
 ];
 
 function seed(db: Db): void {
@@ -38,6 +50,7 @@ function seed(db: Db): void {
   const playlists = playlistStore(db);
   for (const { playlist, entries } of playlistSeeds(newId, now)) playlists.create(playlist, entries);
   seedChats(sceneTables(db, newId), now);
+  seedWalls(postTables(db), now);
 }
 
 /** Seeds a database that holds no user yet; one that does is left as it is. */

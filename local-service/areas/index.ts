@@ -10,6 +10,7 @@ import myTracks from './myTracks';
 import notices from './notices';
 import playlists from './playlists';
 import media from './media';
+import posts from './posts';
 import profile from './profile';
 import push from './push';
 import sceneList from './scenes';
@@ -19,7 +20,7 @@ import users from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, notices, generation, lyrics, voices, users, playlists, albums, lanRelay];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, posts, sceneList, notices, generation, lyrics, voices, users, playlists, albums, lanRelay];
 
 // What an area keeps only in memory and puts into every new state, before any request: run at the
 // start and at each reset. (What the database holds at a fresh start is seeded by seed.ts.)

@@ -11,6 +11,7 @@ import type {
 import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
+import { songs, type OwnerTotals } from '../data/songs';
 import type { ServiceUser, UserChange } from '../data/users';
 import { PICTURE_KINDS } from '../sniff';
 import { readFilePart } from './myTracks';
@@ -61,9 +62,9 @@ export function profileBody(u: ServiceUser): ProfileBody {
  * face (no friendships are kept here yet, so friends-only is locked to everyone else too); a
  * hidden birth year is left out of the date, as the app itself writes such a date (year 2000).
  */
-export function authorBody(other: ServiceUser, viewerId: number): AuthorProfileBody {
+export function authorBody(other: ServiceUser, viewerId: number, totals?: OwnerTotals): AuthorProfileBody {
   const body = profileBody(other);
-  if (other.id === viewerId) return { ...body, friend_status: 'self', restricted: false };
+  if (other.id === viewerId) return { ...body, ...totals, friend_status: 'self', restricted: false };
   if (body.profile_visibility !== 'public') {
     return {
       user_id: body.user_id,
@@ -77,7 +78,7 @@ export function authorBody(other: ServiceUser, viewerId: number): AuthorProfileB
     };
   }
   const date = body.birth_date && body.birth_year_hidden ? body.birth_date.replace(/^\d{4}/, '2000') : body.birth_date;
-  return { ...body, birth_date: date, friend_status: 'none', restricted: false };
+  return { ...body, ...totals, birth_date: date, friend_status: 'none', restricted: false };
 }
 
 /** The account as a sign-in answer describes it (the client's record of a user). */
@@ -222,7 +223,7 @@ const profile: Area = (app, ctx) => {
       const raw = (req.params as { id: string }).id;
       const other = /^\d+$/.test(raw) ? ctx.state.users.get(Number(raw)) : undefined;
       if (!other) return reply.code(404).send(detail('user_not_found'));
-      const body: AuthorProfileBody = authorBody(other, viewer.id);
+      const body: AuthorProfileBody = authorBody(other, viewer.id, songs(ctx).ownerTotals(other.id));
       return body;
     }),
   );
