@@ -29,7 +29,8 @@ export {
   PlaylistsScreen,
 } from '@/library/routes';
 export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
-export { ChatScreen, SceneScreen } from '@/social/routes';
+export { ChatScreen, PostCommentsScreen, SceneScreen } from '@/social/routes';
+export { AuthorScreen } from '@/profile/routes';
 export { LanguageScreen } from './LanguageScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { StandInScreen } from './StandInScreen';

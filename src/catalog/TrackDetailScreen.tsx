@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
@@ -12,7 +12,7 @@ import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/p
 import { showAlert } from '@/platform/alert';
 import { ShareTrackSheet, useShareTrack, type ShareSheetTrack } from '@/share';
 import { openDm, TipModal } from '@/social';
-import { AmbientBackground, BackHeader, CoralButton, CoralPill, Cover, FieldInput, GemHeart, GlassCard, GlassChip, GlyphGift, GlyphGlobe, GlyphHeart, GlyphLyrics, GlyphMessage, GlyphMic, GlyphPlay, GlyphSend, GlyphShare, GlyphStar, GlyphUser, lg, LinearGradient, Text, type IconComponent, type IconProps, typeStyle } from '@/ui';
+import { AmbientBackground, BackHeader, CoralButton, CoralPill, Cover, FieldInput, GemHeart, GlassCard, GlassChip, GlyphGift, GlyphGlobe, GlyphHeart, GlyphLyrics, GlyphMessage, GlyphMic, GlyphPlay, GlyphSend, GlyphShare, GlyphStar, GlyphUser, lg, LinearGradient, StatChip, Text, type IconComponent, type IconProps, typeStyle } from '@/ui';
 
 import { commentsQuery, tipsQuery, trackQuery, usePostComment, useTrackLike } from './api';
 import { clipComment, dmParams, trackIdOf, trackTags } from './catalog';
@@ -23,17 +23,6 @@ const TIPS_SHOWN = 5;
 
 /** The play glyph filled with its own colour. */
 export const PlayFilled: IconComponent = ({ size = 20, color = lg.art.white, ...rest }: IconProps) => <GlyphPlay size={size} color={color} fill={color} {...rest} />;
-
-export function StatChip({ icon, value, testID }: { icon: ReactNode; value: number; testID?: string }) {
-  return (
-    <View style={styles.stat} testID={testID}>
-      {icon}
-      <Text variant="label" color={lg.text.secondary}>
-        {formatNumber(value)}
-      </Text>
-    </View>
-  );
-}
 
 function ActionChip({ Icon, label, onPress, testID }: { Icon: IconComponent; label: string; onPress: () => void; testID: string }) {
   return (
@@ -177,10 +166,10 @@ export function TrackDetailScreen() {
             </GlassCard>
           ) : null}
           <View style={styles.wrap}>
-            <StatChip icon={<GlyphPlay size={14} color={lg.text.secondary} />} value={track.listens_count} testID="track-listens" />
-            <StatChip icon={<GlyphHeart size={14} color={lg.text.secondary} />} value={track.likes_count} testID="track-likes" />
-            <StatChip icon={<GlyphMessage size={14} color={lg.text.secondary} />} value={comments.length} testID="track-comment-count" />
-            {TIPS_ENABLED ? <StatChip icon={<GlyphStar size={14} color={lg.text.secondary} />} value={track.tips_total_stars} testID="track-stars" /> : null}
+            <StatChip icon={<GlyphPlay size={14} color={lg.text.secondary} />} value={formatNumber(track.listens_count)} testID="track-listens" />
+            <StatChip icon={<GlyphHeart size={14} color={lg.text.secondary} />} value={formatNumber(track.likes_count)} testID="track-likes" />
+            <StatChip icon={<GlyphMessage size={14} color={lg.text.secondary} />} value={formatNumber(comments.length)} testID="track-comment-count" />
+            {TIPS_ENABLED ? <StatChip icon={<GlyphStar size={14} color={lg.text.secondary} />} value={formatNumber(track.tips_total_stars)} testID="track-stars" /> : null}
           </View>
           {tags.length > 0 ? (
             <View style={styles.wrap} testID="track-tags">
@@ -306,7 +295,6 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
   card: { padding: 14 },
   italic: { fontStyle: 'italic' },
-  stat: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   square: { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.6 },

@@ -4,3 +4,14 @@ export { useSceneSocket } from './sceneSocket';
 export { sendTyping, useSceneRealtime, type TypingMark } from './realtime';
 export { TipModal, TIP_AMOUNTS } from './TipModal';
 export type { TipModalProps } from './TipModal';
+export {
+  POST_EMOJIS,
+  postKeys,
+  useMarkWallsStale,
+  wallQuery,
+  postCommentsQuery,
+  type PostComment,
+  type WallPost,
+} from './posts';
+export { PostCard, type PostCardProps } from './wall/PostCard';
+export { PostComposer } from './wall/PostComposer';

@@ -1,4 +1,5 @@
-import { queryOptions, skipToken } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
@@ -126,3 +127,12 @@ export const postCommentsQuery = (postId: number | null) =>
     queryKey: postKeys.comments(postId ?? 0),
     queryFn: postId !== null ? () => getPostComments(postId) : skipToken,
   });
+
+/** Marks one wall stale, or every wall when no author is given. */
+export function useMarkWallsStale() {
+  const qc = useQueryClient();
+  return useCallback(
+    (authorId?: number) => void qc.invalidateQueries({ queryKey: authorId === undefined ? postKeys.all : postKeys.wall(authorId) }),
+    [qc],
+  );
+}

@@ -47,6 +47,10 @@ import CheckCheck from 'lucide-react-native/icons/check-check';
 import File from 'lucide-react-native/icons/file';
 import Reply from 'lucide-react-native/icons/reply';
 import Users from 'lucide-react-native/icons/users';
+import Lock from 'lucide-react-native/icons/lock';
+import Pin from 'lucide-react-native/icons/pin';
+import Settings from 'lucide-react-native/icons/settings';
+import SmilePlus from 'lucide-react-native/icons/smile-plus';
 
 import type { IconComponent } from './icons';
 
@@ -97,3 +101,7 @@ export const GlyphCheckDouble: IconComponent = CheckCheck;
 export const GlyphFile: IconComponent = File;
 export const GlyphReply: IconComponent = Reply;
 export const GlyphUsers: IconComponent = Users;
+export const GlyphLock: IconComponent = Lock;
+export const GlyphPin: IconComponent = Pin;
+export const GlyphSettings: IconComponent = Settings;
+export const GlyphSmilePlus: IconComponent = SmilePlus;

@@ -59,6 +59,8 @@ export type { MoodKey, MoodLook, MoodTileProps, MoodVisual } from './moods';
 export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { AllChipProps, SortMenuProps, SortOption, ViewMode, ViewToggleProps } from './catalogControls';
 export { Cover, CoverFallback } from './Cover';
+export { Picture } from './picture';
+export { StatChip } from './StatChip';
 export { DrawnLater, sizedCell } from './listCells';
 export { ThreadList } from './threadList';
 export type { ThreadListProps } from './threadList.types';
