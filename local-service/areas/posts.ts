@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
-import { POST_EMOJIS, type PostComment, type ReactionAnswer, type WallPost } from '../../src/social/posts';
+import { POST_EMOJIS } from '../../src/social/postEmojis';
+import type { PostComment, ReactionAnswer, WallPost } from '../../src/social/posts';
 import { detail, type Area, type ServiceContext } from '../context';
 import { postStore, type PostRow } from '../data/posts';
 import { songs } from '../data/songs';

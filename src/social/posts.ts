@@ -9,7 +9,7 @@ import { appendLocalFile } from '@/platform/fileUpload';
 // Walls: posts with their reactions and comments. Every call's failure is a rejected result;
 // no caller reads its status.
 
-export const POST_EMOJIS = ['👍', '👎', '❤️', '🔥', '😂', '😮', '😢', '🎉'] as const;
+export { POST_EMOJIS } from './postEmojis';
 
 export type Reaction = { emoji: string; count: number };
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n';
 import { GlyphSmilePlus, lg, Text } from '@/ui';
 
-import { POST_EMOJIS } from '../posts';
+import { POST_EMOJIS } from '../postEmojis';
 import type { usePostReactions } from './usePostReactions';
 
 type Props = { state: ReturnType<typeof usePostReactions> };
