@@ -5,6 +5,8 @@ import { sceneTables } from './data/scenes';
 import { songStore } from './data/songs';
 import { userStore } from './data/users';
 import { albumSeeds } from './areas/albums';
+import { noticeSeeds } from './areas/notices';
+import { noticeTables } from './data/notices';
 import { playlistSeeds } from './areas/playlists';
 import { seedWalls } from './areas/postSeed';
 import { seedChats } from './areas/sceneSeed';
@@ -13,8 +15,8 @@ import { talkSeed } from './areas/trackTalk';
 import { listenerSeeds } from './areas/users';
 
 // The demo data: users, the catalogue with its listens, likes, comments and tips, the demo
-// user's own songs, albums and playlists. Inserted once, into an empty database, in one
-// transaction.
+// user's own songs, albums and playlists, the demo chats and the news. Inserted once, into an
+// empty database, in one transaction.
 
 const DEMO_USERS = [
   { id: 1, email: 'demo@cantorel.test', first_name: 'Demo', app_username: 'demo' },
@@ -50,6 +52,8 @@ function seed(db: Db): void {
   const playlists = playlistStore(db);
   for (const { playlist, entries } of playlistSeeds(newId, now)) playlists.create(playlist, entries);
   seedChats(sceneTables(db, newId), now);
+  const notices = noticeTables(db);
+  for (const b of noticeSeeds(newId, now)) notices.addBroadcast(b);
   seedWalls(postTables(db), now);
 }
 

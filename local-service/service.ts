@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { parse as parseQuery } from 'node:querystring';
 
 import { AREAS, SEEDS } from './areas';
+import { noticeStore } from './data/notices';
 import { sceneStore } from './data/scenes';
 import { seededInstrumentalRecipes } from './areas/lyrics';
 import { seededRecipes } from './areas/tracks';
@@ -24,6 +25,8 @@ export type ServiceOptions = {
   testMode?: boolean;
   /** Seed the demo conversations; on unless turned off. */
   seedChats?: boolean;
+  /** Seed the demo news; on unless turned off. */
+  seedNews?: boolean;
   log?: (line: string) => void;
   /** Folder the state is kept in across restarts; none keeps a fresh database in memory. */
   dataDir?: string | null;
@@ -129,11 +132,12 @@ async function buildListener(
 
 /**
  * The state of a fresh start: the seeded database, then what each area keeps only in memory. A
- * service for tests that build their own chats starts without the demo ones.
+ * service for tests that build their own chats or news starts without the demo ones.
  */
-function freshState(dataDir: string | null, seedChats: boolean): ServiceState {
+function freshState(dataDir: string | null, seeds: { chats: boolean; news: boolean }): ServiceState {
   const state = new ServiceState({ dataDir });
-  if (!seedChats && !dataDir) sceneStore({ state }).clear();
+  if (!seeds.chats && !dataDir) sceneStore({ state }).clear();
+  if (!seeds.news && !dataDir) noticeStore({ state }).clear();
   for (const seed of SEEDS) seed({ state });
   return state;
 }
@@ -144,8 +148,8 @@ const RESET_GRACE_MS = 10_000;
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   if (options.renderCacheDir !== undefined) setRenderCacheDir(options.renderCacheDir);
   const dataDir = options.dataDir ?? null;
-  const seedChats = options.seedChats ?? true;
-  let state = freshState(dataDir, seedChats);
+  const seeds = { chats: options.seedChats ?? true, news: options.seedNews ?? true };
+  let state = freshState(dataDir, seeds);
   const faults = createFaultSwitch();
   // Every area keeps its records in the state (its database and slices), so a new state is a
   // fresh start; the fault rules go with it, and requests a rule held hanging are cut.
@@ -154,7 +158,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (dataDir) throw Object.assign(new Error('a service on a data folder is not reset'), { statusCode: 409 });
     faults.clear();
     const old = state;
-    state = freshState(null, seedChats);
+    state = freshState(null, seeds);
     setTimeout(() => old.close(), RESET_GRACE_MS).unref();
   };
   const base: Shared = {

@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const FriendRequestsScreen = routeScreen('FriendRequestsScreen');
 
 export default function FriendRequestsRoute() {
-  return <StandInScreen titleKey="m.friend.requests" />;
+  return <FriendRequestsScreen />;
 }

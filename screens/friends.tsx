@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const FriendsScreen = routeScreen('FriendsScreen');
 
 export default function FriendsRoute() {
-  return <StandInScreen titleKey="m.friend.my" />;
+  return <FriendsScreen />;
 }

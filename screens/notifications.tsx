@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const NotificationsScreen = routeScreen('NotificationsScreen');
 
 export default function NotificationsRoute() {
-  return <StandInScreen titleKey="m.notif.title" />;
+  return <NotificationsScreen />;
 }

@@ -7,9 +7,16 @@ import { manualClock } from './loopback';
 
 export type TestService = RunningService & { base: string; alternateBase: string; client: ApiClientInstance; clock: ReturnType<typeof manualClock> };
 
-/** Without `seedChats` the service holds the users alone, and a test builds the chats it needs. */
-export async function startTestService(opts: { seedChats?: boolean } = {}): Promise<TestService> {
-  const service = await startService({ port: 0, alternatePort: 0, testMode: true, seedChats: opts.seedChats ?? false, log: () => undefined });
+/** Without `seedChats` (`seedNews`) the service holds no chats (news), and a test builds those it needs. */
+export async function startTestService(opts: { seedChats?: boolean; seedNews?: boolean } = {}): Promise<TestService> {
+  const service = await startService({
+    port: 0,
+    alternatePort: 0,
+    testMode: true,
+    seedChats: opts.seedChats ?? false,
+    seedNews: opts.seedNews ?? false,
+    log: () => undefined,
+  });
   const base = `${service.primaryOrigin}/api`;
   const alternateBase = `${service.alternateOrigin}/api`;
   const clock = manualClock();

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { POST_EMOJIS } from '../../src/social/postEmojis';
 import type { PostComment, ReactionAnswer, WallPost } from '../../src/social/posts';
 import { detail, type Area, type ServiceContext } from '../context';
+import { friendStore } from '../data/friends';
 import { postStore, type PostRow } from '../data/posts';
 import { songs } from '../data/songs';
 import { tx } from '../db';
@@ -46,7 +47,7 @@ type IdParams = { id: number };
 /** Whether `viewerId` may see the wall of `ownerId`: the rule of the profile page. */
 function seesWall(ctx: ServiceContext, ownerId: number, viewerId: number): boolean {
   const owner = ctx.state.users.get(ownerId);
-  return owner !== undefined && !authorBody(owner, viewerId).restricted;
+  return owner !== undefined && !authorBody(owner, friendStore(ctx).relation(viewerId, ownerId)).restricted;
 }
 
 function postAnswer(ctx: ServiceContext, p: PostRow, viewerId: number): WallPost {

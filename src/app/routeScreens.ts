@@ -29,7 +29,7 @@ export {
   PlaylistsScreen,
 } from '@/library/routes';
 export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
-export { ChatScreen, PostCommentsScreen, SceneScreen } from '@/social/routes';
+export { ChatScreen, FriendRequestsScreen, FriendsScreen, NotificationsScreen, PostCommentsScreen, SceneScreen } from '@/social/routes';
 export { AuthorScreen } from '@/profile/routes';
 export { LanguageScreen } from './LanguageScreen';
 export { NotFoundScreen } from './NotFoundScreen';

@@ -29,6 +29,11 @@ export const notificationKeys = {
   feed: ['notifications'] as const,
 };
 
+/** Tells the service the user has seen the news; the answer is not read. */
+export async function markNotificationsSeen(): Promise<void> {
+  await api.post('/notifications/seen');
+}
+
 export async function getNotifications(): Promise<NotificationFeed> {
   return (await api.get('/notifications', { decode: feed })).data;
 }

@@ -471,6 +471,8 @@ export const ar = {
     'm.friend.add': 'إضافة صديق',
     'm.friend.sent': 'أُرسل الطلب',
     'm.friend.accept': 'قبول',
+    'm.friend.decline': 'رفض',
+    'm.friend.message': 'مراسلة',
     'm.friend.friends': 'الأصدقاء',
     'm.friend.remove': 'إزالة الصديق',
     'm.friend.remove_title': 'إزالة من الأصدقاء؟',

@@ -471,6 +471,8 @@ export const de = {
     'm.friend.add': 'Als Freund hinzufügen',
     'm.friend.sent': 'Anfrage gesendet',
     'm.friend.accept': 'Annehmen',
+    'm.friend.decline': 'Ablehnen',
+    'm.friend.message': 'Nachricht senden',
     'm.friend.friends': 'Freunde',
     'm.friend.remove': 'Freund entfernen',
     'm.friend.remove_title': 'Aus Freunden entfernen?',

@@ -471,6 +471,8 @@ export const el = {
     'm.friend.add': 'Προσθήκη φίλου',
     'm.friend.sent': 'Το αίτημα στάλθηκε',
     'm.friend.accept': 'Αποδοχή',
+    'm.friend.decline': 'Απόρριψη',
+    'm.friend.message': 'Μήνυμα',
     'm.friend.friends': 'Φίλοι',
     'm.friend.remove': 'Αφαίρεση φίλου',
     'm.friend.remove_title': 'Αφαίρεση από τους φίλους;',

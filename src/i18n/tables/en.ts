@@ -472,6 +472,8 @@ export const en = {
     'm.friend.add': 'Add friend',
     'm.friend.sent': 'Request sent',
     'm.friend.accept': 'Accept',
+    'm.friend.decline': 'Decline',
+    'm.friend.message': 'Send a message',
     'm.friend.friends': 'Friends',
     'm.friend.remove': 'Remove friend',
     'm.friend.remove_title': 'Remove from friends?',

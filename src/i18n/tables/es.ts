@@ -471,6 +471,8 @@ export const es = {
     'm.friend.add': 'Añadir amigo',
     'm.friend.sent': 'Solicitud enviada',
     'm.friend.accept': 'Aceptar',
+    'm.friend.decline': 'Rechazar',
+    'm.friend.message': 'Enviar mensaje',
     'm.friend.friends': 'Amigos',
     'm.friend.remove': 'Eliminar de amigos',
     'm.friend.remove_title': '¿Eliminar de tus amigos?',

@@ -471,6 +471,8 @@ export const fa = {
     'm.friend.add': 'افزودن دوست',
     'm.friend.sent': 'درخواست فرستاده شد',
     'm.friend.accept': 'پذیرفتن',
+    'm.friend.decline': 'رد کردن',
+    'm.friend.message': 'ارسال پیام',
     'm.friend.friends': 'دوستان',
     'm.friend.remove': 'حذف از دوستان',
     'm.friend.remove_title': 'از دوستان حذف شود؟',

@@ -471,6 +471,8 @@ export const fr = {
     'm.friend.add': 'Ajouter en ami',
     'm.friend.sent': 'Demande envoyée',
     'm.friend.accept': 'Accepter',
+    'm.friend.decline': 'Refuser',
+    'm.friend.message': 'Envoyer un message',
     'm.friend.friends': 'Amis',
     'm.friend.remove': 'Retirer des amis',
     'm.friend.remove_title': 'Retirer de tes amis ?',

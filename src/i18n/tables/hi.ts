@@ -471,6 +471,8 @@ export const hi = {
     'm.friend.add': 'दोस्त बनाएँ',
     'm.friend.sent': 'रिक्वेस्ट भेजी गई',
     'm.friend.accept': 'स्वीकार करें',
+    'm.friend.decline': 'अस्वीकार करें',
+    'm.friend.message': 'संदेश भेजें',
     'm.friend.friends': 'दोस्त',
     'm.friend.remove': 'दोस्तों से हटाएँ',
     'm.friend.remove_title': 'दोस्तों से हटाएँ?',

@@ -471,6 +471,8 @@ export const it = {
     'm.friend.add': 'Aggiungi agli amici',
     'm.friend.sent': 'Richiesta inviata',
     'm.friend.accept': 'Accetta',
+    'm.friend.decline': 'Rifiuta',
+    'm.friend.message': 'Invia messaggio',
     'm.friend.friends': 'Amici',
     'm.friend.remove': 'Rimuovi dagli amici',
     'm.friend.remove_title': 'Rimuovere dagli amici?',

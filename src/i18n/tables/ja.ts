@@ -471,6 +471,8 @@ export const ja = {
     'm.friend.add': '友だちに追加',
     'm.friend.sent': 'リクエストを送信しました',
     'm.friend.accept': '承認',
+    'm.friend.decline': '拒否',
+    'm.friend.message': 'メッセージを送る',
     'm.friend.friends': '友だち',
     'm.friend.remove': '友だちから削除',
     'm.friend.remove_title': '友だちから削除しますか？',

@@ -471,6 +471,8 @@ export const ko = {
     'm.friend.add': '친구 추가',
     'm.friend.sent': '요청을 보냈어요',
     'm.friend.accept': '수락',
+    'm.friend.decline': '거절',
+    'm.friend.message': '메시지 보내기',
     'm.friend.friends': '친구',
     'm.friend.remove': '친구 삭제',
     'm.friend.remove_title': '친구에서 삭제할까요?',

@@ -471,6 +471,8 @@ export const pt = {
     'm.friend.add': 'Adicionar amigo',
     'm.friend.sent': 'Pedido enviado',
     'm.friend.accept': 'Aceitar',
+    'm.friend.decline': 'Recusar',
+    'm.friend.message': 'Enviar mensagem',
     'm.friend.friends': 'Amigos',
     'm.friend.remove': 'Remover amigo',
     'm.friend.remove_title': 'Remover dos amigos?',

@@ -471,6 +471,8 @@ export const ro = {
     'm.friend.add': 'Adaugă prieten',
     'm.friend.sent': 'Cerere trimisă',
     'm.friend.accept': 'Acceptă',
+    'm.friend.decline': 'Refuză',
+    'm.friend.message': 'Trimite un mesaj',
     'm.friend.friends': 'Prieteni',
     'm.friend.remove': 'Elimină prietenul',
     'm.friend.remove_title': 'Elimini din prieteni?',

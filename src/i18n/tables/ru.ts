@@ -471,6 +471,8 @@ export const ru = {
     'm.friend.add': 'Добавить в друзья',
     'm.friend.sent': 'Заявка отправлена',
     'm.friend.accept': 'Принять',
+    'm.friend.decline': 'Отклонить',
+    'm.friend.message': 'Написать',
     'm.friend.friends': 'Друзья',
     'm.friend.remove': 'Удалить из друзей',
     'm.friend.remove_title': 'Удалить из друзей?',

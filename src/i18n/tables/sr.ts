@@ -471,6 +471,8 @@ export const sr = {
     'm.friend.add': 'Dodaj prijatelja',
     'm.friend.sent': 'Zahtev je poslat',
     'm.friend.accept': 'Prihvati',
+    'm.friend.decline': 'Odbij',
+    'm.friend.message': 'Pošalji poruku',
     'm.friend.friends': 'Prijatelji',
     'm.friend.remove': 'Ukloni prijatelja',
     'm.friend.remove_title': 'Ukloniti iz prijatelja?',

@@ -471,6 +471,8 @@ export const tr = {
     'm.friend.add': 'Arkadaş ekle',
     'm.friend.sent': 'İstek gönderildi',
     'm.friend.accept': 'Kabul et',
+    'm.friend.decline': 'Reddet',
+    'm.friend.message': 'Mesaj gönder',
     'm.friend.friends': 'Arkadaşlar',
     'm.friend.remove': 'Arkadaşlıktan çıkar',
     'm.friend.remove_title': 'Arkadaşlıktan çıkarılsın mı?',

@@ -471,6 +471,8 @@ export const uk = {
     'm.friend.add': 'Додати в друзі',
     'm.friend.sent': 'Запит надіслано',
     'm.friend.accept': 'Прийняти',
+    'm.friend.decline': 'Відхилити',
+    'm.friend.message': 'Написати',
     'm.friend.friends': 'Друзі',
     'm.friend.remove': 'Видалити з друзів',
     'm.friend.remove_title': 'Видалити з друзів?',

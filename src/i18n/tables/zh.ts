@@ -471,6 +471,8 @@ export const zh = {
     'm.friend.add': '加好友',
     'm.friend.sent': '请求已发送',
     'm.friend.accept': '接受',
+    'm.friend.decline': '拒绝',
+    'm.friend.message': '发消息',
     'm.friend.friends': '好友',
     'm.friend.remove': '删除好友',
     'm.friend.remove_title': '删除好友？',

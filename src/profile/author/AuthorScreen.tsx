@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { CenterSpinner, FailureView, isNearEnd } from '@/catalog';
 import { useT } from '@/i18n';
 import { useMiniPlayerInset } from '@/playback';
+import { FriendButton } from '@/social';
 import { AmbientBackground, BackHeader, GlyphLock, lg, Text } from '@/ui';
 
 import { AuthorHeader } from './AuthorHeader';
@@ -20,7 +21,8 @@ export function AuthorScreen({ id }: { id: number | null }) {
   const router = useRouter();
   const page = useAuthorPage(id);
   const bottom = useMiniPlayerInset(true);
-  const friendControl = null;
+  const user = page.profile?.user;
+  const friendControl = user && !page.own ? <FriendButton userId={user.id} status={page.profile?.friend_status ?? 'none'} /> : null;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (page.tab === 'tracks' && isNearEnd(e.nativeEvent)) page.tracks.loadNext();
