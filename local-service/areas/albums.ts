@@ -15,7 +15,8 @@ import { authed, bodyOf } from './sessions';
 
 const TITLE_MAX = 200;
 const COMMENT_MAX = 500;
-const TIP_AMOUNTS = [10, 50, 100];
+/** The amounts a tip may have, for tracks and albums alike. */
+export const TIP_AMOUNTS = [10, 50, 100];
 const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 const COVER_LIMIT_BYTES = 10 * 1024 * 1024;
 const FEED_MAX = 100;
