@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { PostCard, PostComposer } from '@/social';
-import { lg, SegmentedControl, Text } from '@/ui';
+import { GlassList, lg, SegmentedControl, Text } from '@/ui';
 
 import type { AuthorPage, AuthorTab } from './useAuthorPage';
 import { TrackRow } from './TrackRow';
@@ -61,9 +61,12 @@ function Tracks({ page }: { page: AuthorPage }) {
   if (tracks.length === 0) return <Empty text={t('m.author.no_tracks')} />;
   return (
     <View style={styles.tracks} testID="author-tracks">
-      {tracks.map((track) => (
-        <TrackRow key={track.id} track={track} onPlay={play} />
-      ))}
+      {/* The column draws every loaded row: in a browser the rows' glass is drawn flat, not blurred one by one. */}
+      <GlassList>
+        {tracks.map((track) => (
+          <TrackRow key={track.id} track={track} onPlay={play} />
+        ))}
+      </GlassList>
       {q.isFetchingNextPage ? <Spinner /> : null}
     </View>
   );
