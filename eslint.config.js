@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const queryPlugin = require('@tanstack/eslint-plugin-query');
 
 // Libraries that break or do nothing on the web build (phoneOnly; the web bundle must hold none
 // of them), one the web side has no use for (phoneSideOnly), and libraries that work in a
@@ -68,8 +69,25 @@ const layerRules = [
   },
 ];
 
+// Request paths built from values go through apiPath (src/core/apiPath.ts), which makes each
+// value one encoded segment; a template literal or a concatenation would put it in raw.
+const API_PATH_SYNTAX = ['TemplateLiteral', 'BinaryExpression'].map((type) => ({
+  selector: `CallExpression[callee.object.name='api'][callee.property.name=/^(get|post|put|patch|delete)$/][arguments.0.type='${type}']`,
+  message: 'Build request paths from values with apiPath`/things/${id}` (src/core/apiPath.ts).',
+}));
+
+// A query key written out in place: one area's key tree would no longer reach it.
+const keyMessage = "Build query keys with the area's key factory (trackKeys, albumKeys, …) in its data module.";
+const LITERAL_KEY_SYNTAX = [
+  "Property[key.name='queryKey'] > ArrayExpression.value",
+  "Property[key.name='queryKey'] > TSAsExpression.value > ArrayExpression.expression",
+  'CallExpression[callee.property.name=/^(getQueryData|setQueryData|getQueryState|ensureQueryData|fetchQuery|prefetchQuery)$/] > ArrayExpression.arguments:first-child',
+  'CallExpression[callee.property.name=/^(getQueryData|setQueryData|getQueryState)$/] > TSAsExpression.arguments:first-child > ArrayExpression.expression',
+].map((selector) => ({ selector, message: keyMessage }));
+
 module.exports = defineConfig([
   expoConfig,
+  ...queryPlugin.configs['flat/recommended'],
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/ref/**', 'coverage/*', '**/*.json'],
   },
@@ -110,18 +128,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Request paths built from values go through apiPath (src/core/apiPath.ts), which makes each
-    // value one encoded segment; a template literal or a concatenation would put it in raw.
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...['TemplateLiteral', 'BinaryExpression'].map((type) => ({
-          selector: `CallExpression[callee.object.name='api'][callee.property.name=/^(get|post|put|patch|delete)$/][arguments.0.type='${type}']`,
-          message: 'Build request paths from values with apiPath`/things/${id}` (src/core/apiPath.ts).',
-        })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...API_PATH_SYNTAX] },
+  },
+  {
+    // App code builds query keys only with its area's key factory; tests may seed a cache with
+    // keys of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...API_PATH_SYNTAX, ...LITERAL_KEY_SYNTAX] },
   },
   {
     // Playwright Test's fixtures hand their value on with a `use` callback, not React's hook;

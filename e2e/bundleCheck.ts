@@ -6,8 +6,9 @@ import libraries from '../platform-libraries.json';
 // Libraries that must never reach the web bundle (they break or do nothing in a browser).
 export const PHONE_ONLY_LIBRARIES: readonly string[] = libraries.phoneOnly;
 
-// The browser tests' entry points: only a build exported for them may carry these.
-const TEST_HOOK_SOURCE = /\/src\/(app\/testHooks|app\/sessionTestHook|playback\/playerTestHook)[.]/;
+// The browser tests' entry points and the facilities' scripted stand-ins: only a build exported
+// for them may carry these.
+const TEST_HOOK_SOURCE = /\/src\/(app\/testHooks|app\/sessionTestHook|playback\/playerTestHook|platform\/[A-Za-z0-9]+\.standIn)[.]/;
 
 export type BundlePlatform = 'web' | 'ios' | 'android';
 
@@ -44,6 +45,17 @@ export function phoneOnlySources(outDir: string): string[] {
     for (const lib of PHONE_ONLY_LIBRARIES) if (src.includes(`node_modules/${lib}/`)) found.add(lib);
   }
   return [...found];
+}
+
+// The browser tests' switches are all named so; only the stand-ins and test entry points set them.
+const TEST_SWITCH = '__cantorel';
+
+/** The scripts of one platform's export (for phones the bundle itself) that name a test switch. */
+export function testSwitchScripts(outDir: string, platform: BundlePlatform): string[] {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', platform);
+  const scripts = fs.readdirSync(jsDir).filter((f) => !f.endsWith('.map'));
+  if (!scripts.length) throw new Error(`the ${platform} export has no scripts`);
+  return scripts.filter((f) => fs.readFileSync(path.join(jsDir, f)).includes(TEST_SWITCH));
 }
 
 /** The browser-test entry points found in one platform's bundle. */

@@ -1,3 +1,5 @@
+import { MOOD_KEYS } from '../src/ui/moodKeys';
+
 // The demo user's own songs: drafts, published, removed, co-authored, uploaded and silent ones,
 // most with two rendered variants. They live in the one song store beside the catalogue, so a
 // published own track is also in the catalogue.
@@ -23,7 +25,6 @@ const TITLES = [
   'Lullaby for Cars', 'Marble', 'Riverbed', 'Neon Fern', 'Sparrow', 'Undertow', 'Overpass', 'Fable',
   'Cassette', 'Sundial', 'Plaster Stars', 'Afterglow', 'Nettle',
 ];
-const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 
 function kindOf(i: number): OwnSeed['kind'] {
   if (i === 5 || i === 17 || i === 40) return 'removed';
@@ -39,7 +40,7 @@ export const OWN_SEEDS: OwnSeed[] = TITLES.map((title, i) => {
   return {
     id: 2001 + i,
     title,
-    mood: MOODS[i % MOODS.length],
+    mood: MOOD_KEYS.standard[i % MOOD_KEYS.standard.length],
     ageDays: 0.5 + i * 1.5,
     kind,
     alt: kind !== 'upload' && kind !== 'silent' && i % 5 !== 4,

@@ -1,5 +1,4 @@
 // Plain HTTP against a running service, for the service's own tests.
-import type { AuthTokens } from '../src/core/apiClient';
 import type { SignInResult } from '../src/core/auth';
 import { startService, type RunningService, type ServiceOptions } from './service';
 
@@ -44,5 +43,3 @@ export async function signIn(service: RunningService, email: string): Promise<Si
 }
 
 export const code = (c: Call) => [c.status, (c.body as { detail?: { code?: string } }).detail?.code];
-
-export type { AuthTokens };

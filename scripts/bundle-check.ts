@@ -1,9 +1,10 @@
 // The bundles people run (`npm start`'s web build and the two phone bundles) hold no browser-test
-// entry points and the web one no phone-only library; the browser tests' own build must carry the
+// entry points, no facility's stand-in and no test switch (nothing named `__cantorel…`), and the
+// web one no phone-only library; the browser tests' own build must carry the
 // entry points, or the check would prove nothing. The web start script carries no route screen:
 // the first screen waits only for the shell.
 //   tsx scripts/bundle-check.ts PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]
-import { checkWebBundle, laterSourcesAtStart, testHookSources, type BundlePlatform } from '../e2e/bundleCheck';
+import { checkWebBundle, laterSourcesAtStart, testHookSources, testSwitchScripts, type BundlePlatform } from '../e2e/bundleCheck';
 
 const [plain, testBuild] = process.argv.slice(2);
 if (!plain) throw new Error('usage: bundle-check PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]');
@@ -14,6 +15,11 @@ for (const platform of ['web', 'ios', 'android'] as BundlePlatform[]) {
     failed = true;
     console.log(`✗ ${platform} bundle carries test entry points: ${found.join(', ')}`);
   } else console.log(`✓ ${platform} bundle carries no test entry points`);
+  const switches = testSwitchScripts(plain, platform);
+  if (switches.length) {
+    failed = true;
+    console.log(`✗ ${platform} scripts name a test switch: ${switches.join(', ')}`);
+  } else console.log(`✓ ${platform} scripts name no test switch`);
 }
 checkWebBundle(plain);
 console.log('✓ web bundle holds no phone-only library');
@@ -25,5 +31,9 @@ if (later.length) {
 if (testBuild && !testHookSources(testBuild, 'web').length) {
   failed = true;
   console.log('✗ the browser tests\' build carries no test entry points');
+}
+if (testBuild && !testSwitchScripts(testBuild, 'web').length) {
+  failed = true;
+  console.log('✗ the browser tests\' build names no test switch');
 }
 process.exit(failed ? 1 : 0);

@@ -33,6 +33,7 @@ const steps = [
   ['typecheck (phone, web, platform contracts)', 'npm', ['run', '-s', 'typecheck']],
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['layers (import cycles, layer order, feature boundaries)', 'npx', ['tsx', 'scripts/layers.ts']],
+  ['knip (unused files, exports and dependencies; exports only tests use)', 'npm', ['run', '-s', 'knip']],
   ['jest (logic, ui)', 'npx', ['jest', '--ci']],
   // The builds people run: both phone bundles and the web build of `npm start`, with source maps
   // for the bundle check.

@@ -2,7 +2,7 @@
 // each test. Used only by tests.
 import { ApiError, replaceApiClient } from '@/core/api';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 import { manualClock, startLoopback, type Loopback } from './loopback';
 

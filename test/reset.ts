@@ -2,18 +2,18 @@ import { runResets } from '@/lib/resets';
 import { alertTest } from '@/platform/alert.web';
 import { appSettingsTest } from '@/platform/appSettings.web';
 import { setAppStateOverride } from '@/platform/appState.web';
-import { appleSignInTest } from '@/platform/appleSignIn.web';
+import { appleSignInTest } from '@/platform/appleSignIn.standIn.web';
 import { resetClipboard } from '@/platform/clipboard.web';
 import { filesTest } from '@/platform/files.web';
 import { setFileReadFailure } from '@/platform/fileUpload.web';
-import { googleSignInTest } from '@/platform/googleSignIn.web';
+import { googleSignInTest } from '@/platform/googleSignIn.standIn.web';
 import { stopRecordingHaptics } from '@/platform/haptics.web';
-import { imagePickerTest } from '@/platform/imagePicker.web';
+import { imagePickerTest } from '@/platform/imagePicker.standIn.web';
 import { setDeviceLocale, setDeviceLocaleFailure } from '@/platform/locale.web';
-import { pushTest } from '@/platform/push.web';
+import { pushTest } from '@/platform/push.standIn.web';
 import { setReduceMotionOverride } from '@/platform/reduceMotion.web';
 import { resetRtl } from '@/platform/rtl.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 import { clearTestQueryClients } from './queryClients';
 

@@ -70,7 +70,7 @@ test('catalogue: public albums page on at offset 30, filter by one mood chip and
   await page.waitForURL(/\/album\/\d+$/, { timeout: 5_000 });
 });
 
-test('catalogue: the track page shows tags, likes after the answer, puts a new comment first, asks where to share, opens karaoke and lyrics', async ({ page, origin, service, shot }) => {
+test('catalogue: the track page shows tags, takes the like answer and undoes a refused like, puts a new comment first, asks where to share, opens karaoke and lyrics', async ({ page, origin, service, shot }) => {
   await openWithPlayer(page, origin, '/track/101');
   await expect(page.getByTestId('track-title')).toBeVisible({ timeout: 20_000 });
   for (const tag of ['#synthpop', '#night', '#city']) await expect(page.getByTestId('track-tags').getByText(tag, { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Album, AlbumDetail } from '../../src/library/albums';
 import type { Comment } from '../../src/social/comments';
+import { isMoodKey, MOOD_KEYS } from '../../src/ui/moodKeys';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { albumsOf, type NewAlbum, type StoredAlbum, type StoredEntry } from '../data/lists';
@@ -17,7 +18,6 @@ const TITLE_MAX = 200;
 const COMMENT_MAX = 500;
 /** The amounts a tip may have, for tracks and albums alike. */
 export const TIP_AMOUNTS = [10, 50, 100];
-const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 const COVER_LIMIT_BYTES = 10 * 1024 * 1024;
 const FEED_MAX = 100;
 const INTEGER = /^\d+$/;
@@ -45,7 +45,7 @@ export function albumSeeds(newId: () => number, now: number): { album: NewAlbum;
       {
         ownerId: OWNERS[i % OWNERS.length],
         title: `${ALBUM_WORDS[i % ALBUM_WORDS.length]} ${ALBUM_NOUNS[i % ALBUM_NOUNS.length]}${i >= 70 / 2 ? ` ${Math.floor(i / 10) + 1}` : ''}`,
-        mood: MOODS[i % MOODS.length],
+        mood: MOOD_KEYS.standard[i % MOOD_KEYS.standard.length],
         cover: i % 3 === 0 ? null : `/media/tracks/${songs[0]}.png`,
         published: true,
         createdAt: at(1 + i),
@@ -106,7 +106,7 @@ const albums: Area = (app, ctx) => {
     const q = req.query as Record<string, string | undefined>;
     if (q.limit !== undefined && (!INTEGER.test(q.limit) || Number(q.limit) < 1 || Number(q.limit) > FEED_MAX)) return reply.code(400).send(detail('invalid_limit'));
     if (q.offset !== undefined && !INTEGER.test(q.offset)) return reply.code(400).send(detail('invalid_offset'));
-    if (q.mood !== undefined && !MOODS.includes(q.mood)) return reply.code(400).send(detail('invalid_mood'));
+    if (q.mood !== undefined && !isMoodKey(q.mood)) return reply.code(400).send(detail('invalid_mood'));
     const limit = Number(q.limit ?? 30);
     const offset = Number(q.offset ?? 0);
     return albumsOf(ctx).feed(q.mood ?? null, limit, offset).map((a) => albumAnswer(ctx, a, user.id));
@@ -121,7 +121,7 @@ const albums: Area = (app, ctx) => {
     const body = bodyOf(req);
     const title = body.title;
     if (typeof title !== 'string' || title.trim() === '' || title.length > TITLE_MAX) return reply.code(400).send(detail('invalid_title'));
-    if (body.mood !== null && body.mood !== undefined && !MOODS.includes(body.mood as string)) return reply.code(400).send(detail('invalid_mood'));
+    if (body.mood !== null && body.mood !== undefined && !isMoodKey(body.mood)) return reply.code(400).send(detail('invalid_mood'));
     const a = albumsOf(ctx).create({
       id: ctx.state.newId(), ownerId: user.id, title, mood: (body.mood as string | null) ?? null, cover: null, published: false,
       createdAt: new Date().toISOString(), publishedAt: null,

@@ -1,3 +1,5 @@
+import { MOOD_KEYS } from '../../src/ui/moodKeys';
+
 // The published catalogue beyond the dozen hand-made tracks: 1188 more, built from fixed word
 // lists so every run holds the same titles. Titles cover what the lists must sort and group:
 // Latin, Cyrillic (Ё included), accented Latin, digits, emoji, leading blanks, and no title.
@@ -6,7 +8,6 @@ export const CATALOGUE_SIZE = 1200;
 /** Ids of the built tracks start here, clear of the hand-made ones and of test ids like 999. */
 export const FIRST_BUILT_ID = 5001;
 
-export const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'] as const;
 
 /** The 27 authors beside the three demo users (ids 1 to 3): 30 in all. The built tracks go to
  * these and to Lina (every tenth, at first) and Marco, never to the signed-in demo user, so that user's own songs stay few. */
@@ -66,7 +67,7 @@ export function builtSeed(n: number): BuiltSeed {
     title: builtTitle(n),
     authorId: author.id,
     artist: author.name,
-    mood: MOODS[(n * 5 + Math.floor(n / 8)) % MOODS.length],
+    mood: MOOD_KEYS.standard[(n * 5 + Math.floor(n / 8)) % MOOD_KEYS.standard.length],
     // Spread over about a year, in an order unrelated to the titles.
     ageDays: 0.5 + (spread(n, 4) % 36000) / 100,
     listens: [total, month, week],

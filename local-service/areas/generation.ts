@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { GenerationStatus } from '../../src/create/generation';
+import { isMoodKey } from '../../src/ui/moodKeys';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
@@ -49,7 +50,6 @@ const timingsOf = (ctx: Pick<ServiceContext, 'state' | 'testMode'>) =>
 
 export const LANGUAGES = ['en', 'es', 'zh', 'ru', 'fr', 'de', 'pt', 'ja', 'ko', 'hi', 'it', 'uk', 'tr', 'sr', 'ro', 'el', 'fa', 'ar'];
 const VOCALS = ['any', 'male', 'female', 'my_voice'];
-const MOODS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 /** Words the stand-in moderation refuses, matched as whole words in any case. */
 export const REFUSED_WORDS = ['forbidden', 'запрет'];
 export const MAX_EDITS = 3;
@@ -72,7 +72,7 @@ function textFault(value: unknown, min: number, max: number, field: string): str
 function startFault(b: Record<string, unknown>): string | null {
   if (!LANGUAGES.includes(b.language as string)) return 'invalid_language';
   if (!VOCALS.includes(b.vocal as string)) return 'invalid_vocal';
-  if (!MOODS.includes(b.mood as string)) return 'invalid_mood';
+  if (!isMoodKey(b.mood)) return 'invalid_mood';
   if (typeof b.artist_used_as_style !== 'boolean') return 'invalid_artist_used_as_style';
   const artist = textFault(b.artist ?? null, 2, 100, 'artist');
   if (artist) return artist;

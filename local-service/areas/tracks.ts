@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LikeAnswer, Track, TrackSort } from '../../src/playback/tracks';
+import { isMoodKey } from '../../src/ui/moodKeys';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
 import { songs, type NewSong, type Song } from '../data/songs';
@@ -18,7 +19,6 @@ import { authed, authenticate, bearerToken, bodyOf } from './sessions';
 // reports, lyrics. Each seeded track's audio is synthesized on first request and its features
 // file computed from that audio.
 
-const MOODS: string[] = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'];
 const DAY_MS = 24 * 3600 * 1000;
 const MAX_LIMIT = 100;
 const DEFAULT_LIMIT = 20;
@@ -395,7 +395,7 @@ const tracks: Area = (app, ctx) => {
     let moods: string[] | null = null;
     if (q.mood !== undefined) {
       moods = q.mood.split(',').map((m) => m.trim());
-      if (moods.some((m) => !MOODS.includes(m))) return reply.code(400).send(detail('invalid_mood'));
+      if (!moods.every(isMoodKey)) return reply.code(400).send(detail('invalid_mood'));
     }
     const search = (q.search ?? '').trim().toLowerCase();
     const list = songs(ctx).list({

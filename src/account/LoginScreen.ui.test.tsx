@@ -10,8 +10,8 @@ import { useAuthStore } from '@/core/authStore';
 import { appConfig } from '@/core/config';
 import { secureGet, secureSet } from '@/core/secureStorage';
 import { useLangStore } from '@/i18n';
-import { appleSignInTest } from '@/platform/appleSignIn.web';
-import { googleSignInTest } from '@/platform/googleSignIn.web';
+import { appleSignInTest } from '@/platform/appleSignIn.standIn.web';
+import { googleSignInTest } from '@/platform/googleSignIn.standIn.web';
 import { resetAll } from '@test/reset';
 
 import { PENDING_EMAIL_KEY, savePendingEmail, TERMS_KEY } from './emailState';

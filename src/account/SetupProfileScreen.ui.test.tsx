@@ -10,7 +10,7 @@ import { useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
 import { appSettingsTest } from '@/platform/appSettings.web';
 import { setFileReadFailure } from '@/platform/fileUpload.web';
-import { imagePickerTest } from '@/platform/imagePicker.web';
+import { imagePickerTest } from '@/platform/imagePicker.standIn.web';
 import { resetAll } from '@test/reset';
 
 // The keyboard library's own stand-in: its native module does not exist under jest.

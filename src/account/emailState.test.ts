@@ -1,5 +1,5 @@
 import { resetSecureStorageFallback, secureGet, secureSet } from '@/core/secureStorage';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 import {
   clearPendingEmail,

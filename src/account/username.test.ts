@@ -2,7 +2,7 @@ import { api, ApiError } from '@/core/api';
 import { setAppUsername } from '@/core/profile';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
 import { signInByEmail, startTestService, type TestService } from '@test/service';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 import { avatarLetter, filterUsername, isValidUsername, saveUsernameWithRecovery, usernameErrorKey } from './username';
 

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { useActiveGenerationStore } from '@/create/activeGeneration';
 import { useLangStore } from '@/i18n/store';
 import { setAppStateOverride } from '@/platform/appState.web';
-import { pushTest } from '@/platform/push.web';
+import { pushTest } from '@/platform/push.standIn.web';
 import { usePlayerStore } from '@/playback/playerStore';
 import OfferRedirect from '../../screens/offer';
 

@@ -1,5 +1,3 @@
-import { pushTest } from '@/platform/push.web';
-import { setRecorderStartFailure } from '@/platform/recorder.web';
 import { installPlayerTestHook } from '@/playback/playerTestHook';
 
 import { installSessionTestHook } from './sessionTestHook';
@@ -8,10 +6,7 @@ import { installSessionTestHook } from './sessionTestHook';
 // resolves this module; every other build gets an empty module in its place (metro.config.js),
 // so the bundles people run carry none of it. Even here, only a test that asked for a hook before
 // the page loaded gets the player and session entry points. The player's hook is imported past
-// the playback index on purpose: the index goes into every build.
+// the playback index on purpose: the index goes into every build. The platform facilities'
+// switches come with their stand-ins, which the same build takes in place of their web sides.
 installPlayerTestHook();
 installSessionTestHook();
-// The push stand-in's switches and taps (a test may preset them through a setter on window).
-globalThis.__cantorelPush = pushTest;
-// The recorder's switch that makes a take fail to start.
-globalThis.__cantorelRecorder = { setStartFailure: setRecorderStartFailure };

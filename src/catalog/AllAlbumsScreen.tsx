@@ -6,16 +6,15 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { mediaUrl } from '@/core/api';
 import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
-import { useT } from '@/i18n';
+import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
-import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconChevronLeft, IconChevronRight, lg, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
+import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconChevronLeft, IconChevronRight, lg, MOOD_KEYS, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
 
 import { allAlbumsQuery } from './api';
 import { sortAlbums, type AlbumSort } from './catalog';
 import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
 
 /** The mood chips in the order they are shown. */
-export const ALBUM_MOODS = ['happy', 'romantic', 'inspiring', 'calm', 'sad', 'bold', 'dark', 'dance'] as const;
 
 type CardProps = { album: Album; subtitle: string; onPress: () => void };
 
@@ -74,6 +73,7 @@ const COLUMN_GAP = 14;
 
 export function AllAlbumsScreen() {
   const t = useT();
+  const plural = usePlural();
   const router = useRouter();
   const [view, setView] = useState<ViewMode>('grid');
   const [sort, setSort] = useState<AlbumSort>('recent');
@@ -84,7 +84,7 @@ export function AllAlbumsScreen() {
   const shown = useMemo(() => sortAlbums(loaded, sort), [loaded, sort]);
   const cardWidth = Math.max(0, (width - 2 * PAD - COLUMN_GAP) / 2);
 
-  const subtitle = (a: Album) => `${a.owner_name ?? PRODUCT_NAME} · ${t('common.tracks_count', { n: a.tracks_count })}`;
+  const subtitle = (a: Album) => `${a.owner_name ?? PRODUCT_NAME} · ${plural('common.tracks_count', a.tracks_count)}`;
   const open = (id: number) => router.push(`/album/${id}`);
   const loadNext = () => {
     if (q.hasNextPage && !q.isFetchingNextPage) void q.fetchNextPage();
@@ -156,7 +156,7 @@ export function AllAlbumsScreen() {
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moods}>
           <AllChip label={t('catalog.all')} active={mood === null} onPress={() => setMood(null)} testID="albums-mood-all" />
-          {ALBUM_MOODS.map((key) => (
+          {MOOD_KEYS.album.map((key) => (
             <MoodTile
               key={key}
               moodKey={key}

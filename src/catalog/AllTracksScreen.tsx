@@ -5,12 +5,11 @@ import { FlatList, Pressable, SectionList, StyleSheet, View, type GestureRespond
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
-import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/playback';
+import { trackAuthor, useMiniPlayerInset, usePlayerStore, useToggleLike, type Track } from '@/playback';
 import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
 
-import { catalogKeys } from './api';
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, sectionCellLayout, type Section } from './catalog';
-import { useLikeInPages, usePagedTracks } from './paging';
+import { usePagedTracks } from './paging';
 import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
 
 const PAGE = 50;
@@ -125,8 +124,8 @@ export function AllTracksScreen() {
   const [activeLetter, setActiveLetter] = useState<string | null>(null);
   const sort = order === 'popular' ? 'popular' : 'new';
   const params = useMemo(() => ({ sort }) as const, [sort]);
-  const { q, tracks, play, loadNext } = usePagedTracks(catalogKeys.allTracks(sort), params, PAGE);
-  const like = useLikeInPages(catalogKeys.allTracksPrefix);
+  const { q, tracks, play, loadNext } = usePagedTracks('all', params, PAGE);
+  const like = useToggleLike();
   const sections = useMemo<Section<Track>[]>(() => (order === 'az' ? letterSections(tracks) : []), [order, tracks]);
   const sectionList = useRef<SectionList<Track, Section<Track>>>(null);
   const pageCount = q.data?.pages.length ?? 0;

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
-import { useT, type TextKey } from '@/i18n';
+import { usePlural, useT, type TextKey } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track, type TrackSort } from '@/playback';
 import { AmbientBackground, BackHeader, GlassChip, GlassList, Kicker, lg, Text } from '@/ui';
 
@@ -22,7 +22,7 @@ export const CHART_PERIODS: { key: 'week' | 'month' | 'all'; labelKey: TextKey; 
 export const rankColor = (position: number) => (position <= 3 ? lg.accent.coralLight : lg.text.muted);
 
 export const ChartRow = memo(function ChartRow({ track, position, queue }: { track: Track; position: number; queue: Track[] }) {
-  const t = useT();
+  const plural = usePlural();
   return (
     <RowCard style={styles.row} testID={`chart-row-${position}`}>
       <Text variant="titleLarge" weight="bold" color={rankColor(position)} style={styles.rank}>{position}</Text>
@@ -37,7 +37,7 @@ export const ChartRow = memo(function ChartRow({ track, position, queue }: { tra
           {trackAuthor(track)}
         </Text>
         <Text {...rowText.sub} numberOfLines={1}>
-          {t('m.charts.listens', { n: formatNumber(track.listens_count) })}
+          {plural('m.charts.listens', track.listens_count, { n: formatNumber(track.listens_count) })}
         </Text>
       </TrackRowMain>
       <View style={styles.right}>

@@ -8,20 +8,19 @@ import { mediaUrl } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import { FEED_PAGE_SIZE } from '@/core/constants';
 import { formatDate } from '@/core/format';
-import { useT } from '@/i18n';
-import { getAlbumsFeed, albumKeys, type Album } from '@/library';
-import { trackAuthor, type Track } from '@/playback';
+import { usePlural, useT } from '@/i18n';
+import type { Album } from '@/library';
+import { trackAuthor, useToggleLike, type Track } from '@/playback';
 import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
-import { catalogKeys } from './api';
+import { albumRailQuery, FEED_PARAMS } from './api';
 import { useGreeting } from './greeting';
-import { useLikeInPages, usePagedTracks } from './paging';
+import { usePagedTracks } from './paging';
 import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
 
 const RAIL_MAX = 6;
 const TILE = 124;
-const FEED_PARAMS = { sort: 'new' } as const;
 
 export const NewTrackRow = memo(function NewTrackRow({ track, onPlay, onLike }: { track: Track; onPlay: (t: Track) => void; onLike: (id: number) => void }) {
   const date = formatDate(track.publish_date || track.created_at || null);
@@ -100,13 +99,14 @@ export function AlbumRailCapped({ albums, total, subtitle, seeAllLabel, onOpen, 
 
 export function SceneOverviewScreen() {
   const t = useT();
+  const plural = usePlural();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const greeting = useGreeting();
   const user = useAuthStore((s) => s.user);
-  const feed = usePagedTracks(catalogKeys.feed, FEED_PARAMS, FEED_PAGE_SIZE);
-  const like = useLikeInPages(catalogKeys.feedPrefix);
-  const albumsQ = useQuery({ queryKey: albumKeys.feed, queryFn: () => getAlbumsFeed(30) });
+  const feed = usePagedTracks('feed', FEED_PARAMS, FEED_PAGE_SIZE);
+  const like = useToggleLike();
+  const albumsQ = useQuery(albumRailQuery());
   const albums = useMemo(() => albumsQ.data ?? [], [albumsQ.data]);
   const [pulling, setPulling] = useState(false);
   const rtl = useRtl();
@@ -158,7 +158,7 @@ export function SceneOverviewScreen() {
             <AlbumRailCapped
               albums={albums.slice(0, RAIL_MAX)}
               total={albums.length}
-              subtitle={(a) => t('common.tracks_count', { n: a.tracks_count })}
+              subtitle={(a) => plural('common.tracks_count', a.tracks_count)}
               seeAllLabel={t('scene.more_count', { n: Math.max(0, albums.length - RAIL_MAX) })}
               onOpen={(id) => go(`/album/${id}`)}
               onSeeAll={() => go('/all-albums')}

@@ -6,10 +6,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { type Track, trackAuthor, useMiniPlayerInset, usePlayerStore } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, FieldFrame, FieldInput, GlassChip, GlassList, GlyphSearch, Kicker, lg, LinearGradient, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
+import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, FieldFrame, FieldInput, GlassChip, GlassList, GlyphSearch, Kicker, lg, LinearGradient, MOOD_KEYS, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
 
 import { searchQuery } from './api';
-import { filterCount, isIdle, SEARCH_MOODS, sortByTitle, toggleMood, type SearchOrder } from './catalog';
+import { filterCount, isIdle, sortByTitle, toggleMood, type SearchOrder } from './catalog';
 import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
 
 const DEBOUNCE_MS = 250;
@@ -104,7 +104,7 @@ export function SearchScreen() {
       kind: 'mood',
       label: t('scene.filter.mood'),
       allLabel: t('catalog.all'),
-      moods: SEARCH_MOODS.map((key) => ({ key, label: moodLabel(t(`catalog.mood_${key}`)) })),
+      moods: MOOD_KEYS.search.map((key) => ({ key, label: moodLabel(t(`catalog.mood_${key}`)) })),
       selected: moods,
       onToggle: (key) => setMoods((m) => toggleMood(m, key)),
       onClear: () => setMoods([]),

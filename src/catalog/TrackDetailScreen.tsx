@@ -8,13 +8,13 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { TIPS_ENABLED } from '@/core/flags';
 import { formatNumber, shortDate } from '@/core/format';
 import { useLangStore, useT } from '@/i18n';
-import { trackAuthor, useMiniPlayerInset, usePlayerStore, type Track } from '@/playback';
+import { trackAuthor, trackQuery, useMiniPlayerInset, usePlayerStore, useToggleLike, type Track } from '@/playback';
 import { showAlert } from '@/platform/alert';
 import { ShareTrackSheet, useShareTrack, type ShareSheetTrack } from '@/share';
 import { openDm, TipModal } from '@/social';
 import { AmbientBackground, BackHeader, CoralButton, CoralPill, Cover, FieldInput, GemHeart, GlassCard, GlassChip, GlyphGift, GlyphGlobe, GlyphHeart, GlyphLyrics, GlyphMessage, GlyphMic, GlyphPlay, GlyphSend, GlyphShare, GlyphStar, GlyphUser, lg, LinearGradient, StatChip, Text, type IconComponent, type IconProps, typeStyle } from '@/ui';
 
-import { commentsQuery, tipsQuery, trackQuery, usePostComment, useTrackLike } from './api';
+import { commentsQuery, tipsQuery, usePostComment } from './api';
 import { clipComment, dmParams, trackIdOf, trackTags } from './catalog';
 import { CenterSpinner, FailureView } from './parts';
 import { clearIfSent } from '@/lib/composer';
@@ -58,7 +58,7 @@ export function TrackDetailScreen() {
   const trackQ = useQuery(trackQuery(id));
   const commentsQ = useQuery(commentsQuery(id));
   const tipsQ = useQuery(tipsQuery(id));
-  const like = useTrackLike(id);
+  const like = useToggleLike();
   const post = usePostComment(id);
   const [comment, setComment] = useState('');
   const [tipOpen, setTipOpen] = useState(false);
@@ -181,7 +181,7 @@ export function TrackDetailScreen() {
           <View style={styles.actions}>
             <CoralButton label={t('track.listen')} Icon={PlayFilled} onPress={() => playHere(track)} style={styles.flex} testID="track-listen" />
             <View style={styles.square}>
-              <GemHeart liked={track.is_liked} width={28} hitSize={54} onToggle={() => like.mutate()} testID="track-like" />
+              <GemHeart liked={track.is_liked} width={28} hitSize={54} onToggle={() => like(id)} testID="track-like" />
             </View>
             <Pressable
               accessibilityRole="button"

@@ -109,7 +109,7 @@ describe('TrackDetailScreen', () => {
     expect(screen.queryByText(absent)).toBeNull();
   });
 
-  it('changes the like figure only with the answer, and a failed like leaves it', async () => {
+  it('writes the like figure of the answer, and a failed like leaves the figure it had', async () => {
     const answer = deferred<{ liked: boolean; likes_count: number }>();
     likeCall.mockReturnValueOnce(answer.promise).mockRejectedValueOnce(new Error('500'));
     open();

@@ -1,48 +1,40 @@
-import { infiniteQueryOptions, queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { FEED_PAGE_SIZE } from '@/core/constants';
 import { TIPS_ENABLED } from '@/core/flags';
 import { albumKeys, getAlbumsFeed } from '@/library';
-import { getTrack, getTracks, toggleLike, type Track, type TrackSort } from '@/playback';
+import { getTracks, trackKeys, type TrackSort } from '@/playback';
 import { getComments, getTips, postComment, type Comment } from '@/social';
 
 import { searchKey, searchParams } from './catalog';
 import { nextOffset } from './paging';
 
-export { likeInPages, pagedTracksQuery, trimToFirstPage, useLikeInPages, usePagedTracks } from './paging';
+export { usePagedTracks } from './paging';
 
-// Cache keys and reads of the catalogue.
+// Cache keys and reads of the catalogue; the track keys themselves are playback's.
 
-export const catalogKeys = {
-  /** The home feed's newest tracks; a like there patches every entry under ["tracks-new"]. */
-  feed: ['tracks-new', FEED_PAGE_SIZE] as const,
-  feedPrefix: ['tracks-new'] as const,
-  allTracks: (sort: 'new' | 'popular') => ['tracks-all', sort] as const,
-  allTracksPrefix: ['tracks-all'] as const,
-  chart: (sort: TrackSort) => ['tracks', 'chart', sort] as const,
-  search: searchKey,
-  track: (id: number) => ['track', id] as const,
-  comments: (id: number) => ['comments', id] as const,
-  tips: (id: number) => ['tips', id] as const,
-};
+export const FEED_PARAMS = { sort: 'new' } as const;
+
 
 export const CHART_LIMIT = 20;
 
 export const chartQuery = (sort: TrackSort) =>
-  queryOptions({ queryKey: catalogKeys.chart(sort), queryFn: () => getTracks({ sort, limit: CHART_LIMIT }) });
+  queryOptions({ queryKey: trackKeys.list({ sort, limit: CHART_LIMIT }), queryFn: () => getTracks({ sort, limit: CHART_LIMIT }) });
 
 export const searchQuery = (text: string, moods: readonly string[], order: string, enabled: boolean) =>
-  queryOptions({ queryKey: catalogKeys.search(text, moods, order), queryFn: () => getTracks(searchParams(text, moods, order)), enabled });
+  queryOptions({ queryKey: searchKey(text, moods, order), queryFn: enabled ? () => getTracks(searchParams(text, moods, order)) : skipToken });
 
 const valid = (id: number) => Number.isFinite(id);
 
-export const trackQuery = (id: number) => queryOptions({ queryKey: catalogKeys.track(id), queryFn: () => getTrack(id), enabled: valid(id) });
 export const commentsQuery = (id: number) =>
-  queryOptions({ queryKey: catalogKeys.comments(id), queryFn: () => getComments(id), enabled: valid(id) });
+  queryOptions({ queryKey: trackKeys.comments(id), queryFn: valid(id) ? () => getComments(id) : skipToken });
 export const tipsQuery = (id: number) =>
-  queryOptions({ queryKey: catalogKeys.tips(id), queryFn: () => getTips(id), enabled: valid(id) && TIPS_ENABLED });
+  queryOptions({ queryKey: trackKeys.tips(id), queryFn: valid(id) && TIPS_ENABLED ? () => getTips(id) : skipToken });
 
 export const ALBUMS_PAGE = 30;
+const ALBUM_RAIL_SIZE = 30;
+
+/** The home feed's album rail. */
+export const albumRailQuery = () => queryOptions({ queryKey: albumKeys.feed, queryFn: () => getAlbumsFeed(ALBUM_RAIL_SIZE) });
 
 /** The public albums of one mood filter (null: all), page by page in the feed's order. */
 export const allAlbumsQuery = (mood: string | null) =>
@@ -53,23 +45,11 @@ export const allAlbumsQuery = (mood: string | null) =>
     getNextPageParam: nextOffset(ALBUMS_PAGE),
   });
 
-/** The track page's like: the page changes only with the service's answer; a failure leaves it. */
-export function useTrackLike(id: number) {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: () => toggleLike(id),
-    onSuccess: (answer) =>
-      client.setQueryData<Track>(catalogKeys.track(id), (track) =>
-        track ? { ...track, is_liked: answer.liked, likes_count: answer.likes_count } : track,
-      ),
-  });
-}
-
 /** A posted comment goes first in the page's list; a failure changes nothing. */
 export function usePostComment(id: number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (text: string) => postComment(id, text),
-    onSuccess: (comment) => client.setQueryData<Comment[]>(catalogKeys.comments(id), (list) => [comment, ...(list ?? [])]),
+    onSuccess: (comment) => client.setQueryData<Comment[]>(trackKeys.comments(id), (list) => [comment, ...(list ?? [])]),
   });
 }

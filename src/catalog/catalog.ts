@@ -1,4 +1,5 @@
 import { parseId } from '@/core/ids';
+import { trackKeys } from '@/playback';
 import { textComparer } from '@/lib/collate';
 
 // The catalogue's pure rules: album orders, search keys, letter sections, the letter rail's
@@ -30,7 +31,6 @@ export function sortAlbums<T extends SortableAlbum>(albums: readonly T[], sort: 
 
 // ---- search ----
 
-export const SEARCH_MOODS = ['happy', 'romantic', 'sad', 'calm', 'bold', 'dark', 'dance', 'inspiring'] as const;
 export type SearchOrder = 'new' | 'popular' | 'az';
 export const SEARCH_LIMIT = 60;
 
@@ -38,9 +38,9 @@ export const isIdle = (queryText: string, moods: readonly string[]) => queryText
 export const serverSort = (order: string): 'new' | 'popular' => (order === 'popular' ? 'popular' : 'new');
 export const filterCount = (moods: readonly string[], order: string) => moods.length + (order === 'new' ? 0 : 1);
 
-/** The cache key names the moods sorted, so one set of moods shares an entry whatever the pick order. */
+/** The cache key of a search: one set of moods shares an entry whatever the pick order. */
 export function searchKey(queryText: string, moods: readonly string[], order: string) {
-  return ['tracks', 'search', queryText, moods.length ? [...moods].sort().join(',') : 'all', serverSort(order)] as const;
+  return trackKeys.search(queryText, moods, serverSort(order));
 }
 
 /** The request names the moods in pick order. */

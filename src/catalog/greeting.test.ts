@@ -1,5 +1,5 @@
 import { secureGet, secureSet, resetSecureStorageFallback } from '@/core/secureStorage';
-import { setSecureStoreFailures } from '@/platform/secureStore.web';
+import { setSecureStoreFailures } from '@/platform/secureStore.standIn.web';
 
 import { COMEBACK_AFTER_MS, GREETINGS, greetingName, greetingText, LAST_OPEN_KEY, readLastOpen, resolveBucket, timeBucket, TRANSCREATED, writeLastOpen } from './greeting';
 

@@ -6,7 +6,7 @@ import { SETTINGS } from '@/lib/settings';
 
 import { GREETINGS, type GreetingBucket } from './greetings';
 
-export { GREETINGS, TRANSCREATED, type GreetingBucket, type GreetingTable } from './greetings';
+export { GREETINGS, TRANSCREATED, type GreetingBucket } from './greetings';
 
 export const LAST_OPEN_KEY = SETTINGS.lastOpenAt.key;
 /** Longer away than this (48 h) is greeted as a return. */

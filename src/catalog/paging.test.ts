@@ -3,8 +3,9 @@ import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 import { deferred } from '@test/deferred';
 import { track } from '@test/playback/tracks';
 import type { LikeAnswer, Track } from '@/playback';
+import { likeEverywhere } from '@/playback/like';
 
-import { isNearEnd, likeInPages, nextOffset, nextPageAsker, offsetLoader, trimToFirstPage, uniqueById, type Pages } from './paging';
+import { isNearEnd, nextOffset, nextPageAsker, offsetLoader, trimToFirstPage, uniqueById, type Pages } from './paging';
 
 const ids = (list: { id: number }[]) => list.map((t) => t.id);
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
@@ -113,6 +114,10 @@ describe('trimToFirstPage', () => {
     expect(qc.getQueryData<Pages<Track>>(['tracks-all', 'empty'])).toEqual(pages());
   });
 });
+
+// The like under one key prefix only: the feed's entry stands for a family outside it.
+const likeInPages = (qc: QueryClient, prefix: unknown[], id: number, send: (id: number) => Promise<LikeAnswer>) =>
+  likeEverywhere(qc, id, { filters: [{ queryKey: prefix }], player: false }, send);
 
 describe('likeInPages', () => {
   const flags = (qc: QueryClient, key: unknown[], id: number) =>

@@ -1,7 +1,9 @@
-import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { infiniteQueryOptions, skipToken, useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { getTracks, toggleLike, usePlayerStore, type LikeAnswer, type QueueLoader, type Track, type TrackQuery } from '@/playback';
+import { getTracks, trackKeys, usePlayerStore, type QueueLoader, type Track, type TrackParams } from '@/playback';
+
+type PagedView = Parameters<typeof trackKeys.pages>[0];
 
 // Offset paging shared by the catalogue's endless lists, and the queue continuation they hand
 // the player.
@@ -65,8 +67,6 @@ export function offsetLoader(
   };
 }
 
-export type TrackParams = Omit<TrackQuery, 'offset' | 'limit'>;
-
 export function trackPagesLoader(params: TrackParams, limit: number, startOffset: number, seenIds: Iterable<number>): QueueLoader {
   return offsetLoader((offset, lim) => getTracks({ ...params, offset, limit: lim }), startOffset, limit, seenIds);
 }
@@ -86,7 +86,7 @@ type NextPageState = {
 };
 
 /**
- * The next-page trigger of a paged list. A page load that a like cancels (see `likeInPages`)
+ * The next-page trigger of a paged list. A page load that a like cancels (see `useToggleLike`)
  * is asked again once the like has made its change: the list asked for it near its end, and
  * the end trigger of a list that did not move does not fire a second time.
  */
@@ -103,18 +103,21 @@ export function nextPageAsker(state: () => NextPageState, later: (run: () => voi
   return ask;
 }
 
-export function pagedTracksQuery(key: QueryKey, params: TrackParams, limit: number) {
-  return {
-    queryKey: key,
-    queryFn: ({ pageParam }: { pageParam: number }) => getTracks({ ...params, offset: pageParam, limit }),
+/** One paged list of tracks; nothing is asked while it is off. */
+export function pagedTracksQuery(view: PagedView, params: TrackParams, limit: number, on = true) {
+  return infiniteQueryOptions({
+    queryKey: trackKeys.pages(view, params, limit),
+    queryFn: on ? ({ pageParam }: { pageParam: number }) => getTracks({ ...params, offset: pageParam, limit }) : skipToken,
     initialPageParam: 0,
     getNextPageParam: nextOffset(limit),
-  };
+  });
 }
 
-export function usePagedTracks(key: QueryKey, params: TrackParams, limit: number, enabled = true) {
+export function usePagedTracks(view: PagedView, params: TrackParams, limit: number, on = true) {
   const client = useQueryClient();
-  const q = useInfiniteQuery({ ...pagedTracksQuery(key, params, limit), enabled });
+  const query = pagedTracksQuery(view, params, limit, on);
+  const key = query.queryKey;
+  const q = useInfiniteQuery(query);
   const pages = q.data?.pages;
   const tracks = useMemo(() => uniqueById(pages), [pages]);
 
@@ -163,68 +166,4 @@ export function usePagedTracks(key: QueryKey, params: TrackParams, limit: number
   }, [client, keyText]);
 
   return { q, tracks, play, loadNext, refresh };
-}
-
-type LikeFields = Pick<Track, 'id' | 'is_liked' | 'likes_count'>;
-
-function mapTrack<T extends LikeFields>(data: Pages<T> | undefined, id: number, change: (t: T) => T): Pages<T> | undefined {
-  if (!data) return data;
-  let touched = false;
-  const pages = data.pages.map((page) =>
-    page.map((t) => {
-      if (t.id !== id) return t;
-      touched = true;
-      return change(t);
-    }),
-  );
-  return touched ? { ...data, pages } : data;
-}
-
-/**
- * An optimistic like in every cached page under `prefix`. A failure undoes only this call's
- * change to this track: another like's confirmed state and pages loaded meanwhile stay.
- */
-export async function likeInPages(
-  client: QueryClient,
-  prefix: QueryKey,
-  id: number,
-  send: (id: number) => Promise<LikeAnswer> = toggleLike,
-): Promise<void> {
-  await client.cancelQueries({ queryKey: prefix });
-  // Per entry: the track's fields before and after this call's change.
-  const changed = new Map<string, { was: LikeFields; set: LikeFields }>();
-  for (const [key, data] of client.getQueriesData<Pages<LikeFields>>({ queryKey: prefix })) {
-    const found = data?.pages.flat().find((t) => t.id === id);
-    if (!found) continue;
-    const set = { id, is_liked: !found.is_liked, likes_count: found.likes_count + (found.is_liked ? -1 : 1) };
-    changed.set(JSON.stringify(key), { was: { id, is_liked: found.is_liked, likes_count: found.likes_count }, set });
-  }
-  client.setQueriesData<Pages<LikeFields>>({ queryKey: prefix }, (data) =>
-    mapTrack(data, id, (t) => ({ ...t, is_liked: !t.is_liked, likes_count: t.likes_count + (t.is_liked ? -1 : 1) })),
-  );
-  let answer: LikeAnswer;
-  try {
-    answer = await send(id);
-  } catch {
-    for (const [key, data] of client.getQueriesData<Pages<LikeFields>>({ queryKey: prefix })) {
-      const own = changed.get(JSON.stringify(key));
-      if (!own) continue;
-      // A later write to this track (another like's answer) is newer than this call's guess.
-      const mine = (t: LikeFields) => t.is_liked === own.set.is_liked && t.likes_count === own.set.likes_count;
-      client.setQueryData<Pages<LikeFields>>(
-        key,
-        mapTrack(data, id, (t) => (mine(t) ? { ...t, is_liked: own.was.is_liked, likes_count: own.was.likes_count } : t)),
-      );
-    }
-    return;
-  }
-  client.setQueriesData<Pages<LikeFields>>({ queryKey: prefix }, (data) =>
-    mapTrack(data, id, (t) => ({ ...t, is_liked: answer.liked, likes_count: answer.likes_count })),
-  );
-}
-
-export function useLikeInPages(prefix: QueryKey): (id: number) => void {
-  const client = useQueryClient();
-  const prefixText = JSON.stringify(prefix);
-  return useCallback((id: number) => void likeInPages(client, JSON.parse(prefixText) as QueryKey, id), [client, prefixText]);
 }

@@ -59,9 +59,3 @@ export function setForcedSignOutHandler(handler: (() => Promise<void> | void) | 
   forcedSignOutHandler = handler;
   instance.setForcedSignOutHandler(handler);
 }
-
-/** Forced sign-out: clears the tokens, then runs the registered handler. */
-export function forceSignOut(): Promise<void> {
-  return instance.forceSignOut();
-}
-

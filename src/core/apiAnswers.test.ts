@@ -3,7 +3,7 @@ import { arrayOf, id, record, text } from './decode';
 import { resetSecureStorageFallback } from './secureStorage';
 import { manualClock, startLoopback, until, type Loopback } from '@test/loopback';
 import { apiFailure } from '@test/apiLoopback';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 // What the client takes as an answer, against real servers on loopback: JSON of the call's shape
 // only, 16 MiB at most, and no redirect followed.

@@ -13,7 +13,7 @@ import {
 import { resetSecureStorageFallback, secureGet, secureSet } from './secureStorage';
 import { closedPortBase, manualClock, startLoopback, until, type Loopback } from '@test/loopback';
 import { apiFailure } from '@test/apiLoopback';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 const PREF = 'cr_api_base_pref';
 const PREF_RUSTORE = 'cr_api_base_pref_rustore';

@@ -16,9 +16,6 @@ import { exchange, isNoAnswer, type Exchange } from './httpExchange';
 // origin); the body is read to its end, 16 MiB at most; a 2xx body must be JSON (or nothing) of
 // the shape the call's decoder checks, else the call fails as `malformed_answer`.
 
-export const ACCESS_TOKEN_KEY = SETTINGS.accessToken.key;
-export const REFRESH_TOKEN_KEY = SETTINGS.refreshToken.key;
-
 const DEFAULT_TIMEOUT_MS = 15000;
 const REFRESH_TIMEOUT_MS = 15000;
 const PROBE_TIMEOUT_MS = 5000;
@@ -28,9 +25,6 @@ export const MAX_ANSWER_BYTES = 16 * 1024 * 1024;
 
 /** The answer of the refresh call, and the `tokens` of every sign-in answer. */
 export type AuthTokens = { access_token: string; refresh_token: string };
-
-/** The body of a failed answer as the service sends it. */
-export type ApiErrorDetail = { detail: string | { code: string; message?: string } };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -70,17 +64,14 @@ export type ApiRequest = ApiRequestOptions & {
 
 export type ApiResponse<T = unknown> = { status: number; data: T; headers: Record<string, string> };
 
-/**
- * Failure codes of the client's own, beside the transport's: an answer it will not take.
- * `malformed_answer`: a 2xx whose body is cut, not JSON, or not of the call's shape;
- * `answer_too_large`: a body above MAX_ANSWER_BYTES; `redirect_refused`: a 3xx (status 0 when the
- * browser hides it); `signed_out`: the session the request was made in has ended.
- */
-export type ClientFailureCode = 'malformed_answer' | 'answer_too_large' | 'redirect_refused' | 'signed_out';
+// Failure codes of the client's own, beside the transport's: an answer it will not take.
+// `malformed_answer`: a 2xx whose body is cut, not JSON, or not of the call's shape;
+// `answer_too_large`: a body above MAX_ANSWER_BYTES; `redirect_refused`: a 3xx (status 0 when the
+// browser hides it); `signed_out`: the session the request was made in has ended.
 
 /** How a failed request reaches its caller. */
 export class ApiError extends Error {
-  /** Transport failure code: ERR_NETWORK, ECONNABORTED / ETIMEDOUT (time-out), ERR_CANCELED…, or a ClientFailureCode. */
+  /** Transport failure code: ERR_NETWORK, ECONNABORTED / ETIMEDOUT (time-out), ERR_CANCELED…, or one of the client's own codes above. */
   readonly code: string | undefined;
   /** HTTP status; absent when no answer came. */
   readonly status: number | undefined;
@@ -156,11 +147,6 @@ export function resolveEndpoints(s: Pick<ApiSettings, 'primaryBase' | 'alternate
 // Storage runs the operations on one key in call order, so the check and the write that follows
 // it at once cannot be overtaken by a later sign-in or sign-out.
 let session = 0;
-
-/** The session now signed in (or signed out). */
-export function currentSession(): number {
-  return session;
-}
 
 export function getAccessToken(): Promise<string | null> {
   return SETTINGS.accessToken.get();

@@ -11,7 +11,7 @@ import {
 import { resetSecureStorageFallback } from './secureStorage';
 import { manualClock, startLoopback, until, type Loopback, type Recorded } from '@test/loopback';
 import { seededRandom } from '@test/random';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 // Token writes belong to the session that asked for them, against a real server on loopback.
 

@@ -72,10 +72,6 @@ export async function endServerSession(): Promise<void> {
   await api.post('/v2/auth/logout');
 }
 
-export async function revokeApple(): Promise<void> {
-  await api.post('/v2/auth/apple/revoke');
-}
-
 export async function requestAccountDeletion(): Promise<AccountDeletion> {
   return (await api.delete('/v2/profile', { decode: record<AccountDeletion>({ delete_at: text }) })).data;
 }

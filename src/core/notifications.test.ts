@@ -1,5 +1,5 @@
-import { pushTest } from '@/platform/push.web';
-import * as webStore from '@/platform/secureStore.web';
+import { pushTest } from '@/platform/push.standIn.web';
+import * as webStore from '@/platform/secureStore.standIn.web';
 
 import { replaceApiClient, saveTokens } from './api';
 import {

@@ -1,5 +1,5 @@
 import { isSafeExternalUrl, openExternalUrl } from './openUrl';
-import { linkingTest } from '@/platform/linking.web';
+import { linkingTest } from '@/platform/linking.standIn.web';
 
 const BASE = 'http://127.0.0.1:4100/api';
 

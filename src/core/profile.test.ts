@@ -28,7 +28,7 @@ import { resetSecureStorageFallback } from './secureStorage';
 import { apiOnLoopback } from '@test/apiLoopback';
 import { signInByEmail, startTestService, type TestService } from '@test/service';
 import { setFileReadFailure } from '@/platform/fileUpload.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
 const jpegUri = `data:image/jpeg;base64,${JPEG.toString('base64')}`;

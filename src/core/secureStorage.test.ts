@@ -1,5 +1,5 @@
 import { resetSecureStorageFallback, secureDelete, secureGet, secureSet } from './secureStorage';
-import * as webStore from '@/platform/secureStore.web';
+import * as webStore from '@/platform/secureStore.standIn.web';
 
 // A "restart" loses the in-process fallback but keeps what the platform store holds.
 const restart = () => {

@@ -14,7 +14,7 @@ import { MINI_PLAYER_SPACE } from '@/playback';
 import { api, ApiError, type ApiResponse } from '@/core/api';
 import { loadTrack, restorePlayerActions } from '@test/playback/playerScreens';
 import { pressSystemBack } from '@/platform/systemBack.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 import { resetActiveGenerationStore, useActiveGenerationStore } from './activeGeneration';
 import { useCreateDraftStore } from './draft';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { alertTest } from '@/platform/alert.web';
 import { lg } from '@/ui';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 import { fakeService, flowRoutes, settle, testClient, unanswered, type FakeService } from '@test/create/flowRoutes';
 
 import { resetActiveGenerationStore, useActiveGenerationStore } from './activeGeneration';

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 
 import { useT } from '@/i18n';
-import { GemTile, GlassCard, GlyphCheck, IconChevronRight, lg, MoodTile, moodLabel, OptionTile, Text, typeStyle, type MoodKey } from '@/ui';
+import { GemTile, GlassCard, GlyphCheck, IconChevronRight, lg, MoodTile, moodLabel, OptionTile, Text, typeStyle } from '@/ui';
 
 import { voicesQuery } from './api';
 import { GlyphPalette, GlyphPlus, GlyphX } from './glyphs';
@@ -197,7 +197,7 @@ export function MoodStep() {
             key={m.value}
             testID={`mood-${m.value}`}
             moodKey={m.value}
-            label={moodLabel(t(`catalog.mood_${m.value as MoodKey}`))}
+            label={moodLabel(t(`catalog.mood_${m.value}`))}
             active={m.value === mood}
             onPress={() => setMood(m.value)}
             variant="grid"

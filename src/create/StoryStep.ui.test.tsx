@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { api, ApiError, type ApiResponse } from '@/core/api';
 import { alertTest } from '@/platform/alert.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 import { resetActiveGenerationStore, useActiveGenerationStore } from './activeGeneration';
 import { useCreateDraftStore } from './draft';

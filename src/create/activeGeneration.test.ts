@@ -1,4 +1,4 @@
-import * as platformStore from '@/platform/secureStore.web';
+import * as platformStore from '@/platform/secureStore.standIn.web';
 
 import { ACTIVE_GENERATION_KEY, activeGenerationWrites, resetActiveGenerationStore, useActiveGenerationStore } from './activeGeneration';
 

@@ -1,4 +1,4 @@
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { generationKeys, getStatus, isFinalStage } from './generation';
 import { voicesApi, type VoiceId } from './voices';
@@ -6,8 +6,7 @@ import { voicesApi, type VoiceId } from './voices';
 // The data module of song creation: the generation and voice calls, the keys of their entries,
 // and those entries' options. Other areas reach these entries only through the keys built here.
 
-export { generationKeys, getStatus, isFinalStage } from './generation';
-export type { GenerationStage, GenerationStatus } from './generation';
+export { getStatus, isFinalStage } from './generation';
 export * from './voices';
 
 /**
@@ -16,9 +15,8 @@ export * from './voices';
  */
 export const generationBadgeQuery = (songId: number | null, pollMs: number) =>
   queryOptions({
-    queryKey: generationKeys.badge(songId ?? -1),
-    queryFn: () => getStatus(songId as number),
-    enabled: songId !== null,
+    queryKey: generationKeys.badge(songId),
+    queryFn: songId === null ? skipToken : () => getStatus(songId),
     refetchInterval: (query) => (isFinalStage(query.state.data?.status) ? false : pollMs),
   });
 

@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/api';
 import { resetSecureStorageFallback } from '@/core/secureStorage';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 import { apiOnLoopback } from '@test/apiLoopback';
 import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, skipToken } from '@tanstack/react-query';
 
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
@@ -97,8 +97,8 @@ export type StatusReader = 'badge' | 'resume' | 'review' | 'progress' | 'result'
 export const generationKeys = {
   /** Every reader's entry of one generation. */
   song: (id: number) => ['generation', id] as const,
-  status: (id: number, reader: StatusReader) => ['generation', id, reader] as const,
-  badge: (id: number) => generationKeys.status(id, 'badge'),
+  status: (id: number | null, reader: StatusReader) => ['generation', id, reader] as const,
+  badge: (id: number | null) => generationKeys.status(id, 'badge'),
 };
 
 const POLL_MS: Record<StatusReader, number> = { badge: 8000, resume: 5000, review: 2500, progress: 5000, result: 0 };
@@ -113,8 +113,7 @@ export function pollInterval(reader: StatusReader, status: string | undefined): 
 /** The status entry of one reader; `id` null leaves it disabled. */
 export const statusQuery = (id: number | null, reader: StatusReader) =>
   queryOptions({
-    queryKey: generationKeys.status(id ?? -1, reader),
-    queryFn: () => getStatus(id as number),
-    enabled: id !== null,
+    queryKey: generationKeys.status(id, reader),
+    queryFn: id === null ? skipToken : () => getStatus(id),
     refetchInterval: (q) => pollInterval(reader, q.state.data?.status),
   });

@@ -1,3 +1,3 @@
 // What other folders use of song creation.
 export * from './api';
-export { useActiveGenerationStore, type ActiveGenerationState } from './activeGeneration';
+export { useActiveGenerationStore } from './activeGeneration';

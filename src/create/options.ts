@@ -2,7 +2,7 @@ import AudioLines from 'lucide-react-native/icons/audio-lines';
 import Mic from 'lucide-react-native/icons/mic';
 import User from 'lucide-react-native/icons/user';
 
-import type { IconComponent } from '@/ui';
+import { MOOD_KEYS, type IconComponent, type MoodKey } from '@/ui';
 
 // The choices the wizard offers, in the order it draws them; the values are what the start sends.
 
@@ -34,8 +34,6 @@ export const STANDARD_LANGS: readonly SongLanguage[] = [
   { code: 'ar', label: 'العربية', flag: '🇸🇦' },
 ];
 
-export const ALL_LANGS: readonly SongLanguage[] = [...VOICE_CLONE_LANGS, ...STANDARD_LANGS];
-
 export type Choice = { value: string; label: string; emoji: string };
 
 // `label` and `emoji` are fixed texts no screen shows; the steps draw translated texts.
@@ -45,16 +43,18 @@ export const VOCALS: readonly Choice[] = [
   { value: 'female', label: 'Женский', emoji: '👩' },
 ];
 
-export const MOODS: readonly Choice[] = [
-  { value: 'happy', label: 'Весёлое', emoji: '😊' },
-  { value: 'romantic', label: 'Романтика', emoji: '❤️' },
-  { value: 'dance', label: 'Дэнс', emoji: '🕺' },
-  { value: 'inspiring', label: 'Вдохновение', emoji: '✨' },
-  { value: 'sad', label: 'Грусть', emoji: '😢' },
-  { value: 'calm', label: 'Спокойное', emoji: '🌙' },
-  { value: 'bold', label: 'Дерзкое', emoji: '🔥' },
-  { value: 'dark', label: 'Тёмное', emoji: '🖤' },
-];
+const MOOD_NAMES: Readonly<Record<MoodKey, Omit<Choice, 'value'>>> = {
+  happy: { label: 'Весёлое', emoji: '😊' },
+  romantic: { label: 'Романтика', emoji: '❤️' },
+  dance: { label: 'Дэнс', emoji: '🕺' },
+  inspiring: { label: 'Вдохновение', emoji: '✨' },
+  sad: { label: 'Грусть', emoji: '😢' },
+  calm: { label: 'Спокойное', emoji: '🌙' },
+  bold: { label: 'Дерзкое', emoji: '🔥' },
+  dark: { label: 'Тёмное', emoji: '🖤' },
+};
+
+export const MOODS: readonly (Choice & { value: MoodKey })[] = MOOD_KEYS.standard.map((value) => ({ value, ...MOOD_NAMES[value] }));
 
 export type VocalVisual = { Icon: IconComponent; stops: readonly [string, string, string]; tone: string };
 

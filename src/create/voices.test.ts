@@ -4,7 +4,7 @@ import { resetSecureStorageFallback } from '@/core/secureStorage';
 import { readVoiceList, voiceStyleKey, voicesApi, VOICE_STYLES, type VoiceGenerateRequest } from './voices';
 import { apiOnLoopback } from '@test/apiLoopback';
 import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 const take = (seconds: number) => `data:audio/mp4;base64,${mp4OfLength(seconds).toString('base64')}`;
 

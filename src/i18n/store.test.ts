@@ -1,6 +1,6 @@
 import { setDeviceLocale } from '@/platform/locale.web';
 import { applyStoredDirection, resetRtl, rtlSwitchCalls } from '@/platform/rtl.web';
-import { getItem, resetSecureStore, setItem, setSecureStoreFailures } from '@/platform/secureStore.web';
+import { getItem, resetSecureStore, setItem, setSecureStoreFailures } from '@/platform/secureStore.standIn.web';
 
 import { deferred } from '@test/deferred';
 

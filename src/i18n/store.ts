@@ -6,6 +6,7 @@ import { registerReset } from '@/lib/resets';
 import { resetSettings, SETTINGS } from '@/lib/settings';
 
 import { detectDeviceLang, isRTL, isSupportedLang, type LangCode } from './langs';
+import { translatePlural } from './plural';
 import { isLanguageLoaded, loadLanguage } from './tables';
 import type { TextKey } from './tables/keys';
 import { translate, type Translate, type TranslateVars } from './translate';
@@ -84,6 +85,12 @@ export function chooseLang(code: LangCode): Promise<void> {
 export function useT(): Translate {
   const lang = useLangStore((s) => s.lang);
   return useCallback((key: TextKey, vars?: TranslateVars) => translate(key, lang, vars), [lang]);
+}
+
+/** The lookup of a text with a count, in the form its language gives that count. */
+export function usePlural(): (key: TextKey, count: number, vars?: TranslateVars) => string {
+  const lang = useLangStore((s) => s.lang);
+  return useCallback((key: TextKey, count: number, vars?: TranslateVars) => translatePlural(key, count, lang, vars), [lang]);
 }
 
 /** Test hook: a new process (the store's state and the unsaved language are lost). */

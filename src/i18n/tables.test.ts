@@ -3,6 +3,7 @@ import { MERGED_STRINGS, mergeTables } from './merge';
 import { loadLanguage, MOBILE_STRINGS, MOBILE_STRINGS_PENDING, STRINGS, tablesInOrder, type TranslationTable } from './tables';
 import { ru } from './tables/ru';
 import type { Translation } from './tables/keys';
+import { pluralCategory } from './plural';
 import { translate } from './translate';
 
 // Read by any key: these checks walk the tables as data.
@@ -75,6 +76,18 @@ describe('the merged texts', () => {
       })
       .map(({ key, lang }) => `${key}:${lang}`);
     expect(mismatches).toEqual([]);
+  });
+
+  it('gives a text with forms one for every count its language tells apart, each naming the count', () => {
+    const counts = Array.from({ length: 120 }, (_, n) => n);
+    const faults = texts
+      .filter(({ text }) => text.includes('|'))
+      .flatMap(({ key, lang, text }) => {
+        const forms = new Map(text.split('|').map((part) => [part.slice(0, part.indexOf(':')), part.slice(part.indexOf(':') + 1)]));
+        const needed = new Set(counts.map((n) => pluralCategory(n, lang)));
+        return [...needed].filter((c) => !forms.get(c)?.includes('{n}')).map((c) => `${key}:${lang}:${c}`);
+      });
+    expect(faults).toEqual([]);
   });
 
   it.each(['m.login.consent', 'm.vc.consent'])('%s links exactly the offer and the privacy policy', (key) => {

@@ -16,11 +16,6 @@ function deviceCollator(): Intl.Collator {
   }
 }
 
-/** Compares two texts in the device locale's order; a missing text counts as empty. */
-export function compareText(a: string | null | undefined, b: string | null | undefined): number {
-  return deviceCollator().compare(a ?? '', b ?? '');
-}
-
 /** A comparer bound once, for sorting many items. */
 export function textComparer(): (a: string | null | undefined, b: string | null | undefined) => number {
   const c = deviceCollator();

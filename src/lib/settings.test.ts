@@ -1,4 +1,4 @@
-import * as webStore from '@/platform/secureStore.web';
+import * as webStore from '@/platform/secureStore.standIn.web';
 import { deferred } from '@test/deferred';
 
 import { defineSetting, resetSettings, TEXT, type FailureRule } from './settings';

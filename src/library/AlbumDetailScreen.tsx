@@ -7,7 +7,7 @@ import { ApiError, mediaUrl } from '@/core/api';
 import { TIPS_ENABLED } from '@/core/flags';
 import { formatNumber, shortDate } from '@/core/format';
 import { PRODUCT_NAME } from '@/core/constants';
-import { useLangStore, useT } from '@/i18n';
+import { useLangStore, usePlural, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
 import { usePlayerStore } from '@/playback';
@@ -77,6 +77,7 @@ export function AlbumDetailScreen({ id: rawId }: { id: string | string[] | undef
 
 function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode }) {
   const t = useT();
+  const plural = usePlural();
   const lang = useLangStore((s) => s.lang);
   const router = useRouter();
   const view = albumView(album, TIPS_ENABLED);
@@ -165,7 +166,7 @@ function AlbumPage({ album, back }: { album: AlbumDetail; back: React.ReactNode 
       </DisplayText>
       <View style={styles.meta}>
         <Text variant="caption" color={lg.text.secondary}>
-          {t('common.tracks_count', { n: album.tracks_count })}
+          {plural('common.tracks_count', album.tracks_count)}
         </Text>
         {album.is_published ? (
           <View style={styles.inline}>

@@ -5,12 +5,12 @@ import { useRouter } from 'expo-router';
 
 import { mediaUrl } from '@/core/api';
 import { formatDate } from '@/core/format';
-import { useT } from '@/i18n';
+import { usePlural, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { AmbientBackground, BackHeader, CoralPill, Cover, GlassCard, GlassList, GlyphDisc, GlyphGlobe, GlyphNote, GlyphPlus, IconChevronRight, Kicker, lg, moodLabel, MoodTile, Text, type MoodKey } from '@/ui';
+import { AmbientBackground, BackHeader, CoralPill, Cover, GlassCard, GlassList, GlyphDisc, GlyphGlobe, GlyphNote, GlyphPlus, IconChevronRight, Kicker, lg, MOOD_KEYS, moodLabel, MoodTile, Text, type MoodKey } from '@/ui';
 
 import { myAlbumsQuery, useAlbumPublish, useCreateAlbum, useDeleteAlbum } from './api';
-import { ALBUM_MOODS, createRequest, tapMood } from './albumForm';
+import { createRequest, tapMood } from './albumForm';
 import type { Album } from './albums';
 import { ConfirmDialog } from './ConfirmDialog';
 import { LinkPill } from './LinkPill';
@@ -136,7 +136,7 @@ export function AlbumsScreen() {
       >
         <Kicker>{t('scene.filter.mood')}</Kicker>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moods} keyboardShouldPersistTaps="handled">
-          {ALBUM_MOODS.map((key) => (
+          {MOOD_KEYS.album.map((key) => (
             <MoodTile
               key={key}
               moodKey={key}
@@ -156,6 +156,7 @@ type AlbumRowProps = { album: Album; publishBusy: boolean; onOpen: () => void; o
 
 function AlbumRow({ album, publishBusy, onOpen, onDelete, onPublish }: AlbumRowProps) {
   const t = useT();
+  const plural = usePlural();
   return (
     <SwipeRow onPress={onOpen} onDelete={onDelete} testID={`album-row-${album.id}`}>
       {({ press, testID }) => (
@@ -175,7 +176,7 @@ function AlbumRow({ album, publishBusy, onOpen, onDelete, onPublish }: AlbumRowP
                 </Text>
                 <View style={styles.inline}>
                   <Text variant="caption" color={lg.text.rowSub}>
-                    {t('common.tracks_count', { n: album.tracks_count })}
+                    {plural('common.tracks_count', album.tracks_count)}
                   </Text>
                   {album.is_published ? <GlyphGlobe size={12} color={lg.mint.accent} /> : null}
                   {album.created_at ? (

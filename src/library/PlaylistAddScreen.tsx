@@ -30,7 +30,7 @@ export function PlaylistAddScreen({ target, albumId, playlistId, source }: Playl
   const albumMode = target === 'album';
   const own = albumMode || source === 'mytracks';
   const feed = useQuery(pickerFeedQuery(!own));
-  const mine = useQuery({ ...myTracksQuery(), enabled: own });
+  const mine = useQuery(myTracksQuery(own));
   const query = own ? mine : feed;
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   const [adding, setAdding] = useState(false);

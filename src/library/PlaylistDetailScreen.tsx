@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 
 import { mediaUrl } from '@/core/api';
 import { PRODUCT_NAME } from '@/core/constants';
-import { useT } from '@/i18n';
+import { usePlural, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { playlistTrackToTrack, usePlayerStore } from '@/playback';
 import { AmbientBackground, BackHeader, CoralPill, Cover, Dialog, DisplayText, GlassCard, GlassList, GlyphDisc, GlyphListMusic, GlyphPlay, GlyphPlus, GlyphTrash, lg, Text } from '@/ui';
@@ -48,6 +48,7 @@ export function PlaylistDetailScreen({ id: rawId }: { id: string | string[] | un
 
 function PlaylistPage({ id, playlist, back }: { id: number; playlist: PlaylistDetail; back: React.ReactNode }) {
   const t = useT();
+  const plural = usePlural();
   const router = useRouter();
   const remove = useRemovePlaylistEntry();
   const [choosing, setChoosing] = useState(false);
@@ -75,7 +76,7 @@ function PlaylistPage({ id, playlist, back }: { id: number; playlist: PlaylistDe
         {playlist.title ?? ''}
       </DisplayText>
       <Text variant="caption" color={lg.text.secondary}>
-        {t('common.tracks_count', { n: playlist.tracks_count })}
+        {plural('common.tracks_count', playlist.tracks_count)}
       </Text>
       {entries.length > 0 ? (
         <CoralPill height={46} minWidth={160} onPress={() => playFrom(0)} testID="playlist-play-all">

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
 import { mediaUrl } from '@/core/api';
-import { useT } from '@/i18n';
+import { usePlural, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import {
   AmbientBackground,
@@ -158,7 +158,7 @@ function ShortcutRow({ Icon, title, sub, onPress }: { Icon: IconComponent; title
 }
 
 function PlaylistRow({ playlist, onOpen, onDelete }: { playlist: Playlist; onOpen: () => void; onDelete: () => void }) {
-  const t = useT();
+  const plural = usePlural();
   return (
     <SwipeRow onPress={onOpen} onDelete={onDelete} testID={`playlist-row-${playlist.id}`}>
       {({ press, testID }) => (
@@ -177,7 +177,7 @@ function PlaylistRow({ playlist, onOpen, onDelete }: { playlist: Playlist; onOpe
                   {playlist.title}
                 </Text>
                 <Text variant="caption" color={lg.text.rowSub}>
-                  {t('common.tracks_count', { n: playlist.tracks_count })}
+                  {plural('common.tracks_count', playlist.tracks_count)}
                 </Text>
               </View>
               <IconChevronRight size={18} color={lg.text.muted} />

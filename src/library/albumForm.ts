@@ -1,8 +1,7 @@
-import { MOOD_KEYS, type MoodKey } from '@/ui';
+import type { MoodKey } from '@/ui';
 
 // The create dialog of my albums: the name bound and the mood that a second tap clears.
 
-export const ALBUM_MOODS: readonly MoodKey[] = MOOD_KEYS;
 export const NAME_MAX = 200;
 
 export const keepName = (typed: string) => typed.slice(0, NAME_MAX);

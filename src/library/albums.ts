@@ -51,8 +51,8 @@ const albums = arrayOf(album);
 /** Cache keys of the album entries; the catalogue reads and the library invalidates the feed's. */
 export const albumKeys = {
   mine: ['albums'] as const,
-  one: (id: number) => ['album', id] as const,
-  comments: (id: number) => ['album-comments', id] as const,
+  one: (id: number | null) => ['album', id] as const,
+  comments: (id: number | null) => ['album-comments', id] as const,
   /** The home rail's first 30 public albums. */
   feed: ['albums-feed'] as const,
   /** The public album list, by mood or "all". */

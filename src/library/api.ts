@@ -1,4 +1,4 @@
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
   deleteMyTrack,
@@ -11,7 +11,7 @@ import {
   uploadCover,
   uploadTrack,
 } from '@/core/profile';
-import { getTracks } from '@/playback';
+import { getTracks, trackKeys } from '@/playback';
 import { searchUsers, userKeys } from '@/social';
 
 import {
@@ -37,17 +37,18 @@ import { createPlaylist, deletePlaylist, getPlaylist, getPlaylists, playlistKeys
 export const libraryKeys = {
   myTracks: profileKeys.myTracks,
   profile: profileKeys.profile,
+  /** The first page of the liked or the listened list, each under its one-word name. */
+  brief: (list: 'liked' | 'history') => [list] as const,
 };
 
-/** Every own track; the track picker reads the same entry. */
-export const myTracksQuery = () => queryOptions({ queryKey: libraryKeys.myTracks, queryFn: getAllMyTracks });
+/** Every own track; the track picker reads the same entry, only while it shows them. */
+export const myTracksQuery = (on = true) => queryOptions({ queryKey: libraryKeys.myTracks, queryFn: on ? getAllMyTracks : skipToken });
 
 /** The transfer picker's search: keyed by the text as typed, asked for trimmed, only with a letter in it. */
 export const userSearchQuery = (text: string, enabled: boolean) =>
   queryOptions({
     queryKey: userKeys.search(text),
-    queryFn: () => searchUsers(text.trim()),
-    enabled: enabled && text.trim().length > 0,
+    queryFn: enabled && text.trim().length > 0 ? () => searchUsers(text.trim()) : skipToken,
   });
 
 /** After a change of an own track: the list and the profile tab's figures. */
@@ -104,10 +105,10 @@ export function useUploadOwnTrack() {
 // ---- albums ------------------------------------------------------------------------------------
 
 export const albumQuery = (id: number | null) =>
-  queryOptions({ queryKey: albumKeys.one(id ?? NaN), queryFn: () => getAlbum(id as number), enabled: id !== null });
+  queryOptions({ queryKey: albumKeys.one(id), queryFn: id === null ? skipToken : () => getAlbum(id) });
 
 export const albumCommentsQuery = (id: number | null, published: boolean) =>
-  queryOptions({ queryKey: albumKeys.comments(id ?? NaN), queryFn: () => getAlbumComments(id as number), enabled: id !== null && published });
+  queryOptions({ queryKey: albumKeys.comments(id), queryFn: id !== null && published ? () => getAlbumComments(id) : skipToken });
 
 export const myAlbumsQuery = () => queryOptions({ queryKey: albumKeys.mine, queryFn: getAlbums });
 
@@ -197,7 +198,7 @@ export function useDeletePlaylist() {
 }
 
 export const playlistQuery = (id: number | null) =>
-  queryOptions({ queryKey: playlistKeys.one(id ?? NaN), queryFn: () => getPlaylist(id as number), enabled: id !== null });
+  queryOptions({ queryKey: playlistKeys.one(id), queryFn: id === null ? skipToken : () => getPlaylist(id) });
 
 export function useRemovePlaylistEntry() {
   const qc = useQueryClient();
@@ -212,14 +213,17 @@ export function useRemovePlaylistEntry() {
 
 // ---- liked and history -------------------------------------------------------------------------
 
-/** The first page of a brief list, keyed by its one-word name. */
-export const briefListQuery = (key: 'liked' | 'history', load: () => Promise<TrackBrief[]>) =>
-  queryOptions({ queryKey: [key] as const, queryFn: load });
+/** The first page of a brief list. */
+export const briefListQuery = (list: 'liked' | 'history', load: () => Promise<TrackBrief[]>) =>
+  queryOptions({ queryKey: libraryKeys.brief(list), queryFn: load });
 
 // ---- track picker ------------------------------------------------------------------------------
 
-export const pickerFeedQuery = (enabled: boolean) =>
-  queryOptions({ queryKey: ['playlist-add-feed'] as const, queryFn: () => getTracks({ sort: 'new', limit: 60, offset: 0 }), enabled });
+const PICKER_FEED = { sort: 'new', limit: 60, offset: 0 } as const;
+
+/** The newest tracks to pick from, only while the picker shows them. */
+export const pickerFeedQuery = (on: boolean) =>
+  queryOptions({ queryKey: trackKeys.list(PICKER_FEED), queryFn: on ? () => getTracks(PICKER_FEED) : skipToken });
 
 /** After adding: the target's page and its list screen. */
 export function useInvalidateTarget() {

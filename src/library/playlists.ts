@@ -30,7 +30,7 @@ const playlistDetail = record<PlaylistDetail>({ id: optional(id), title: optiona
 
 export const playlistKeys = {
   all: ['playlists'] as const,
-  one: (id: number) => ['playlist', id] as const,
+  one: (id: number | null) => ['playlist', id] as const,
 };
 
 export async function getPlaylists(): Promise<Playlist[]> {

@@ -3,42 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppleSheetOutcome, AppleSignInButtonProps } from './appleSignIn.types';
 
-// Browsers get no Apple sign-in: the button stays hidden. Tests can make it available and
-// script the sheet's answer, from jest through `appleSignInTest` and from browser tests by
-// setting `window.__cantorelApple` before the app loads.
-type AppleStandIn = { available: boolean; outcome: AppleSheetOutcome; sheets: number };
-
-declare global {
-  var __cantorelApple: Partial<AppleStandIn> | undefined;
-}
-
-const standIn = (): AppleStandIn => {
-  const s = (globalThis.__cantorelApple ??= {});
-  s.available ??= false;
-  s.outcome ??= { type: 'cancel' };
-  s.sheets ??= 0;
-  return s as AppleStandIn;
-};
-
-export const appleSignInTest = {
-  set(next: Partial<Omit<AppleStandIn, 'sheets'>>) {
-    Object.assign(standIn(), next);
-  },
-  /** How many times the sheet was opened. */
-  sheets: () => standIn().sheets,
-  reset() {
-    globalThis.__cantorelApple = undefined;
-  },
-};
+// Browsers get no Apple sign-in: the button stays hidden, and a sheet asked for anyway closes.
 
 export async function isAppleSignInAvailable(): Promise<boolean> {
-  return standIn().available;
+  return false;
 }
 
 export async function signInWithAppleSheet(): Promise<AppleSheetOutcome> {
-  const s = standIn();
-  s.sheets += 1;
-  return s.outcome;
+  return { type: 'cancel' };
 }
 
 export function AppleSignInButton({ onPress, cornerRadius, height, testID }: AppleSignInButtonProps): ReactElement {

@@ -1,9 +1,11 @@
 // Type-only check, compiled without platform suffixes: every facility's phone and web modules
-// must provide the operations of its one contract, and the web side must fit the phone side.
+// must provide the operations of its one contract, and the web side must fit the phone side; so
+// must a web side's scripted stand-in (`<facility>.standIn.web.ts`), which tests take in its place.
 // Add a facility here when you add it to this folder (a test checks that none is missing).
 import type { SecureStoreFacility } from './secureStore.types';
 import * as secureStoreNative from './secureStore.native';
 import * as secureStoreWeb from './secureStore.web';
+import * as secureStoreStandIn from './secureStore.standIn.web';
 import type { LocaleFacility } from './locale.types';
 import * as localeNative from './locale.native';
 import * as localeWeb from './locale.web';
@@ -28,18 +30,22 @@ import * as fileUploadWeb from './fileUpload.web';
 import type { PushFacility } from './push.types';
 import * as pushNative from './push.native';
 import * as pushWeb from './push.web';
+import * as pushStandIn from './push.standIn.web';
 import type { UuidFacility } from './uuid.types';
 import * as uuidNative from './uuid.native';
 import * as uuidWeb from './uuid.web';
 import type { AppleSignInFacility } from './appleSignIn.types';
 import * as appleSignInNative from './appleSignIn.native';
 import * as appleSignInWeb from './appleSignIn.web';
+import * as appleSignInStandIn from './appleSignIn.standIn.web';
 import type { GoogleSignInFacility } from './googleSignIn.types';
 import * as googleSignInNative from './googleSignIn.native';
 import * as googleSignInWeb from './googleSignIn.web';
+import * as googleSignInStandIn from './googleSignIn.standIn.web';
 import type { ImagePickerFacility } from './imagePicker.types';
 import * as imagePickerNative from './imagePicker.native';
 import * as imagePickerWeb from './imagePicker.web';
+import * as imagePickerStandIn from './imagePicker.standIn.web';
 import type { AlertFacility } from './alert.types';
 import * as alertNative from './alert.native';
 import * as alertWeb from './alert.web';
@@ -55,12 +61,15 @@ import * as keyboardWeb from './keyboard.web';
 import type { DocumentPickerFacility } from './documentPicker.types';
 import * as documentPickerNative from './documentPicker.native';
 import * as documentPickerWeb from './documentPicker.web';
+import * as documentPickerStandIn from './documentPicker.standIn.web';
 import type { LinkingFacility } from './linking.types';
 import * as linkingNative from './linking.native';
 import * as linkingWeb from './linking.web';
+import * as linkingStandIn from './linking.standIn.web';
 import type { RecorderFacility } from './recorder.types';
 import * as recorderNative from './recorder.native';
 import * as recorderWeb from './recorder.web';
+import * as recorderStandIn from './recorder.standIn.web';
 import type { ShareSheetFacility } from './shareSheet.types';
 import * as shareSheetNative from './shareSheet.native';
 import * as shareSheetWeb from './shareSheet.web';
@@ -87,6 +96,7 @@ type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Nati
 
 export type Contracts = [
   Fits<SecureStoreFacility, typeof secureStoreNative, typeof secureStoreWeb>,
+  Fits<SecureStoreFacility, typeof secureStoreNative, typeof secureStoreStandIn>,
   Fits<LocaleFacility, typeof localeNative, typeof localeWeb>,
   Fits<RtlFacility, typeof rtlNative, typeof rtlWeb>,
   Fits<HapticsFacility, typeof hapticsNative, typeof hapticsWeb>,
@@ -95,17 +105,24 @@ export type Contracts = [
   Fits<AudioPlayerFacility, typeof audioPlayerNative, typeof audioPlayerWeb>,
   Fits<FileUploadFacility, typeof fileUploadNative, typeof fileUploadWeb>,
   Fits<PushFacility, typeof pushNative, typeof pushWeb>,
+  Fits<PushFacility, typeof pushNative, typeof pushStandIn>,
   Fits<UuidFacility, typeof uuidNative, typeof uuidWeb>,
   Fits<AppleSignInFacility, typeof appleSignInNative, typeof appleSignInWeb>,
+  Fits<AppleSignInFacility, typeof appleSignInNative, typeof appleSignInStandIn>,
   Fits<GoogleSignInFacility, typeof googleSignInNative, typeof googleSignInWeb>,
+  Fits<GoogleSignInFacility, typeof googleSignInNative, typeof googleSignInStandIn>,
   Fits<ImagePickerFacility, typeof imagePickerNative, typeof imagePickerWeb>,
+  Fits<ImagePickerFacility, typeof imagePickerNative, typeof imagePickerStandIn>,
   Fits<AlertFacility, typeof alertNative, typeof alertWeb>,
   Fits<AppSettingsFacility, typeof appSettingsNative, typeof appSettingsWeb>,
   Fits<ClipboardFacility, typeof clipboardNative, typeof clipboardWeb>,
   Fits<KeyboardFacility, typeof keyboardNative, typeof keyboardWeb>,
   Fits<DocumentPickerFacility, typeof documentPickerNative, typeof documentPickerWeb>,
+  Fits<DocumentPickerFacility, typeof documentPickerNative, typeof documentPickerStandIn>,
   Fits<LinkingFacility, typeof linkingNative, typeof linkingWeb>,
+  Fits<LinkingFacility, typeof linkingNative, typeof linkingStandIn>,
   Fits<RecorderFacility, typeof recorderNative, typeof recorderWeb>,
+  Fits<RecorderFacility, typeof recorderNative, typeof recorderStandIn>,
   Fits<SystemBackFacility, typeof systemBackNative, typeof systemBackWeb>,
   Fits<TcpSocketsFacility, typeof tcpSocketsNative, typeof tcpSocketsWeb>,
   Fits<ZeroconfFacility, typeof zeroconfNative, typeof zeroconfWeb>,

@@ -1,32 +1,5 @@
-// A new browser tab without a handle back to the app's page. Tests read the addresses handed
-// over (jest through `linkingTest`, browser tests through `window.__cantorelLinking`) and can
-// make the opener fail; while the hook records, no tab opens.
-type LinkingStandIn = { opened: string[]; failing?: boolean; record?: boolean };
-
-declare global {
-  var __cantorelLinking: LinkingStandIn | undefined;
-}
-
-const standIn = (): LinkingStandIn => (globalThis.__cantorelLinking ??= { opened: [] });
-
-export const linkingTest = {
-  /** Keep the addresses instead of opening them; `failing` makes every open reject. */
-  record(options: { failing?: boolean } = {}) {
-    Object.assign(standIn(), { record: true, failing: options.failing ?? false });
-  },
-  opened: (): string[] => [...standIn().opened],
-  reset() {
-    globalThis.__cantorelLinking = undefined;
-  },
-};
-
+// A new browser tab without a handle back to the app's page.
 export async function openUrl(url: string): Promise<void> {
-  const s = globalThis.__cantorelLinking;
-  if (s?.failing) throw new Error('the address cannot be opened');
-  if (s?.record) {
-    s.opened.push(url);
-    return;
-  }
   if (typeof window === 'undefined' || typeof window.open !== 'function') throw new Error('no browser to open the address');
   window.open(url, '_blank', 'noopener,noreferrer');
 }

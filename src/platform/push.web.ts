@@ -1,88 +1,31 @@
 import type { PresentationPolicy, PushData } from './push.types';
 
-// The browser build has no push service. This side is inert but drivable: tests set the device,
-// the permission and the token, deliver taps and set a launch tap, and read what the app did.
-type PushTestState = {
-  physical: boolean;
-  permission: boolean;
-  grantOnRequest: boolean;
-  token: string | null;
-  launchTap: PushData | null;
-  failLaunchQuery: boolean;
-  policy: PresentationPolicy | null;
-  badge: number | null;
-  badgeCalls: number;
-  failBadge: boolean;
-};
-
-const initial = (): PushTestState => ({
-  physical: false,
-  permission: false,
-  grantOnRequest: false,
-  token: null,
-  launchTap: null,
-  failLaunchQuery: false,
-  policy: null,
-  badge: null,
-  badgeCalls: 0,
-  failBadge: false,
-});
-
-let state = initial();
-const listeners = new Set<(data: PushData) => void>();
-
-/** Test hooks; browser-test builds also put them on `window.__cantorelPush`. */
-export const pushTest = {
-  set(next: Partial<PushTestState>) {
-    state = { ...state, ...next };
-  },
-  get: (): Readonly<PushTestState> => state,
-  deliverTap(data: PushData) {
-    for (const l of [...listeners]) l(data);
-  },
-  reset() {
-    state = initial();
-    listeners.clear();
-  },
-};
-
-declare global {
-  var __cantorelPush: typeof pushTest | undefined;
-}
+// The browser build has no push service: no device to register, no permission, no taps, no badge.
 
 export function isPhysicalDevice(): boolean {
-  return state.physical;
+  return false;
 }
 
 export async function isPermissionGranted(): Promise<boolean> {
-  return state.permission;
+  return false;
 }
 
 export async function requestPermission(): Promise<boolean> {
-  if (state.grantOnRequest) state.permission = true;
-  return state.permission;
+  return false;
 }
 
 export async function getPushToken(_projectId: string | undefined): Promise<string | null> {
-  return state.token;
+  return null;
 }
 
-export function setPresentationPolicy(policy: PresentationPolicy): void {
-  state.policy = policy;
-}
+export function setPresentationPolicy(_policy: PresentationPolicy): void {}
 
-export function addTapListener(onTap: (data: PushData) => void): () => void {
-  listeners.add(onTap);
-  return () => listeners.delete(onTap);
+export function addTapListener(_onTap: (data: PushData) => void): () => void {
+  return () => {};
 }
 
 export async function getLaunchTapData(): Promise<PushData | null> {
-  if (state.failLaunchQuery) throw new Error('launch response unavailable');
-  return state.launchTap;
+  return null;
 }
 
-export async function setBadgeCount(count: number): Promise<void> {
-  state.badgeCalls += 1;
-  if (state.failBadge) throw new Error('badge unavailable');
-  state.badge = count;
-}
+export async function setBadgeCount(_count: number): Promise<void> {}

@@ -9,18 +9,6 @@ import type { AudioRecorder, RecorderLiveState } from './recorder.types';
 const MIME = 'audio/mp4';
 const TICK_MS = 100;
 
-let failStart = false;
-
-/** Test hook: make starting a take fail until switched off again. */
-export function setRecorderStartFailure(on: boolean): void {
-  failStart = on;
-}
-
-declare global {
-  // Browser-test builds put the switch on `window.__cantorelRecorder`.
-  var __cantorelRecorder: { setStartFailure: typeof setRecorderStartFailure } | undefined;
-}
-
 function media(): MediaDevices | null {
   const nav = (globalThis as { navigator?: Navigator }).navigator;
   return nav?.mediaDevices && typeof nav.mediaDevices.getUserMedia === 'function' ? nav.mediaDevices : null;
@@ -83,7 +71,7 @@ class WebRecorder implements AudioRecorder {
 
   async start(): Promise<void> {
     const rec = this.recorder;
-    if (failStart || !rec) {
+    if (!rec) {
       this.releaseStream();
       throw new Error('the take could not start');
     }

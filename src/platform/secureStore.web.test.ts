@@ -1,5 +1,5 @@
 import { newSecretKey } from './secretBox';
-import { getItem, resetSecureStore, setItem, setSecretVault } from './secureStore.web';
+import { getItem, resetSecureStore, setItem, setSecretVault } from './secureStore.standIn.web';
 
 // The browser side over a page storage of its own (jest's node environment has none) and Node's
 // WebCrypto, with the key held in memory where the page keeps it in IndexedDB.

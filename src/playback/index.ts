@@ -8,19 +8,13 @@ export {
   makeTrack,
   myTrackToTrack,
   playlistTrackToTrack,
-  songIdOf,
   trackAuthor,
   trackPreviewUrl,
-  trackVariant,
   variantPlayId,
 } from './tracks';
-export type { LikeAnswer, PlaylistTrack, Track, TrackQuery, TrackSort } from './tracks';
-export { usePlayerStore, type PlayerState, type QueueLoader } from './playerStore';
-export { setupPlayer } from './playerService';
-export { usePlayerSync } from './playerSync';
-export { blobPulse, type BlobPulseBand } from './audio/blobPulse';
-export { audioFrame, audioHasFeatures, eqBars, useAudioFrameDriver } from './audio/useAudioFrameDriver';
-export { SPECTRUM_BANDS, type AudioFrame } from './audio/frames';
-export { MiniPlayer, MINI_PLAYER_SPACE, useMiniPlayerInset } from './screens/MiniPlayer';
+export type { LikeAnswer, PlaylistTrack, Track, TrackSort } from './tracks';
+export { usePlayerStore, type QueueLoader } from './playerStore';
+export { blobPulse } from './audio/blobPulse';
+export { MINI_PLAYER_SPACE, useMiniPlayerInset } from './screens/MiniPlayer';
 export { BrandPulse } from './screens/BrandPulse';
-export { Equalizer, type EqualizerProps } from './screens/Equalizer';
+export { Equalizer } from './screens/Equalizer';

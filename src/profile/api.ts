@@ -2,13 +2,8 @@ import { queryOptions, skipToken } from '@tanstack/react-query';
 
 import { getAuthorProfile, profileKeys } from '@/core/profile';
 
-// The data module of the author page: its profile entry (the key is the profile calls' own) and
-// the key of its paged track list.
-
-export const authorTrackKeys = {
-  all: ['author-tracks'] as const,
-  list: (authorId: number) => ['author-tracks', authorId] as const,
-};
+// The data module of the author page: its profile entry (the key is the profile calls' own). Its
+// track list is a paged list of the track tree, so a like anywhere reaches its rows too.
 
 export const AUTHOR_TRACKS_PAGE = 50;
 

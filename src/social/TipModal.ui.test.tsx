@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAlbumTip, createTip } from './comments';
 import { TipModal } from './TipModal';
 import { alertTest } from '@/platform/alert.web';
-import { linkingTest } from '@/platform/linking.web';
+import { linkingTest } from '@/platform/linking.standIn.web';
 
 jest.mock('./comments', () => ({ createTip: jest.fn(), createAlbumTip: jest.fn() }));
 jest.mock('@/core/flags', () => ({

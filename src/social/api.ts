@@ -1,8 +1,8 @@
-import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { profileKeys } from '@/core/profile';
-import { getTrack } from '@/playback';
+import { trackQuery } from '@/playback';
 
 import { contactKeys, friendKeys, getContacts, getFriendRequests, getFriends } from './friends';
 import { getNotifications, notificationKeys } from './notifications';
@@ -22,20 +22,15 @@ export {
   deleteMessage,
   editMessage,
   forwardMessage,
-  getMessages,
   getSceneDetail,
-  getScenes,
   hasUnread,
   openDm,
   removeGroupMember,
-  sceneKeys,
-  sceneSocketUrl,
   searchUsers,
   sendMediaMessage,
-  sendMessage,
   userKeys,
 } from './scenes';
-export type { AttachmentKind, BulkSyncItem, DmRequest, Scene, SceneDetail, SceneMember, SceneMessage, UserBrief } from './scenes';
+export type { AttachmentKind, BulkSyncItem, Scene, SceneDetail, SceneMember, SceneMessage, UserBrief } from './scenes';
 export {
   acceptFriend,
   contactKeys,
@@ -51,8 +46,8 @@ export {
 export type { FriendStatus } from './friends';
 export { getNotifications, markNotificationsSeen, notificationKeys } from './notifications';
 export type { Broadcast, NotificationFeed } from './notifications';
-export { commentShape, createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
-export type { Comment, CommentRequest, Tip, TipAnswer, TipRequest } from './comments';
+export { commentShape, createAlbumTip, getComments, getTips, postComment } from './comments';
+export type { Comment } from './comments';
 
 /** The user's chats: the Messages tab and the tab bar's badge share this entry. */
 export const scenesQuery = () => queryOptions({ queryKey: sceneKeys.list, queryFn: getScenes });
@@ -63,9 +58,8 @@ export const scenesTabQuery = (focused: boolean) => queryOptions({ ...scenesQuer
 /** A thread, polled every 3000 ms while its screen has focus; nothing is asked without an id. */
 export const chatQuery = (id: number | null, focused: boolean) =>
   queryOptions({
-    queryKey: sceneKeys.chat(id ?? -1),
-    queryFn: () => getMessages(id as number, 0),
-    enabled: id !== null,
+    queryKey: sceneKeys.chat(id),
+    queryFn: id === null ? skipToken : () => getMessages(id, 0),
     refetchInterval: focused ? THREAD_POLL_MS : false,
   });
 
@@ -100,15 +94,12 @@ export const notificationsUnreadQuery = (focused: boolean) =>
   queryOptions({ queryKey: notificationKeys.unread, queryFn: getNotifications, staleTime: BELL_FRESH_MS, refetchInterval: focused ? BELL_POLL_MS : false });
 
 /** Asked only for a text of at least one character (the caller trims it). */
-export const userSearchQuery = (q: string) => queryOptions({ queryKey: userKeys.search(q), queryFn: () => searchUsers(q), enabled: q.length > 0 });
+export const userSearchQuery = (q: string) => queryOptions({ queryKey: userKeys.search(q), queryFn: q.length > 0 ? () => searchUsers(q) : skipToken });
 
 export const TRACK_CARD_FRESH_MS = 300000;
 
-export const trackCardKeys = { one: (trackId: number) => ['track-card', trackId] as const };
-
-/** A track link's card: read once per five minutes however often the card is drawn. */
-export const trackCardQuery = (trackId: number) =>
-  queryOptions({ queryKey: trackCardKeys.one(trackId), queryFn: () => getTrack(trackId), staleTime: TRACK_CARD_FRESH_MS });
+/** A track link's card: the track's own entry, read once per five minutes however often the card is drawn. */
+export const trackCardQuery = (trackId: number) => queryOptions({ ...trackQuery(trackId), staleTime: TRACK_CARD_FRESH_MS });
 
 /** The chat screen's own writes to its thread: append unless present, replace by id. */
 export function useThreadWriters(id: number | null) {

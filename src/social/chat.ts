@@ -3,7 +3,6 @@ import { parseId } from '@/core/ids';
 import type { Translate } from '@/i18n';
 
 import type { SceneMessage } from './scenes';
-import type { TypingMark } from './realtime';
 
 // The chat screen's rules apart from its drawing: what its route parameters mean, what the
 // header and the reply or edit bar say, how typing is reported and how long the composer gets.
@@ -106,6 +105,3 @@ export function typingReporter(now: () => number, send: () => void): (text: stri
 export function restoreComposer(failed: string, typedSince: string): string {
   return cutComposer(typedSince ? `${failed}\n${typedSince}` : failed);
 }
-
-/** The typing mark's sequence, so a screen notices each new mark of its scene. */
-export const markSeq = (mark: TypingMark | undefined) => mark?.seq ?? 0;

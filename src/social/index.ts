@@ -1,18 +1,7 @@
 // What other folders use of chats.
 export * from './api';
-export { useSceneSocket } from './sceneSocket';
-export { sendTyping, useSceneRealtime, type TypingMark } from './realtime';
 export { FriendButton } from './FriendButton';
-export { TipModal, TIP_AMOUNTS } from './TipModal';
-export type { TipModalProps } from './TipModal';
-export {
-  POST_EMOJIS,
-  postKeys,
-  useMarkWallsStale,
-  wallQuery,
-  postCommentsQuery,
-  type PostComment,
-  type WallPost,
-} from './posts';
-export { PostCard, type PostCardProps } from './wall/PostCard';
+export { TipModal } from './TipModal';
+export { useMarkWallsStale, wallQuery } from './posts';
+export { PostCard } from './wall/PostCard';
 export { PostComposer } from './wall/PostComposer';

@@ -6,7 +6,7 @@ import { apiOnLoopback } from '@test/apiLoopback';
 import { closedPortBase, manualClock, startLoopback } from '@test/loopback';
 import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
 import { getStatus } from '@/create';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 import { getFriendRequests } from './friends';
 import { getNotifications } from './notifications';

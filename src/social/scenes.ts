@@ -113,7 +113,7 @@ export const sceneKeys = {
   /** The user's chats: the Messages tab and the tab bar's badge share this entry. */
   list: ['scenes'] as const,
   /** One thread, oldest first; the websocket writes into it too. */
-  chat: (id: number) => ['chat', id] as const,
+  chat: (id: number | null) => ['chat', id] as const,
   detail: (id: number) => ['scene-detail', id] as const,
 };
 

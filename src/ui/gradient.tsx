@@ -1,3 +1,2 @@
 // The linear gradient the ui draws with: on phones the platform's own gradient view.
 export { LinearGradient } from 'expo-linear-gradient';
-export type { LinearGradientProps } from 'expo-linear-gradient';

@@ -40,13 +40,6 @@ export function makeIcon(name: string, draw: IconDrawing, directional = false): 
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-export const IconNote = makeIcon('IconNote', (c, w) => (
-  <>
-    <Path d="M9.5 17.5V5c2.1.7 5.5 2.4 5.5 5.4" stroke={c} strokeWidth={w} {...round} />
-    <Circle cx={6.8} cy={17.5} r={2.7} fill={c} />
-  </>
-));
-
 export const IconHeart = makeIcon('IconHeart', (c, w) => (
   <Path
     d="M12 20.4C7 16.8 3.6 13.4 3.6 9.1c0-2.7 2-4.7 4.5-4.7 1.6 0 3 .8 3.9 2.1.9-1.3 2.3-2.1 3.9-2.1 2.5 0 4.5 2 4.5 4.7 0 4.3-3.4 7.7-8.4 11.3Z"
@@ -67,15 +60,6 @@ export const IconCrown = makeIcon('IconCrown', (c, w) => (
   <>
     <Path d="M3.8 17.6V8.4L8 12.8l4-6.6 4 6.6 4.2-4.4v9.2Z" stroke={c} strokeWidth={w} strokeLinejoin="round" />
     <Path d="M6 20.4h12" stroke={c} strokeWidth={w} strokeLinecap="round" />
-  </>
-));
-
-export const IconSliders = makeIcon('IconSliders', (c, w) => (
-  <>
-    <Path d="M4 7h16M4 12h16M4 17h16" stroke={c} strokeWidth={w} strokeLinecap="round" />
-    <Circle cx={15} cy={7} r={2.5} fill={c} />
-    <Circle cx={9} cy={12} r={2.5} fill={c} />
-    <Circle cx={16} cy={17} r={2.5} fill={c} />
   </>
 ));
 

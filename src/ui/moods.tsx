@@ -20,8 +20,9 @@ import { OptionTile } from './OptionTile';
 import { Text } from './Text';
 import { lg } from './tokens';
 
-export const MOOD_KEYS = ['happy', 'romantic', 'dance', 'inspiring', 'sad', 'calm', 'bold', 'dark'] as const;
-export type MoodKey = (typeof MOOD_KEYS)[number];
+import type { MoodKey } from './moodKeys';
+
+export type { MoodKey } from './moodKeys';
 /** A mood, or `all` for no particular mood in filters and looks. */
 export type MoodLook = MoodKey | 'all';
 

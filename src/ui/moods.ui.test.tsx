@@ -1,21 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { MOOD_KEYS, MOOD_VISUALS, MoodTile, moodLabel, moodVisual } from './moods';
+import { MOOD_KEYS } from './moodKeys';
+import { MOOD_VISUALS, MoodTile, moodLabel, moodVisual } from './moods';
 
 describe('mood visuals', () => {
   it('gives each of the eight moods a look of its own, apart from the "all" look', () => {
-    const looks = [...MOOD_KEYS, 'all' as const].map((k) => moodVisual(k));
+    const looks = [...MOOD_KEYS.standard, 'all' as const].map((k) => moodVisual(k));
     expect(new Set(looks.map((l) => l.Icon)).size).toBe(9);
     expect(new Set(looks.map((l) => l.stops.join())).size).toBe(9);
-    for (const k of MOOD_KEYS) expect(moodVisual(k)).toBe(MOOD_VISUALS[k]);
+    for (const k of MOOD_KEYS.standard) expect(moodVisual(k)).toBe(MOOD_VISUALS[k]);
   });
 
   it.each([null, undefined, '', 'jazz', 'ALL', 'toString', '__proto__'])('falls back to the "all" look for %p', (key) => {
     expect(moodVisual(key)).toBe(MOOD_VISUALS.all);
   });
 
-  it.each([...MOOD_KEYS, undefined])('draws the %p tile with its own gem gradients and glyph fill', (moodKey) => {
+  it.each([...MOOD_KEYS.standard, undefined])('draws the %p tile with its own gem gradients and glyph fill', (moodKey) => {
     const look = moodVisual(moodKey);
     render(<MoodTile moodKey={moodKey} label="Label" onPress={() => {}} />);
     const idKey = moodKey ?? 'all';

@@ -8,7 +8,7 @@ import { api, ApiError, type ApiResponse } from '@/core/api';
 import { resetActiveGenerationStore } from '@/create/activeGeneration';
 import { useCreateDraftStore } from '@/create/draft';
 import { alertTest } from '@/platform/alert.web';
-import { resetSecureStore } from '@/platform/secureStore.web';
+import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 
 // The create flow's screens under a router, over a stand-in of the service's answers: each path
 // answers what the test put there, an error, or a promise the test settles.

@@ -5,7 +5,7 @@ import { api, ApiError, type ApiResponse } from '@/core/api';
 import { profileKeys } from '@/core/profile';
 import { useActiveGenerationStore } from '@/create';
 import { ACTIVE_GENERATION_KEY, activeGenerationWrites } from '@/create/activeGeneration';
-import * as platformStore from '@/platform/secureStore.web';
+import * as platformStore from '@/platform/secureStore.standIn.web';
 import type { Scene } from '@/social';
 import { renderHookWithApp, testQueryClient } from '@test/app';
 import { resetAll } from '@test/reset';

@@ -8,7 +8,7 @@ export const ar = {
     'common.back': '← رجوع',
     'common.clear': 'مسح',
     'common.cancel': 'إلغاء',
-    'common.tracks_count': 'الأغاني: {n}',
+    'common.tracks_count': 'zero:{n} أغنية|one:{n} أغنية|two:{n} أغنيتان|few:{n} أغانٍ|many:{n} أغنية|other:{n} أغنية',
 
     // Tab bar and section names
     'tab.feed': 'المسرح',
@@ -107,7 +107,7 @@ export const ar = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': 'الأعضاء: {n}',
+    'common.members_count': 'zero:{n} عضو|one:{n} عضو|two:{n} عضوان|few:{n} أعضاء|many:{n} عضوًا|other:{n} عضو',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'تعذّر التحميل',
@@ -349,7 +349,7 @@ export const ar = {
     'catalog.mood_dance': '💃 راقص',
 
     // Charts rows
-    'm.charts.listens': 'مرات الاستماع: {n}',
+    'm.charts.listens': 'zero:{n} مرة استماع|one:{n} مرة استماع|two:{n} مرتا استماع|few:{n} مرات استماع|many:{n} مرة استماع|other:{n} مرة استماع',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'المسرح',
@@ -506,7 +506,7 @@ export const ar = {
     'm.post.publish': 'نشر',
     'm.post.attach_track': 'إرفاق أغنية',
     'm.post.comment': 'تعليق',
-    'm.post.comments_n': 'التعليقات: {n}',
+    'm.post.comments_n': 'zero:{n} تعليق|one:{n} تعليق|two:{n} تعليقان|few:{n} تعليقات|many:{n} تعليقًا|other:{n} تعليق',
     'm.post.comments': 'التعليقات',
     'm.post.no_comments': 'لا توجد تعليقات بعد',
     'm.post.write_comment': 'اكتب تعليقًا…',

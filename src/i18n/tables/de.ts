@@ -8,7 +8,7 @@ export const de = {
     'common.back': '← Zurück',
     'common.clear': 'Leeren',
     'common.cancel': 'Abbrechen',
-    'common.tracks_count': '{n} Tracks',
+    'common.tracks_count': 'one:{n} Track|other:{n} Tracks',
 
     // Tab bar and section names
     'tab.feed': 'Szene',
@@ -107,7 +107,7 @@ export const de = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': '{n} Mitglieder',
+    'common.members_count': 'one:{n} Mitglied|other:{n} Mitglieder',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Laden fehlgeschlagen',
@@ -349,7 +349,7 @@ export const de = {
     'catalog.mood_dance': '💃 Tanzbar',
 
     // Charts rows
-    'm.charts.listens': '{n} Wiedergaben',
+    'm.charts.listens': 'one:{n} Wiedergabe|other:{n} Wiedergaben',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Szene',
@@ -506,7 +506,7 @@ export const de = {
     'm.post.publish': 'Veröffentlichen',
     'm.post.attach_track': 'Track anhängen',
     'm.post.comment': 'Kommentieren',
-    'm.post.comments_n': '{n} Kommentare',
+    'm.post.comments_n': 'one:{n} Kommentar|other:{n} Kommentare',
     'm.post.comments': 'Kommentare',
     'm.post.no_comments': 'Noch keine Kommentare',
     'm.post.write_comment': 'Schreib einen Kommentar…',

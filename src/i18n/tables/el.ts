@@ -8,7 +8,7 @@ export const el = {
     'common.back': '← Πίσω',
     'common.clear': 'Εκκαθάριση',
     'common.cancel': 'Ακύρωση',
-    'common.tracks_count': 'Κομμάτια: {n}',
+    'common.tracks_count': 'one:{n} κομμάτι|other:{n} κομμάτια',
 
     // Tab bar and section names
     'tab.feed': 'Σκηνή',
@@ -107,7 +107,7 @@ export const el = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': 'Μέλη: {n}',
+    'common.members_count': 'one:{n} μέλος|other:{n} μέλη',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Η φόρτωση απέτυχε',
@@ -349,7 +349,7 @@ export const el = {
     'catalog.mood_dance': '💃 Χορευτικό',
 
     // Charts rows
-    'm.charts.listens': 'Ακροάσεις: {n}',
+    'm.charts.listens': 'one:{n} ακρόαση|other:{n} ακροάσεις',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Σκηνή',
@@ -506,7 +506,7 @@ export const el = {
     'm.post.publish': 'Δημοσίευση',
     'm.post.attach_track': 'Επισύναψη κομματιού',
     'm.post.comment': 'Σχόλιο',
-    'm.post.comments_n': 'Σχόλια: {n}',
+    'm.post.comments_n': 'one:{n} σχόλιο|other:{n} σχόλια',
     'm.post.comments': 'Σχόλια',
     'm.post.no_comments': 'Δεν υπάρχουν σχόλια ακόμα',
     'm.post.write_comment': 'Γράψε ένα σχόλιο…',

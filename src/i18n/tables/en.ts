@@ -9,7 +9,7 @@ export const en = {
     'common.back': '← Back',
     'common.clear': 'Clear',
     'common.cancel': 'Cancel',
-    'common.tracks_count': '{n} tracks',
+    'common.tracks_count': 'one:{n} track|other:{n} tracks',
 
     // Tab bar and section names
     'tab.feed': 'Scene',
@@ -108,7 +108,7 @@ export const en = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': '{n} members',
+    'common.members_count': 'one:{n} member|other:{n} members',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Failed to load',
@@ -350,7 +350,7 @@ export const en = {
     'catalog.mood_dance': '💃 Dance',
 
     // Charts rows
-    'm.charts.listens': '{n} plays',
+    'm.charts.listens': 'one:{n} play|other:{n} plays',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Scene',
@@ -507,7 +507,7 @@ export const en = {
     'm.post.publish': 'Publish',
     'm.post.attach_track': 'Attach track',
     'm.post.comment': 'Comment',
-    'm.post.comments_n': '{n} comments',
+    'm.post.comments_n': 'one:{n} comment|other:{n} comments',
     'm.post.comments': 'Comments',
     'm.post.no_comments': 'No comments yet',
     'm.post.write_comment': 'Write a comment…',

@@ -8,7 +8,7 @@ export const es = {
     'common.back': '← Atrás',
     'common.clear': 'Borrar',
     'common.cancel': 'Cancelar',
-    'common.tracks_count': '{n} canciones',
+    'common.tracks_count': 'one:{n} canción|other:{n} canciones',
 
     // Tab bar and section names
     'tab.feed': 'Escena',
@@ -107,7 +107,7 @@ export const es = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': '{n} miembros',
+    'common.members_count': 'one:{n} miembro|other:{n} miembros',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'No se pudo cargar',
@@ -349,7 +349,7 @@ export const es = {
     'catalog.mood_dance': '💃 Bailable',
 
     // Charts rows
-    'm.charts.listens': '{n} reproducciones',
+    'm.charts.listens': 'one:{n} reproducción|other:{n} reproducciones',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Escena',
@@ -506,7 +506,7 @@ export const es = {
     'm.post.publish': 'Publicar',
     'm.post.attach_track': 'Adjuntar canción',
     'm.post.comment': 'Comentar',
-    'm.post.comments_n': '{n} comentarios',
+    'm.post.comments_n': 'one:{n} comentario|other:{n} comentarios',
     'm.post.comments': 'Comentarios',
     'm.post.no_comments': 'Aún no hay comentarios',
     'm.post.write_comment': 'Escribe un comentario…',

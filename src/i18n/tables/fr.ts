@@ -8,7 +8,7 @@ export const fr = {
     'common.back': '← Retour',
     'common.clear': 'Effacer',
     'common.cancel': 'Annuler',
-    'common.tracks_count': '{n} titres',
+    'common.tracks_count': 'one:{n} titre|other:{n} titres',
 
     // Tab bar and section names
     'tab.feed': 'Scène',
@@ -107,7 +107,7 @@ export const fr = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': '{n} membres',
+    'common.members_count': 'one:{n} membre|other:{n} membres',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Impossible de charger',
@@ -349,7 +349,7 @@ export const fr = {
     'catalog.mood_dance': '💃 Dansant',
 
     // Charts rows
-    'm.charts.listens': '{n} écoutes',
+    'm.charts.listens': 'one:{n} écoute|other:{n} écoutes',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Scène',
@@ -506,7 +506,7 @@ export const fr = {
     'm.post.publish': 'Publier',
     'm.post.attach_track': 'Joindre un titre',
     'm.post.comment': 'Commenter',
-    'm.post.comments_n': '{n} commentaires',
+    'm.post.comments_n': 'one:{n} commentaire|other:{n} commentaires',
     'm.post.comments': 'Commentaires',
     'm.post.no_comments': 'Pas encore de commentaires',
     'm.post.write_comment': 'Écris un commentaire…',

@@ -8,7 +8,7 @@ export const it = {
     'common.back': '← Indietro',
     'common.clear': 'Cancella',
     'common.cancel': 'Annulla',
-    'common.tracks_count': '{n} brani',
+    'common.tracks_count': 'one:{n} brano|other:{n} brani',
 
     // Tab bar and section names
     'tab.feed': 'Scena',
@@ -107,7 +107,7 @@ export const it = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': '{n} membri',
+    'common.members_count': 'one:{n} membro|other:{n} membri',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Impossibile caricare',
@@ -349,7 +349,7 @@ export const it = {
     'catalog.mood_dance': '💃 Ballabile',
 
     // Charts rows
-    'm.charts.listens': '{n} ascolti',
+    'm.charts.listens': 'one:{n} ascolto|other:{n} ascolti',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Scena',
@@ -506,7 +506,7 @@ export const it = {
     'm.post.publish': 'Pubblica',
     'm.post.attach_track': 'Allega brano',
     'm.post.comment': 'Commenta',
-    'm.post.comments_n': '{n} commenti',
+    'm.post.comments_n': 'one:{n} commento|other:{n} commenti',
     'm.post.comments': 'Commenti',
     'm.post.no_comments': 'Ancora nessun commento',
     'm.post.write_comment': 'Scrivi un commento…',

@@ -8,7 +8,7 @@ export const pt = {
     'common.back': '← Voltar',
     'common.clear': 'Limpar',
     'common.cancel': 'Cancelar',
-    'common.tracks_count': 'Faixas: {n}',
+    'common.tracks_count': 'one:{n} faixa|other:{n} faixas',
 
     // Tab bar and section names
     'tab.feed': 'Cena',
@@ -107,7 +107,7 @@ export const pt = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': 'Membros: {n}',
+    'common.members_count': 'one:{n} membro|other:{n} membros',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Não foi possível carregar',
@@ -349,7 +349,7 @@ export const pt = {
     'catalog.mood_dance': '💃 Dançante',
 
     // Charts rows
-    'm.charts.listens': 'Reproduções: {n}',
+    'm.charts.listens': 'one:{n} reprodução|other:{n} reproduções',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Cena',
@@ -506,7 +506,7 @@ export const pt = {
     'm.post.publish': 'Publicar',
     'm.post.attach_track': 'Anexar faixa',
     'm.post.comment': 'Comentar',
-    'm.post.comments_n': 'Comentários: {n}',
+    'm.post.comments_n': 'one:{n} comentário|other:{n} comentários',
     'm.post.comments': 'Comentários',
     'm.post.no_comments': 'Ainda não há comentários',
     'm.post.write_comment': 'Escreve um comentário…',

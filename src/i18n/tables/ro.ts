@@ -8,7 +8,7 @@ export const ro = {
     'common.back': '← Înapoi',
     'common.clear': 'Șterge',
     'common.cancel': 'Anulează',
-    'common.tracks_count': 'Piese: {n}',
+    'common.tracks_count': 'one:{n} piesă|few:{n} piese|other:{n} de piese',
 
     // Tab bar and section names
     'tab.feed': 'Scena',
@@ -107,7 +107,7 @@ export const ro = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': 'Membri: {n}',
+    'common.members_count': 'one:{n} membru|few:{n} membri|other:{n} de membri',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Nu s-a putut încărca',
@@ -349,7 +349,7 @@ export const ro = {
     'catalog.mood_dance': '💃 Dansant',
 
     // Charts rows
-    'm.charts.listens': 'Redări: {n}',
+    'm.charts.listens': 'one:{n} redare|few:{n} redări|other:{n} de redări',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Scena',
@@ -506,7 +506,7 @@ export const ro = {
     'm.post.publish': 'Publică',
     'm.post.attach_track': 'Atașează o piesă',
     'm.post.comment': 'Comentează',
-    'm.post.comments_n': 'Comentarii: {n}',
+    'm.post.comments_n': 'one:{n} comentariu|few:{n} comentarii|other:{n} de comentarii',
     'm.post.comments': 'Comentarii',
     'm.post.no_comments': 'Încă nu sunt comentarii',
     'm.post.write_comment': 'Scrie un comentariu…',

@@ -8,7 +8,7 @@ export const ru = {
     'common.back': '← Назад',
     'common.clear': 'Очистить',
     'common.cancel': 'Отмена',
-    'common.tracks_count': 'Треков: {n}',
+    'common.tracks_count': 'one:{n} трек|few:{n} трека|many:{n} треков|other:{n} трека',
 
     // Tab bar and section names
     'tab.feed': 'Сцена',
@@ -107,7 +107,7 @@ export const ru = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': 'Участников: {n}',
+    'common.members_count': 'one:{n} участник|few:{n} участника|many:{n} участников|other:{n} участника',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Не удалось загрузить',
@@ -349,7 +349,7 @@ export const ru = {
     'catalog.mood_dance': '💃 Танцевальное',
 
     // Charts rows
-    'm.charts.listens': 'Прослушиваний: {n}',
+    'm.charts.listens': 'one:{n} прослушивание|few:{n} прослушивания|many:{n} прослушиваний|other:{n} прослушивания',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Сцена',
@@ -506,7 +506,7 @@ export const ru = {
     'm.post.publish': 'Опубликовать',
     'm.post.attach_track': 'Прикрепить трек',
     'm.post.comment': 'Комментировать',
-    'm.post.comments_n': 'Комментариев: {n}',
+    'm.post.comments_n': 'one:{n} комментарий|few:{n} комментария|many:{n} комментариев|other:{n} комментария',
     'm.post.comments': 'Комментарии',
     'm.post.no_comments': 'Комментариев пока нет',
     'm.post.write_comment': 'Напиши комментарий…',

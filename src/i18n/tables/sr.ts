@@ -8,7 +8,7 @@ export const sr = {
     'common.back': '← Nazad',
     'common.clear': 'Obriši',
     'common.cancel': 'Otkaži',
-    'common.tracks_count': 'Pesama: {n}',
+    'common.tracks_count': 'one:{n} pesma|few:{n} pesme|other:{n} pesama',
 
     // Tab bar and section names
     'tab.feed': 'Scena',
@@ -107,7 +107,7 @@ export const sr = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': 'Članova: {n}',
+    'common.members_count': 'one:{n} član|few:{n} člana|other:{n} članova',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Učitavanje nije uspelo',
@@ -349,7 +349,7 @@ export const sr = {
     'catalog.mood_dance': '💃 Plesno',
 
     // Charts rows
-    'm.charts.listens': 'Slušanja: {n}',
+    'm.charts.listens': 'one:{n} slušanje|few:{n} slušanja|other:{n} slušanja',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Scena',
@@ -506,7 +506,7 @@ export const sr = {
     'm.post.publish': 'Objavi',
     'm.post.attach_track': 'Priloži pesmu',
     'm.post.comment': 'Komentariši',
-    'm.post.comments_n': 'Komentara: {n}',
+    'm.post.comments_n': 'one:{n} komentar|few:{n} komentara|other:{n} komentara',
     'm.post.comments': 'Komentari',
     'm.post.no_comments': 'Još nema komentara',
     'm.post.write_comment': 'Napiši komentar…',

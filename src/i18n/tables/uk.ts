@@ -8,7 +8,7 @@ export const uk = {
     'common.back': '← Назад',
     'common.clear': 'Очистити',
     'common.cancel': 'Скасувати',
-    'common.tracks_count': 'Треків: {n}',
+    'common.tracks_count': 'one:{n} трек|few:{n} треки|many:{n} треків|other:{n} трека',
 
     // Tab bar and section names
     'tab.feed': 'Сцена',
@@ -107,7 +107,7 @@ export const uk = {
   },
   MOBILE_STRINGS: {
     // Shared words and counts used across many screens
-    'common.members_count': 'Учасників: {n}',
+    'common.members_count': 'one:{n} учасник|few:{n} учасники|many:{n} учасників|other:{n} учасника',
 
     // Alerts, error views and retry buttons on every screen
     'm.common.load_error': 'Не вдалося завантажити',
@@ -349,7 +349,7 @@ export const uk = {
     'catalog.mood_dance': '💃 Танцювальний',
 
     // Charts rows
-    'm.charts.listens': 'Прослуховувань: {n}',
+    'm.charts.listens': 'one:{n} прослуховування|few:{n} прослуховування|many:{n} прослуховувань|other:{n} прослуховування',
 
     // Catalogue screens: Scene tab, search, all tracks, all albums
     'scene.title': 'Сцена',
@@ -506,7 +506,7 @@ export const uk = {
     'm.post.publish': 'Опублікувати',
     'm.post.attach_track': 'Прикріпити трек',
     'm.post.comment': 'Коментувати',
-    'm.post.comments_n': 'Коментарів: {n}',
+    'm.post.comments_n': 'one:{n} коментар|few:{n} коментарі|many:{n} коментарів|other:{n} коментаря',
     'm.post.comments': 'Коментарі',
     'm.post.no_comments': 'Поки що немає коментарів',
     'm.post.write_comment': 'Напиши коментар…',

@@ -626,10 +626,14 @@ export function createLanTransport(f: LanFacilities): LanTransport {
       await f.files.makeDirectory(`${shareDir()}${token}/`).catch(() => undefined);
       const started = f.createFileServer({ root: shareDir().replace(/^file:\/\//, ''), host: '0.0.0.0', keepInBackground: true });
       await started.start();
+      // A start that ends after the transport stopped serves nobody: the share folder is being
+      // emptied, so nothing may be copied into it; the send fails as the link's end.
+      if (generation !== mine || !running) {
+        started.stop().catch(() => undefined);
+        throw new Error(TEXT.disconnected);
+      }
       const entry = { server: started, token };
-      // A start that ends after the transport stopped serves nobody.
-      if (generation !== mine || !running) started.stop().catch(() => undefined);
-      else fileServer = entry;
+      fileServer = entry;
       return entry;
     })();
     inFlight = { generation: mine, promise };

@@ -13,5 +13,3 @@ export const blobPulse: readonly [SharedValue<number>, SharedValue<number>, Shar
   frameValue(0),
   frameValue(0),
 ];
-
-export type BlobPulseBand = 0 | 1 | 2;

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { setAppStateOverride } from '@/platform/appState.web';
-import { useTrackFeatures } from '@/playback/api';
+import { trackKeys, useTrackFeatures } from '@/playback/api';
 import { resetPlayerStore, usePlayerStore } from '@/playback/playerStore';
 import { renderHookWithApp, testQueryClient } from '@test/app';
 import { track } from '@test/playback/tracks';
@@ -57,7 +57,7 @@ describe('useTrackFeatures', () => {
     expect(first.result.current?.bandsBass[0]).toBeCloseTo(0.9, 6);
     expect(second.result.current).toBe(first.result.current);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(client.getQueryData(['track-features', 7])).toBe(first.result.current);
+    expect(client.getQueryData(trackKeys.features(7))).toBe(first.result.current);
   });
 
   it('caches a failed fetch as null and does not try again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
-import { songIdOf, toggleLike, trackAuthor, type Track } from '@/playback/tracks';
+import { useToggleLike } from '@/playback/api';
+import { songIdOf, trackAuthor } from '@/playback/tracks';
 import { AmbientBackground, GemHeart, GlyphChevronDown, Kicker, lg, LinearGradient, MetalButton, Text } from '@/ui';
 
 import { GlassCtrl } from './GlassCtrl';
@@ -22,15 +23,6 @@ const COVER_SIDE = 18;
 const COVER_PAD_Y = 10;
 const SIDE = 28;
 const FRAME = 1.5;
-
-/** The heart's state: the track's own flag, taken again whenever the track or its flag changes. */
-function useLiked(track: Track | null) {
-  const key = track ? `${track.id}:${track.is_liked}` : '';
-  const [state, setState] = useState({ key, liked: !!track?.is_liked });
-  if (state.key !== key) setState({ key, liked: !!track?.is_liked });
-  const setLiked = (update: (liked: boolean) => boolean) => setState((s) => ({ ...s, liked: update(s.liked) }));
-  return [state.key === key ? state.liked : !!track?.is_liked, setLiked] as const;
-}
 
 // The position changes every second while playing: only the seek bar follows it, so the rest
 // of the screen (cover, equalizer, controls) is not drawn again with each tick.
@@ -51,14 +43,8 @@ export function FullPlayerScreen() {
   const isLoading = usePlayerStore((s) => s.isLoading);
   const shuffle = usePlayerStore((s) => s.shuffle);
   const repeat = usePlayerStore((s) => s.repeat);
-  const [liked, setLiked] = useLiked(track);
+  const like = useToggleLike();
   const [coverSide, setCoverSide] = useState(0);
-
-  // The like answer of a track that is no longer current must not light the next one's heart.
-  const currentId = useRef(track?.id);
-  useEffect(() => {
-    currentId.current = track?.id;
-  });
 
   const missing = track === null;
   useEffect(() => {
@@ -73,15 +59,6 @@ export function FullPlayerScreen() {
   const quietly = (action: () => Promise<void>) => () => void action().catch(() => undefined);
   const serverId = songIdOf(track);
   const cover = mediaUrl(track.cover_image_url);
-
-  const like = () => {
-    const forId = track.id;
-    setLiked((v) => !v);
-    toggleLike(serverId).then(
-      (answer) => currentId.current === forId && setLiked(() => answer.liked),
-      () => currentId.current === forId && setLiked((v) => !v),
-    );
-  };
 
   const measureCover = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -168,7 +145,7 @@ export function FullPlayerScreen() {
                 {trackAuthor(track)}
               </Text>
             </View>
-            <GemHeart testID="full-player-like" liked={liked} onToggle={like} width={36} hitSize={56} />
+            <GemHeart testID="full-player-like" liked={track.is_liked} onToggle={() => like(serverId)} width={36} hitSize={56} />
           </View>
 
           <LiveSeekBar />

@@ -1,9 +1,11 @@
 import { FullPlayerScreen } from './FullPlayerScreen';
 
+import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Slot, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
+import { testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
 import { loadLanguage, useLangStore } from '@/i18n';
 import { usePlayerStore } from '@/playback/playerStore';
@@ -21,7 +23,11 @@ function KaraokeProbe() {
 }
 
 const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: () => (
+    <QueryClientProvider client={testQueryClient()}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  ),
   '(tabs)/_layout': () => <Slot />,
   '(tabs)/index': () => <Text>home</Text>,
   player: FullPlayerScreen,

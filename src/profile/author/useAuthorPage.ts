@@ -6,7 +6,7 @@ import { usePagedTracks } from '@/catalog';
 import { useAuthStore } from '@/core/authStore';
 import { openDm, useMarkWallsStale, wallQuery } from '@/social';
 
-import { AUTHOR_TRACKS_PAGE, authorQuery, authorTrackKeys } from '../api';
+import { AUTHOR_TRACKS_PAGE, authorQuery } from '../api';
 import { authorChatParams, authorView } from './authorPage';
 
 export type AuthorTab = 'wall' | 'tracks';
@@ -18,7 +18,7 @@ export function useAuthorPage(id: number | null) {
   const profile = useQuery(authorQuery(id));
   const loaded = profile.isSuccess;
   const wall = useQuery(wallQuery(id, loaded));
-  const tracks = usePagedTracks(authorTrackKeys.list(id ?? 0), { sort: 'new', author_id: id ?? 0 }, AUTHOR_TRACKS_PAGE, id !== null && loaded);
+  const tracks = usePagedTracks('author', { sort: 'new', author_id: id ?? 0 }, AUTHOR_TRACKS_PAGE, id !== null && loaded);
   const [tab, setTab] = useState<AuthorTab>('wall');
   const markStale = useMarkWallsStale();
   const user = profile.data?.user;

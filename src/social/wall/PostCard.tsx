@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { mediaUrl } from '@/core/api';
 import { PRODUCT_NAME } from '@/core/constants';
 import { formatRelativeTime } from '@/core/format';
-import { translatePlural, useLangStore, useT } from '@/i18n';
+import { usePlural, useT } from '@/i18n';
 import { makeTrack, usePlayerStore } from '@/playback';
 import { showAlert } from '@/platform/alert';
 import { Avatar, Cover, GlassCard, GlyphMessage, GlyphMore, GlyphPin, GlyphPlay, lg, Picture, Text } from '@/ui';
@@ -28,7 +28,7 @@ function playAttached(track: PostTrack): void {
 
 function PostCardView({ post, onChanged, onOpenComments }: PostCardProps) {
   const t = useT();
-  const lang = useLangStore((s) => s.lang);
+  const plural = usePlural();
   const reactions = usePostReactions(post);
   const photo = mediaUrl(post.photo_url);
 
@@ -96,7 +96,7 @@ function PostCardView({ post, onChanged, onOpenComments }: PostCardProps) {
       <Pressable accessibilityRole="link" onPress={() => onOpenComments(post.id)} hitSlop={6} style={styles.line} testID="post-comments">
         <GlyphMessage size={16} color={lg.text.secondary} />
         <Text variant="label" color={lg.text.secondary}>
-          {post.comments_count > 0 ? translatePlural('m.post.comments_n', post.comments_count, lang) : t('m.post.comment')}
+          {post.comments_count > 0 ? plural('m.post.comments_n', post.comments_count) : t('m.post.comment')}
         </Text>
       </Pressable>
     </GlassCard>

@@ -7,7 +7,7 @@ import { ApiError } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
 import type { User } from '@/core/profile';
 import { alertTest } from '@/platform/alert.web';
-import { imagePickerTest } from '@/platform/imagePicker.web';
+import { imagePickerTest } from '@/platform/imagePicker.standIn.web';
 import { getTracks } from '@/playback/tracks';
 
 import { createPost, postKeys, uploadPostPhoto } from '../posts';
