@@ -80,7 +80,8 @@ function variantOf(raw: unknown): 1 | 2 | null {
 const myTracks: Area = (app, ctx) => {
   app.get('/api/profile/my-tracks', authed(ctx, async (req, reply, { user }) => {
     const q = req.query as Record<string, string | undefined>;
-    if (q.offset !== undefined && !INTEGER.test(q.offset)) return reply.code(400).send(detail('invalid_offset'));
+    // The offset is bound into the query: one past what the database takes is refused, not a 500.
+    if (q.offset !== undefined && (!INTEGER.test(q.offset) || !Number.isSafeInteger(Number(q.offset)))) return reply.code(400).send(detail('invalid_offset'));
     if (q.limit !== undefined && (!INTEGER.test(q.limit) || Number(q.limit) < 1 || Number(q.limit) > LIST_MAX)) {
       return reply.code(400).send(detail('invalid_limit'));
     }

@@ -14,13 +14,28 @@ const COUNTER_ICONS: Record<CounterKind, IconComponent> = { tracks: GlyphNote, l
 
 type Props = { profile: AuthorProfile | undefined; own: boolean; friendControl: ReactNode; onMessage: () => void };
 
+/** The page's name and, when there is one, its handle (each view picks its own). */
+export function AuthorNames({ name, handle }: { name: string; handle: string | null }) {
+  return (
+    <>
+      <Text variant="headline" testID="author-name">
+        {name}
+      </Text>
+      {handle ? (
+        <Text variant="body" color={lg.text.secondary} testID="author-handle">
+          {handle}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 /** The full view's top: cover band, avatar, names, counters, biography and the visitor's actions. */
 export function AuthorHeader({ profile, own, friendControl, onMessage }: Props) {
   const t = useT();
   const router = useRouter();
   const user = profile?.user;
   const cover = mediaUrl(user?.profile_cover_url);
-  const handle = fullHandle(user);
   return (
     <View>
       <View style={styles.band} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -29,14 +44,7 @@ export function AuthorHeader({ profile, own, friendControl, onMessage }: Props) 
       <View style={styles.body}>
         <View style={styles.identity}>
           <View style={styles.names}>
-            <Text variant="headline" testID="author-name">
-              {displayName(user)}
-            </Text>
-            {handle ? (
-              <Text variant="body" color={lg.text.secondary} testID="author-handle">
-                {handle}
-              </Text>
-            ) : null}
+            <AuthorNames name={displayName(user)} handle={fullHandle(user)} />
           </View>
           <View style={styles.avatar}>
             <Avatar photoUrl={mediaUrl(user?.photo_url)} name={initialName(user)} size={90} />

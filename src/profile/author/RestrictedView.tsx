@@ -6,25 +6,18 @@ import type { AuthorProfile } from '@/core/profile';
 import { useT } from '@/i18n';
 import { Avatar, GlyphLock, lg, Text } from '@/ui';
 
+import { AuthorNames } from './AuthorHeader';
 import { displayName, initialName, restrictedHandle } from './authorPage';
 
 /** A page the visitor may not see: who it is, and a way to ask for friendship unless it is private. */
 export function RestrictedView({ profile, friendControl }: { profile: AuthorProfile; friendControl: ReactNode }) {
   const t = useT();
   const { user } = profile;
-  const handle = restrictedHandle(user);
   const closed = user.profile_visibility === 'private';
   return (
     <View style={styles.column} testID="author-restricted">
       <Avatar photoUrl={mediaUrl(user.photo_url)} name={initialName(user)} size={96} />
-      <Text variant="headline" testID="author-name">
-        {displayName(user)}
-      </Text>
-      {handle ? (
-        <Text variant="body" color={lg.text.secondary} testID="author-handle">
-          {handle}
-        </Text>
-      ) : null}
+      <AuthorNames name={displayName(user)} handle={restrictedHandle(user)} />
       {closed ? (
         <>
           <GlyphLock size={28} color={lg.text.secondary} />
