@@ -16,7 +16,7 @@ export const TARGET = { medianMs: 17, p95Ms: 33 };
 type Figures = { order: string; rows: number; frames: number; medianMs: number; p95Ms: number; };
 
 // Put into the page as text, so the build tool's helpers never reach the page's code.
-const SCROLL = `window.__benchScroll = (el, step) => new Promise((resolve) => {
+export const SCROLL = `window.__benchScroll = (el, step) => new Promise((resolve) => {
   el.scrollTop = 0;
   const stamps = [];
   const frame = (now) => {

@@ -370,4 +370,40 @@ export const MIGRATIONS: string[] = [
     FROM transfers t JOIN songs s ON s.id = t.song_id;
   DROP TABLE transfers;
   `,
+  // 5: walls: posts with their reactions and comments, and the photos a user uploaded for them.
+  `
+  CREATE TABLE posts (
+    id INTEGER PRIMARY KEY,
+    author_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    text TEXT,
+    photo_url TEXT,
+    track_id INTEGER REFERENCES songs (id) ON DELETE SET NULL,
+    is_pinned INTEGER NOT NULL DEFAULT 0 CHECK (is_pinned IN (0, 1)),
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX posts_wall ON posts (author_id, is_pinned DESC, created_at DESC, id DESC);
+
+  -- One reaction per user and post; seq keeps the order in which emoji first appeared.
+  CREATE TABLE post_reactions (
+    post_id INTEGER NOT NULL REFERENCES posts (id) ON DELETE CASCADE,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    emoji TEXT NOT NULL,
+    seq INTEGER NOT NULL,
+    PRIMARY KEY (post_id, user_id)
+  );
+
+  CREATE TABLE post_comments (
+    id INTEGER PRIMARY KEY,
+    post_id INTEGER NOT NULL REFERENCES posts (id) ON DELETE CASCADE,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    text TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX post_comments_post ON post_comments (post_id, id);
+
+  CREATE TABLE post_photos (
+    url TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE
+  );
+  `,
 ];

@@ -1,5 +1,6 @@
 import { openInMemory, tx, type Db } from './db';
 import { albumStore, playlistStore } from './data/lists';
+import { postTables } from './data/posts';
 import { sceneTables } from './data/scenes';
 import { songStore } from './data/songs';
 import { noticeTables } from './data/notices';
@@ -10,6 +11,7 @@ import { listenerSeeds } from './seeds/listeners';
 import { noticeSeeds } from './seeds/notices';
 import { playlistSeeds } from './seeds/playlists';
 import { talkSeed } from './seeds/talk';
+import { seedWalls } from './seeds/walls';
 import { seedTransfers } from './seeds/transfers';
 import { authorSeeds, catalogueSeed } from './seeds/tracks';
 
@@ -29,9 +31,19 @@ const DEMO_USERS = [
     profile_cover_url: '/media/tracks/106.png',
     total_songs_generated: 12,
   },
-  { id: 2, email: 'lina@cantorel.test', first_name: 'Lina', app_username: 'lina_sings' },
-  { id: 3, email: 'marco@cantorel.test', first_name: 'Marco', app_username: 'marco_beats' },
+  {
+    id: 2,
+    email: 'lina@cantorel.test',
+    first_name: 'Lina',
+    app_username: 'lina_sings',
+    username: 'lina',
+    photo_url: '/media/tracks/111.png',
+    profile_cover_url: '/media/tracks/108.png',
+    bio: 'Synth-pop and slow soul from a harbour town. New songs every week.',
+  },
+  { id: 3, email: 'marco@cantorel.test', first_name: 'Marco', app_username: 'marco_beats', profile_visibility: 'friends' },
   { id: 4, email: 'new@cantorel.test', first_name: 'Newcomer', app_username: null },
+  { id: 5, email: 'vera@cantorel.test', first_name: 'Vera', app_username: 'vera_quiet', profile_visibility: 'private' },
 ];
 
 function seed(db: Db): void {
@@ -54,6 +66,7 @@ function seed(db: Db): void {
   const notices = noticeTables(db);
   for (const b of noticeSeeds(newId, now)) notices.addBroadcast(b);
   seedTransfers(db);
+  seedWalls(postTables(db), now);
 }
 
 /** Seeds a database that holds no user yet; one that does is left as it is. */

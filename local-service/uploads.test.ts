@@ -47,6 +47,7 @@ const POINTS: Point[] = [
     stored: field('cover_image_url'),
     file: [PNG, 'image/jpeg', 'image/png'],
   },
+  { name: 'post photo', path: async () => '/api/posts/photo', stored: field('url'), file: [PNG, 'image/jpeg', 'image/png'] },
   { name: 'track upload', path: async () => '/api/profile/upload-track', stored: field('audio_file_url'), file: [WAV, 'audio/mpeg', 'audio/wav'] },
   {
     name: 'voice take',

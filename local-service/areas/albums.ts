@@ -8,7 +8,7 @@ import { tx } from '../db';
 import { albumsOf, type StoredAlbum } from '../data/lists';
 import { PICTURE_KINDS } from '../sniff';
 import { countUpTo, digits, offsetOf, textUpTo, wordsUpTo } from '../inputs';
-import { COMMENT_TEXT } from './comments';
+import { COMMENT_TEXT, TIP_AMOUNTS } from './comments';
 import { ENTRY_BODY, entryAnswers, entryPath, listableTrack, type EntryBody, type EntryPath } from './entries';
 import { mediaAddress } from './media';
 import { readFilePart } from './myTracks';
@@ -18,7 +18,6 @@ import { authed } from './sessions';
 // mood), one album with its entries, comments, likes, listens, tips and the cover upload.
 
 const TITLE_MAX = 200;
-const TIP_AMOUNTS = [10, 50, 100];
 const COVER_LIMIT_BYTES = 10 * 1024 * 1024;
 const FEED_MAX = 100;
 

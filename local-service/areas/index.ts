@@ -11,6 +11,7 @@ import myTracks from './myTracks';
 import notices from './notices';
 import playlists from './playlists';
 import media from './media';
+import posts from './posts';
 import profile from './profile';
 import push from './push';
 import sceneList from './scenes';
@@ -22,7 +23,7 @@ import users from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, transferArea, comments, sceneList, friends, notices, generation, lyrics, voices, users, playlists, albums, lanRelay, support];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, transferArea, comments, posts, sceneList, friends, notices, generation, lyrics, voices, users, playlists, albums, lanRelay, support];
 
 // What an area keeps only in memory and puts into every new state, before any request: run at the
 // start and at each reset. (What the database holds at a fresh start is seeded by seed.ts.)

@@ -12,6 +12,7 @@ import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { friendStore, type Relation } from '../data/friends';
+import { songs, type OwnerTotals } from '../data/songs';
 import type { ServiceUser, UserChange } from '../data/users';
 import { digits, textUpTo, trimmedText } from '../inputs';
 import { PICTURE_KINDS } from '../sniff';
@@ -63,9 +64,9 @@ export function profileBody(u: ServiceUser): ProfileBody {
  * private page shows only its locked face, and a friends-only page too unless the two are friends;
  * a hidden birth year is left out of the date, as the app itself writes such a date (year 2000).
  */
-export function authorBody(other: ServiceUser, relation: Relation): AuthorProfileBody {
+export function authorBody(other: ServiceUser, relation: Relation, totals?: OwnerTotals): AuthorProfileBody {
   const body = profileBody(other);
-  if (relation === 'self') return { ...body, friend_status: 'self', restricted: false };
+  if (relation === 'self') return { ...body, ...totals, friend_status: 'self', restricted: false };
   const locked = body.profile_visibility === 'private' || (body.profile_visibility === 'friends' && relation !== 'friends');
   if (locked) {
     return {
@@ -80,7 +81,7 @@ export function authorBody(other: ServiceUser, relation: Relation): AuthorProfil
     };
   }
   const date = body.birth_date && body.birth_year_hidden ? body.birth_date.replace(/^\d{4}/, '2000') : body.birth_date;
-  return { ...body, birth_date: date, friend_status: relation, restricted: false };
+  return { ...body, ...totals, birth_date: date, friend_status: relation, restricted: false };
 }
 
 /** The account as a sign-in answer describes it (the client's record of a user). */
@@ -232,7 +233,7 @@ const profile: Area = (app, ctx) => {
     authed(ctx, async (req, reply, { user: viewer }) => {
       const other = ctx.state.users.get(Number(req.params.id));
       if (!other) return reply.code(404).send(detail('user_not_found'));
-      const body: AuthorProfileBody = authorBody(other, friendStore(ctx).relation(viewer.id, other.id));
+      const body: AuthorProfileBody = authorBody(other, friendStore(ctx).relation(viewer.id, other.id), songs(ctx).ownerTotals(other.id));
       return body;
     }),
   );

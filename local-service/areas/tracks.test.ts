@@ -214,6 +214,18 @@ describe('comments and tips', () => {
     expect(await res.json()).toEqual({ detail: { code } });
   });
 
+  it.each<[unknown, number]>([
+    [{ amount_stars: 100, message: 'thanks' }, 200],
+    [{ amount_stars: 10 }, 200],
+    [{ amount_stars: 30 }, 400],
+    [{ amount_stars: 50, message: 'x'.repeat(201) }, 400],
+    [{ message: 'thanks' }, 400],
+  ])('answers the tip %j with %d, and an invoice to open', async (body, status) => {
+    const res = await call('/api/tracks/101/tip', { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(status);
+    if (status === 200) expect((await res.json()).invoice_url).toMatch(/^https:\/\/.+track-101-/);
+  });
+
   it.each([
     ['GET', '/api/tracks/999/comments', 404],
     ['GET', '/api/tracks/999/tips', 404],

@@ -74,6 +74,7 @@ export type NewSong = {
 export type ListSort = 'new' | 'popular' | 'top_week' | 'top_month' | 'az';
 export type ListQuery = { sort: ListSort; moods: string[] | null; authorId: number | null; search: string | null; limit: number; offset: number; since: number };
 
+export type OwnerTotals = { published_tracks: number; total_listens: number; total_likes: number; total_tips_stars: number };
 export type CommentRow = { id: number; user_name: string | null; text: string; created_at: string };
 export type TipRow = { id: number; amount_stars: number; from_user_name: string | null; message: string | null };
 
@@ -226,6 +227,11 @@ export function songStore(db: Db) {
     unpublish: db.prepare<[number]>('UPDATE songs SET published = 0 WHERE id = ?'),
     setCovers: db.prepare<[string, string | null, number]>('UPDATE songs SET cover = ?, alt_cover = ? WHERE id = ?'),
     remove: db.prepare<[number]>('DELETE FROM songs WHERE id = ?'),
+    totals: db.prepare<[number], OwnerTotals>(
+      `SELECT COUNT(*) AS published_tracks, COALESCE(SUM(base_listens + listen_count), 0) AS total_listens,
+       COALESCE(SUM(base_likes + like_count), 0) AS total_likes, COALESCE(SUM(tip_stars), 0) AS total_tips_stars
+       FROM songs WHERE owner_id = ? AND published = 1`,
+    ),
     own: db.prepare<{ user: number; limit: number; offset: number }, Row>(
       `SELECT ${SONG_COLUMNS} FROM songs s LEFT JOIN users u ON u.id = s.owner_id
        WHERE s.owner_id = :user OR s.id IN (SELECT song_id FROM song_coauthors WHERE user_id = :user)
@@ -364,6 +370,8 @@ export function songStore(db: Db) {
     setCovers: (id: number, cover: string, altCover: string | null) => void q.setCovers.run(cover, altCover, id),
     /** The song with its entries, likes, listens, comments and tips (the foreign keys cascade). */
     remove: (id: number) => void q.remove.run(id),
+    /** What an author's page counts: the published songs and their listens, likes and tips. */
+    ownerTotals: (ownerId: number): OwnerTotals => q.totals.get(ownerId)!,
 
     isLiked: (userId: number, songId: number) => q.liked.get(userId, songId) !== undefined,
     /** Flips the user's like; a like given again goes to the front of their list. */

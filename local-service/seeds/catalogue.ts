@@ -10,7 +10,7 @@ export const FIRST_BUILT_ID = 5001;
 
 
 /** The 27 authors beside the three demo users (ids 1 to 3): 30 in all. The built tracks go to
- * these and to Lina and Marco, never to the signed-in demo user, so that user's own songs stay few. */
+ * these and to Lina (every tenth, at first) and Marco, never to the signed-in demo user, so that user's own songs stay few. */
 export const AUTHORS: { id: number; name: string }[] = [
   'Aurora', 'Boris', 'Chiara', 'Dmitri', 'Elena', 'Farid', 'Greta', 'Hugo', 'Ines', 'Jonas',
   'Kira', 'Lev', 'Maya', 'Nikolai', 'Olga', 'Pablo', 'Quinn', 'Rosa', 'Sasha', 'Timur',
@@ -51,9 +51,14 @@ export type BuiltSeed = {
   likes: number;
 };
 
+/** Lina's built tracks: with her four hand-made ones, 120, so her page's list runs to three pages. */
+const LINA_BUILT = 116;
+const LINA_EVERY = 10;
+
 export function builtSeed(n: number): BuiltSeed {
-  const authorSlot = n % (AUTHORS.length + 2);
-  const author = authorSlot < 2 ? { id: authorSlot + 2, name: ['Lina', 'Marco'][authorSlot] } : AUTHORS[authorSlot - 2];
+  const lina = n % LINA_EVERY === 0 && n < LINA_BUILT * LINA_EVERY;
+  const authorSlot = n % (AUTHORS.length + 1);
+  const author = lina ? { id: 2, name: 'Lina' } : authorSlot === 0 ? { id: 3, name: 'Marco' } : AUTHORS[authorSlot - 1];
   const total = 50 + (spread(n, 1) % 3000);
   const month = spread(n, 2) % 60;
   const week = Math.min(month, spread(n, 3) % 25);

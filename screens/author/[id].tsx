@@ -3,11 +3,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { routeScreen } from '@/app/lazyScreen';
 import { parseId } from '@/core/ids';
 
-const StandInScreen = routeScreen('StandInScreen');
+const AuthorScreen = routeScreen('AuthorScreen');
 const NotFoundScreen = routeScreen('NotFoundScreen');
 
 export default function AuthorRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  if (parseId(id) === null) return <NotFoundScreen />;
-  return <StandInScreen titleKey="m.author.page" />;
+  const authorId = parseId(id);
+  if (authorId === null) return <NotFoundScreen />;
+  return <AuthorScreen id={authorId} />;
 }

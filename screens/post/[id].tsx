@@ -3,11 +3,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { routeScreen } from '@/app/lazyScreen';
 import { parseId } from '@/core/ids';
 
-const StandInScreen = routeScreen('StandInScreen');
+const PostCommentsScreen = routeScreen('PostCommentsScreen');
 const NotFoundScreen = routeScreen('NotFoundScreen');
 
 export default function PostRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  if (parseId(id) === null) return <NotFoundScreen />;
-  return <StandInScreen titleKey="m.post.comments" />;
+  const postId = parseId(id);
+  if (postId === null) return <NotFoundScreen />;
+  return <PostCommentsScreen id={postId} />;
 }

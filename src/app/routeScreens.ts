@@ -29,8 +29,19 @@ export {
   PlaylistsScreen,
 } from '@/library/routes';
 export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
-export { ChatScreen, ContactsScreen, FriendRequestsScreen, FriendsScreen, GroupScreen, NewGroupScreen, NotificationsScreen, SceneScreen } from '@/social/routes';
 export {
+  ChatScreen,
+  ContactsScreen,
+  FriendRequestsScreen,
+  FriendsScreen,
+  GroupScreen,
+  NewGroupScreen,
+  NotificationsScreen,
+  PostCommentsScreen,
+  SceneScreen,
+} from '@/social/routes';
+export {
+  AuthorScreen,
   EditProfileScreen,
   FaqArticleScreen,
   HelpScreen,

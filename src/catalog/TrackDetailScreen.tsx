@@ -4,15 +4,16 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { mediaUrl } from '@/core/api';
 import { TIPS_ENABLED } from '@/core/flags';
+import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, trackQuery, useMiniPlayerInset, type Track } from '@/playback';
 import { CommentList } from '@/social';
-import { AmbientBackground, BackHeader, GlassCard, GlassChip, GlyphHeart, GlyphMessage, GlyphPlay, GlyphStar, lg, Text } from '@/ui';
+import { AmbientBackground, BackHeader, GlassCard, GlassChip, GlyphHeart, GlyphMessage, GlyphPlay, GlyphStar, lg, StatChip, Text } from '@/ui';
 
 import { commentsQuery, tipsQuery, usePostComment } from './api';
 import { trackIdOf, trackTags } from './catalog';
 import { CenterSpinner, FailureView } from './parts';
-import { BigCover, StatChip } from './trackPage/chips';
+import { BigCover } from './trackPage/chips';
 import { TrackActions } from './trackPage/TrackActions';
 import { linkStyles, TrackLinks } from './trackPage/TrackLinks';
 import { TrackTips } from './trackPage/TrackTips';
@@ -71,10 +72,10 @@ function TrackPage({ id, track }: { id: number; track: Track }) {
           </GlassCard>
         ) : null}
         <View style={linkStyles.wrap}>
-          <StatChip icon={<GlyphPlay size={14} color={lg.text.secondary} />} value={track.listens_count} testID="track-listens" />
-          <StatChip icon={<GlyphHeart size={14} color={lg.text.secondary} />} value={track.likes_count} testID="track-likes" />
-          <StatChip icon={<GlyphMessage size={14} color={lg.text.secondary} />} value={comments.length} testID="track-comment-count" />
-          {TIPS_ENABLED ? <StatChip icon={<GlyphStar size={14} color={lg.text.secondary} />} value={track.tips_total_stars} testID="track-stars" /> : null}
+          <StatChip icon={<GlyphPlay size={14} color={lg.text.secondary} />} value={formatNumber(track.listens_count)} testID="track-listens" />
+          <StatChip icon={<GlyphHeart size={14} color={lg.text.secondary} />} value={formatNumber(track.likes_count)} testID="track-likes" />
+          <StatChip icon={<GlyphMessage size={14} color={lg.text.secondary} />} value={formatNumber(comments.length)} testID="track-comment-count" />
+          {TIPS_ENABLED ? <StatChip icon={<GlyphStar size={14} color={lg.text.secondary} />} value={formatNumber(track.tips_total_stars)} testID="track-stars" /> : null}
         </View>
         {tags.length > 0 ? (
           <View style={linkStyles.wrap} testID="track-tags">

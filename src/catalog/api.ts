@@ -8,8 +8,6 @@ import { getComments, getTips, postComment, type Comment } from '@/social';
 import { searchKey, searchParams } from './catalog';
 import { nextOffset } from './paging';
 
-export { usePagedTracks } from './paging';
-
 // Cache keys and reads of the catalogue; the track keys themselves are playback's.
 
 export const FEED_PARAMS = { sort: 'new' } as const;

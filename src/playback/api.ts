@@ -23,7 +23,7 @@ export const trackKeys = {
   /** One answer of the track list call, keyed by what was asked. */
   list: (params: TrackQuery) => [...trackKeys.lists(), params] as const,
   /** A list read page by page; `view` keeps apart lists that trim their pages on their own. */
-  pages: (view: 'feed' | 'all', params: TrackParams, limit: number) => [...trackKeys.lists(), view, { ...params, limit }] as const,
+  pages: (view: 'feed' | 'all' | 'author', params: TrackParams, limit: number) => [...trackKeys.lists(), view, { ...params, limit }] as const,
   searches: () => [...trackKeys.all, 'search'] as const,
   /** The moods are named sorted, so one set of moods shares an entry whatever the pick order. */
   search: (text: string, moods: readonly string[], sort: 'new' | 'popular') =>

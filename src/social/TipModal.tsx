@@ -48,7 +48,7 @@ export function TipModal({ visible, trackId, albumId, onClose }: TipModalProps) 
   };
 
   return (
-    <Dialog visible={visible} onClose={onClose} avoidKeyboard testID="tip-dialog">
+    <Dialog visible={visible} onClose={onClose} label={t('tip.title')} avoidKeyboard testID="tip-dialog">
       <View style={styles.head}>
         <GlyphGift size={20} color={lg.accent.coralLight} />
         <Text variant="titleCompact">{t('tip.title')}</Text>
@@ -57,14 +57,14 @@ export function TipModal({ visible, trackId, albumId, onClose }: TipModalProps) 
         {TIP_AMOUNTS.map((n) => {
           const label = `${n} ⭐`;
           return n === amount ? (
-            <View key={n} style={styles.amount} accessibilityRole="radio" aria-selected accessibilityLabel={label}>
-              <CoralPill label={label} height={48} radius={lg.radius.row} fontSize={15} onPress={() => setAmount(n)} />
+            <View key={n} style={styles.amount}>
+              <CoralPill label={label} accessibilityLabel={label} radioChecked height={48} radius={lg.radius.row} fontSize={15} onPress={() => setAmount(n)} />
             </View>
           ) : (
             <Pressable
               key={n}
-              accessibilityRole="radio"
-              aria-selected={false}
+              role="radio"
+              aria-checked={false}
               accessibilityLabel={label}
               onPress={() => setAmount(n)}
               style={[styles.amount, styles.chip]}

@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api';
 import { apiOnLoopback } from '@test/apiLoopback';
 
-import { createTip, getComments, getTips, postComment } from './comments';
+import { createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
 import { openDm, searchUsers } from './scenes';
 
 const server = apiOnLoopback({ freshStorage: true });
@@ -14,6 +14,8 @@ describe('comment, tip and direct-chat calls as sent', () => {
     ['createTip without a message', () => createTip(4, 50), 'POST', '/tracks/4/tip', { amount_stars: 50 }],
     ['createTip with blanks only', () => createTip(4, 10, '   '), 'POST', '/tracks/4/tip', { amount_stars: 10 }],
     ['createTip trims', () => createTip(4, 100, '  great song '), 'POST', '/tracks/4/tip', { amount_stars: 100, message: 'great song' }],
+    ['createAlbumTip sends blanks as typed', () => createAlbumTip(4, 10, '   '), 'POST', '/albums/4/tip', { amount_stars: 10, message: '   ' }],
+    ['createAlbumTip does not trim', () => createAlbumTip(4, 50, ' thanks '), 'POST', '/albums/4/tip', { amount_stars: 50, message: ' thanks ' }],
     ['openDm', () => openDm(17), 'POST', '/scenes/dm', { user_id: 17 }],
     ['searchUsers', () => searchUsers('ali'), 'GET', '/users/search', undefined],
   ])('%s', async (_name, call, method, path, body) => {

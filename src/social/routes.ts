@@ -6,3 +6,4 @@ export { NotificationsScreen } from './NotificationsScreen';
 export { ContactsScreen } from './ContactsScreen';
 export { GroupScreen } from './GroupScreen';
 export { NewGroupScreen } from './NewGroupScreen';
+export { PostCommentsScreen } from './wall/PostCommentsScreen';

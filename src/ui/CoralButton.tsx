@@ -174,6 +174,8 @@ export type CoralPillProps = {
   children?: ReactNode;
   /** The name a screen reader gives the pill; needed when the children are only a glyph. */
   accessibilityLabel?: string;
+  /** A pill that is the chosen option of a group is a checked radio, not a button. */
+  radioChecked?: boolean;
   testID?: string;
 };
 
@@ -189,6 +191,7 @@ export function CoralPill({
   style,
   children,
   accessibilityLabel,
+  radioChecked,
   testID,
 }: CoralPillProps) {
   const gid = useGradientId();
@@ -217,7 +220,8 @@ export function CoralPill({
       <View testID={testID ? `${testID}-clip` : undefined} style={[styles.clip, { borderRadius: radius }]}>
         <Pressable
           testID={testID}
-          role="button"
+          role={radioChecked === undefined ? 'button' : 'radio'}
+          aria-checked={radioChecked}
           aria-label={accessibilityLabel}
           aria-disabled={disabled}
           disabled={disabled}

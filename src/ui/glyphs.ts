@@ -54,6 +54,9 @@ import Clock from 'lucide-react-native/icons/clock';
 import Megaphone from 'lucide-react-native/icons/megaphone';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import UserPlus from 'lucide-react-native/icons/user-plus';
+import Pin from 'lucide-react-native/icons/pin';
+import Settings from 'lucide-react-native/icons/settings';
+import SmilePlus from 'lucide-react-native/icons/smile-plus';
 
 import type { IconComponent } from './icons';
 
@@ -111,3 +114,6 @@ export const GlyphMegaphone: IconComponent = Megaphone;
 export const GlyphLock: IconComponent = Lock;
 export const GlyphArrowUpRight: IconComponent = ArrowUpRight;
 export const GlyphArrowDownLeft: IconComponent = ArrowDownLeft;
+export const GlyphPin: IconComponent = Pin;
+export const GlyphSettings: IconComponent = Settings;
+export const GlyphSmilePlus: IconComponent = SmilePlus;

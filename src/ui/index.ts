@@ -46,6 +46,7 @@ export { AllChip, SortMenu, ViewToggle } from './catalogControls';
 export type { ViewMode } from './catalogControls';
 export { Cover } from './Cover';
 export { Picture } from './picture';
+export { StatChip } from './StatChip';
 export { DrawnLater, sizedCell } from './listCells';
 export { ThreadList } from './threadList';
 export { LinearGradient } from './gradient';

@@ -1,22 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { formatNumber } from '@/core/format';
 import { Cover, GlyphPlay, lg, LinearGradient, Text, type IconComponent, type IconProps } from '@/ui';
 
 /** The play glyph filled with its own colour. */
 export const PlayFilled: IconComponent = ({ size = 20, color = lg.art.white, ...rest }: IconProps) => <GlyphPlay size={size} color={color} fill={color} {...rest} />;
-
-export function StatChip({ icon, value, testID }: { icon: ReactNode; value: number; testID?: string }) {
-  return (
-    <View style={styles.stat} testID={testID}>
-      {icon}
-      <Text variant="label" color={lg.text.secondary}>
-        {formatNumber(value)}
-      </Text>
-    </View>
-  );
-}
 
 export function ActionChip({ Icon, label, onPress, testID }: { Icon: IconComponent; label: string; onPress: () => void; testID: string }) {
   return (
@@ -49,5 +37,4 @@ const styles = StyleSheet.create({
   gloss: { position: 'absolute', left: 0, top: 0, width: '70%', height: '55%', borderTopLeftRadius: 24, opacity: 0.9 },
   coverFrame: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: 24, borderWidth: 1, borderColor: lg.glass.border },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
-  stat: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6, borderRadius: lg.radius.pill, backgroundColor: lg.glass.chipBg },
 });

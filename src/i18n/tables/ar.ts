@@ -667,6 +667,12 @@ export const ar = {
     'm.a11y.read': 'مقروءة',
     'm.a11y.sent': 'مُرسلة',
     'm.a11y.unread': '{n} غير مقروءة',
+    'm.a11y.add_reaction': 'إضافة تفاعل',
+    'm.a11y.post_menu': 'إجراءات المنشور',
+    'm.a11y.add_photo': 'إضافة صورة',
+    'm.a11y.remove_photo': 'إزالة الصورة',
+    'm.a11y.remove_track': 'إزالة المقطوعة',
+    'm.a11y.delete_comment': 'حذف التعليق',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const de = {
     'm.a11y.read': 'Gelesen',
     'm.a11y.sent': 'Gesendet',
     'm.a11y.unread': '{n} ungelesen',
+    'm.a11y.add_reaction': 'Reaktion hinzufügen',
+    'm.a11y.post_menu': 'Beitragsaktionen',
+    'm.a11y.add_photo': 'Foto hinzufügen',
+    'm.a11y.remove_photo': 'Foto entfernen',
+    'm.a11y.remove_track': 'Titel entfernen',
+    'm.a11y.delete_comment': 'Kommentar löschen',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

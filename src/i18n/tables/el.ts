@@ -667,6 +667,12 @@ export const el = {
     'm.a11y.read': 'Διαβάστηκε',
     'm.a11y.sent': 'Εστάλη',
     'm.a11y.unread': '{n} μη αναγνωσμένα',
+    'm.a11y.add_reaction': 'Προσθήκη αντίδρασης',
+    'm.a11y.post_menu': 'Ενέργειες ανάρτησης',
+    'm.a11y.add_photo': 'Προσθήκη φωτογραφίας',
+    'm.a11y.remove_photo': 'Αφαίρεση φωτογραφίας',
+    'm.a11y.remove_track': 'Αφαίρεση κομματιού',
+    'm.a11y.delete_comment': 'Διαγραφή σχολίου',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

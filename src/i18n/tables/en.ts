@@ -668,6 +668,12 @@ export const en = {
     'm.a11y.read': 'Read',
     'm.a11y.sent': 'Sent',
     'm.a11y.unread': '{n} unread',
+    'm.a11y.add_reaction': 'Add reaction',
+    'm.a11y.post_menu': 'Post actions',
+    'm.a11y.add_photo': 'Add photo',
+    'm.a11y.remove_photo': 'Remove photo',
+    'm.a11y.remove_track': 'Remove track',
+    'm.a11y.delete_comment': 'Delete comment',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

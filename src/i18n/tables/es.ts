@@ -667,6 +667,12 @@ export const es = {
     'm.a11y.read': 'Leído',
     'm.a11y.sent': 'Enviado',
     'm.a11y.unread': '{n} sin leer',
+    'm.a11y.add_reaction': 'Añadir reacción',
+    'm.a11y.post_menu': 'Acciones de la publicación',
+    'm.a11y.add_photo': 'Añadir foto',
+    'm.a11y.remove_photo': 'Quitar foto',
+    'm.a11y.remove_track': 'Quitar pista',
+    'm.a11y.delete_comment': 'Eliminar comentario',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const fa = {
     'm.a11y.read': 'خوانده شد',
     'm.a11y.sent': 'ارسال شد',
     'm.a11y.unread': '{n} خوانده‌نشده',
+    'm.a11y.add_reaction': 'افزودن واکنش',
+    'm.a11y.post_menu': 'کارهای پست',
+    'm.a11y.add_photo': 'افزودن عکس',
+    'm.a11y.remove_photo': 'حذف عکس',
+    'm.a11y.remove_track': 'حذف قطعه',
+    'm.a11y.delete_comment': 'حذف نظر',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const fr = {
     'm.a11y.read': 'Lu',
     'm.a11y.sent': 'Envoyé',
     'm.a11y.unread': '{n} non lus',
+    'm.a11y.add_reaction': 'Ajouter une réaction',
+    'm.a11y.post_menu': 'Actions de la publication',
+    'm.a11y.add_photo': 'Ajouter une photo',
+    'm.a11y.remove_photo': 'Retirer la photo',
+    'm.a11y.remove_track': 'Retirer le morceau',
+    'm.a11y.delete_comment': 'Supprimer le commentaire',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

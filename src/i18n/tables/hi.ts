@@ -667,6 +667,12 @@ export const hi = {
     'm.a11y.read': 'पढ़ा गया',
     'm.a11y.sent': 'भेजा गया',
     'm.a11y.unread': '{n} अपठित',
+    'm.a11y.add_reaction': 'प्रतिक्रिया जोड़ें',
+    'm.a11y.post_menu': 'पोस्ट के विकल्प',
+    'm.a11y.add_photo': 'फ़ोटो जोड़ें',
+    'm.a11y.remove_photo': 'फ़ोटो हटाएँ',
+    'm.a11y.remove_track': 'ट्रैक हटाएँ',
+    'm.a11y.delete_comment': 'टिप्पणी हटाएँ',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const it = {
     'm.a11y.read': 'Letto',
     'm.a11y.sent': 'Inviato',
     'm.a11y.unread': '{n} non letti',
+    'm.a11y.add_reaction': 'Aggiungi reazione',
+    'm.a11y.post_menu': 'Azioni del post',
+    'm.a11y.add_photo': 'Aggiungi foto',
+    'm.a11y.remove_photo': 'Rimuovi foto',
+    'm.a11y.remove_track': 'Rimuovi brano',
+    'm.a11y.delete_comment': 'Elimina commento',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const ja = {
     'm.a11y.read': '既読',
     'm.a11y.sent': '送信済み',
     'm.a11y.unread': '未読 {n} 件',
+    'm.a11y.add_reaction': 'リアクションを追加',
+    'm.a11y.post_menu': '投稿の操作',
+    'm.a11y.add_photo': '写真を追加',
+    'm.a11y.remove_photo': '写真を外す',
+    'm.a11y.remove_track': 'トラックを外す',
+    'm.a11y.delete_comment': 'コメントを削除',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const ko = {
     'm.a11y.read': '읽음',
     'm.a11y.sent': '보냄',
     'm.a11y.unread': '읽지 않음 {n}개',
+    'm.a11y.add_reaction': '반응 추가',
+    'm.a11y.post_menu': '게시물 작업',
+    'm.a11y.add_photo': '사진 추가',
+    'm.a11y.remove_photo': '사진 제거',
+    'm.a11y.remove_track': '트랙 제거',
+    'm.a11y.delete_comment': '댓글 삭제',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

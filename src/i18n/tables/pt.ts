@@ -667,6 +667,12 @@ export const pt = {
     'm.a11y.read': 'Lida',
     'm.a11y.sent': 'Enviada',
     'm.a11y.unread': '{n} não lidas',
+    'm.a11y.add_reaction': 'Adicionar reação',
+    'm.a11y.post_menu': 'Ações da publicação',
+    'm.a11y.add_photo': 'Adicionar foto',
+    'm.a11y.remove_photo': 'Remover foto',
+    'm.a11y.remove_track': 'Remover faixa',
+    'm.a11y.delete_comment': 'Excluir comentário',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const ro = {
     'm.a11y.read': 'Citit',
     'm.a11y.sent': 'Trimis',
     'm.a11y.unread': '{n} necitite',
+    'm.a11y.add_reaction': 'Adaugă o reacție',
+    'm.a11y.post_menu': 'Acțiuni pentru postare',
+    'm.a11y.add_photo': 'Adaugă o fotografie',
+    'm.a11y.remove_photo': 'Elimină fotografia',
+    'm.a11y.remove_track': 'Elimină piesa',
+    'm.a11y.delete_comment': 'Șterge comentariul',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const ru = {
     'm.a11y.read': 'Прочитано',
     'm.a11y.sent': 'Отправлено',
     'm.a11y.unread': 'Непрочитанных: {n}',
+    'm.a11y.add_reaction': 'Добавить реакцию',
+    'm.a11y.post_menu': 'Действия с постом',
+    'm.a11y.add_photo': 'Добавить фото',
+    'm.a11y.remove_photo': 'Убрать фото',
+    'm.a11y.remove_track': 'Убрать трек',
+    'm.a11y.delete_comment': 'Удалить комментарий',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

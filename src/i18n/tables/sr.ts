@@ -667,6 +667,12 @@ export const sr = {
     'm.a11y.read': 'Прочитано',
     'm.a11y.sent': 'Послато',
     'm.a11y.unread': 'Непрочитано: {n}',
+    'm.a11y.add_reaction': 'Додај реакцију',
+    'm.a11y.post_menu': 'Радње објаве',
+    'm.a11y.add_photo': 'Додај фотографију',
+    'm.a11y.remove_photo': 'Уклони фотографију',
+    'm.a11y.remove_track': 'Уклони нумеру',
+    'm.a11y.delete_comment': 'Обриши коментар',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const tr = {
     'm.a11y.read': 'Okundu',
     'm.a11y.sent': 'Gönderildi',
     'm.a11y.unread': '{n} okunmamış',
+    'm.a11y.add_reaction': 'Tepki ekle',
+    'm.a11y.post_menu': 'Gönderi işlemleri',
+    'm.a11y.add_photo': 'Fotoğraf ekle',
+    'm.a11y.remove_photo': 'Fotoğrafı kaldır',
+    'm.a11y.remove_track': 'Parçayı kaldır',
+    'm.a11y.delete_comment': 'Yorumu sil',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const uk = {
     'm.a11y.read': 'Прочитано',
     'm.a11y.sent': 'Надіслано',
     'm.a11y.unread': 'Непрочитаних: {n}',
+    'm.a11y.add_reaction': 'Додати реакцію',
+    'm.a11y.post_menu': 'Дії з дописом',
+    'm.a11y.add_photo': 'Додати фото',
+    'm.a11y.remove_photo': 'Прибрати фото',
+    'm.a11y.remove_track': 'Прибрати трек',
+    'm.a11y.delete_comment': 'Видалити коментар',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {

@@ -667,6 +667,12 @@ export const zh = {
     'm.a11y.read': '已读',
     'm.a11y.sent': '已发送',
     'm.a11y.unread': '{n} 条未读',
+    'm.a11y.add_reaction': '添加回应',
+    'm.a11y.post_menu': '帖子操作',
+    'm.a11y.add_photo': '添加照片',
+    'm.a11y.remove_photo': '移除照片',
+    'm.a11y.remove_track': '移除曲目',
+    'm.a11y.delete_comment': '删除评论',
   },
   MOBILE_STRINGS_PENDING: {},
   RUSTORE_NET_STRINGS: {
