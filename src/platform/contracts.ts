@@ -88,6 +88,9 @@ import * as ownAddressWeb from './ownAddress.web';
 import type { FileServerFacility } from './fileServer.types';
 import * as fileServerNative from './fileServer.native';
 import * as fileServerWeb from './fileServer.web';
+import type { ShareFileFacility } from './shareFile.types';
+import * as shareFileNative from './shareFile.native';
+import * as shareFileWeb from './shareFile.web';
 import type { FilesFacility } from './files.types';
 import * as filesNative from './files.native';
 import * as filesWeb from './files.web';
@@ -130,4 +133,5 @@ export type Contracts = [
   Fits<FileServerFacility, typeof fileServerNative, typeof fileServerWeb>,
   Fits<FilesFacility, typeof filesNative, typeof filesWeb>,
   Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
+  Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileWeb>,
 ];
