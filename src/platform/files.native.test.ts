@@ -1,4 +1,4 @@
-import { cacheDirectory, copyFile, deletePath, downloadFile, fileSize, makeDirectory, moveFile, readBase64, writeBase64 } from './files.native';
+import { cacheDirectory, copyFile, deletePath, documentDirectory, downloadFile, fileSize, makeDirectory, moveFile, readBase64, readText, writeBase64, writeText } from './files.native';
 
 // expo-file-system as a recording stand-in over a map of paths.
 const mockFs = { entries: new Map<string, { dir: boolean; size: number }>(), calls: [] as unknown[][] };
@@ -43,6 +43,7 @@ jest.mock('expo-file-system', () => {
     File,
     Paths: {
       cache: new Directory('file:///data/user/0/app/cache'),
+      document: new Directory('file:///data/user/0/app/files/'),
       info: (uri: string) => ({ exists: mockFs.entries.has(uri), isDirectory: mockFs.entries.has(uri) ? mockFs.entries.get(uri)!.dir : null }),
     },
   };
@@ -68,8 +69,9 @@ beforeEach(() => {
 });
 
 describe('phone files over expo-file-system', () => {
-  it('names the cache folder with its closing slash', () => {
+  it('names the cache and documents folders with their closing slash', () => {
     expect(cacheDirectory()).toBe('file:///data/user/0/app/cache/');
+    expect(documentDirectory()).toBe('file:///data/user/0/app/files/');
   });
 
   it('makes folders with those above them, copies, sizes and deletes files and folders', async () => {
@@ -89,16 +91,20 @@ describe('phone files over expo-file-system', () => {
     ]);
   });
 
-  it('downloads with the status, reads and writes base64 and moves over the destination', async () => {
+  it('downloads with the status, reads and writes base64 and UTF-8 text, and moves over the destination', async () => {
     expect(await downloadFile('https://x.test/a', 'file:///c/a.mp3')).toEqual({ status: 200, uri: 'file:///c/a.mp3' });
     expect(await downloadFile('https://x.test/gone', 'file:///c/a.mp3')).toEqual({ status: 404, uri: 'file:///c/a.mp3' });
     expect(await readBase64('file:///c/a.mp3')).toBe('SUQz');
     await writeBase64('file:///c/a.tmp', 'SUQz');
     await moveFile('file:///c/a.tmp', 'file:///c/a.mp3');
+    await writeText('file:///d/o.json', '{"1":[]}');
+    await readText('file:///d/o.json');
     expect(mockFs.calls.slice(2)).toEqual([
       ['readAsStringAsync', 'file:///c/a.mp3', { encoding: 'base64' }],
       ['writeAsStringAsync', 'file:///c/a.tmp', 'SUQz', { encoding: 'base64' }],
       ['File', 'move', 'file:///c/a.tmp', 'file:///c/a.mp3', { overwrite: true }],
+      ['writeAsStringAsync', 'file:///d/o.json', '{"1":[]}', { encoding: 'utf8' }],
+      ['readAsStringAsync', 'file:///d/o.json', { encoding: 'utf8' }],
     ]);
   });
 

@@ -16,6 +16,11 @@ export function cacheDirectory(): string {
   return uri.endsWith('/') ? uri : `${uri}/`;
 }
 
+export function documentDirectory(): string {
+  const uri = (Paths.document as unknown as Entry).uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
 export async function makeDirectory(uri: string): Promise<void> {
   folder(uri).create({ intermediates: true, idempotent: true });
 }
@@ -46,6 +51,14 @@ export async function readBase64(uri: string): Promise<string> {
 
 export async function writeBase64(uri: string, data: string): Promise<void> {
   await writeAsStringAsync(uri, data, { encoding: 'base64' });
+}
+
+export async function readText(uri: string): Promise<string> {
+  return readAsStringAsync(uri, { encoding: 'utf8' });
+}
+
+export async function writeText(uri: string, text: string): Promise<void> {
+  await writeAsStringAsync(uri, text, { encoding: 'utf8' });
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {

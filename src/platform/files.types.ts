@@ -2,6 +2,8 @@
 export interface FilesFacility {
   /** The app's cache folder, ending in "/". */
   cacheDirectory(): string;
+  /** The app's documents folder, ending in "/": kept until the app is removed. */
+  documentDirectory(): string;
   /** Makes the folder and the folders above it; fine when it exists. */
   makeDirectory(uri: string): Promise<void>;
   /** Deletes a file, or a folder with its content; nothing when there is none. */
@@ -14,6 +16,10 @@ export interface FilesFacility {
   readBase64(uri: string): Promise<string>;
   /** Writes base64 text's bytes over a file, making it when missing. */
   writeBase64(uri: string, data: string): Promise<void>;
+  /** A file's content as UTF-8 text. */
+  readText(uri: string): Promise<string>;
+  /** Writes text as UTF-8 over a file, making it when missing. */
+  writeText(uri: string, text: string): Promise<void>;
   /** Moves a file, replacing one at the destination. */
   moveFile(from: string, to: string): Promise<void>;
 }

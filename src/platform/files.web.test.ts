@@ -1,7 +1,7 @@
 import { startLoopback, type Loopback } from '@test/loopback';
 import { seededRandom } from '@test/random';
 
-import { cacheDirectory, copyFile, deletePath, downloadFile, fileSize, filesTest, makeDirectory, moveFile, readBase64, readHeldFile, writeBase64 } from './files.web';
+import { cacheDirectory, copyFile, deletePath, documentDirectory, downloadFile, fileSize, filesTest, makeDirectory, moveFile, readBase64, readHeldFile, readText, writeBase64, writeText } from './files.web';
 
 afterEach(() => filesTest.reset());
 
@@ -63,6 +63,15 @@ describe('downloads, base64 and moves', () => {
     await writeBase64(uri, Buffer.from(bytes).toString('base64'));
     expect(readHeldFile(uri)).toEqual(bytes);
     expect(await readBase64(uri)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
+  it('writes and reads UTF-8 text in the documents folder', async () => {
+    const uri = `${documentDirectory()}notes.json`;
+    await writeText(uri, '{"t":"مرحبا 🎵"}');
+    expect(await fileSize(uri)).toBe(new TextEncoder().encode('{"t":"مرحبا 🎵"}').length);
+    expect(await readText(uri)).toBe('{"t":"مرحبا 🎵"}');
+    await expect(readText(`${documentDirectory()}none.json`)).rejects.toThrow('no such file');
+    await expect(writeText(`${documentDirectory()}sub/x.json`, '')).rejects.toThrow('no such folder');
   });
 
   it('moves a file over another, and fails on a missing one or a missing folder', async () => {

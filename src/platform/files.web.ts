@@ -2,6 +2,8 @@
 // long as the page does. A picked file (a blob: or data: address, also behind "file://") is read
 // when it is copied in.
 const CACHE = 'file:///cache/';
+const DOCUMENTS = 'file:///documents/';
+const ROOTS = [CACHE, DOCUMENTS];
 
 const files = new Map<string, Uint8Array>();
 const folders = new Set<string>();
@@ -11,6 +13,10 @@ const parentOf = (uri: string) => uri.slice(0, uri.replace(/\/$/, '').lastIndexO
 
 export function cacheDirectory(): string {
   return CACHE;
+}
+
+export function documentDirectory(): string {
+  return DOCUMENTS;
 }
 
 export async function makeDirectory(uri: string): Promise<void> {
@@ -37,7 +43,7 @@ async function readSource(uri: string): Promise<Uint8Array> {
 
 function place(to: string, bytes: Uint8Array): void {
   const folder = parentOf(to);
-  if (folder !== CACHE && !folders.has(folder)) throw new Error(`no such folder: ${folder}`);
+  if (!ROOTS.includes(folder) && !folders.has(folder)) throw new Error(`no such folder: ${folder}`);
   files.set(to, bytes);
 }
 
@@ -68,6 +74,16 @@ export async function writeBase64(uri: string, data: string): Promise<void> {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   place(uri, bytes);
+}
+
+export async function readText(uri: string): Promise<string> {
+  const bytes = files.get(uri);
+  if (!bytes) throw new Error(`no such file: ${uri}`);
+  return new TextDecoder().decode(bytes);
+}
+
+export async function writeText(uri: string, text: string): Promise<void> {
+  place(uri, new TextEncoder().encode(text));
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {
