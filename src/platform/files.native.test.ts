@@ -50,6 +50,25 @@ jest.mock('expo-file-system', () => {
 });
 
 jest.mock('expo-file-system/legacy', () => ({
+  // Reports its progress in steps of 40 bytes up to the body's length, the last of which it writes.
+  createDownloadResumable: (url: string, to: string, _options: unknown, progress: (p: { totalBytesWritten: number }) => void) => {
+    let cancelled = false;
+    const length = Number(url.split('/').pop());
+    return {
+      async downloadAsync() {
+        mockFs.calls.push(['createDownloadResumable', url, to]);
+        for (let n = 40; n < length + 40 && !cancelled; n += 40) {
+          mockFs.entries.set(to, { dir: false, size: Math.min(n, length) });
+          progress({ totalBytesWritten: Math.min(n, length) });
+        }
+        return cancelled ? undefined : { uri: to, status: 200, headers: {}, mimeType: null };
+      },
+      async cancelAsync() {
+        mockFs.calls.push(['cancelAsync']);
+        cancelled = true;
+      },
+    };
+  },
   downloadAsync: async (url: string, to: string) => {
     mockFs.calls.push(['downloadAsync', url, to]);
     return { uri: to, status: url.endsWith('/gone') ? 404 : 200, headers: {}, mimeType: null };
@@ -105,6 +124,18 @@ describe('phone files over expo-file-system', () => {
       ['File', 'move', 'file:///c/a.tmp', 'file:///c/a.mp3', { overwrite: true }],
       ['writeAsStringAsync', 'file:///d/o.json', '{"1":[]}', { encoding: 'utf8' }],
       ['readAsStringAsync', 'file:///d/o.json', { encoding: 'utf8' }],
+    ]);
+  });
+
+  it('cancels a capped download once it passes its cap and deletes what was written', async () => {
+    expect(await downloadFile('https://x.test/100', 'file:///d/a.bin', { maxBytes: 100 })).toEqual({ status: 200, uri: 'file:///d/a.bin' });
+    await expect(downloadFile('https://x.test/1000', 'file:///d/b.bin', { maxBytes: 100 })).rejects.toThrow('larger than 100 bytes');
+    expect(await fileSize('file:///d/b.bin')).toBeNull();
+    expect(mockFs.calls).toEqual([
+      ['createDownloadResumable', 'https://x.test/100', 'file:///d/a.bin'],
+      ['createDownloadResumable', 'https://x.test/1000', 'file:///d/b.bin'],
+      ['cancelAsync'],
+      ['File', 'delete', 'file:///d/b.bin'],
     ]);
   });
 

@@ -56,6 +56,19 @@ describe('downloads, base64 and moves', () => {
     await expect(downloadFile(`${server.base}/song.mp3`, 'file:///nowhere/a.mp3')).rejects.toThrow('no such folder');
   });
 
+  it.each([
+    ['a declared length', 1],
+    ['no declared length', 4],
+  ])('cuts off a download past its cap, with %s, and leaves no file', async (_name, chunks) => {
+    const to = `${cacheDirectory()}offer.bin`;
+    server.on('GET', '/offer.bin', { text: 'x'.repeat(100), type: 'application/octet-stream', chunks });
+    filesTest.put(to, new Uint8Array([1]));
+    await expect(downloadFile(`${server.base}/offer.bin`, to, { maxBytes: 99 })).rejects.toThrow('larger than 99 bytes');
+    expect(await fileSize(to)).toBeNull();
+    expect(await downloadFile(`${server.base}/offer.bin`, to, { maxBytes: 100 })).toEqual({ status: 200, uri: to });
+    expect(await fileSize(to)).toBe(100);
+  });
+
   it.each([0, 1, 2, 3, 70000])('writes and reads %p bytes as base64 as Node does', async (length) => {
     const random = seededRandom(length + 1);
     const bytes = Uint8Array.from({ length }, () => Math.floor(random() * 256));

@@ -1,6 +1,8 @@
 // A browser has no file system for the app: files live in the page, by file:// address, for as
 // long as the page does. A picked file (a blob: or data: address, also behind "file://") is read
 // when it is copied in.
+import type { DownloadOptions } from './files.types';
+
 const CACHE = 'file:///cache/';
 const DOCUMENTS = 'file:///documents/';
 const ROOTS = [CACHE, DOCUMENTS];
@@ -51,9 +53,39 @@ export async function copyFile(from: string, to: string): Promise<void> {
   place(to, (await readSource(from)).slice());
 }
 
-export async function downloadFile(url: string, to: string): Promise<{ status: number; uri: string }> {
+// The body, or null once it grows past the cap (the rest is not read).
+async function cappedBody(res: Response, maxBytes: number | undefined): Promise<Uint8Array | null> {
+  if (maxBytes === undefined || !res.body) return new Uint8Array(await res.arrayBuffer());
+  const reader = res.body.getReader();
+  const parts: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > maxBytes) {
+      await reader.cancel();
+      return null;
+    }
+    parts.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
+export async function downloadFile(url: string, to: string, options: DownloadOptions = {}): Promise<{ status: number; uri: string }> {
   const res = await fetch(url);
-  place(to, new Uint8Array(await res.arrayBuffer()));
+  const bytes = await cappedBody(res, options.maxBytes);
+  if (!bytes) {
+    files.delete(to);
+    throw new Error(`download larger than ${options.maxBytes} bytes`);
+  }
+  place(to, bytes);
   return { status: res.status, uri: to };
 }
 
