@@ -5,6 +5,7 @@ import { filesTest } from '@/platform/files.web';
 import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 import { openDm } from '@/social';
 import { until } from '@test/loopback';
+import { directLines } from '@test/nearby/directLines';
 import { signInByEmail, startTestService, type TestService } from '@test/service';
 
 import { OUTBOX_FILE, addOutbox, allPending, getOutbox, outboxFolder, removeSynced, syncOutbox, type OutboxEntry } from './outbox';
@@ -41,16 +42,7 @@ async function putFile(userId: number, text: string) {
   await files.writeText(fileOf(userId), text);
 }
 
-/** What the service stored in the direct chat of the two users, by client id. */
-function storedFrom(sender: number, peer: number): string[] {
-  return service.state.db
-    .prepare<[number, number, number], string>(
-      `SELECT m.client_msg_uuid FROM scene_messages m JOIN scene_members p ON p.scene_id = m.scene_id AND p.user_id = ?
-       JOIN scenes s ON s.id = m.scene_id AND s.is_group = 0 WHERE m.sender_id = ? AND p.user_id != ? ORDER BY m.id`,
-    )
-    .pluck()
-    .all(peer, sender, sender);
-}
+const storedFrom = (sender: number, peer: number) => directLines(service, sender, peer).map((m) => m.client_msg_uuid);
 
 const line = (clientUuid: string, text = 't'): OutboxEntry => ({ clientUuid, text, createdAt: '2026-03-01T12:00:00.000Z' });
 
