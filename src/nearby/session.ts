@@ -55,7 +55,6 @@ export const shownInvitation = (s: NearbyState): NearbyPeer | null => (s.invitat
 
 type Timers = { setTimeout(run: () => void, ms: number): unknown; clearTimeout(handle: unknown): void };
 
-
 export function createNearbySession(deps: { facade: NearbyFacade; timers: Timers; alert: (key: TextKey) => void; me: Me | null }) {
   const { facade, timers, alert } = deps;
   const identity = advertisedIdentity(deps.me);
@@ -185,6 +184,7 @@ export function createNearbySession(deps: { facade: NearbyFacade; timers: Timers
   }
 
   return {
+    multipeerAvailable: facade.multipeerAvailable(),
     getState: () => state,
     subscribe(listener: () => void) {
       listeners.add(listener);

@@ -1,3 +1,4 @@
 // What other folders use of chats.
 export * from './api';
 export { TipModal } from './TipModal';
+export { chatParams } from './sceneList';

@@ -47,6 +47,9 @@ import CheckCheck from 'lucide-react-native/icons/check-check';
 import File from 'lucide-react-native/icons/file';
 import Reply from 'lucide-react-native/icons/reply';
 import Users from 'lucide-react-native/icons/users';
+import Bluetooth from 'lucide-react-native/icons/bluetooth';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Wifi from 'lucide-react-native/icons/wifi';
 
 import type { IconComponent } from './icons';
 
@@ -97,3 +100,6 @@ export const GlyphCheckDouble: IconComponent = CheckCheck;
 export const GlyphFile: IconComponent = File;
 export const GlyphReply: IconComponent = Reply;
 export const GlyphUsers: IconComponent = Users;
+export const GlyphBluetooth: IconComponent = Bluetooth;
+export const GlyphPaperclip: IconComponent = Paperclip;
+export const GlyphWifi: IconComponent = Wifi;
