@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { seedTokens, signInByEmail, type SignIn } from '../support/session';
@@ -22,24 +22,33 @@ const openNearby = async (page: Page, origin: string) => {
   await expect(page.getByTestId('nearby-screen')).toBeVisible({ timeout: 30_000 });
 };
 
-test('nearby: two phones list each other, connect, and a confirmed line reaches the link and the server chat', async ({ page, session, origin, newPhone, shot }) => {
+/** Demo's page and Lina's on the nearby screen, listing each other. */
+async function bothOpen(page: Page, origin: string, newPhone: () => Promise<BrowserContext>) {
   const linaPage = await (await newPhone()).newPage();
   const lina = await signInByEmail(origin, 'lina@cantorel.test');
   await seedTokens(linaPage, lina.tokens);
   await openNearby(page, origin);
   await openNearby(linaPage, origin);
-
-  await expect(page.getByTestId('nearby-own-address')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('nearby-peer-Lina')).toBeVisible({ timeout: 20_000 });
   await expect(linaPage.getByTestId('nearby-peer-Demo')).toBeVisible({ timeout: 20_000 });
-  await shot('nearby-list-en');
+  return linaPage;
+}
 
+/** Demo taps Lina, she accepts. */
+async function connect(page: Page, linaPage: Page, shot?: (name: string, of?: Page) => Promise<string>) {
   await page.getByTestId('nearby-peer-Lina').click();
   await expect(linaPage.getByTestId('nearby-invitation')).toBeVisible({ timeout: 15_000 });
-  await shot('nearby-invitation-en', linaPage);
+  await shot?.('nearby-invitation-en', linaPage);
   await linaPage.getByTestId('nearby-accept').click();
   await expect(page.getByTestId('nearby-status')).toHaveText('Connected to Lina', { timeout: 15_000 });
   await expect(linaPage.getByTestId('nearby-status')).toHaveText('Connected to Demo');
+}
+
+test('nearby: two phones list each other, connect, and a confirmed line reaches the link and the server chat', async ({ page, session, origin, newPhone, shot }) => {
+  const linaPage = await bothOpen(page, origin, newPhone);
+  await expect(page.getByTestId('nearby-own-address')).toBeVisible({ timeout: 15_000 });
+  await shot('nearby-list-en');
+  await connect(page, linaPage, shot);
 
   await page.getByTestId('nearby-message').fill('hello over the air');
   await page.getByTestId('nearby-send').click();

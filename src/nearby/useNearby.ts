@@ -8,12 +8,13 @@ import { useLangStore, useT, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { addAppStateListener } from '@/platform/appState';
 import { pickAudioFile } from '@/platform/documentPicker';
-import { fileSize } from '@/platform/files';
+import { cacheDirectory, copyFile, fileSize, makeDirectory } from '@/platform/files';
+import { randomUuid } from '@/platform/uuid';
 import { chatParams, openDm } from '@/social';
 
 import { nearbyFacade } from './facade';
 import { createLinkChat, serverNameOf, type PeerCheck } from './linkChat';
-import { saveOffer } from './linkFiles';
+import { savedName, saveOffer } from './linkFiles';
 import { addOutbox, syncOutbox } from './outbox';
 import { createNearbySession, type NearbyLine } from './session';
 
@@ -99,8 +100,14 @@ export function useNearby() {
       const picked = await pickAudioFile();
       if (!picked || !peer) return;
       const name = picked.name || 'file';
-      const size = (await fileSize(picked.uri)) ?? 0;
-      await facade.sendFile(peer.key, picked.uri, name);
+      // Copied into the cache first: the picker's address may not outlive the pick, and the copy
+      // gives the size.
+      const folder = `${cacheDirectory()}nearby-picked/${randomUuid()}/`;
+      await makeDirectory(folder);
+      const local = `${folder}${savedName(name)}`;
+      await copyFile(picked.uri, local);
+      const size = (await fileSize(local)) ?? 0;
+      await facade.sendFile(peer.key, local, name);
       session.addMine({ file: { name, url: '', size } });
     } catch {
       showAlert(t('m.nearby.send_file_failed'));

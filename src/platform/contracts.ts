@@ -90,6 +90,7 @@ import * as fileServerNative from './fileServer.native';
 import * as fileServerWeb from './fileServer.web';
 import type { ShareFileFacility } from './shareFile.types';
 import * as shareFileNative from './shareFile.native';
+import * as shareFileStandIn from './shareFile.standIn.web';
 import * as shareFileWeb from './shareFile.web';
 import type { FilesFacility } from './files.types';
 import * as filesNative from './files.native';
@@ -134,4 +135,5 @@ export type Contracts = [
   Fits<FilesFacility, typeof filesNative, typeof filesWeb>,
   Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
   Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileWeb>,
+  Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileStandIn>,
 ];
