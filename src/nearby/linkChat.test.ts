@@ -1,12 +1,9 @@
-import { useAuthStore } from '@/core/authStore';
-import { resetSecureStorageFallback } from '@/core/secureStorage';
 import type { TextKey } from '@/i18n';
-import { filesTest } from '@/platform/files.web';
-import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 import { openDm, type Scene } from '@/social';
 import { deferred } from '@test/deferred';
 import { directLines } from '@test/nearby/directLines';
-import { signInByEmail, startTestService, type TestService } from '@test/service';
+import { withSignedInService } from '@test/nearby/signedIn';
+import type { TestService } from '@test/service';
 
 import type { NearbyPeer } from './lan/types';
 import { createLinkChat, serverNameOf, type PeerCheck } from './linkChat';
@@ -17,19 +14,11 @@ const lina: NearbyPeer = { key: 'lan:127.0.0.1:4001', name: 'Lina', transport: '
 const posing: NearbyPeer = { key: 'lan:127.0.0.2:4003', name: 'Lina', transport: 'lan', userId: 3, username: 'lina_sings' };
 const anonymous: NearbyPeer = { key: 'lan:127.0.0.1:4002', name: 'Guest', transport: 'lan' };
 
+const kit = withSignedInService();
 let service: TestService;
-
 beforeEach(async () => {
-  resetSecureStore();
-  resetSecureStorageFallback();
-  filesTest.reset();
-  service = await startTestService();
-  const { user } = await signInByEmail(service, 'demo@cantorel.test');
-  useAuthStore.getState().setUser(user);
-});
-afterEach(async () => {
-  useAuthStore.getState().setUser(null);
-  await service.close();
+  service = kit.service();
+  await kit.signIn('demo@cantorel.test');
 });
 
 function setup(connected: NearbyPeer[], answers: boolean[] = []) {

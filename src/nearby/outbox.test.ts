@@ -1,12 +1,9 @@
-import { useAuthStore } from '@/core/authStore';
-import { resetSecureStorageFallback } from '@/core/secureStorage';
 import * as files from '@/platform/files';
-import { filesTest } from '@/platform/files.web';
-import { resetSecureStore } from '@/platform/secureStore.standIn.web';
 import { openDm } from '@/social';
 import { until } from '@test/loopback';
 import { directLines } from '@test/nearby/directLines';
-import { signInByEmail, startTestService, type TestService } from '@test/service';
+import { withSignedInService } from '@test/nearby/signedIn';
+import type { TestService } from '@test/service';
 
 import { OUTBOX_FILE, addOutbox, allPending, getOutbox, outboxFolder, removeSynced, syncOutbox, type OutboxEntry } from './outbox';
 
@@ -14,25 +11,13 @@ const DEMO = 1;
 const LINA = 2;
 const MARCO = 3;
 
+const kit = withSignedInService();
+const signIn = kit.signIn;
 let service: TestService;
-
-beforeEach(async () => {
-  resetSecureStore();
-  resetSecureStorageFallback();
-  filesTest.reset();
-  service = await startTestService();
+beforeEach(() => {
+  service = kit.service();
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  useAuthStore.getState().setUser(null);
-  await service.close();
-});
-
-async function signIn(email: string) {
-  const { user } = await signInByEmail(service, email);
-  useAuthStore.getState().setUser(user);
-  return user;
-}
+afterEach(() => jest.restoreAllMocks());
 
 const fileOf = (userId: number) => `${outboxFolder(userId)}${OUTBOX_FILE}`;
 const readFile = (userId: number) => files.readText(fileOf(userId));
