@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { seedTokens, signInByEmail, type SignIn } from '../support/session';
+import { seedTokens, signInByEmail, testHook, type SignIn } from '../support/session';
 
 // Two phones on the nearby screen, each a browser page whose sockets and discovery go through the
 // local service's LAN relay over real TCP on loopback.
@@ -62,6 +62,24 @@ test('nearby: two phones list each other, connect, and a confirmed line reaches 
   await page.getByTestId('nearby-open-chat').click();
   await expect(page.getByTestId('chat-thread')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('chat-title')).toHaveText('Lina');
+});
+
+test('nearby: a line the service refused stays queued across reloads and arrives once', async ({ page, session, origin, newPhone }) => {
+  const linaPage = await bothOpen(page, origin, newPhone);
+  await connect(page, linaPage);
+  await testHook(origin, '/__test/faults', { path: '/api/scenes/*', method: 'POST', mode: 'status', status: 503 });
+  await page.getByTestId('nearby-message').fill('kept for later');
+  await page.getByTestId('nearby-send').click();
+  await page.getByTestId('nearby-verify-yes').click();
+  await expect(linaPage.getByText('kept for later')).toBeVisible();
+
+  // Reopened while the service still refuses, then once it takes lines again.
+  await openNearby(page, origin);
+  await expect(page.getByTestId('nearby-status')).toHaveText('Searching nearby…');
+  expect(await linesWith(origin, session, 2)).not.toContain('kept for later');
+  await fetch(`${origin}/__test/faults`, { method: 'DELETE' });
+  await openNearby(page, origin);
+  await expect.poll(async () => (await linesWith(origin, session, 2)).filter((l) => l === 'kept for later').length, { timeout: 10_000 }).toBe(1);
 });
 
 test('nearby: the list and the manual card right to left', async ({ origin, newPhone, shot }) => {

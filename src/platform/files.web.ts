@@ -7,8 +7,75 @@ const CACHE = 'file:///cache/';
 const DOCUMENTS = 'file:///documents/';
 const ROOTS = [CACHE, DOCUMENTS];
 
-const files = new Map<string, Uint8Array>();
 const folders = new Set<string>();
+
+// The documents folder outlives the page, as a phone's does: what is written or deleted under it
+// goes to IndexedDB too, one change after another, and is read back before the first use of any
+// file. Without IndexedDB (jest's Node) it lives as long as the page.
+const DB = 'cantorel-documents';
+const STORE = 'files';
+let db: Promise<IDBDatabase | null> | null = null;
+let writes: Promise<void> = Promise.resolve();
+let loaded: Promise<void> | null = null;
+
+function openDb(): Promise<IDBDatabase | null> {
+  db ??= new Promise((resolve) => {
+    if (typeof indexedDB === 'undefined') return resolve(null);
+    const req = indexedDB.open(DB, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => resolve(null);
+  });
+  return db;
+}
+
+function keep(uri: string, bytes: Uint8Array | null): void {
+  writes = writes.then(async () => {
+    const d = await openDb();
+    if (!d) return;
+    await new Promise<void>((done) => {
+      const tx = d.transaction(STORE, 'readwrite');
+      if (bytes) tx.objectStore(STORE).put(bytes, uri);
+      else tx.objectStore(STORE).delete(uri);
+      tx.oncomplete = tx.onerror = tx.onabort = () => done();
+    });
+  });
+}
+
+class HeldFiles extends Map<string, Uint8Array> {
+  set(uri: string, bytes: Uint8Array): this {
+    super.set(uri, bytes);
+    if (uri.startsWith(DOCUMENTS)) keep(uri, bytes);
+    return this;
+  }
+  delete(uri: string): boolean {
+    const had = super.delete(uri);
+    if (had && uri.startsWith(DOCUMENTS)) keep(uri, null);
+    return had;
+  }
+}
+
+const files = new HeldFiles();
+
+function ready(): Promise<void> {
+  loaded ??= (async () => {
+    const d = await openDb();
+    if (!d) return;
+    const kept = await new Promise<[string, Uint8Array][]>((done) => {
+      const store = d.transaction(STORE, 'readonly').objectStore(STORE);
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => done((keys.result as string[]).map((k, i) => [k, values.result[i] as Uint8Array]));
+      values.onerror = () => done([]);
+    });
+    for (const [uri, bytes] of kept) {
+      if (files.has(uri)) continue;
+      Map.prototype.set.call(files, uri, bytes);
+      for (let folder = parentOf(uri); folder.length > 'file:///'.length; folder = parentOf(folder)) folders.add(folder);
+    }
+  })();
+  return loaded;
+}
 
 const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 const parentOf = (uri: string) => uri.slice(0, uri.replace(/\/$/, '').lastIndexOf('/') + 1);
@@ -22,10 +89,12 @@ export function documentDirectory(): string {
 }
 
 export async function makeDirectory(uri: string): Promise<void> {
+  await ready();
   for (let folder = asFolder(uri); folder.length > 'file:///'.length; folder = parentOf(folder)) folders.add(folder);
 }
 
 export async function deletePath(uri: string): Promise<void> {
+  await ready();
   files.delete(uri);
   const folder = asFolder(uri);
   for (const key of [...files.keys()]) if (key.startsWith(folder)) files.delete(key);
@@ -50,6 +119,7 @@ function place(to: string, bytes: Uint8Array): void {
 }
 
 export async function copyFile(from: string, to: string): Promise<void> {
+  await ready();
   place(to, (await readSource(from)).slice());
 }
 
@@ -79,6 +149,7 @@ async function cappedBody(res: Response, maxBytes: number | undefined): Promise<
 }
 
 export async function downloadFile(url: string, to: string, options: DownloadOptions = {}): Promise<{ status: number; uri: string }> {
+  await ready();
   const res = await fetch(url);
   const bytes = await cappedBody(res, options.maxBytes);
   if (!bytes) {
@@ -94,6 +165,7 @@ export async function downloadFile(url: string, to: string, options: DownloadOpt
 const SLICE = 0x8000;
 
 export async function readBase64(uri: string): Promise<string> {
+  await ready();
   const bytes = files.get(uri);
   if (!bytes) throw new Error(`no such file: ${uri}`);
   let binary = '';
@@ -102,6 +174,7 @@ export async function readBase64(uri: string): Promise<string> {
 }
 
 export async function writeBase64(uri: string, data: string): Promise<void> {
+  await ready();
   const binary = atob(data);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
@@ -109,16 +182,19 @@ export async function writeBase64(uri: string, data: string): Promise<void> {
 }
 
 export async function readText(uri: string): Promise<string> {
+  await ready();
   const bytes = files.get(uri);
   if (!bytes) throw new Error(`no such file: ${uri}`);
   return new TextDecoder().decode(bytes);
 }
 
 export async function writeText(uri: string, text: string): Promise<void> {
+  await ready();
   place(uri, new TextEncoder().encode(text));
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {
+  await ready();
   const bytes = files.get(from);
   if (!bytes) throw new Error(`no such file: ${from}`);
   place(to, bytes);
@@ -126,6 +202,7 @@ export async function moveFile(from: string, to: string): Promise<void> {
 }
 
 export async function fileSize(uri: string): Promise<number | null> {
+  await ready();
   return files.get(uri)?.length ?? null;
 }
 
