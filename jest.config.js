@@ -32,6 +32,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.ui.test.{ts,tsx}', '<rootDir>/src/**/*.native.test.{ts,tsx}'],
       moduleNameMapper: {
         ...shared,
+        // The platform's plain modules (no phone and browser sides) stay as they are.
+        '^@/platform/(netSockets|lanRelayClient|lanRelayWire|secretBox)$': '<rootDir>/src/platform/$1',
         '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.web',
         '^@test/(.*)$': '<rootDir>/test/$1',
         '^@/(.*)$': '<rootDir>/src/$1',

@@ -18,12 +18,14 @@ export type FaultRule = {
   contentType?: string;
   /** How many requests the rule hits before it expires; unlimited when absent. */
   times?: number;
+  /** How many matching requests pass untouched before the rule starts hitting. */
+  skip?: number;
 };
 
 export type FaultSwitch = ReturnType<typeof createFaultSwitch>;
 
 export function createFaultSwitch() {
-  let rules: (FaultRule & { hits: number })[] = [];
+  let rules: (FaultRule & { hits: number; passed: number })[] = [];
   const hanging = new Set<FastifyRequest>();
 
   const matches = (rule: FaultRule, listener: string, method: string, path: string) =>
@@ -34,18 +36,26 @@ export function createFaultSwitch() {
 
   return {
     add(rule: FaultRule) {
-      rules.push({ ...rule, hits: 0 });
+      rules.push({ ...rule, hits: 0, passed: 0 });
     },
     clear() {
       rules = [];
       for (const req of hanging) req.raw.socket?.destroy();
       hanging.clear();
     },
+    /** How many requests hang rules hold now. */
+    held(): number {
+      return hanging.size;
+    },
     /** Applies a matching rule; true when the request was taken over. */
     apply(listener: string, req: FastifyRequest, reply: FastifyReply): boolean {
       const path = req.url.split('?')[0];
       const rule = rules.find((r) => matches(r, listener, req.method, path));
       if (!rule) return false;
+      if (rule.passed < (rule.skip ?? 0)) {
+        rule.passed += 1;
+        return false;
+      }
       rule.hits += 1;
       if (rule.times !== undefined && rule.hits >= rule.times) rules = rules.filter((r) => r !== rule);
       if (rule.mode === 'drop') {

@@ -1,7 +1,7 @@
 import { routeScreen } from '@/app/lazyScreen';
 
-const StandInScreen = routeScreen('StandInScreen');
+const NearbyScreen = routeScreen('NearbyScreen');
 
 export default function NearbyRoute() {
-  return <StandInScreen titleKey="m.nearby.title" />;
+  return <NearbyScreen />;
 }

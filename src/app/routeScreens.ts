@@ -29,6 +29,7 @@ export {
   PlaylistsScreen,
 } from '@/library/routes';
 export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
+export { NearbyScreen } from '@/nearby/routes';
 export {
   ChatScreen,
   ContactsScreen,

@@ -1,4 +1,4 @@
-import { cacheDirectory, copyFile, deletePath, downloadFile, fileSize, makeDirectory, moveFile, readBase64, writeBase64 } from './files.native';
+import { cacheDirectory, copyFile, deletePath, documentDirectory, downloadFile, fileSize, makeDirectory, moveFile, readBase64, readText, writeBase64, writeText } from './files.native';
 
 // expo-file-system as a recording stand-in over a map of paths.
 const mockFs = { entries: new Map<string, { dir: boolean; size: number }>(), calls: [] as unknown[][] };
@@ -43,12 +43,32 @@ jest.mock('expo-file-system', () => {
     File,
     Paths: {
       cache: new Directory('file:///data/user/0/app/cache'),
+      document: new Directory('file:///data/user/0/app/files/'),
       info: (uri: string) => ({ exists: mockFs.entries.has(uri), isDirectory: mockFs.entries.has(uri) ? mockFs.entries.get(uri)!.dir : null }),
     },
   };
 });
 
 jest.mock('expo-file-system/legacy', () => ({
+  // Reports its progress in steps of 40 bytes up to the body's length, the last of which it writes.
+  createDownloadResumable: (url: string, to: string, _options: unknown, progress: (p: { totalBytesWritten: number }) => void) => {
+    let cancelled = false;
+    const length = Number(url.split('/').pop());
+    return {
+      async downloadAsync() {
+        mockFs.calls.push(['createDownloadResumable', url, to]);
+        for (let n = 40; n < length + 40 && !cancelled; n += 40) {
+          mockFs.entries.set(to, { dir: false, size: Math.min(n, length) });
+          progress({ totalBytesWritten: Math.min(n, length) });
+        }
+        return cancelled ? undefined : { uri: to, status: 200, headers: {}, mimeType: null };
+      },
+      async cancelAsync() {
+        mockFs.calls.push(['cancelAsync']);
+        cancelled = true;
+      },
+    };
+  },
   downloadAsync: async (url: string, to: string) => {
     mockFs.calls.push(['downloadAsync', url, to]);
     return { uri: to, status: url.endsWith('/gone') ? 404 : 200, headers: {}, mimeType: null };
@@ -68,8 +88,9 @@ beforeEach(() => {
 });
 
 describe('phone files over expo-file-system', () => {
-  it('names the cache folder with its closing slash', () => {
+  it('names the cache and documents folders with their closing slash', () => {
     expect(cacheDirectory()).toBe('file:///data/user/0/app/cache/');
+    expect(documentDirectory()).toBe('file:///data/user/0/app/files/');
   });
 
   it('makes folders with those above them, copies, sizes and deletes files and folders', async () => {
@@ -89,16 +110,32 @@ describe('phone files over expo-file-system', () => {
     ]);
   });
 
-  it('downloads with the status, reads and writes base64 and moves over the destination', async () => {
+  it('downloads with the status, reads and writes base64 and UTF-8 text, and moves over the destination', async () => {
     expect(await downloadFile('https://x.test/a', 'file:///c/a.mp3')).toEqual({ status: 200, uri: 'file:///c/a.mp3' });
     expect(await downloadFile('https://x.test/gone', 'file:///c/a.mp3')).toEqual({ status: 404, uri: 'file:///c/a.mp3' });
     expect(await readBase64('file:///c/a.mp3')).toBe('SUQz');
     await writeBase64('file:///c/a.tmp', 'SUQz');
     await moveFile('file:///c/a.tmp', 'file:///c/a.mp3');
+    await writeText('file:///d/o.json', '{"1":[]}');
+    await readText('file:///d/o.json');
     expect(mockFs.calls.slice(2)).toEqual([
       ['readAsStringAsync', 'file:///c/a.mp3', { encoding: 'base64' }],
       ['writeAsStringAsync', 'file:///c/a.tmp', 'SUQz', { encoding: 'base64' }],
       ['File', 'move', 'file:///c/a.tmp', 'file:///c/a.mp3', { overwrite: true }],
+      ['writeAsStringAsync', 'file:///d/o.json', '{"1":[]}', { encoding: 'utf8' }],
+      ['readAsStringAsync', 'file:///d/o.json', { encoding: 'utf8' }],
+    ]);
+  });
+
+  it('cancels a capped download once it passes its cap and deletes what was written', async () => {
+    expect(await downloadFile('https://x.test/100', 'file:///d/a.bin', { maxBytes: 100 })).toEqual({ status: 200, uri: 'file:///d/a.bin' });
+    await expect(downloadFile('https://x.test/1000', 'file:///d/b.bin', { maxBytes: 100 })).rejects.toThrow('larger than 100 bytes');
+    expect(await fileSize('file:///d/b.bin')).toBeNull();
+    expect(mockFs.calls).toEqual([
+      ['createDownloadResumable', 'https://x.test/100', 'file:///d/a.bin'],
+      ['createDownloadResumable', 'https://x.test/1000', 'file:///d/b.bin'],
+      ['cancelAsync'],
+      ['File', 'delete', 'file:///d/b.bin'],
     ]);
   });
 

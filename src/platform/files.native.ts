@@ -1,7 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 // The older interface answers a download's status and keeps a body of any status; the newer one
 // throws on a failed status without it.
-import { downloadAsync, readAsStringAsync, writeAsStringAsync } from 'expo-file-system/legacy';
+import { createDownloadResumable, downloadAsync, readAsStringAsync, writeAsStringAsync } from 'expo-file-system/legacy';
+
+import type { DownloadOptions } from './files.types';
 
 // The library's classes, as far as they are used here (its web typings describe other classes).
 type Entry = { readonly uri: string; readonly exists: boolean; readonly size: number | null; delete(): void };
@@ -13,6 +15,11 @@ const file = (uri: string) => new File(uri) as unknown as Plain;
 
 export function cacheDirectory(): string {
   const uri = (Paths.cache as unknown as Entry).uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+export function documentDirectory(): string {
+  const uri = (Paths.document as unknown as Entry).uri;
   return uri.endsWith('/') ? uri : `${uri}/`;
 }
 
@@ -35,9 +42,29 @@ export async function fileSize(uri: string): Promise<number | null> {
   return entry.exists ? entry.size : null;
 }
 
-export async function downloadFile(url: string, to: string): Promise<{ status: number; uri: string }> {
-  const { status, uri } = await downloadAsync(url, to);
-  return { status, uri };
+export async function downloadFile(url: string, to: string, options: DownloadOptions = {}): Promise<{ status: number; uri: string }> {
+  const { maxBytes } = options;
+  if (maxBytes === undefined) {
+    const { status, uri } = await downloadAsync(url, to);
+    return { status, uri };
+  }
+  let over = false;
+  const task = createDownloadResumable(url, to, {}, ({ totalBytesWritten }) => {
+    if (totalBytesWritten > maxBytes && !over) {
+      over = true;
+      void task.cancelAsync();
+    }
+  });
+  const result = await task.downloadAsync().catch((e: unknown) => {
+    if (!over) throw e;
+    return undefined;
+  });
+  // The last progress report may come after the end: the size on disk decides too.
+  if (over || !result || ((await fileSize(to)) ?? 0) > maxBytes) {
+    await deletePath(to);
+    throw new Error(`download larger than ${maxBytes} bytes`);
+  }
+  return { status: result.status, uri: result.uri };
 }
 
 export async function readBase64(uri: string): Promise<string> {
@@ -46,6 +73,14 @@ export async function readBase64(uri: string): Promise<string> {
 
 export async function writeBase64(uri: string, data: string): Promise<void> {
   await writeAsStringAsync(uri, data, { encoding: 'base64' });
+}
+
+export async function readText(uri: string): Promise<string> {
+  return readAsStringAsync(uri, { encoding: 'utf8' });
+}
+
+export async function writeText(uri: string, text: string): Promise<void> {
+  await writeAsStringAsync(uri, text, { encoding: 'utf8' });
 }
 
 export async function moveFile(from: string, to: string): Promise<void> {

@@ -1,7 +1,11 @@
+export type DownloadOptions = { maxBytes?: number };
+
 /** Files and folders by file:// address. */
 export interface FilesFacility {
   /** The app's cache folder, ending in "/". */
   cacheDirectory(): string;
+  /** The app's documents folder, ending in "/": kept until the app is removed. */
+  documentDirectory(): string;
   /** Makes the folder and the folders above it; fine when it exists. */
   makeDirectory(uri: string): Promise<void>;
   /** Deletes a file, or a folder with its content; nothing when there is none. */
@@ -9,11 +13,18 @@ export interface FilesFacility {
   copyFile(from: string, to: string): Promise<void>;
   /** The file's size in bytes, or null when there is no such file. */
   fileSize(uri: string): Promise<number | null>;
-  /** Downloads an address into a file, replacing one of that name, whatever the answer's status. */
-  downloadFile(url: string, to: string): Promise<{ status: number; uri: string }>;
+  /**
+   * Downloads an address into a file, replacing one of that name, whatever the answer's status.
+   * With `maxBytes`, a body that grows past it is cut off and fails, leaving no file there.
+   */
+  downloadFile(url: string, to: string, options?: DownloadOptions): Promise<{ status: number; uri: string }>;
   readBase64(uri: string): Promise<string>;
   /** Writes base64 text's bytes over a file, making it when missing. */
   writeBase64(uri: string, data: string): Promise<void>;
+  /** A file's content as UTF-8 text. */
+  readText(uri: string): Promise<string>;
+  /** Writes text as UTF-8 over a file, making it when missing. */
+  writeText(uri: string, text: string): Promise<void>;
   /** Moves a file, replacing one at the destination. */
   moveFile(from: string, to: string): Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { startLoopback, type Loopback } from '@test/loopback';
 import { seededRandom } from '@test/random';
 
-import { cacheDirectory, copyFile, deletePath, downloadFile, fileSize, filesTest, makeDirectory, moveFile, readBase64, readHeldFile, writeBase64 } from './files.web';
+import { cacheDirectory, copyFile, deletePath, documentDirectory, downloadFile, fileSize, filesTest, makeDirectory, moveFile, readBase64, readHeldFile, readText, writeBase64, writeText } from './files.web';
 
 afterEach(() => filesTest.reset());
 
@@ -56,6 +56,19 @@ describe('downloads, base64 and moves', () => {
     await expect(downloadFile(`${server.base}/song.mp3`, 'file:///nowhere/a.mp3')).rejects.toThrow('no such folder');
   });
 
+  it.each([
+    ['a declared length', 1],
+    ['no declared length', 4],
+  ])('cuts off a download past its cap, with %s, and leaves no file', async (_name, chunks) => {
+    const to = `${cacheDirectory()}offer.bin`;
+    server.on('GET', '/offer.bin', { text: 'x'.repeat(100), type: 'application/octet-stream', chunks });
+    filesTest.put(to, new Uint8Array([1]));
+    await expect(downloadFile(`${server.base}/offer.bin`, to, { maxBytes: 99 })).rejects.toThrow('larger than 99 bytes');
+    expect(await fileSize(to)).toBeNull();
+    expect(await downloadFile(`${server.base}/offer.bin`, to, { maxBytes: 100 })).toEqual({ status: 200, uri: to });
+    expect(await fileSize(to)).toBe(100);
+  });
+
   it.each([0, 1, 2, 3, 70000])('writes and reads %p bytes as base64 as Node does', async (length) => {
     const random = seededRandom(length + 1);
     const bytes = Uint8Array.from({ length }, () => Math.floor(random() * 256));
@@ -63,6 +76,15 @@ describe('downloads, base64 and moves', () => {
     await writeBase64(uri, Buffer.from(bytes).toString('base64'));
     expect(readHeldFile(uri)).toEqual(bytes);
     expect(await readBase64(uri)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
+  it('writes and reads UTF-8 text in the documents folder', async () => {
+    const uri = `${documentDirectory()}notes.json`;
+    await writeText(uri, '{"t":"مرحبا 🎵"}');
+    expect(await fileSize(uri)).toBe(new TextEncoder().encode('{"t":"مرحبا 🎵"}').length);
+    expect(await readText(uri)).toBe('{"t":"مرحبا 🎵"}');
+    await expect(readText(`${documentDirectory()}none.json`)).rejects.toThrow('no such file');
+    await expect(writeText(`${documentDirectory()}sub/x.json`, '')).rejects.toThrow('no such folder');
   });
 
   it('moves a file over another, and fails on a missing one or a missing folder', async () => {

@@ -7,3 +7,4 @@ export { trackLinkText } from './bubbles';
 export { useMarkWallsStale, wallQuery } from './posts';
 export { PostCard } from './wall/PostCard';
 export { PostComposer } from './wall/PostComposer';
+export { chatParams } from './sceneList';

@@ -57,6 +57,9 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import Pin from 'lucide-react-native/icons/pin';
 import Settings from 'lucide-react-native/icons/settings';
 import SmilePlus from 'lucide-react-native/icons/smile-plus';
+import Bluetooth from 'lucide-react-native/icons/bluetooth';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Wifi from 'lucide-react-native/icons/wifi';
 
 import type { IconComponent } from './icons';
 
@@ -117,3 +120,6 @@ export const GlyphArrowDownLeft: IconComponent = ArrowDownLeft;
 export const GlyphPin: IconComponent = Pin;
 export const GlyphSettings: IconComponent = Settings;
 export const GlyphSmilePlus: IconComponent = SmilePlus;
+export const GlyphBluetooth: IconComponent = Bluetooth;
+export const GlyphPaperclip: IconComponent = Paperclip;
+export const GlyphWifi: IconComponent = Wifi;

@@ -586,6 +586,12 @@ export const ar = {
     'm.nearby.transport_error': 'خطأ في الاتصال — ربما لم تصل رسالتك',
     'm.nearby.open_dm': 'فتح المحادثة',
     'm.nearby.open_dm_offline': 'تحتاج إلى الإنترنت لفتح المحادثة',
+    'm.nearby.verify_title': 'هل هذا {name}؟',
+    'm.nearby.verify_claim': 'يقول هذا الهاتف إنه @{handle}. تعرف الخدمة هذا الحساب باسم {server}.',
+    'm.nearby.verify_offline': 'يقول هذا الهاتف إنه @{handle}. لا يمكن التحقق من ذلك بدون إنترنت.',
+    'm.nearby.verify_yes': 'نعم، إنه هو',
+    'm.nearby.verify_no': 'لا',
+    'm.nearby.unverified': 'غير موثّق',
 
     // Profile tab
     'm.profile.edit': 'تعديل الملف الشخصي',

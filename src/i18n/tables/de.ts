@@ -586,6 +586,12 @@ export const de = {
     'm.nearby.transport_error': 'Verbindungsfehler – deine Nachricht ist vielleicht nicht angekommen',
     'm.nearby.open_dm': 'Chat öffnen',
     'm.nearby.open_dm_offline': 'Zum Öffnen des Chats brauchst du Internet',
+    'm.nearby.verify_title': 'Ist das {name}?',
+    'm.nearby.verify_claim': 'Dieses Telefon gibt sich als @{handle} aus. Der Dienst kennt dieses Konto als {server}.',
+    'm.nearby.verify_offline': 'Dieses Telefon gibt sich als @{handle} aus. Ohne Internet lässt sich das nicht prüfen.',
+    'm.nearby.verify_yes': 'Ja, das ist die Person',
+    'm.nearby.verify_no': 'Nein',
+    'm.nearby.unverified': 'nicht geprüft',
 
     // Profile tab
     'm.profile.edit': 'Profil bearbeiten',

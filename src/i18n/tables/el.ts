@@ -586,6 +586,12 @@ export const el = {
     'm.nearby.transport_error': 'Σφάλμα σύνδεσης — το μήνυμά σου ίσως δεν έφτασε',
     'm.nearby.open_dm': 'Άνοιγμα συνομιλίας',
     'm.nearby.open_dm_offline': 'Για να ανοίξεις τη συνομιλία χρειάζεσαι internet',
+    'm.nearby.verify_title': 'Είναι ο/η {name};',
+    'm.nearby.verify_claim': 'Αυτό το τηλέφωνο λέει ότι είναι @{handle}. Η υπηρεσία γνωρίζει αυτόν τον λογαριασμό ως {server}.',
+    'm.nearby.verify_offline': 'Αυτό το τηλέφωνο λέει ότι είναι @{handle}. Χωρίς internet δεν μπορεί να ελεγχθεί.',
+    'm.nearby.verify_yes': 'Ναι, είναι αυτός/ή',
+    'm.nearby.verify_no': 'Όχι',
+    'm.nearby.unverified': 'μη επαληθευμένο',
 
     // Profile tab
     'm.profile.edit': 'Επεξεργασία προφίλ',

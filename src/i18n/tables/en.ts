@@ -587,6 +587,12 @@ export const en = {
     'm.nearby.transport_error': 'Connection error — your message may not have arrived',
     'm.nearby.open_dm': 'Open chat',
     'm.nearby.open_dm_offline': 'Internet required to open the chat',
+    'm.nearby.verify_title': 'Is this {name}?',
+    'm.nearby.verify_claim': 'This phone says it is @{handle}. The service knows this account as {server}.',
+    'm.nearby.verify_offline': "This phone says it is @{handle}. Without internet this can't be checked.",
+    'm.nearby.verify_yes': "Yes, it's them",
+    'm.nearby.verify_no': 'Not them',
+    'm.nearby.unverified': 'unverified',
 
     // Profile tab
     'm.profile.edit': 'Edit profile',

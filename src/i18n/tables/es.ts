@@ -586,6 +586,12 @@ export const es = {
     'm.nearby.transport_error': 'Error de conexión — puede que tu mensaje no haya llegado',
     'm.nearby.open_dm': 'Abrir chat',
     'm.nearby.open_dm_offline': 'Necesitas internet para abrir el chat',
+    'm.nearby.verify_title': '¿Es {name}?',
+    'm.nearby.verify_claim': 'Este teléfono dice ser @{handle}. El servicio conoce esta cuenta como {server}.',
+    'm.nearby.verify_offline': 'Este teléfono dice ser @{handle}. Sin internet no se puede comprobar.',
+    'm.nearby.verify_yes': 'Sí, es esa persona',
+    'm.nearby.verify_no': 'No',
+    'm.nearby.unverified': 'sin verificar',
 
     // Profile tab
     'm.profile.edit': 'Editar perfil',

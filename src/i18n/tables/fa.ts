@@ -586,6 +586,12 @@ export const fa = {
     'm.nearby.transport_error': 'خطای اتصال — شاید پیامت نرسیده باشد',
     'm.nearby.open_dm': 'باز کردن گفت‌وگو',
     'm.nearby.open_dm_offline': 'برای باز کردن گفت‌وگو به اینترنت نیاز است',
+    'm.nearby.verify_title': 'آیا این {name} است؟',
+    'm.nearby.verify_claim': 'این تلفن می‌گوید @{handle} است. سرویس این حساب را با نام {server} می‌شناسد.',
+    'm.nearby.verify_offline': 'این تلفن می‌گوید @{handle} است. بدون اینترنت نمی‌توان آن را بررسی کرد.',
+    'm.nearby.verify_yes': 'بله، خودش است',
+    'm.nearby.verify_no': 'نه',
+    'm.nearby.unverified': 'تأییدنشده',
 
     // Profile tab
     'm.profile.edit': 'ویرایش پروفایل',

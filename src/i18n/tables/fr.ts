@@ -586,6 +586,12 @@ export const fr = {
     'm.nearby.transport_error': 'Erreur de connexion — ton message n’est peut-être pas arrivé',
     'm.nearby.open_dm': 'Ouvrir la discussion',
     'm.nearby.open_dm_offline': 'Connexion Internet requise pour ouvrir la discussion',
+    'm.nearby.verify_title': 'Est-ce {name} ?',
+    'm.nearby.verify_claim': 'Ce téléphone dit être @{handle}. Le service connaît ce compte sous le nom {server}.',
+    'm.nearby.verify_offline': 'Ce téléphone dit être @{handle}. Sans Internet, impossible de le vérifier.',
+    'm.nearby.verify_yes': "Oui, c'est bien cette personne",
+    'm.nearby.verify_no': 'Non',
+    'm.nearby.unverified': 'non vérifié',
 
     // Profile tab
     'm.profile.edit': 'Modifier le profil',

@@ -586,6 +586,12 @@ export const hi = {
     'm.nearby.transport_error': 'कनेक्शन में गड़बड़ी — हो सकता है आपका मैसेज न पहुँचा हो',
     'm.nearby.open_dm': 'चैट खोलें',
     'm.nearby.open_dm_offline': 'चैट खोलने के लिए इंटरनेट चाहिए',
+    'm.nearby.verify_title': 'क्या यह {name} है?',
+    'm.nearby.verify_claim': 'यह फ़ोन ख़ुद को @{handle} बताता है। सेवा इस खाते को {server} के नाम से जानती है।',
+    'm.nearby.verify_offline': 'यह फ़ोन ख़ुद को @{handle} बताता है। इंटरनेट के बिना इसकी जाँच नहीं हो सकती।',
+    'm.nearby.verify_yes': 'हाँ, यही है',
+    'm.nearby.verify_no': 'नहीं',
+    'm.nearby.unverified': 'असत्यापित',
 
     // Profile tab
     'm.profile.edit': 'प्रोफ़ाइल एडिट करें',

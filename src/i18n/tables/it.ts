@@ -586,6 +586,12 @@ export const it = {
     'm.nearby.transport_error': 'Errore di connessione — il messaggio potrebbe non essere arrivato',
     'm.nearby.open_dm': 'Apri chat',
     'm.nearby.open_dm_offline': 'Serve internet per aprire la chat',
+    'm.nearby.verify_title': 'È {name}?',
+    'm.nearby.verify_claim': 'Questo telefono dice di essere @{handle}. Il servizio conosce questo account come {server}.',
+    'm.nearby.verify_offline': 'Questo telefono dice di essere @{handle}. Senza internet non si può verificare.',
+    'm.nearby.verify_yes': 'Sì, è questa persona',
+    'm.nearby.verify_no': 'No',
+    'm.nearby.unverified': 'non verificato',
 
     // Profile tab
     'm.profile.edit': 'Modifica profilo',

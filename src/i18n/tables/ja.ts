@@ -586,6 +586,12 @@ export const ja = {
     'm.nearby.transport_error': '接続エラー：メッセージが届いていない可能性があります',
     'm.nearby.open_dm': 'チャットを開く',
     'm.nearby.open_dm_offline': 'チャットを開くにはインターネット接続が必要です',
+    'm.nearby.verify_title': '{name}さんですか？',
+    'm.nearby.verify_claim': 'この端末は @{handle} だと名乗っています。サービスではこのアカウントは {server} です。',
+    'm.nearby.verify_offline': 'この端末は @{handle} だと名乗っています。インターネットがないと確認できません。',
+    'm.nearby.verify_yes': 'はい、本人です',
+    'm.nearby.verify_no': 'いいえ',
+    'm.nearby.unverified': '未確認',
 
     // Profile tab
     'm.profile.edit': 'プロフィールを編集',

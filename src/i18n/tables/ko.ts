@@ -586,6 +586,12 @@ export const ko = {
     'm.nearby.transport_error': '연결 오류 — 메시지가 전달되지 않았을 수 있어요',
     'm.nearby.open_dm': '채팅 열기',
     'm.nearby.open_dm_offline': '채팅을 열려면 인터넷 연결이 필요해요',
+    'm.nearby.verify_title': '{name} 님인가요?',
+    'm.nearby.verify_claim': '이 휴대폰은 자신을 @{handle}(이)라고 합니다. 서비스에서 이 계정의 이름은 {server}입니다.',
+    'm.nearby.verify_offline': '이 휴대폰은 자신을 @{handle}(이)라고 합니다. 인터넷 없이는 확인할 수 없어요.',
+    'm.nearby.verify_yes': '네, 맞아요',
+    'm.nearby.verify_no': '아니요',
+    'm.nearby.unverified': '미확인',
 
     // Profile tab
     'm.profile.edit': '프로필 편집',

@@ -586,6 +586,12 @@ export const pt = {
     'm.nearby.transport_error': 'Erro de ligação — a mensagem pode não ter chegado',
     'm.nearby.open_dm': 'Abrir conversa',
     'm.nearby.open_dm_offline': 'Precisas de internet para abrir a conversa',
+    'm.nearby.verify_title': 'É {name}?',
+    'm.nearby.verify_claim': 'Este telemóvel diz ser @{handle}. O serviço conhece esta conta como {server}.',
+    'm.nearby.verify_offline': 'Este telemóvel diz ser @{handle}. Sem internet não é possível confirmar.',
+    'm.nearby.verify_yes': 'Sim, é essa pessoa',
+    'm.nearby.verify_no': 'Não',
+    'm.nearby.unverified': 'não verificado',
 
     // Profile tab
     'm.profile.edit': 'Editar perfil',

@@ -586,6 +586,12 @@ export const ro = {
     'm.nearby.transport_error': 'Eroare de conexiune — e posibil ca mesajul să nu fi ajuns',
     'm.nearby.open_dm': 'Deschide conversația',
     'm.nearby.open_dm_offline': 'Ai nevoie de internet ca să deschizi conversația',
+    'm.nearby.verify_title': 'Este {name}?',
+    'm.nearby.verify_claim': 'Acest telefon spune că este @{handle}. Serviciul cunoaște acest cont ca {server}.',
+    'm.nearby.verify_offline': 'Acest telefon spune că este @{handle}. Fără internet nu se poate verifica.',
+    'm.nearby.verify_yes': 'Da, este persoana',
+    'm.nearby.verify_no': 'Nu',
+    'm.nearby.unverified': 'neverificat',
 
     // Profile tab
     'm.profile.edit': 'Editează profilul',

@@ -586,6 +586,12 @@ export const ru = {
     'm.nearby.transport_error': 'Ошибка связи — сообщение могло не дойти',
     'm.nearby.open_dm': 'Открыть чат',
     'm.nearby.open_dm_offline': 'Чтобы открыть чат, нужен интернет',
+    'm.nearby.verify_title': 'Это {name}?',
+    'm.nearby.verify_claim': 'Этот телефон называет себя @{handle}. Сервис знает этот аккаунт как {server}.',
+    'm.nearby.verify_offline': 'Этот телефон называет себя @{handle}. Без интернета это не проверить.',
+    'm.nearby.verify_yes': 'Да, это он',
+    'm.nearby.verify_no': 'Нет',
+    'm.nearby.unverified': 'не проверено',
 
     // Profile tab
     'm.profile.edit': 'Редактировать профиль',

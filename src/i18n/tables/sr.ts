@@ -586,6 +586,12 @@ export const sr = {
     'm.nearby.transport_error': 'Greška u vezi — poruka možda nije stigla',
     'm.nearby.open_dm': 'Otvori čet',
     'm.nearby.open_dm_offline': 'Za otvaranje četa potreban je internet',
+    'm.nearby.verify_title': 'Da li je ovo {name}?',
+    'm.nearby.verify_claim': 'Ovaj telefon kaže da je @{handle}. Servis zna ovaj nalog kao {server}.',
+    'm.nearby.verify_offline': 'Ovaj telefon kaže da je @{handle}. Bez interneta to ne može da se proveri.',
+    'm.nearby.verify_yes': 'Da, to je ta osoba',
+    'm.nearby.verify_no': 'Ne',
+    'm.nearby.unverified': 'nije provereno',
 
     // Profile tab
     'm.profile.edit': 'Uredi profil',

@@ -586,6 +586,12 @@ export const tr = {
     'm.nearby.transport_error': 'Bağlantı hatası — mesajın ulaşmamış olabilir',
     'm.nearby.open_dm': 'Sohbeti aç',
     'm.nearby.open_dm_offline': 'Sohbeti açmak için internet gerekli',
+    'm.nearby.verify_title': 'Bu {name} mı?',
+    'm.nearby.verify_claim': 'Bu telefon kendini @{handle} olarak tanıtıyor. Hizmet bu hesabı {server} olarak biliyor.',
+    'm.nearby.verify_offline': 'Bu telefon kendini @{handle} olarak tanıtıyor. İnternet olmadan bu doğrulanamaz.',
+    'm.nearby.verify_yes': 'Evet, o',
+    'm.nearby.verify_no': 'Hayır',
+    'm.nearby.unverified': 'doğrulanmadı',
 
     // Profile tab
     'm.profile.edit': 'Profili düzenle',

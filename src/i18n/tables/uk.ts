@@ -586,6 +586,12 @@ export const uk = {
     'm.nearby.transport_error': 'Помилка зв’язку — повідомлення могло не дійти',
     'm.nearby.open_dm': 'Відкрити чат',
     'm.nearby.open_dm_offline': 'Щоб відкрити чат, потрібен інтернет',
+    'm.nearby.verify_title': 'Це {name}?',
+    'm.nearby.verify_claim': 'Цей телефон називає себе @{handle}. Сервіс знає цей акаунт як {server}.',
+    'm.nearby.verify_offline': 'Цей телефон називає себе @{handle}. Без інтернету це не перевірити.',
+    'm.nearby.verify_yes': 'Так, це він',
+    'm.nearby.verify_no': 'Ні',
+    'm.nearby.unverified': 'не перевірено',
 
     // Profile tab
     'm.profile.edit': 'Редагувати профіль',

@@ -586,6 +586,12 @@ export const zh = {
     'm.nearby.transport_error': '连接出错，消息可能未送达',
     'm.nearby.open_dm': '打开聊天',
     'm.nearby.open_dm_offline': '需要联网才能打开聊天',
+    'm.nearby.verify_title': '这是{name}吗？',
+    'm.nearby.verify_claim': '这台手机自称是 @{handle}。服务中这个账号的名字是 {server}。',
+    'm.nearby.verify_offline': '这台手机自称是 @{handle}。没有网络无法核实。',
+    'm.nearby.verify_yes': '是的，就是本人',
+    'm.nearby.verify_no': '不是',
+    'm.nearby.unverified': '未验证',
 
     // Profile tab
     'm.profile.edit': '编辑资料',
