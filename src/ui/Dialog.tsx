@@ -62,7 +62,10 @@ export function Dialog({
     </GlassCard>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" accessibilityLabel={title ?? label} onRequestClose={() => closeOnBack && onClose()} onShow={() => initialFocus?.current?.focus()}>
+    // In a browser the toolkit keeps a closing modal in the page, marked modal but without its
+    // dialog role, until its fade ends — and a fade under a screen that is then covered never
+    // ends. The dialog opens and closes at once there.
+    <Modal visible={visible} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} accessibilityLabel={title ?? label} onRequestClose={() => closeOnBack && onClose()} onShow={() => initialFocus?.current?.focus()}>
       <View style={styles.fill}>
         {avoidKeyboard ? (
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.center} pointerEvents="box-none">
