@@ -12,6 +12,7 @@ import playlists from './playlists';
 import media from './media';
 import profile from './profile';
 import push from './push';
+import { seedChatMedia } from './sceneSeed';
 import sceneList from './scenes';
 import testHooks from './testHooks';
 import tracks from './tracks';
@@ -23,4 +24,4 @@ export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks,
 
 // What an area keeps only in memory and puts into every new state, before any request: run at the
 // start and at each reset. (What the database holds at a fresh start is seeded by seed.ts.)
-export const SEEDS: ((ctx: Pick<ServiceContext, 'state'>) => void)[] = [];
+export const SEEDS: ((ctx: Pick<ServiceContext, 'state'>) => void)[] = [seedChatMedia];
