@@ -82,6 +82,18 @@ import * as fileServerWeb from './fileServer.web';
 import type { FilesFacility } from './files.types';
 import * as filesNative from './files.native';
 import * as filesWeb from './files.web';
+import type { ClipPlayerFacility } from './clipPlayer.types';
+import * as clipPlayerNative from './clipPlayer.native';
+import * as clipPlayerWeb from './clipPlayer.web';
+import type { InAppBrowserFacility } from './inAppBrowser.types';
+import * as inAppBrowserNative from './inAppBrowser.native';
+import * as inAppBrowserWeb from './inAppBrowser.web';
+import type { GalleryFacility } from './gallery.types';
+import * as galleryNative from './gallery.native';
+import * as galleryWeb from './gallery.web';
+import type { ImageResizeFacility } from './imageResize.types';
+import * as imageResizeNative from './imageResize.native';
+import * as imageResizeWeb from './imageResize.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -113,4 +125,8 @@ export type Contracts = [
   Fits<FileServerFacility, typeof fileServerNative, typeof fileServerWeb>,
   Fits<FilesFacility, typeof filesNative, typeof filesWeb>,
   Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
+  Fits<ClipPlayerFacility, typeof clipPlayerNative, typeof clipPlayerWeb>,
+  Fits<InAppBrowserFacility, typeof inAppBrowserNative, typeof inAppBrowserWeb>,
+  Fits<GalleryFacility, typeof galleryNative, typeof galleryWeb>,
+  Fits<ImageResizeFacility, typeof imageResizeNative, typeof imageResizeWeb>,
 ];

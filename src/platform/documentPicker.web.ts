@@ -21,7 +21,7 @@ export const documentPickerTest = {
   },
 };
 
-function chooseInBrowser(): Promise<PickedDocument | null> {
+function chooseInBrowser(accept: string): Promise<PickedDocument | null> {
   return new Promise((resolve, reject) => {
     if (typeof document === 'undefined') {
       reject(new Error('no page to pick a file on'));
@@ -29,7 +29,7 @@ function chooseInBrowser(): Promise<PickedDocument | null> {
     }
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'audio/*';
+    if (accept) input.accept = accept;
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       resolve(file ? { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type || null } : null);
@@ -43,5 +43,12 @@ export async function pickAudioFile(): Promise<PickedDocument | null> {
   const s = standIn();
   s.picks = (s.picks ?? 0) + 1;
   if (s.choice !== undefined) return s.choice;
-  return chooseInBrowser();
+  return chooseInBrowser('audio/*');
+}
+
+export async function pickAnyFile(): Promise<PickedDocument | null> {
+  const s = standIn();
+  s.picks = (s.picks ?? 0) + 1;
+  if (s.choice !== undefined) return s.choice;
+  return chooseInBrowser('');
 }

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickImage, requestPhotoLibraryAccess } from './imagePicker.native';
+import { pickImage, pickMedia, requestPhotoLibraryAccess } from './imagePicker.native';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -44,5 +44,14 @@ describe('phone photo picker over expo-image-picker', () => {
   ])('gives nothing when the picker is %s', async (_case, answer) => {
     lib.launchImageLibraryAsync.mockResolvedValueOnce(answer as never);
     expect(await pickImage({ quality: 0.85 })).toBeNull();
+  });
+
+  it.each([
+    ['a video, limited in length, with its length and width', 'video', { uri: 'file:///v.mp4', mimeType: 'video/mp4', fileName: 'v.mp4', width: 1280, height: 720, duration: 4012.6 }, ['videos'], { uri: 'file:///v.mp4', mimeType: 'video/mp4', fileName: 'v.mp4', width: 1280, durationMs: 4012.6 }],
+    ['a photo without length', 'photo', { uri: 'file:///p.heic', width: 2400, height: 1600, duration: null }, ['images'], { uri: 'file:///p.heic', mimeType: null, fileName: null, width: 2400, durationMs: null }],
+  ] as const)('media: %s', async (_case, kind, asset, types, picked) => {
+    lib.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
+    expect(await pickMedia(kind, { quality: 0.85, videoMaxSeconds: 90 })).toEqual(picked);
+    expect(lib.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: types, quality: 0.85, videoMaxDuration: 90, allowsEditing: false });
   });
 });

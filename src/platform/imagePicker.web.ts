@@ -1,12 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedImage } from './imagePicker.types';
+import type { PickedImage, PickedMedia } from './imagePicker.types';
 
 // In a browser the library opens a file chooser (an <input type=file> made on demand) and hands
 // back a blob: address; access is always granted there, and quality is not applied. Tests can
 // refuse access or script the choice, from jest through `imagePickerTest` and from browser
 // tests through `window.__cantorelImagePicker`.
-type PickerStandIn = { access?: boolean; choice?: PickedImage | null; picks?: number };
+type PickerStandIn = { access?: boolean; choice?: PickedImage | null; media?: PickedMedia | null; picks?: number };
 
 declare global {
   var __cantorelImagePicker: PickerStandIn | undefined;
@@ -16,7 +16,7 @@ const standIn = (): PickerStandIn => (globalThis.__cantorelImagePicker ??= {});
 
 export const imagePickerTest = {
   /** `access` overrides the answer to the permission request; `choice` replaces the chooser. */
-  set(next: Pick<PickerStandIn, 'access' | 'choice'>) {
+  set(next: Pick<PickerStandIn, 'access' | 'choice' | 'media'>) {
     Object.assign(standIn(), next);
   },
   /** How many times the picker was opened. */
@@ -45,4 +45,13 @@ export async function pickImage({ quality, square = false }: { quality: number; 
   );
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null } : null;
+}
+
+export async function pickMedia(kind: 'photo' | 'video', { quality, videoMaxSeconds }: { quality: number; videoMaxSeconds: number }): Promise<PickedMedia | null> {
+  const s = standIn();
+  s.picks = (s.picks ?? 0) + 1;
+  if (s.media !== undefined) return s.media;
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: [kind === 'photo' ? 'images' : 'videos'], quality, videoMaxDuration: videoMaxSeconds, allowsEditing: false });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null, width: asset.width ?? 0, durationMs: asset.duration ?? null } : null;
 }
