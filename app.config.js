@@ -41,6 +41,7 @@ module.exports = () => ({
     googleAndroidClientId: opt(env.CANTOREL_GOOGLE_ANDROID_CLIENT_ID),
     googleIosClientId: opt(env.CANTOREL_GOOGLE_IOS_CLIENT_ID),
     googleWebClientId: opt(env.CANTOREL_GOOGLE_WEB_CLIENT_ID),
+    appShareUrl: opt(env.CANTOREL_APP_SHARE_URL),
     eas: { projectId: opt(env.CANTOREL_EAS_PROJECT_ID) },
   },
 });

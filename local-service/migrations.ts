@@ -339,4 +339,14 @@ export const MIGRATIONS: string[] = [
     last_id INTEGER NOT NULL
   );
   `,
+  // 3: friendships, one row per direction so either side's list is one lookup.
+  `
+  CREATE TABLE friendships (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    friend_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    -- When the two became friends: lists follow it.
+    seq INTEGER NOT NULL,
+    PRIMARY KEY (user_id, friend_id)
+  );
+  `,
 ];

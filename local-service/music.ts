@@ -214,6 +214,25 @@ function mp3Encoder(): Mp3EncoderClass {
   return encoderClass;
 }
 
+/**
+ * An ID3v2.4 tag as encoders leave one in front of their MP3s: UTF-8 texts, synchsafe sizes and
+ * some zero padding after the frames.
+ */
+export function leadingId3v24(texts: readonly (readonly [string, string])[], padding = 256): Buffer {
+  const syncsafe = (n: number) => Buffer.from([(n >> 21) & 0x7f, (n >> 14) & 0x7f, (n >> 7) & 0x7f, n & 0x7f]);
+  const frame = ([id, text]: readonly [string, string]) => {
+    const body = Buffer.concat([Buffer.from([0x03]), Buffer.from(text, 'utf8')]);
+    return Buffer.concat([Buffer.from(id, 'latin1'), syncsafe(body.length), Buffer.from([0, 0]), body]);
+  };
+  const frames = Buffer.concat([...texts.map(frame), Buffer.alloc(padding)]);
+  return Buffer.concat([Buffer.from('ID3\x04\x00\x00', 'latin1'), syncsafe(frames.length), frames]);
+}
+
+/** The MP3 the service serves: the encoding behind the encoder's own tag, as real files come. */
+export function servedMp3(samples: Float32Array, rate: number): Buffer {
+  return Buffer.concat([leadingId3v24([['TSSE', 'Cantorel local service']]), encodeMp3(samples, rate)]);
+}
+
 /** Mono MP3 of the samples (64 kbit/s is plenty for a demo). */
 export function encodeMp3(samples: Float32Array, rate: number): Buffer {
   const pcm = new Int16Array(samples.length);

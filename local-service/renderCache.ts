@@ -5,7 +5,7 @@ import path from 'node:path';
 import { threadId, Worker } from 'node:worker_threads';
 
 import { analyse } from './analysis';
-import { encodeMp3, synthesize, type Recipe } from './music';
+import { servedMp3, synthesize, type Recipe } from './music';
 import type { MediaFile } from './state';
 
 // A track of real length takes seconds to render, encode and analyse, so each rendering is kept:
@@ -13,7 +13,7 @@ import type { MediaFile } from './state';
 // also render ahead, in worker threads at the lowest priority, every recipe it will be asked for.
 
 /** Raise when the synthesizer, the encoder or the analysis change what they make. */
-const FORMAT = 1;
+const FORMAT = 2;
 
 export type RenderedMedia = { audio: MediaFile; features: MediaFile };
 
@@ -75,7 +75,7 @@ export function writeRendering(folder: string, key: string, media: RenderedMedia
 export function render(recipe: Recipe): RenderedMedia {
   const piece = synthesize(recipe);
   return {
-    audio: { contentType: 'audio/mpeg', body: encodeMp3(piece.samples, piece.rate) },
+    audio: { contentType: 'audio/mpeg', body: servedMp3(piece.samples, piece.rate) },
     features: { contentType: 'application/json', body: Buffer.from(JSON.stringify(analyse(piece.samples, piece.rate))) },
   };
 }

@@ -17,7 +17,7 @@ export type Recorded = {
  * that many writes with no declared length; `headers` are added to the answer's.
  */
 export type Answer =
-  | { status?: number; json?: unknown; text?: string; type?: string; delayMs?: number; headers?: Record<string, string>; chunks?: number }
+  | { status?: number; json?: unknown; text?: string; bytes?: Uint8Array; type?: string; delayMs?: number; headers?: Record<string, string>; chunks?: number }
   | 'hang'
   | 'drop'
   | 'cut';
@@ -76,6 +76,8 @@ export async function startLoopback() {
             else res.once('drain', () => write(at + size));
           };
           write(0);
+        } else if (answer.bytes !== undefined) {
+          res.writeHead(status, { 'content-type': answer.type ?? 'application/octet-stream', ...extra }).end(answer.bytes);
         } else if (answer.text !== undefined) {
           res.writeHead(status, { 'content-type': answer.type ?? 'text/html', ...extra }).end(answer.text);
         } else if (answer.json !== undefined) {

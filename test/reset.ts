@@ -14,6 +14,7 @@ import { pushTest } from '@/platform/push.web';
 import { setReduceMotionOverride } from '@/platform/reduceMotion.web';
 import { resetRtl } from '@/platform/rtl.web';
 import { resetSecureStore } from '@/platform/secureStore.web';
+import { shareFileTest } from '@/platform/shareFile.standIn.web';
 
 import { clearTestQueryClients } from './queryClients';
 
@@ -28,6 +29,7 @@ export function resetAll(): void {
   clearTestQueryClients();
   resetSecureStore();
   filesTest.reset();
+  shareFileTest.reset();
   resetClipboard();
   resetRtl();
   setAppStateOverride(null);

@@ -4,7 +4,7 @@ import type { GenerationStatus } from '../../src/create/generation';
 import { analyse } from '../analysis';
 import { detail, type Area, type ServiceContext } from '../context';
 import { coverPng, type CoverArt, type Shape } from '../coverArt';
-import { encodeMp3, synthesize, variantRecipe } from '../music';
+import { servedMp3, synthesize, variantRecipe } from '../music';
 import { tx } from '../db';
 import { generations, type ServiceGeneration } from '../data/generations';
 import { songs } from '../data/songs';
@@ -145,7 +145,7 @@ function renderVariant(songId: number, n: 1 | 2, mood: string) {
   if (!files) {
     const piece = synthesize(recipe);
     files = {
-      audio: { contentType: 'audio/mpeg', body: encodeMp3(piece.samples, piece.rate) },
+      audio: { contentType: 'audio/mpeg', body: servedMp3(piece.samples, piece.rate) },
       features: { contentType: 'application/json', body: Buffer.from(JSON.stringify(analyse(piece.samples, piece.rate))) },
     };
     rendered.set(key, files);

@@ -1,6 +1,7 @@
 import type { Area, ServiceContext } from '../context';
 import albums from './albums';
 import auth from './auth';
+import friends from './friends';
 import comments from './comments';
 import generation from './generation';
 import health from './health';
@@ -20,7 +21,7 @@ import users from './users';
 import voices from './voices';
 
 // One module per API area; add new areas here.
-export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, notices, generation, lyrics, voices, users, playlists, albums, lanRelay];
+export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks, push, tracks, comments, sceneList, friends, notices, generation, lyrics, voices, users, playlists, albums, lanRelay];
 
 // What an area keeps only in memory and puts into every new state, before any request: run at the
 // start and at each reset. (What the database holds at a fresh start is seeded by seed.ts.)

@@ -1,26 +1,12 @@
 import type { NotificationFeed } from '../../src/social/notifications';
-import type { UserBrief } from '../../src/social/scenes';
 import { detail, type Area } from '../context';
+import { friendStore } from '../data/friends';
 import { noticeStore } from '../data/notices';
-import { userBrief } from './scenes';
 import { authed, bodyOf } from './sessions';
 
-// What the Messages tab's bell counts: friend requests waiting for the user, and the service's
-// news with how many of them the user has not seen.
+// The service's news with how many of them the user has not seen.
 
 const area: Area = (app, ctx) => {
-  app.get(
-    '/api/friends/requests',
-    authed(ctx, async (_req, _reply, { user }) =>
-      noticeStore(ctx)
-        .requestsTo(user.id)
-        .flatMap((from): UserBrief[] => {
-          const u = ctx.state.users.get(from);
-          return u ? [userBrief(u)] : [];
-        }),
-    ),
-  );
-
   app.get(
     '/api/notifications',
     authed(ctx, async (_req, _reply, { user }) => {
@@ -37,7 +23,7 @@ const area: Area = (app, ctx) => {
     const { from, to } = bodyOf(req);
     const known = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && ctx.state.users.has(v);
     if (!known(from) || !known(to) || from === to) return reply.code(400).send(detail('invalid_users'));
-    noticeStore(ctx).addRequest(from, to);
+    friendStore(ctx).ask(from, to);
     return { ok: true };
   });
 

@@ -11,6 +11,7 @@ import type {
 import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
+import { friendStore, type Relation } from '../data/friends';
 import type { ServiceUser, UserChange } from '../data/users';
 import { PICTURE_KINDS } from '../sniff';
 import { readFilePart } from './myTracks';
@@ -57,14 +58,15 @@ export function profileBody(u: ServiceUser): ProfileBody {
 }
 
 /**
- * Another user's page as the viewer may see it. A page that is not public shows only its locked
- * face (no friendships are kept here yet, so friends-only is locked to everyone else too); a
- * hidden birth year is left out of the date, as the app itself writes such a date (year 2000).
+ * Another user's page as the viewer, standing to its owner as `relation` says, may see it. A
+ * private page shows only its locked face, and a friends-only page too unless the two are friends;
+ * a hidden birth year is left out of the date, as the app itself writes such a date (year 2000).
  */
-export function authorBody(other: ServiceUser, viewerId: number): AuthorProfileBody {
+export function authorBody(other: ServiceUser, relation: Relation): AuthorProfileBody {
   const body = profileBody(other);
-  if (other.id === viewerId) return { ...body, friend_status: 'self', restricted: false };
-  if (body.profile_visibility !== 'public') {
+  if (relation === 'self') return { ...body, friend_status: 'self', restricted: false };
+  const locked = body.profile_visibility === 'private' || (body.profile_visibility === 'friends' && relation !== 'friends');
+  if (locked) {
     return {
       user_id: body.user_id,
       username: body.username,
@@ -72,12 +74,12 @@ export function authorBody(other: ServiceUser, viewerId: number): AuthorProfileB
       photo_url: body.photo_url,
       app_username: body.app_username,
       profile_visibility: body.profile_visibility,
-      friend_status: 'none',
+      friend_status: relation,
       restricted: true,
     };
   }
   const date = body.birth_date && body.birth_year_hidden ? body.birth_date.replace(/^\d{4}/, '2000') : body.birth_date;
-  return { ...body, birth_date: date, friend_status: 'none', restricted: false };
+  return { ...body, birth_date: date, friend_status: relation, restricted: false };
 }
 
 /** The account as a sign-in answer describes it (the client's record of a user). */
@@ -222,7 +224,7 @@ const profile: Area = (app, ctx) => {
       const raw = (req.params as { id: string }).id;
       const other = /^\d+$/.test(raw) ? ctx.state.users.get(Number(raw)) : undefined;
       if (!other) return reply.code(404).send(detail('user_not_found'));
-      const body: AuthorProfileBody = authorBody(other, viewer.id);
+      const body: AuthorProfileBody = authorBody(other, friendStore(ctx).relation(viewer.id, other.id));
       return body;
     }),
   );

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { AuthTokens } from '../../src/core/apiClient';
@@ -91,11 +91,11 @@ export function userForAccessToken(ctx: ServiceContext, accessToken: string): Se
 }
 
 /** Wraps a handler of a signed-in path: a 401 unless a live access token comes with it. */
-export function authed<T>(
+export function authed<T, R extends RouteGenericInterface = RouteGenericInterface>(
   ctx: ServiceContext,
-  handler: (req: FastifyRequest, reply: FastifyReply, who: Authenticated) => Promise<T>,
+  handler: (req: FastifyRequest<R>, reply: FastifyReply, who: Authenticated) => Promise<T>,
 ) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
+  return async (req: FastifyRequest<R>, reply: FastifyReply) => {
     const who = authenticate(ctx, req);
     if ('error' in who) return reply.code(401).send(detail(who.error));
     return handler(req, reply, who);

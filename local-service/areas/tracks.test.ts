@@ -44,8 +44,11 @@ describe('seeded tracks', () => {
     const res = await call('/media/tracks/106.mp3');
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('audio/mpeg');
-    const mp3 = Buffer.from(await res.arrayBuffer());
+    const file = Buffer.from(await res.arrayBuffer());
     expect(svc.state.media.has('/media/tracks/106.mp3')).toBe(true);
+    // The encoder's ID3 tag first (its size in four 7-bit groups), then the audio.
+    expect(file.subarray(0, 3).toString('latin1')).toBe('ID3');
+    const mp3 = file.subarray(10 + ((file[6]! << 21) | (file[7]! << 14) | (file[8]! << 7) | file[9]!));
     // MPEG-2 layer III frame headers (22.05 kHz), one every ~209 bytes at 64 kbit/s.
     expect(mp3[0]).toBe(0xff);
     expect(mp3[1] & 0xfe).toBe(0xf2);
@@ -57,7 +60,7 @@ describe('seeded tracks', () => {
     expect(features.durationSec).toBeLessThan(245);
     const part = await call('/media/tracks/106.mp3', { headers: { range: 'bytes=100-199' } });
     expect(part.status).toBe(206);
-    expect(Buffer.from(await part.arrayBuffer())).toEqual(mp3.subarray(100, 200));
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(file.subarray(100, 200));
   }, RENDER_MS);
 
   it('serves beside each audio a features file whose onsets are the beats of that audio', async () => {

@@ -5,12 +5,13 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
 import { ApiError } from '@/core/api';
-import { standInWebShare } from '@test/webShare';
 import { loadTrack, recordPlayerActions, restorePlayerActions, type RecordedActions } from '@test/playback/playerScreens';
-import { Share } from 'react-native';
 
 import { loadLanguage, useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
+import { cacheDirectory, downloadFile } from '@/platform/files';
+import { filesTest } from '@/platform/files.web';
+import { shareFileTest } from '@/platform/shareFile.standIn.web';
 import { getTrack, makeTrack, toggleLike, type Track } from '@/playback/tracks';
 import { getComments, getTips, postComment, type Comment, type Tip } from '@/social/comments';
 import { openDm } from '@/social/scenes';
@@ -20,19 +21,20 @@ import { TrackDetailScreen } from './TrackDetailScreen';
 jest.mock('@/playback/tracks', () => ({ ...jest.requireActual('@/playback/tracks'), getTrack: jest.fn(), toggleLike: jest.fn() }));
 jest.mock('@/social/comments', () => ({ ...jest.requireActual('@/social/comments'), getComments: jest.fn(), getTips: jest.fn(), postComment: jest.fn() }));
 jest.mock('@/social/scenes', () => ({ ...jest.requireActual('@/social/scenes'), openDm: jest.fn() }));
+jest.mock('@/platform/files', () => ({ ...jest.requireActual('@/platform/files'), downloadFile: jest.fn() }));
 const trackCall = jest.mocked(getTrack);
 const likeCall = jest.mocked(toggleLike);
 const commentsCall = jest.mocked(getComments);
 const tipsCall = jest.mocked(getTips);
 const postCall = jest.mocked(postComment);
 const dmCall = jest.mocked(openDm);
+const downloadCall = jest.mocked(downloadFile);
 
 const TRACK = makeTrack({ id: 101, song_title: 'Neon Harbour', author_id: 2, author_name: 'Lina', likes_count: 57, tags: ' night ,, city ', description: 'Last ferry.' });
 const COMMENT: Comment = { id: 1, user_name: 'Marco', text: 'Lovely', created_at: '2026-03-05T10:00:00' };
 const tip = (id: number): Tip => ({ id, amount_stars: 10 * id, from_user_name: `Fan ${id}`, message: null });
 
 let client: QueryClient;
-let removeWebShare = () => undefined as void;
 let player: RecordedActions;
 const pushed: string[] = [];
 
@@ -74,8 +76,6 @@ beforeEach(() => {
   dmCall.mockReset();
 });
 afterEach(() => {
-  removeWebShare();
-  removeWebShare = () => undefined;
   act(() => useLangStore.setState({ lang: 'en' }));
   restorePlayerActions();
   alertTest.reset();
@@ -228,20 +228,22 @@ describe('TrackDetailScreen', () => {
   });
 
   it('shares elsewhere as variant 1 and holds the button while the file is prepared', async () => {
-    removeWebShare = standInWebShare();
-    const shared = deferred<{ action: string }>();
-    const system = jest.spyOn(Share, 'share').mockReturnValue(shared.promise as never);
+    const download = deferred<{ status: number; uri: string }>();
+    downloadCall.mockReturnValue(download.promise);
     trackCall.mockResolvedValue({ ...TRACK, audio_file_url: '/media/tracks/101.mp3' });
     open();
     await screen.findByText('Neon Harbour');
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(async () => alertTest.press('Share elsewhere'));
-    expect(system).toHaveBeenCalledTimes(1);
-    expect(system.mock.calls[0][0]).toMatchObject({ title: 'Neon_Harbour_101_1.mp3' });
+    const file = `${cacheDirectory()}Neon_Harbour_101_1.mp3`;
+    expect(downloadCall).toHaveBeenCalledTimes(1);
+    expect(downloadCall.mock.calls[0]![1]).toBe(file);
     expect(screen.getByTestId('track-share')).toBeDisabled();
     fireEvent.press(screen.getByTestId('track-share'));
     expect(alertTest.shown()).toEqual([]);
-    await act(async () => shared.resolve({ action: 'sharedAction' }));
+    filesTest.put(file, new Uint8Array([0xff, 0xfb, 0x90, 0x00]));
+    await act(async () => download.resolve({ status: 200, uri: file }));
+    expect(shareFileTest.shares().map((s) => s.name)).toEqual(['Neon_Harbour_101_1.mp3']);
     expect(screen.getByTestId('track-share')).not.toBeDisabled();
   });
 });

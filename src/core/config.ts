@@ -10,6 +10,7 @@ type Extra = {
   googleAndroidClientId?: string;
   googleIosClientId?: string;
   googleWebClientId?: string;
+  appShareUrl?: string;
   eas?: { projectId?: string };
 };
 
@@ -21,6 +22,9 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' && v.tri
 export const DEFAULT_PRIMARY_API_BASE = 'https://api.cantorel.app/api';
 export const DEFAULT_ALTERNATE_API_BASE = 'https://api2.cantorel.app/api';
 
+/** The service's public web address, put into share captions. */
+export const DEFAULT_APP_SHARE_URL = 'https://cantorel.app';
+
 export const appConfig = {
   apiUrl: text(extra.apiUrl),
   primaryApiBase: text(extra.primaryApiBase) ?? DEFAULT_PRIMARY_API_BASE,
@@ -29,6 +33,7 @@ export const appConfig = {
   googleIosClientId: text(extra.googleIosClientId),
   googleWebClientId: text(extra.googleWebClientId),
   pushProjectId: text(extra.eas?.projectId),
+  appShareUrl: text(extra.appShareUrl) ?? DEFAULT_APP_SHARE_URL,
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
 } as const;
 

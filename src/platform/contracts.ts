@@ -79,6 +79,9 @@ import * as ownAddressWeb from './ownAddress.web';
 import type { FileServerFacility } from './fileServer.types';
 import * as fileServerNative from './fileServer.native';
 import * as fileServerWeb from './fileServer.web';
+import type { ShareFileFacility } from './shareFile.types';
+import * as shareFileNative from './shareFile.native';
+import * as shareFileWeb from './shareFile.web';
 import type { FilesFacility } from './files.types';
 import * as filesNative from './files.native';
 import * as filesWeb from './files.web';
@@ -129,4 +132,5 @@ export type Contracts = [
   Fits<InAppBrowserFacility, typeof inAppBrowserNative, typeof inAppBrowserWeb>,
   Fits<GalleryFacility, typeof galleryNative, typeof galleryWeb>,
   Fits<ImageResizeFacility, typeof imageResizeNative, typeof imageResizeWeb>,
+  Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileWeb>,
 ];

@@ -1,4 +1,4 @@
-import { cacheDirectory, copyFile, deletePath, fileSize, makeDirectory } from './files.native';
+import { cacheDirectory, copyFile, deletePath, downloadFile, fileSize, makeDirectory, moveFile, readBase64, writeBase64 } from './files.native';
 
 // expo-file-system as a recording stand-in over a map of paths.
 const mockFs = { entries: new Map<string, { dir: boolean; size: number }>(), calls: [] as unknown[][] };
@@ -33,6 +33,10 @@ jest.mock('expo-file-system', () => {
       if (!from) throw new Error(`File '${this.uri}' does not exist`);
       mockFs.entries.set(to.uri, { ...from });
     }
+    async move(to: File, options: unknown) {
+      mockFs.calls.push(['File', 'move', this.uri, to.uri, options]);
+      this.uri = to.uri;
+    }
   }
   return {
     Directory,
@@ -43,6 +47,20 @@ jest.mock('expo-file-system', () => {
     },
   };
 });
+
+jest.mock('expo-file-system/legacy', () => ({
+  downloadAsync: async (url: string, to: string) => {
+    mockFs.calls.push(['downloadAsync', url, to]);
+    return { uri: to, status: url.endsWith('/gone') ? 404 : 200, headers: {}, mimeType: null };
+  },
+  readAsStringAsync: async (uri: string, options: unknown) => {
+    mockFs.calls.push(['readAsStringAsync', uri, options]);
+    return 'SUQz';
+  },
+  writeAsStringAsync: async (uri: string, data: string, options: unknown) => {
+    mockFs.calls.push(['writeAsStringAsync', uri, data, options]);
+  },
+}));
 
 beforeEach(() => {
   mockFs.entries.clear();
@@ -68,6 +86,19 @@ describe('phone files over expo-file-system', () => {
       ['File', 'copy', 'file:///picked/a.mp3', 'file:///c/nearby-share/t/a.mp3'],
       ['File', 'delete', 'file:///c/nearby-share/t/a.mp3'],
       ['Directory', 'delete', 'file:///c/nearby-share/t/'],
+    ]);
+  });
+
+  it('downloads with the status, reads and writes base64 and moves over the destination', async () => {
+    expect(await downloadFile('https://x.test/a', 'file:///c/a.mp3')).toEqual({ status: 200, uri: 'file:///c/a.mp3' });
+    expect(await downloadFile('https://x.test/gone', 'file:///c/a.mp3')).toEqual({ status: 404, uri: 'file:///c/a.mp3' });
+    expect(await readBase64('file:///c/a.mp3')).toBe('SUQz');
+    await writeBase64('file:///c/a.tmp', 'SUQz');
+    await moveFile('file:///c/a.tmp', 'file:///c/a.mp3');
+    expect(mockFs.calls.slice(2)).toEqual([
+      ['readAsStringAsync', 'file:///c/a.mp3', { encoding: 'base64' }],
+      ['writeAsStringAsync', 'file:///c/a.tmp', 'SUQz', { encoding: 'base64' }],
+      ['File', 'move', 'file:///c/a.tmp', 'file:///c/a.mp3', { overwrite: true }],
     ]);
   });
 

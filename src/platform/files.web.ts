@@ -35,11 +35,46 @@ async function readSource(uri: string): Promise<Uint8Array> {
   throw new Error(`no such file: ${uri}`);
 }
 
-export async function copyFile(from: string, to: string): Promise<void> {
-  const bytes = await readSource(from);
+function place(to: string, bytes: Uint8Array): void {
   const folder = parentOf(to);
   if (folder !== CACHE && !folders.has(folder)) throw new Error(`no such folder: ${folder}`);
-  files.set(to, bytes.slice());
+  files.set(to, bytes);
+}
+
+export async function copyFile(from: string, to: string): Promise<void> {
+  place(to, (await readSource(from)).slice());
+}
+
+export async function downloadFile(url: string, to: string): Promise<{ status: number; uri: string }> {
+  const res = await fetch(url);
+  place(to, new Uint8Array(await res.arrayBuffer()));
+  return { status: res.status, uri: to };
+}
+
+// The browser's own base64 works on one character per byte; the text is built in slices so a
+// long file does not overflow the argument list.
+const SLICE = 0x8000;
+
+export async function readBase64(uri: string): Promise<string> {
+  const bytes = files.get(uri);
+  if (!bytes) throw new Error(`no such file: ${uri}`);
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += SLICE) binary += String.fromCharCode(...bytes.subarray(i, i + SLICE));
+  return btoa(binary);
+}
+
+export async function writeBase64(uri: string, data: string): Promise<void> {
+  const binary = atob(data);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  place(uri, bytes);
+}
+
+export async function moveFile(from: string, to: string): Promise<void> {
+  const bytes = files.get(from);
+  if (!bytes) throw new Error(`no such file: ${from}`);
+  place(to, bytes);
+  if (from !== to) files.delete(from);
 }
 
 export async function fileSize(uri: string): Promise<number | null> {

@@ -1,65 +1,18 @@
 // The tag as other programs read it: a real MP3 that starts with a tag of another writer,
 // retagged, then read by a metadata library (in a child process: it ships as ES modules only)
 // and by ffprobe.
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { coverPng } from '../../local-service/coverArt';
-import { encodeMp3, synthesize } from '../../local-service/music';
+import { encodeMp3, leadingId3v24, synthesize } from '../../local-service/music';
+import { HAS_FFPROBE, INSTALL_FFPROBE, probe, readWithMusicMetadata } from '@test/tagReaders';
 import { detectImageMime, tagMp3Base64 } from './id3';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const IN_CI = !!process.env.CI && !['0', 'false'].includes(process.env.CI.toLowerCase());
-const HAS_FFPROBE = spawnSync('ffprobe', ['-version']).status === 0;
-const INSTALL_FFPROBE = 'apt-get install -y --no-install-recommends ffmpeg';
 
 const TITLE = 'Ночь 🎵 Drive';
-
-/** An ID3v2.4 tag as another writer leaves it: UTF-8 texts, synchsafe frame sizes, padding. */
-function oldTag(): Buffer {
-  const syncsafe = (n: number) => Buffer.from([(n >> 21) & 0x7f, (n >> 14) & 0x7f, (n >> 7) & 0x7f, n & 0x7f]);
-  const frame = (id: string, text: string) => {
-    const body = Buffer.concat([Buffer.from([0x03]), Buffer.from(text, 'utf8')]);
-    return Buffer.concat([Buffer.from(id, 'latin1'), syncsafe(body.length), Buffer.from([0, 0]), body]);
-  };
-  const frames = Buffer.concat([frame('TIT2', 'Old title'), frame('TPE1', 'Old artist'), frame('TALB', 'Old album'), Buffer.alloc(256)]);
-  return Buffer.concat([Buffer.from('ID3\x04\x00\x00', 'latin1'), syncsafe(frames.length), frames]);
-}
-
-type MusicMetadata = {
-  tagTypes: string[];
-  title?: string;
-  artist?: string;
-  album?: string;
-  pictures: { format: string; type?: string; data: string }[];
-  duration?: number;
-};
-
-const READ_WITH_MUSIC_METADATA = `
-import { parseFile } from 'music-metadata';
-const m = await parseFile(process.argv[1]);
-process.stdout.write(JSON.stringify({
-  tagTypes: m.format.tagTypes,
-  title: m.common.title,
-  artist: m.common.artist,
-  album: m.common.album,
-  pictures: (m.common.picture ?? []).map((p) => ({ format: p.format, type: p.type, data: Buffer.from(p.data).toString('base64') })),
-  duration: m.format.duration,
-}));
-`;
-
-const readWithMusicMetadata = (file: string): MusicMetadata =>
-  JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', READ_WITH_MUSIC_METADATA, file], { cwd: ROOT, encoding: 'utf8' }));
-
-type Probe = {
-  streams: { codec_type: string; codec_name: string; disposition?: { attached_pic?: number } }[];
-  format: { duration: string; tags?: Record<string, string> };
-};
-
-const probe = (file: string): Probe =>
-  JSON.parse(execFileSync('ffprobe', ['-v', 'error', '-show_format', '-show_streams', '-of', 'json', file], { encoding: 'utf8' }));
 
 describe('a retagged MP3 read by other programs', () => {
   let dir: string;
@@ -70,7 +23,7 @@ describe('a retagged MP3 read by other programs', () => {
   beforeAll(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cantorel-id3-'));
     const piece = synthesize({ seed: 35, bpm: 120, root: 57, progression: [[0, false], [5, false]], kickPattern: 'x...x...x...x...', hatEvery: 2, seconds: 4 });
-    const mp3 = Buffer.concat([oldTag(), encodeMp3(piece.samples, piece.rate)]);
+    const mp3 = Buffer.concat([leadingId3v24([['TIT2', 'Old title'], ['TPE1', 'Old artist'], ['TALB', 'Old album']]), encodeMp3(piece.samples, piece.rate)]);
     cover = coverPng({ size: 64, background: ['#203060', '#e05080'], shapes: [{ kind: 'circle', cx: 32, cy: 32, r: 18, colour: '#ffd166', opacity: 0.9 }] });
     original = path.join(dir, 'original.mp3');
     tagged = path.join(dir, 'tagged.mp3');

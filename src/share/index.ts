@@ -1,5 +1,7 @@
 // What other folders use of sharing.
-export { shareFileName, ShareTrackSheet, useShareTrack } from './shareTrack';
-export type { ShareFileRequest, ShareSheetTrack, ShareTrackSheetProps } from './shareTrack';
+export { ShareTrackSheet } from './shareTrack';
+export type { ShareSheetTrack, ShareTrackSheetProps } from './shareTrack';
+export { useShareTrack } from './useShareTrack';
+export type { ShareFileRequest } from './trackFile';
 export { transferTrack } from './transfers';
 export type { TransferRequest } from './transfers';

@@ -1,71 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { showAlert } from '@/platform/alert';
-import { copyText } from '@/platform/clipboard';
-import { shareContent } from '@/platform/shareSheet';
 import { GlassButton, lg, Text } from '@/ui';
 
-// Sharing a track, in the shape the screens call it. Until the sharing area lands, a share hands
-// the track's address to the system share sheet (no tagged file is written), or offers to copy it
-// where there is no sheet, and the in-app sheet shows the track without the contact list.
-
-export type ShareFileRequest = {
-  songId: number;
-  variant: 1 | 2;
-  title: string;
-  /** A media path. */
-  audioUrl: string | null;
-  coverUrl: string | null;
-  /** An absolute address shared in place of the full audio. */
-  previewUrl?: string;
-};
+// The in-app share sheet. Until the contact list is in, it shows the track without people.
 
 export type ShareSheetTrack = { songId: number; title: string; cover: string | null; author: string | null };
-
-/** The name the shared file takes: the cleaned title, the song id and the variant. */
-export function shareFileName(request: Pick<ShareFileRequest, 'songId' | 'variant' | 'title' | 'previewUrl'>): string {
-  const clean = request.title.replace(/[\\/:*?"<>|\s]+/g, '_').replace(/^_+|_+$/g, '');
-  return `${[clean, request.songId, request.variant].filter((p) => p !== '').join('_')}${request.previewUrl ? '_preview' : ''}.mp3`;
-}
-
-export function useShareTrack(): { share: (request: ShareFileRequest) => Promise<void>; preparing: boolean } {
-  const t = useT();
-  const [preparing, setPreparing] = useState(false);
-  const running = useRef(false);
-  const share = useCallback(
-    async (request: ShareFileRequest) => {
-      const address = request.previewUrl ?? mediaUrl(request.audioUrl);
-      if (running.current || !address) return;
-      running.current = true;
-      setPreparing(true);
-      try {
-        const outcome = await shareContent({ title: shareFileName(request), message: t('m.share.caption', { title: request.title, url: address }), url: address });
-        // Without a share sheet (a browser without the Web Share API) the link can still be copied.
-        if (outcome === 'unavailable') {
-          const copy = () =>
-            copyText(address).then(
-              () => showAlert(t('m.share.link_copied')),
-              () => showAlert(t('m.share.fail')),
-            );
-          showAlert(t('m.share.copy_offer'), undefined, [
-            { text: t('m.share.copy_link'), onPress: () => void copy() },
-            { text: t('m.common.cancel'), style: 'cancel' },
-          ]);
-        }
-      } catch {
-        showAlert(t('m.share.fail'));
-      } finally {
-        running.current = false;
-        setPreparing(false);
-      }
-    },
-    [t],
-  );
-  return { share, preparing };
-}
 
 export type ShareTrackSheetProps = { track: ShareSheetTrack | null; visible: boolean; onClose: () => void };
 

@@ -1,9 +1,10 @@
-import { queryOptions, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { profileKeys } from '@/core/profile';
 import { getTrack } from '@/playback';
 
-import { getFriendRequests, friendKeys } from './friends';
+import { contactKeys, friendKeys, getContacts, getFriendRequests, getFriends } from './friends';
 import { getNotifications, notificationKeys } from './notifications';
 import { getMessages, getScenes, sceneKeys, searchUsers, userKeys, type SceneMessage } from './scenes';
 import { appendMessage, replaceMessage } from './thread';
@@ -35,7 +36,19 @@ export {
   userKeys,
 } from './scenes';
 export type { AttachmentKind, BulkSyncItem, DmRequest, Scene, SceneDetail, SceneMember, SceneMessage, UserBrief } from './scenes';
-export { friendKeys, getFriendRequests } from './friends';
+export {
+  acceptFriend,
+  contactKeys,
+  declineFriend,
+  friendKeys,
+  getContacts,
+  getFriendRequests,
+  getFriends,
+  getFriendStatus,
+  removeFriend,
+  sendFriendRequest,
+} from './friends';
+export type { FriendStatus } from './friends';
 export { getNotifications, notificationKeys } from './notifications';
 export type { Broadcast, NotificationFeed } from './notifications';
 export { commentShape, createAlbumTip, createTip, getComments, getTips, postComment } from './comments';
@@ -58,6 +71,24 @@ export const chatQuery = (id: number | null, focused: boolean) =>
 
 export const friendRequestsQuery = (focused: boolean) =>
   queryOptions({ queryKey: friendKeys.requests, queryFn: getFriendRequests, staleTime: BELL_FRESH_MS, refetchInterval: focused ? BELL_POLL_MS : false });
+
+/**
+ * After a friend call: the author page reads the new relation, and the request list and chats
+ * follow. Marked stale without waiting for the re-reads.
+ */
+export function relationChanged(qc: QueryClient, userId: number): void {
+  void qc.invalidateQueries({ queryKey: profileKeys.author(userId) });
+  void qc.invalidateQueries({ queryKey: friendKeys.requests });
+  void qc.invalidateQueries({ queryKey: sceneKeys.list });
+}
+
+export const friendsQuery = () => queryOptions({ queryKey: friendKeys.list(), queryFn: getFriends });
+
+/** Fresh for a minute; a sheet asks for it only while it is open. */
+export const contactsQuery = (open: boolean) =>
+  queryOptions({ queryKey: contactKeys.all, queryFn: getContacts, staleTime: CONTACTS_FRESH_MS, enabled: open });
+
+export const CONTACTS_FRESH_MS = 60000;
 
 export const notificationsUnreadQuery = (focused: boolean) =>
   queryOptions({ queryKey: notificationKeys.unread, queryFn: getNotifications, staleTime: BELL_FRESH_MS, refetchInterval: focused ? BELL_POLL_MS : false });

@@ -47,6 +47,9 @@ import CheckCheck from 'lucide-react-native/icons/check-check';
 import File from 'lucide-react-native/icons/file';
 import Reply from 'lucide-react-native/icons/reply';
 import Users from 'lucide-react-native/icons/users';
+import Clock from 'lucide-react-native/icons/clock';
+import UserCheck from 'lucide-react-native/icons/user-check';
+import UserPlus from 'lucide-react-native/icons/user-plus';
 
 import type { IconComponent } from './icons';
 
@@ -97,3 +100,6 @@ export const GlyphCheckDouble: IconComponent = CheckCheck;
 export const GlyphFile: IconComponent = File;
 export const GlyphReply: IconComponent = Reply;
 export const GlyphUsers: IconComponent = Users;
+export const GlyphClock: IconComponent = Clock;
+export const GlyphUserCheck: IconComponent = UserCheck;
+export const GlyphUserPlus: IconComponent = UserPlus;

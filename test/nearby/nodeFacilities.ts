@@ -11,7 +11,7 @@ import WebSocket from 'ws';
 
 import type { AppStateStatus } from '@/platform/appState.types';
 import type { FileServer, FileServerOptions } from '@/platform/fileServer.types';
-import type { FilesFacility } from '@/platform/files.types';
+import type { FolderFiles } from '@/platform/files.types';
 import { createRelayConnection, type RelayConnection, type WebSocketClass } from '@/platform/lanRelayClient';
 import { netSockets, type NetLike } from '@/platform/netSockets';
 import type { TcpSocketHandlers, TcpSockets } from '@/platform/tcpSockets.types';
@@ -36,7 +36,7 @@ export function relayOver(url: string): RelayConnection {
 const pathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
 /** Files under a fresh folder of their own; `file://` addresses are plain absolute paths. */
-export function folderFiles(root = fs.mkdtempSync(path.join(os.tmpdir(), 'cantorel-lan-'))): FilesFacility & { root: string } {
+export function folderFiles(root = fs.mkdtempSync(path.join(os.tmpdir(), 'cantorel-lan-'))): FolderFiles & { root: string } {
   fs.mkdirSync(path.join(root, 'cache'), { recursive: true });
   return {
     root,
@@ -131,7 +131,7 @@ export type NodeFacilityOptions = {
   zeroconf?: ZeroconfLibrary | null;
   ownIp?: () => Promise<string>;
   timers?: LanTimers;
-  files?: FilesFacility;
+  files?: FolderFiles;
   createFileServer?: (options: FileServerOptions) => FileServer;
   random?: () => number;
 };

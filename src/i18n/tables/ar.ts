@@ -471,6 +471,7 @@ export const ar = {
     'm.friend.add': 'إضافة صديق',
     'm.friend.sent': 'أُرسل الطلب',
     'm.friend.accept': 'قبول',
+    'm.friend.decline': 'رفض',
     'm.friend.friends': 'الأصدقاء',
     'm.friend.remove': 'إزالة الصديق',
     'm.friend.remove_title': 'إزالة من الأصدقاء؟',
@@ -529,9 +530,6 @@ export const ar = {
     'm.share.fail': 'تعذّرت المشاركة',
     'm.share.to_cantorel': 'إرسال في Cantorel',
     'm.share.external': 'مشاركة في مكان آخر',
-    'm.share.copy_offer': 'المشاركة غير متاحة هنا. هل تريد نسخ الرابط بدلًا من ذلك؟',
-    'm.share.copy_link': 'نسخ الرابط',
-    'm.share.link_copied': 'تم نسخ الرابط',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'نقل الحقوق',

@@ -471,6 +471,7 @@ export const de = {
     'm.friend.add': 'Als Freund hinzufügen',
     'm.friend.sent': 'Anfrage gesendet',
     'm.friend.accept': 'Annehmen',
+    'm.friend.decline': 'Ablehnen',
     'm.friend.friends': 'Freunde',
     'm.friend.remove': 'Freund entfernen',
     'm.friend.remove_title': 'Aus Freunden entfernen?',
@@ -529,9 +530,6 @@ export const de = {
     'm.share.fail': 'Teilen fehlgeschlagen',
     'm.share.to_cantorel': 'Über Cantorel senden',
     'm.share.external': 'Woanders teilen',
-    'm.share.copy_offer': 'Teilen ist hier nicht möglich. Stattdessen den Link kopieren?',
-    'm.share.copy_link': 'Link kopieren',
-    'm.share.link_copied': 'Link kopiert',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Rechteübertragungen',

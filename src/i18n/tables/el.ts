@@ -471,6 +471,7 @@ export const el = {
     'm.friend.add': 'Προσθήκη φίλου',
     'm.friend.sent': 'Το αίτημα στάλθηκε',
     'm.friend.accept': 'Αποδοχή',
+    'm.friend.decline': 'Απόρριψη',
     'm.friend.friends': 'Φίλοι',
     'm.friend.remove': 'Αφαίρεση φίλου',
     'm.friend.remove_title': 'Αφαίρεση από τους φίλους;',
@@ -529,9 +530,6 @@ export const el = {
     'm.share.fail': 'Η κοινοποίηση απέτυχε',
     'm.share.to_cantorel': 'Αποστολή στο Cantorel',
     'm.share.external': 'Κοινοποίηση αλλού',
-    'm.share.copy_offer': 'Η κοινοποίηση δεν είναι διαθέσιμη εδώ. Αντιγραφή του συνδέσμου;',
-    'm.share.copy_link': 'Αντιγραφή συνδέσμου',
-    'm.share.link_copied': 'Ο σύνδεσμος αντιγράφηκε',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Μεταβιβάσεις δικαιωμάτων',

@@ -472,6 +472,7 @@ export const en = {
     'm.friend.add': 'Add friend',
     'm.friend.sent': 'Request sent',
     'm.friend.accept': 'Accept',
+    'm.friend.decline': 'Decline',
     'm.friend.friends': 'Friends',
     'm.friend.remove': 'Remove friend',
     'm.friend.remove_title': 'Remove from friends?',
@@ -530,9 +531,6 @@ export const en = {
     'm.share.fail': "Couldn't share",
     'm.share.to_cantorel': 'Send to Cantorel',
     'm.share.external': 'Share elsewhere',
-    'm.share.copy_offer': "Sharing isn't available here. Copy the link instead?",
-    'm.share.copy_link': 'Copy link',
-    'm.share.link_copied': 'Link copied',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Rights transfers',

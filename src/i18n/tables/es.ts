@@ -471,6 +471,7 @@ export const es = {
     'm.friend.add': 'Añadir amigo',
     'm.friend.sent': 'Solicitud enviada',
     'm.friend.accept': 'Aceptar',
+    'm.friend.decline': 'Rechazar',
     'm.friend.friends': 'Amigos',
     'm.friend.remove': 'Eliminar de amigos',
     'm.friend.remove_title': '¿Eliminar de tus amigos?',
@@ -529,9 +530,6 @@ export const es = {
     'm.share.fail': 'No se pudo compartir',
     'm.share.to_cantorel': 'Enviar por Cantorel',
     'm.share.external': 'Compartir en otra app',
-    'm.share.copy_offer': 'Aquí no se puede compartir. ¿Copiar el enlace?',
-    'm.share.copy_link': 'Copiar enlace',
-    'm.share.link_copied': 'Enlace copiado',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Cesiones de derechos',

@@ -471,6 +471,7 @@ export const fa = {
     'm.friend.add': 'افزودن دوست',
     'm.friend.sent': 'درخواست فرستاده شد',
     'm.friend.accept': 'پذیرفتن',
+    'm.friend.decline': 'رد کردن',
     'm.friend.friends': 'دوستان',
     'm.friend.remove': 'حذف از دوستان',
     'm.friend.remove_title': 'از دوستان حذف شود؟',
@@ -529,9 +530,6 @@ export const fa = {
     'm.share.fail': 'اشتراک‌گذاری انجام نشد',
     'm.share.to_cantorel': 'ارسال در Cantorel',
     'm.share.external': 'اشتراک‌گذاری در جای دیگر',
-    'm.share.copy_offer': 'اشتراک‌گذاری اینجا در دسترس نیست. به‌جای آن پیوند کپی شود؟',
-    'm.share.copy_link': 'کپی پیوند',
-    'm.share.link_copied': 'پیوند کپی شد',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'انتقال حقوق',

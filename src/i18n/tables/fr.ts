@@ -471,6 +471,7 @@ export const fr = {
     'm.friend.add': 'Ajouter en ami',
     'm.friend.sent': 'Demande envoyée',
     'm.friend.accept': 'Accepter',
+    'm.friend.decline': 'Refuser',
     'm.friend.friends': 'Amis',
     'm.friend.remove': 'Retirer des amis',
     'm.friend.remove_title': 'Retirer de tes amis ?',
@@ -529,9 +530,6 @@ export const fr = {
     'm.share.fail': 'Impossible de partager',
     'm.share.to_cantorel': 'Envoyer sur Cantorel',
     'm.share.external': 'Partager ailleurs',
-    'm.share.copy_offer': 'Le partage n’est pas disponible ici. Copier le lien à la place ?',
-    'm.share.copy_link': 'Copier le lien',
-    'm.share.link_copied': 'Lien copié',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Cessions de droits',

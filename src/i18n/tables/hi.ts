@@ -471,6 +471,7 @@ export const hi = {
     'm.friend.add': 'दोस्त बनाएँ',
     'm.friend.sent': 'रिक्वेस्ट भेजी गई',
     'm.friend.accept': 'स्वीकार करें',
+    'm.friend.decline': 'अस्वीकार करें',
     'm.friend.friends': 'दोस्त',
     'm.friend.remove': 'दोस्तों से हटाएँ',
     'm.friend.remove_title': 'दोस्तों से हटाएँ?',
@@ -529,9 +530,6 @@ export const hi = {
     'm.share.fail': 'शेयर नहीं हो सका',
     'm.share.to_cantorel': 'Cantorel में भेजें',
     'm.share.external': 'कहीं और शेयर करें',
-    'm.share.copy_offer': 'यहाँ शेयर नहीं किया जा सकता। इसके बजाय लिंक कॉपी करें?',
-    'm.share.copy_link': 'लिंक कॉपी करें',
-    'm.share.link_copied': 'लिंक कॉपी हो गया',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'अधिकार ट्रांसफ़र',

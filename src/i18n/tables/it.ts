@@ -471,6 +471,7 @@ export const it = {
     'm.friend.add': 'Aggiungi agli amici',
     'm.friend.sent': 'Richiesta inviata',
     'm.friend.accept': 'Accetta',
+    'm.friend.decline': 'Rifiuta',
     'm.friend.friends': 'Amici',
     'm.friend.remove': 'Rimuovi dagli amici',
     'm.friend.remove_title': 'Rimuovere dagli amici?',
@@ -529,9 +530,6 @@ export const it = {
     'm.share.fail': 'Impossibile condividere',
     'm.share.to_cantorel': 'Invia su Cantorel',
     'm.share.external': 'Condividi altrove',
-    'm.share.copy_offer': 'Qui non è possibile condividere. Copiare il link?',
-    'm.share.copy_link': 'Copia link',
-    'm.share.link_copied': 'Link copiato',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Cessioni dei diritti',

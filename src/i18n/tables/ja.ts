@@ -471,6 +471,7 @@ export const ja = {
     'm.friend.add': '友だちに追加',
     'm.friend.sent': 'リクエストを送信しました',
     'm.friend.accept': '承認',
+    'm.friend.decline': '拒否',
     'm.friend.friends': '友だち',
     'm.friend.remove': '友だちから削除',
     'm.friend.remove_title': '友だちから削除しますか？',
@@ -529,9 +530,6 @@ export const ja = {
     'm.share.fail': '共有できませんでした',
     'm.share.to_cantorel': 'Cantorelで送る',
     'm.share.external': 'ほかのアプリで共有',
-    'm.share.copy_offer': 'ここでは共有できません。代わりにリンクをコピーしますか？',
-    'm.share.copy_link': 'リンクをコピー',
-    'm.share.link_copied': 'リンクをコピーしました',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': '権利の譲渡',

@@ -471,6 +471,7 @@ export const ko = {
     'm.friend.add': '친구 추가',
     'm.friend.sent': '요청을 보냈어요',
     'm.friend.accept': '수락',
+    'm.friend.decline': '거절',
     'm.friend.friends': '친구',
     'm.friend.remove': '친구 삭제',
     'm.friend.remove_title': '친구에서 삭제할까요?',
@@ -529,9 +530,6 @@ export const ko = {
     'm.share.fail': '공유하지 못했어요',
     'm.share.to_cantorel': 'Cantorel로 보내기',
     'm.share.external': '다른 앱으로 공유',
-    'm.share.copy_offer': '여기서는 공유할 수 없어요. 대신 링크를 복사할까요?',
-    'm.share.copy_link': '링크 복사',
-    'm.share.link_copied': '링크를 복사했어요',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': '권리 양도',

@@ -471,6 +471,7 @@ export const pt = {
     'm.friend.add': 'Adicionar amigo',
     'm.friend.sent': 'Pedido enviado',
     'm.friend.accept': 'Aceitar',
+    'm.friend.decline': 'Recusar',
     'm.friend.friends': 'Amigos',
     'm.friend.remove': 'Remover amigo',
     'm.friend.remove_title': 'Remover dos amigos?',
@@ -529,9 +530,6 @@ export const pt = {
     'm.share.fail': 'Não foi possível partilhar',
     'm.share.to_cantorel': 'Enviar pelo Cantorel',
     'm.share.external': 'Partilhar noutro sítio',
-    'm.share.copy_offer': 'Não é possível partilhar aqui. Copiar a ligação?',
-    'm.share.copy_link': 'Copiar ligação',
-    'm.share.link_copied': 'Ligação copiada',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Transferências de direitos',

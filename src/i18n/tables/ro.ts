@@ -471,6 +471,7 @@ export const ro = {
     'm.friend.add': 'Adaugă prieten',
     'm.friend.sent': 'Cerere trimisă',
     'm.friend.accept': 'Acceptă',
+    'm.friend.decline': 'Refuză',
     'm.friend.friends': 'Prieteni',
     'm.friend.remove': 'Elimină prietenul',
     'm.friend.remove_title': 'Elimini din prieteni?',
@@ -529,9 +530,6 @@ export const ro = {
     'm.share.fail': 'Nu am putut distribui',
     'm.share.to_cantorel': 'Trimite în Cantorel',
     'm.share.external': 'Distribuie în altă parte',
-    'm.share.copy_offer': 'Distribuirea nu este disponibilă aici. Copiezi linkul?',
-    'm.share.copy_link': 'Copiază linkul',
-    'm.share.link_copied': 'Link copiat',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Transferuri de drepturi',

@@ -471,6 +471,7 @@ export const ru = {
     'm.friend.add': 'Добавить в друзья',
     'm.friend.sent': 'Заявка отправлена',
     'm.friend.accept': 'Принять',
+    'm.friend.decline': 'Отклонить',
     'm.friend.friends': 'Друзья',
     'm.friend.remove': 'Удалить из друзей',
     'm.friend.remove_title': 'Удалить из друзей?',
@@ -529,9 +530,6 @@ export const ru = {
     'm.share.fail': 'Не удалось поделиться',
     'm.share.to_cantorel': 'Отправить в Cantorel',
     'm.share.external': 'Поделиться в другом приложении',
-    'm.share.copy_offer': 'Здесь нельзя поделиться. Скопировать ссылку?',
-    'm.share.copy_link': 'Скопировать ссылку',
-    'm.share.link_copied': 'Ссылка скопирована',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Передача прав',

@@ -471,6 +471,7 @@ export const sr = {
     'm.friend.add': 'Dodaj prijatelja',
     'm.friend.sent': 'Zahtev je poslat',
     'm.friend.accept': 'Prihvati',
+    'm.friend.decline': 'Odbij',
     'm.friend.friends': 'Prijatelji',
     'm.friend.remove': 'Ukloni prijatelja',
     'm.friend.remove_title': 'Ukloniti iz prijatelja?',
@@ -529,9 +530,6 @@ export const sr = {
     'm.share.fail': 'Deljenje nije uspelo',
     'm.share.to_cantorel': 'Pošalji u Cantorelu',
     'm.share.external': 'Podeli negde drugde',
-    'm.share.copy_offer': 'Deljenje ovde nije dostupno. Kopirati link?',
-    'm.share.copy_link': 'Kopiraj link',
-    'm.share.link_copied': 'Link je kopiran',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Prenos prava',

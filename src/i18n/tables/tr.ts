@@ -471,6 +471,7 @@ export const tr = {
     'm.friend.add': 'Arkadaş ekle',
     'm.friend.sent': 'İstek gönderildi',
     'm.friend.accept': 'Kabul et',
+    'm.friend.decline': 'Reddet',
     'm.friend.friends': 'Arkadaşlar',
     'm.friend.remove': 'Arkadaşlıktan çıkar',
     'm.friend.remove_title': 'Arkadaşlıktan çıkarılsın mı?',
@@ -529,9 +530,6 @@ export const tr = {
     'm.share.fail': 'Paylaşılamadı',
     'm.share.to_cantorel': "Cantorel'e gönder",
     'm.share.external': 'Başka yerde paylaş',
-    'm.share.copy_offer': 'Burada paylaşım yapılamıyor. Bunun yerine bağlantı kopyalansın mı?',
-    'm.share.copy_link': 'Bağlantıyı kopyala',
-    'm.share.link_copied': 'Bağlantı kopyalandı',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Hak devirleri',

@@ -471,6 +471,7 @@ export const uk = {
     'm.friend.add': 'Додати в друзі',
     'm.friend.sent': 'Запит надіслано',
     'm.friend.accept': 'Прийняти',
+    'm.friend.decline': 'Відхилити',
     'm.friend.friends': 'Друзі',
     'm.friend.remove': 'Видалити з друзів',
     'm.friend.remove_title': 'Видалити з друзів?',
@@ -529,9 +530,6 @@ export const uk = {
     'm.share.fail': 'Не вдалося поділитися',
     'm.share.to_cantorel': 'Надіслати в Cantorel',
     'm.share.external': 'Поділитися деінде',
-    'm.share.copy_offer': 'Тут не можна поділитися. Скопіювати посилання?',
-    'm.share.copy_link': 'Скопіювати посилання',
-    'm.share.link_copied': 'Посилання скопійовано',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': 'Передача прав',

@@ -471,6 +471,7 @@ export const zh = {
     'm.friend.add': '加好友',
     'm.friend.sent': '请求已发送',
     'm.friend.accept': '接受',
+    'm.friend.decline': '拒绝',
     'm.friend.friends': '好友',
     'm.friend.remove': '删除好友',
     'm.friend.remove_title': '删除好友？',
@@ -529,9 +530,6 @@ export const zh = {
     'm.share.fail': '分享失败',
     'm.share.to_cantorel': '发送到 Cantorel',
     'm.share.external': '分享到其他应用',
-    'm.share.copy_offer': '此处无法分享。改为复制链接？',
-    'm.share.copy_link': '复制链接',
-    'm.share.link_copied': '链接已复制',
 
     // Rights transfer dialogs and the transfers screen
     'm.transfer.rights': '权利转让',

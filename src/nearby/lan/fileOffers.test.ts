@@ -7,7 +7,7 @@ import { lanUnderTest, type LanUnderTest } from '@test/nearby/lanHarness';
 import { folderFiles, nodeFileServer } from '@test/nearby/nodeFacilities';
 import { frame, rawClient, type RawClient } from '@test/nearby/raw';
 import type { FileServer, FileServerOptions } from '@/platform/fileServer.types';
-import type { FilesFacility } from '@/platform/files.types';
+import type { FolderFiles } from '@/platform/files.types';
 
 jest.setTimeout(30000);
 
@@ -109,7 +109,7 @@ describe('offering a file', () => {
     const copying = deferred();
     let copies = 0;
     const files = folderFiles();
-    const slow: FilesFacility = { ...files, copyFile: async (from, to) => (copies++, await copying.promise, files.copyFile(from, to)) };
+    const slow: FolderFiles = { ...files, copyFile: async (from, to) => (copies++, await copying.promise, files.copyFile(from, to)) };
     const { a, c, key } = await linked({ files: Object.assign(slow, { root: files.root }) });
     await expect(a.lan.sendFile('lan:127.0.0.1:1', put(files, 'a.mp3', 'a'), '')).rejects.toThrow('LAN: пир не подключён');
     const sending = a.lan.sendFile(key, put(files, 'b.mp3', 'b'), '');

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from '@/platform/appState.types';
 import type { FileServerOptions, FileServer } from '@/platform/fileServer.types';
-import type { FilesFacility } from '@/platform/files.types';
+import type { FolderFiles } from '@/platform/files.types';
 import type { TcpSockets } from '@/platform/tcpSockets.types';
 import type { ZeroconfLibrary } from '@/platform/zeroconf.types';
 
@@ -75,7 +75,7 @@ export type LanFacilities = {
   /** Null where the device has no zeroconf. */
   zeroconf: ZeroconfLibrary | null;
   getOwnIpAddress(): Promise<string>;
-  files: FilesFacility;
+  files: FolderFiles;
   createFileServer(options: FileServerOptions): FileServer;
   addAppStateListener(listener: (state: AppStateStatus) => void): () => void;
   randomUuid(): string;
