@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/api';
 import { deferred } from '@test/deferred';
 
-import { createForwarder, pickAndSend, pickFileAndSend, sendAnnotated, sendRecording, type PickDeps } from './chatMedia';
+import { createForwarder, downloadToCache, pickAndSend, pickFileAndSend, saveFileToGallery, sendAnnotated, sendRecording, shareDownloaded, type PickDeps } from './chatMedia';
 import type { SceneMessage } from './scenes';
 
 const MESSAGE = { id: 50, is_mine: true, sender_id: 1, created_at: '', edited: false, read: false } as SceneMessage;
@@ -126,5 +126,49 @@ describe('createForwarder', () => {
     dm.reject(new Error('down'));
     await run;
     expect(log).toEqual([['openDm', 3], ['alert', 'm.playlist.fail']]);
+  });
+});
+
+describe('downloads, the gallery and the share sheet', () => {
+  const run = async (answer: () => Promise<{ status: number; uri: string }>, url: string | null = '/media/chat/1/n.bin') => {
+    const log: unknown[][] = [];
+    const file = await downloadToCache(
+      { cacheDirectory: () => 'file:///cache/', downloadFile: (u, to) => (log.push(['download', u, to]), answer()), overlay: (on) => log.push(['overlay', on]) },
+      url,
+      'notes.bin',
+    );
+    return { file, log };
+  };
+
+  it.each([
+    ['a 200 gives the file', () => Promise.resolve({ status: 200, uri: 'file:///cache/notes.bin' }), 'file:///cache/notes.bin'],
+    ['a 404 gives none', () => Promise.resolve({ status: 404, uri: 'file:///cache/notes.bin' }), null],
+    ['a failure gives none', () => Promise.reject(new Error('cut')), null],
+  ])('%s, the overlay shown meanwhile', async (_, answer, file) => {
+    const r = await run(answer);
+    expect(r).toEqual({ file, log: [['overlay', true], ['download', '/media/chat/1/n.bin', 'file:///cache/notes.bin'], ['overlay', false]] });
+  });
+
+  it('no address: nothing shows', async () => expect(await run(() => Promise.reject(new Error('x')), null)).toEqual({ file: null, log: [] }));
+
+  it.each([
+    ['saved', 'file:///c/p.jpg', true, null, ['m.chat.saved']],
+    ['no file', null, true, null, ['m.playlist.fail']],
+    ['refused', 'file:///c/p.jpg', false, null, ['m.chat.no_perm']],
+    ['saving fails', 'file:///c/p.jpg', true, new Error('full'), ['m.playlist.fail']],
+  ])('gallery: %s', async (_, file, access, failure, alerts) => {
+    const seen: string[] = [];
+    const saved: string[] = [];
+    await saveFileToGallery({ requestAccess: async () => access, save: async (u) => (failure ? Promise.reject(failure) : void saved.push(u)), alert: (a) => seen.push(a), t: (k) => k }, file);
+    expect([seen, saved]).toEqual([alerts, failure || !access || !file ? [] : [file]]);
+  });
+
+  it.each<[string, string | null, () => Promise<unknown>, unknown[][]]>([
+    ['a file goes to the sheet; its failure says nothing', 'file:///c/notes.bin', () => Promise.reject(new Error('x')), [['share', 'file:///c/notes.bin']]],
+    ['no file alerts', null, async () => undefined, [['alert', 'm.playlist.fail']]],
+  ])('share: %s', async (_, file, answer, log) => {
+    const seen: unknown[][] = [];
+    await shareDownloaded({ share: (f) => (seen.push(['share', f]), answer()), alert: (a) => seen.push(['alert', a]), t: (k) => k }, file);
+    expect(seen).toEqual(log);
   });
 });

@@ -137,3 +137,55 @@ export async function sendAnnotated(deps: MediaSendDeps, path: string, annotator
   const ok = await sendMediaFile(deps, 'photo', { uri: path, name: ANNOTATED_PHOTO.name, type: ANNOTATED_PHOTO.type });
   if (!ok) annotator.reopen(path);
 }
+
+export type DownloadDeps = {
+  cacheDirectory(): string;
+  downloadFile(url: string, to: string): Promise<{ status: number; uri: string }>;
+  /** The downloading overlay, shown for the length of the download. */
+  overlay(shown: boolean): void;
+};
+
+/** Downloads an address into the cache folder under `name`; the local file, or null for anything but a 200. */
+export async function downloadToCache(deps: DownloadDeps, url: string | null, name: string): Promise<string | null> {
+  if (!url) return null;
+  deps.overlay(true);
+  try {
+    const answer = await deps.downloadFile(url, deps.cacheDirectory() + name);
+    return answer.status === 200 ? answer.uri : null;
+  } catch {
+    return null;
+  } finally {
+    deps.overlay(false);
+  }
+}
+
+export type GalleryDeps = { requestAccess(): Promise<boolean>; save(uri: string): Promise<void>; alert(title: string): void; t: Translate };
+
+/** Saves a local file to the gallery with the alerts of each outcome. */
+export async function saveFileToGallery(deps: GalleryDeps, file: string | null): Promise<void> {
+  if (!file) {
+    deps.alert(deps.t('m.playlist.fail'));
+    return;
+  }
+  if (!(await deps.requestAccess())) {
+    deps.alert(deps.t('m.chat.no_perm'));
+    return;
+  }
+  try {
+    await deps.save(file);
+    deps.alert(deps.t('m.chat.saved'));
+  } catch {
+    deps.alert(deps.t('m.playlist.fail'));
+  }
+}
+
+export type ShareDeps = { share(file: string): Promise<unknown>; alert(title: string): void; t: Translate };
+
+/** Hands a downloaded file to the share sheet; a sheet closed or failing says nothing. */
+export async function shareDownloaded(deps: ShareDeps, file: string | null): Promise<void> {
+  if (!file) {
+    deps.alert(deps.t('m.playlist.fail'));
+    return;
+  }
+  await deps.share(file).catch(() => undefined);
+}
