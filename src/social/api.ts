@@ -94,6 +94,10 @@ export const notificationsUnreadQuery = (focused: boolean) =>
   queryOptions({ queryKey: notificationKeys.unread, queryFn: getNotifications, staleTime: BELL_FRESH_MS, refetchInterval: focused ? BELL_POLL_MS : false });
 
 /** Asked only for a text of at least one character (the caller trims it). */
+/** The forward sheet's people search: asked with the trimmed text, kept under the text as typed. */
+export const forwardSearchQuery = (text: string, open: boolean) =>
+  queryOptions({ queryKey: userKeys.forward(text), queryFn: () => searchUsers(text.trim()), enabled: open && text.trim().length > 0 });
+
 export const userSearchQuery = (q: string) => queryOptions({ queryKey: userKeys.search(q), queryFn: () => searchUsers(q), enabled: q.length > 0 });
 
 export const TRACK_CARD_FRESH_MS = 300000;
@@ -119,9 +123,15 @@ export function useThreadWriters(id: number | null) {
     },
     [qc, id],
   );
+  const removeMsg = useCallback(
+    (messageId: number) => {
+      if (id !== null) qc.setQueryData<SceneMessage[]>(sceneKeys.chat(id), (list) => list?.filter((m) => m.id !== messageId));
+    },
+    [qc, id],
+  );
   /** Reads the thread again at once (after a send that got no answer). */
   const reread = useCallback(() => {
     if (id !== null) void qc.invalidateQueries({ queryKey: sceneKeys.chat(id) });
   }, [qc, id]);
-  return { appendMsg, replaceMsg, reread };
+  return { appendMsg, replaceMsg, removeMsg, reread };
 }

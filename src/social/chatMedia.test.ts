@@ -95,13 +95,14 @@ describe('sending a take or a drawing again after a failure', () => {
 });
 
 describe('createForwarder', () => {
+  const MARCO = { id: 3, first_name: 'Marco' };
   const setup = () => {
     const log: unknown[][] = [];
     const dm = deferred<{ id: number }>();
     const forward = createForwarder({
       openDm: (id) => (log.push(['openDm', id]), dm.promise),
       forward: async (scene, msg) => void log.push(['forward', scene, msg]),
-      done: (scene) => log.push(['done', scene.id]),
+      done: (scene, user) => log.push(['done', scene.id, user.id]),
       alert: (title) => log.push(['alert', title]),
       t: (key) => key,
     });
@@ -110,19 +111,19 @@ describe('createForwarder', () => {
 
   it('a double tap forwards once; a later tap forwards again', async () => {
     const { log, dm, forward } = setup();
-    const first = forward(MESSAGE, 3);
-    await forward(MESSAGE, 3);
+    const first = forward(MESSAGE, MARCO);
+    await forward(MESSAGE, MARCO);
     dm.resolve({ id: 77 });
     await first;
-    expect(log).toEqual([['openDm', 3], ['forward', 77, 50], ['done', 77]]);
-    await forward(MESSAGE, 3);
+    expect(log).toEqual([['openDm', 3], ['forward', 77, 50], ['done', 77, 3]]);
+    await forward(MESSAGE, MARCO);
     expect(log.filter((l) => l[0] === 'forward')).toHaveLength(2);
   });
 
   it('a failure alerts and leaves the sheet open; nothing without a source', async () => {
     const { log, dm, forward } = setup();
-    await forward(null, 3);
-    const run = forward(MESSAGE, 3);
+    await forward(null, MARCO);
+    const run = forward(MESSAGE, MARCO);
     dm.reject(new Error('down'));
     await run;
     expect(log).toEqual([['openDm', 3], ['alert', 'm.playlist.fail']]);

@@ -4,7 +4,7 @@ import type { PickedDocument } from '@/platform/documentPicker.types';
 import type { ResizedImage } from '@/platform/imageResize.types';
 
 import { ANNOTATED_PHOTO, jpegName, mediaFailureKey, PHOTO_JPEG_QUALITY, PHOTO_MAX_WIDTH, PICKER_QUALITY, VIDEO_MAX_SECONDS, VOICE_NOTE } from './media';
-import type { AttachmentKind, MediaOptions, SceneMessage } from './scenes';
+import type { AttachmentKind, MediaOptions, SceneMessage, UserBrief } from './scenes';
 
 // The chat's media sends apart from the screen: every path ends in one send whose answer joins
 // the thread, with the alert a failure shows. The facilities come in, so tests give their own.
@@ -93,7 +93,7 @@ export type ForwardDeps = {
   openDm(userId: number): Promise<{ id: number; peer_online?: boolean; peer_last_seen?: string | null }>;
   forward(sceneId: number, messageId: number): Promise<unknown>;
   /** The sheet closes and the target chat opens. */
-  done(scene: { id: number; peer_online?: boolean; peer_last_seen?: string | null }): void;
+  done(scene: { id: number; peer_online?: boolean; peer_last_seen?: string | null }, user: UserBrief): void;
   alert(title: string): void;
   t: Translate;
 };
@@ -104,13 +104,13 @@ export type ForwardDeps = {
  */
 export function createForwarder(deps: ForwardDeps) {
   let running = false;
-  return async function doForward(source: SceneMessage | null, userId: number): Promise<void> {
+  return async function doForward(source: SceneMessage | null, user: UserBrief): Promise<void> {
     if (!source || running) return;
     running = true;
     try {
-      const scene = await deps.openDm(userId);
+      const scene = await deps.openDm(user.id);
       await deps.forward(scene.id, source.id);
-      deps.done(scene);
+      deps.done(scene, user);
     } catch {
       deps.alert(deps.t('m.playlist.fail'));
     } finally {

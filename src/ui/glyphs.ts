@@ -51,6 +51,10 @@ import Clock from 'lucide-react-native/icons/clock';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 
+import Video from 'lucide-react-native/icons/video';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Smile from 'lucide-react-native/icons/smile';
+import Forward from 'lucide-react-native/icons/forward';
 import type { IconComponent } from './icons';
 
 export const GlyphArrowUpDown: IconComponent = ArrowUpDown;
@@ -103,3 +107,7 @@ export const GlyphUsers: IconComponent = Users;
 export const GlyphClock: IconComponent = Clock;
 export const GlyphUserCheck: IconComponent = UserCheck;
 export const GlyphUserPlus: IconComponent = UserPlus;
+export const GlyphVideo: IconComponent = Video;
+export const GlyphPaperclip: IconComponent = Paperclip;
+export const GlyphSmile: IconComponent = Smile;
+export const GlyphForward: IconComponent = Forward;

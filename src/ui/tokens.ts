@@ -159,6 +159,8 @@ export const lg = {
     danger: '#f87171',
     scrim55: 'rgba(0,0,0,0.55)',
     scrim60: 'rgba(0,0,0,0.6)',
+    scrim50: 'rgba(0,0,0,0.5)',
+    scrim96: 'rgba(0,0,0,0.96)',
     onboardingGlow: 'rgba(255,122,92,0.13)',
     onboardingTitleShadow: 'rgba(232,52,79,0.35)',
     sparkLight: '#FFE0D2',
