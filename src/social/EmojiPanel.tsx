@@ -8,6 +8,7 @@ import { lg, Text } from '@/ui';
 import { EMOJI_PANEL, pageAtRest, type EmojiCategory } from './emoji';
 
 const PAGER_HEIGHT = 216;
+const REST_MS = 140;
 
 type Props = { category: number; onCategory: (index: number) => void; onEmoji: (emoji: string) => void };
 
@@ -26,12 +27,21 @@ export function EmojiPanel({ category, onCategory, onEmoji }: Props) {
     pager.current?.scrollTo({ x: category * width, animated: false });
   }, [category, width]);
 
-  const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAtRest(e.nativeEvent.contentOffset.x, width, shown.current);
+  const settle = (x: number) => {
+    const page = pageAtRest(x, width, shown.current);
     if (page === null) return;
     shown.current = page;
     onCategory(page);
   };
+  const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x);
+  // Browsers report no end of a swipe: the pager is at rest once it stops moving for a moment.
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(() => settle(x), REST_MS);
+  };
+  useEffect(() => () => void (rest.current && clearTimeout(rest.current)), []);
 
   return (
     <View style={[styles.panel, { paddingBottom: Math.max(8, insets.bottom) }]} testID="emoji-panel">
@@ -42,6 +52,7 @@ export function EmojiPanel({ category, onCategory, onEmoji }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={t(`m.emoji.${c.key}`)}
             accessibilityState={{ selected: i === category }}
+            aria-selected={i === category}
             onPress={() => onCategory(i)}
             style={[styles.tab, i === category ? styles.tabOn : styles.tabOff]}
             testID={`emoji-tab-${i}`}
@@ -52,7 +63,7 @@ export function EmojiPanel({ category, onCategory, onEmoji }: Props) {
           </Pressable>
         ))}
       </View>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onRest} onScrollEndDrag={onRest} style={styles.pager} testID="emoji-pager">
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onRest} onScroll={onScroll} scrollEventThrottle={32} style={styles.pager} testID="emoji-pager">
         {EMOJI_PANEL.map((c) => (
           <EmojiPage key={c.key} category={c} width={width} onEmoji={onEmoji} />
         ))}
