@@ -135,6 +135,9 @@ test('chat media: Save to Files hands "notes.bin" to the share sheet; a document
     await expect(page.getByTestId(`emoji-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
   }
   await expect(page.getByTestId('emoji-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('emoji-tab-4').click();
+  await expect(page.getByTestId('emoji-page-sports').getByRole('button', { name: '⚽' })).toBeInViewport();
+  await page.getByTestId('emoji-tab-2').click();
   await shot('chat-emoji-panel');
   await page.getByTestId('emoji-page-nature').getByRole('button', { name: '🐶' }).click();
   await expect(page.getByTestId('chat-input')).toHaveValue('🐶');
@@ -177,4 +180,26 @@ test('chat media: a voice note of 3 s whose send fails comes back with its take;
   await row.click();
   await expect(row).toHaveAttribute('aria-label', /^Pause/);
   expect(await bar(), 'resumed where it was').toBeGreaterThanOrEqual(paused);
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('chat media in Arabic: the attach sheet; the emoji pager swiped the mirrored way, a tab showing its page', async ({ page, origin, session, shot }) => {
+    await openChat(page, origin, session);
+    await page.getByTestId('chat-attach').click();
+    await expect(page.getByTestId('attach-sheet')).toBeVisible();
+    await shot('chat-attach-sheet-ar');
+    await page.getByTestId('attach-sheet-close').click();
+    await page.getByTestId('chat-emoji').click();
+    const pager = page.getByTestId('emoji-pager');
+    const box = (await pager.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    // The next page lies to the left: a finger moves from left to right.
+    await swipe(cdp, { x: box.x + 30, y: box.y + 100 }, { x: box.x + box.width - 30, y: box.y + 100 });
+    await expect(page.getByTestId('emoji-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('emoji-tab-4').click();
+    await expect(page.getByTestId('emoji-page-sports').getByRole('button', { name: '⚽' })).toBeInViewport();
+    await shot('chat-emoji-panel-ar');
+  });
 });

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { lg, Text } from '@/ui';
+import { lg, Text, useRtl } from '@/ui';
 
 import { EMOJI_PANEL, pageAtRest, type EmojiCategory } from './emoji';
 
@@ -17,6 +17,7 @@ export function EmojiPanel({ category, onCategory, onEmoji }: Props) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const rtl = useRtl();
   const pager = useRef<ScrollView>(null);
   const shown = useRef(category);
 
@@ -24,11 +25,12 @@ export function EmojiPanel({ category, onCategory, onEmoji }: Props) {
   useEffect(() => {
     if (shown.current === category) return;
     shown.current = category;
-    pager.current?.scrollTo({ x: category * width, animated: false });
-  }, [category, width]);
+    // A browser counts a right-to-left box's offset from its right edge, below zero.
+    pager.current?.scrollTo({ x: rtl && Platform.OS === 'web' ? -category * width : category * width, animated: false });
+  }, [category, width, rtl]);
 
   const settle = (x: number) => {
-    const page = pageAtRest(x, width, shown.current);
+    const page = pageAtRest(Math.abs(x), width, shown.current);
     if (page === null) return;
     shown.current = page;
     onCategory(page);
