@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { Avatar, GlyphForward, GlyphSearch, lg, Text, typeStyle, useRtl } from '@/ui';
+import { Avatar, GlyphForward, lg, Text, useRtl } from '@/ui';
 
 import { contactsQuery, forwardSearchQuery } from './api';
 import { ChatSheet } from './ChatSheet';
+import { PeopleSearchField } from './PeopleSearchField';
 import { avatarName, forwardLabel } from './messageMenu';
 import type { UserBrief } from './scenes';
 
@@ -23,20 +24,7 @@ export function ForwardSheet({ open, search, onSearch, onClose, onPick }: Props)
   const people = active.data ?? [];
   return (
     <ChatSheet visible={open} title={t('m.msg.forward')} onClose={onClose} backdropCloses={false} scrim={lg.art.scrim60} height="72%" testID="forward-sheet">
-      <View style={styles.field}>
-        <GlyphSearch size={18} color={lg.text.muted} />
-        <TextInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder={t('m.scene.search_hint')}
-          placeholderTextColor={lg.text.muted}
-          accessibilityLabel={t('m.scene.search_hint')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[typeStyle('body'), styles.input]}
-          testID="forward-search"
-        />
-      </View>
+      <PeopleSearchField value={search} onChange={onSearch} testID="forward-search" />
       {people.length === 0 ? (
         active.isPending && active.fetchStatus === 'fetching' ? (
           <ActivityIndicator style={styles.spinner} color={lg.accent.coral} aria-label={t('m.a11y.loading')} testID="forward-spinner" />
@@ -68,17 +56,6 @@ export function ForwardSheet({ open, search, onSearch, onClose, onPick }: Props)
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    borderRadius: lg.radius.input,
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
-  input: { flex: 1, minHeight: 44, color: lg.text.primary },
   spinner: { marginTop: 16 },
   empty: { textAlign: 'center', marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
