@@ -18,10 +18,6 @@ export function ChatLayers({ media, actions, recorder }: Props) {
         url={viewer?.url ?? null}
         onClose={media.closeViewer}
         onSave={(url) => void media.saveUriToGallery(url)}
-        onDraw={(url) => {
-          media.setAnnotatorSource(url);
-          media.closeViewer();
-        }}
         onForward={
           viewer
             ? () => {
