@@ -156,6 +156,8 @@ test('chat media: a voice note of 3 s whose send fails comes back with its take;
   await shot('chat-recording');
   await page.getByTestId('recorder-button').click();
   await expect(page.getByTestId('recorder-send')).toBeVisible();
+  // The take is as long as the recorder ran, which a slow machine stretches past the 3 s shown.
+  const taken = await page.getByTestId('recorder-time').textContent();
 
   await testHook(origin, '/__test/faults', { path: `/api/scenes/${dm}/messages/media`, method: 'POST', mode: 'status', status: 500, times: 1 });
   await page.getByTestId('recorder-send').click();
@@ -167,7 +169,8 @@ test('chat media: a voice note of 3 s whose send fails comes back with its take;
   const voices = async () => (await api<(Message & { attachment_duration_ms: number })[]>(origin, session, `/scenes/${dm}/messages`)).filter((m) => m.attachment_name === 'voice.m4a');
   await expect.poll(async () => (await voices()).length).toBe(1);
   const ms = (await voices())[0].attachment_duration_ms;
-  expect(ms > 2500 && ms < 4500, `about 3 s (${ms} ms)`).toBe(true);
+  const shown = `${Math.floor(Math.round(ms / 1000) / 60)}:${String(Math.round(ms / 1000) % 60).padStart(2, '0')}`;
+  expect([ms >= 2500, shown], `the take's length (${ms} ms)`).toEqual([true, taken]);
 
   const row = lastBubble(page, 'bubble-audio');
   const bar = () => row.getByTestId('bubble-audio-bar').evaluate((el) => parseFloat((el as HTMLElement).style.width));
