@@ -94,6 +94,9 @@ import * as inAppBrowserWeb from './inAppBrowser.web';
 import type { GalleryFacility } from './gallery.types';
 import * as galleryNative from './gallery.native';
 import * as galleryWeb from './gallery.web';
+import type { CanvasSnapshotFacility } from './canvasSnapshot.types';
+import * as canvasSnapshotNative from './canvasSnapshot.native';
+import * as canvasSnapshotWeb from './canvasSnapshot.web';
 import type { ImageResizeFacility } from './imageResize.types';
 import * as imageResizeNative from './imageResize.native';
 import * as imageResizeWeb from './imageResize.web';
@@ -132,5 +135,6 @@ export type Contracts = [
   Fits<InAppBrowserFacility, typeof inAppBrowserNative, typeof inAppBrowserWeb>,
   Fits<GalleryFacility, typeof galleryNative, typeof galleryWeb>,
   Fits<ImageResizeFacility, typeof imageResizeNative, typeof imageResizeWeb>,
+  Fits<CanvasSnapshotFacility, typeof canvasSnapshotNative, typeof canvasSnapshotWeb>,
   Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileWeb>,
 ];

@@ -1,5 +1,6 @@
 import { AttachSheet } from './AttachSheet';
 import { ForwardSheet } from './ForwardSheet';
+import { ImageAnnotator } from './ImageAnnotator';
 import { DownloadingOverlay, PhotoViewer } from './PhotoViewer';
 import { RecorderSheet, type VoiceRecorder } from './RecorderSheet';
 import type { ChatMedia } from './useChatMedia';
@@ -7,7 +8,7 @@ import type { useMessageActions } from './useMessageActions';
 
 type Props = { media: ChatMedia; actions: ReturnType<typeof useMessageActions>; recorder: VoiceRecorder };
 
-/** The layers over the chat: the attach and recorder sheets, the photo viewer, the forward sheet, the download overlay. */
+/** The layers over the chat: the attach and recorder sheets, the photo viewer, the annotator, the forward sheet, the download overlay. */
 export function ChatLayers({ media, actions, recorder }: Props) {
   const viewer = media.viewer;
   return (
@@ -18,6 +19,10 @@ export function ChatLayers({ media, actions, recorder }: Props) {
         url={viewer?.url ?? null}
         onClose={media.closeViewer}
         onSave={(url) => void media.saveUriToGallery(url)}
+        onDraw={(url) => {
+          media.setAnnotatorSource(url);
+          media.closeViewer();
+        }}
         onForward={
           viewer
             ? () => {
@@ -34,6 +39,13 @@ export function ChatLayers({ media, actions, recorder }: Props) {
         onSearch={actions.setForwardSearch}
         onClose={actions.closeForward}
         onPick={(u) => void actions.doForward(u)}
+      />
+      <ImageAnnotator
+        uri={media.annotatorSource ?? ''}
+        visible={media.annotatorSource !== null}
+        onClose={() => media.setAnnotatorSource(null)}
+        onSend={(path) => void media.sendAnnotated(path)}
+        onSaveGallery={(path) => void media.saveAnnotated(path)}
       />
       <DownloadingOverlay shown={media.downloading} />
     </>

@@ -8,17 +8,19 @@ type ViewerProps = {
   url: string | null;
   onClose: () => void;
   onSave: (url: string) => void;
+  onDraw: (url: string) => void;
   /** Null when the photo has no message to forward. */
   onForward: (() => void) | null;
   onShare: (url: string) => void;
 };
 
-/** A photo full-screen, uncropped, with its menu (drawing on it comes with the annotator). */
-export function PhotoViewer({ url, onClose, onSave, onForward, onShare }: ViewerProps) {
+/** A photo full-screen, uncropped, with its menu. */
+export function PhotoViewer({ url, onClose, onSave, onDraw, onForward, onShare }: ViewerProps) {
   const t = useT();
   const openMenu = (photo: string) =>
     showAlert('', undefined, [
       { text: t('m.chat.save_gallery'), onPress: () => onSave(photo) },
+      { text: t('m.chat.annotate'), onPress: () => onDraw(photo) },
       { text: t('m.share.to_cantorel'), onPress: () => onForward?.() },
       { text: t('m.share.external'), onPress: () => onShare(photo) },
       { text: t('m.common.cancel'), style: 'cancel' },

@@ -90,9 +90,7 @@ export function useMessageActions(id: number | null, composer: Composer, media: 
         delete: () => void remove(m),
         cancel: () => undefined,
       };
-      // Drawing on a photo comes with the annotator; until then the menu does not offer it.
-      const offered = messageActions(m).filter((a) => a !== 'annotate');
-      const buttons: AlertButton[] = offered.map((a) => ({
+      const buttons: AlertButton[] = messageActions(m).map((a) => ({
         text: t(LABEL[a]),
         style: a === 'delete' ? 'destructive' : a === 'cancel' ? 'cancel' : 'default',
         onPress: run[a],

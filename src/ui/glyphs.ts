@@ -3,6 +3,9 @@
 // stroke width and fill, so they serve as icon components as they are.
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import Check from 'lucide-react-native/icons/check';
+import ImageDown from 'lucide-react-native/icons/image-down';
+import Type from 'lucide-react-native/icons/type';
+import Undo2 from 'lucide-react-native/icons/undo-2';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import Diamond from 'lucide-react-native/icons/diamond';
 import Droplet from 'lucide-react-native/icons/droplet';
@@ -111,3 +114,6 @@ export const GlyphVideo: IconComponent = Video;
 export const GlyphPaperclip: IconComponent = Paperclip;
 export const GlyphSmile: IconComponent = Smile;
 export const GlyphForward: IconComponent = Forward;
+export const GlyphImageDown: IconComponent = ImageDown;
+export const GlyphType: IconComponent = Type;
+export const GlyphUndo: IconComponent = Undo2;

@@ -190,6 +190,12 @@ export const lg = {
     otherCard: 'rgba(0,0,0,0.28)',
     videoBox: 'rgba(0,0,0,0.4)',
   },
+  // The image annotator: its backdrop, the active mode button's border, a resting swatch's ring.
+  annot: {
+    backdrop: '#0A0608',
+    activeBorder: 'rgba(255,255,255,0.4)',
+    swatchRing: 'rgba(255,255,255,0.35)',
+  },
   radius: {
     gem: 9,
     cover: 13,

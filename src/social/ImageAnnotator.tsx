@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '@/i18n';
+import { GlyphUndo, GlyphX, lg } from '@/ui';
+
+import { canUndo } from './annotation';
+import { AnnotatorCanvas, gestureHandlers } from './AnnotatorCanvas';
+import { AnnotatorToolbar, IconBtn } from './AnnotatorControls';
+import { useAnnotator } from './useAnnotator';
+
+export { ANNOT_COLORS, ANNOT_WIDTHS } from './annotation';
+export { IconBtn, ModeBtn } from './AnnotatorControls';
+
+type Props = {
+  uri: string;
+  visible: boolean;
+  /** The close button and the system back; the annotator never hides itself. */
+  onClose: () => void;
+  /** Done, with the exported JPEG's path. */
+  onSend: (path: string) => void;
+  /** When given, a gallery button exports and hands the path here. */
+  onSaveGallery?: (path: string) => void;
+};
+
+/** Strokes and one-line texts over one photo, exported as a JPEG in the cache folder. */
+export function ImageAnnotator({ uri, visible, onClose, onSend, onSaveGallery }: Props) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const a = useAnnotator(uri, visible, lg.annot.backdrop);
+  const handlers = useMemo(() => gestureHandlers(a.step), [a.step]);
+  return (
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose} accessibilityLabel={t('m.chat.annotate')}>
+      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 10 }]} testID="annotator">
+        <View style={styles.top}>
+          <IconBtn onPress={onClose} accessibilityLabel={t('m.annot.cancel')}>
+            <GlyphX size={20} color={lg.text.primary} />
+          </IconBtn>
+          <IconBtn onPress={() => a.step({ type: 'undo' })} disabled={!canUndo(a.state)} accessibilityLabel={t('m.annot.undo')}>
+            <GlyphUndo size={20} color={lg.text.primary} />
+          </IconBtn>
+        </View>
+        <AnnotatorCanvas a={a} handlers={handlers} />
+        <AnnotatorToolbar a={a} onSend={onSend} onSaveGallery={onSaveGallery} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: lg.annot.backdrop },
+  top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+});
