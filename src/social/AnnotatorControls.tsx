@@ -54,13 +54,13 @@ export function AnnotatorToolbar({ a, onSend, onSaveGallery }: { a: Annotator; o
         </ModeBtn>
         <View style={styles.divider} {...hiddenFromReaders} />
         {ANNOT_COLORS.map((color) => (
-          <Pressable key={color} accessibilityRole="radio" accessibilityLabel={t(COLOR_NAMES[color])} accessibilityState={{ checked: state.color === color }} onPress={() => step({ type: 'color', color })} hitSlop={4}>
+          <Pressable key={color} role="radio" aria-label={t(COLOR_NAMES[color])} aria-checked={state.color === color} onPress={() => step({ type: 'color', color })} hitSlop={4}>
             <View style={[styles.swatch, { backgroundColor: color }, state.color === color ? styles.swatchOn : styles.swatchOff]} />
           </Pressable>
         ))}
         <View style={styles.gap} />
         {ANNOT_WIDTHS.map((width, i) => (
-          <Pressable key={width} accessibilityRole="radio" accessibilityLabel={t(WIDTH_NAMES[i])} accessibilityState={{ checked: state.width === width }} onPress={() => step({ type: 'width', width })} style={styles.widthBtn}>
+          <Pressable key={width} role="radio" aria-label={t(WIDTH_NAMES[i])} aria-checked={state.width === width} onPress={() => step({ type: 'width', width })} style={styles.widthBtn}>
             <View style={{ width: width + 6, height: width + 6, borderRadius: (width + 6) / 2, backgroundColor: state.width === width ? lg.accent.coral : lg.text.secondary }} />
           </Pressable>
         ))}
@@ -77,7 +77,7 @@ export function AnnotatorToolbar({ a, onSend, onSaveGallery }: { a: Annotator; o
           ) : (
             <>
               <GlyphCheck size={20} color={lg.text.primary} />
-              <Text variant="cta">{t('m.annot.done')}</Text>
+              <Text variant="cta" color={lg.art.white}>{t('m.annot.done')}</Text>
             </>
           )}
         </Pressable>
