@@ -1,6 +1,7 @@
 // Measures taken in the app's own pages, against the bench's running build and service.
 import type { Browser } from 'playwright-core';
 
+import { measureAnnotatorStroke, TARGET_STROKE_SHARE } from './annotatorStroke';
 import { measureChatMessage, TARGET_SHARE } from './chatMessage';
 import type { Target } from './stats';
 import { measureTracksScroll, TARGET } from './tracksScroll';
@@ -13,11 +14,14 @@ export async function runPageBenches(browser: Browser, origin: string): Promise<
   for (const f of figures) console.log(`| ${f.order} | ${f.rows} | ${f.frames} | ${f.medianMs} ms | ${f.p95Ms} ms |`);
   const chat = await measureChatMessage(browser, origin);
   console.log(`\none incoming chat message in a thread of ${chat.threadRows} at 4× CPU, frame to drawn bubble: ${(chat.share * 100).toFixed(1)}% of 16.7 ms (median of ${chat.samples.length})`);
+  const stroke = await measureAnnotatorStroke(browser, origin);
+  console.log(`\none finger move in the annotator over ${stroke.strokes} strokes at 4× CPU: ${(stroke.share * 100).toFixed(1)}% of 16.7 ms (median of ${stroke.samples.length})`);
   return [
     ...figures.flatMap((f): Target[] => [
       { name: `all tracks (${f.order}) scrolled at 4× CPU: median frame interval`, value: f.medianMs, limit: TARGET.medianMs, unit: 'ms' },
       { name: `all tracks (${f.order}) scrolled at 4× CPU: p95 frame interval`, value: f.p95Ms, limit: TARGET.p95Ms, unit: 'ms' },
     ]),
     { name: 'one incoming chat message in a thread of 50 at 4× CPU: main-thread time (share of 16.7 ms)', value: chat.share, limit: TARGET_SHARE, unit: '%' },
+    { name: `one finger move in the annotator over ${stroke.strokes} strokes at 4× CPU: main-thread time (share of 16.7 ms)`, value: stroke.share, limit: TARGET_STROKE_SHARE, unit: '%' },
   ];
 }

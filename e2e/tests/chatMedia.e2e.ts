@@ -206,3 +206,68 @@ test.describe('right to left', () => {
     await shot('chat-emoji-panel-ar');
   });
 });
+
+test('chat media: drawn on from the viewer, a coral stroke stays after a yellow text is undone; the gallery gets a JPEG, Done sends "annot.jpg" coral under the stroke', async ({ page, origin, session, shot }) => {
+  const dm = await openChat(page, origin, session);
+  await lastBubble(page, 'bubble-photo').click();
+  await page.getByTestId('photo-viewer-more').click();
+  await answerAlert(page, '', { press: 'Draw' });
+  const canvas = page.getByTestId('annot-touch');
+  await expect(canvas).toBeVisible({ timeout: 15_000 });
+  // The modal slides in from below: the canvas is measured once it has come to rest.
+  let box = (await canvas.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const was = box;
+      box = (await canvas.boundingBox())!;
+      return box.y === was.y;
+    })
+    .toBe(true);
+  // A horizontal stroke across the middle, over the photo or its empty band alike.
+  const y = Math.round(box.height / 2);
+  await page.mouse.move(box.x + 40, box.y + y);
+  await page.mouse.down();
+  for (let x = 40; x <= 200; x += 20) await page.mouse.move(box.x + x, box.y + y);
+  await page.mouse.up();
+
+  await page.getByRole('button', { name: 'Text', exact: true }).click();
+  await page.getByRole('radio', { name: 'Yellow' }).click();
+  await page.mouse.click(box.x + 60, box.y + 40);
+  await page.getByTestId('annot-entry').fill('hello');
+  await page.getByTestId('annot-entry-done').click();
+  await expect(page.getByTestId('annot-canvas').getByText('hello')).toBeVisible();
+  await shot('chat-annotator');
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await expect(page.getByTestId('annot-canvas').getByText('hello')).toHaveCount(0);
+
+  await page.getByTestId('annot-gallery').click();
+  await answerAlert(page, 'Saved');
+  const saved = await page.evaluate(() => (window as unknown as { __cantorelGallery: { saved: string[] } }).__cantorelGallery.saved);
+  expect(saved).toEqual([expect.stringMatching(/^file:\/\/\/cache\/annot_\d+\.jpg$/)]);
+  await expect(page.getByTestId('annotator')).toBeVisible();
+
+  await page.getByTestId('annot-done').click();
+  await expect(page.getByTestId('annotator')).toBeHidden();
+  let sent: Message | undefined;
+  await expect
+    .poll(async () => (sent = (await api<Message[]>(origin, session, `/scenes/${dm}/messages`)).find((m) => m.attachment_name === 'annot.jpg')))
+    .toBeTruthy();
+  const pixel = await page.evaluate(
+    async ([url, token, x, py]) => {
+      const res = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+      const bitmap = await createImageBitmap(await res.blob());
+      const c = document.createElement('canvas');
+      c.width = bitmap.width;
+      c.height = bitmap.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      return [...g.getImageData(x, py, 1, 1).data.slice(0, 3)];
+    },
+    [new URL(sent!.attachment_url!, origin).href, session.tokens.access_token, 120, y] as const,
+  );
+  const [r, g, b] = pixel;
+  // Coral is 255, 122, 92; JPEG moves each channel a little.
+  expect(Math.abs(r - 255)).toBeLessThan(20);
+  expect(Math.abs(g - 122)).toBeLessThan(25);
+  expect(Math.abs(b - 92)).toBeLessThan(25);
+});

@@ -36,18 +36,17 @@ function Drawing({ size, picture, state, canvasRef }: DrawingProps) {
   );
 }
 
+const at = (e: GestureResponderEvent) => ({ x: e.nativeEvent.locationX, y: e.nativeEvent.locationY });
+
 /** Every touch on the canvas stays the annotator's; the events go through the state as it is now. */
 function gestureHandlers(step: (e: AnnotEvent) => void) {
-  // A move's own offsets may be taken from whatever lies under the finger; page positions less
-  // the layer's origin, read when the touch starts on the layer, are not.
-  let origin = { x: 0, y: 0 };
-  const at = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX - origin.x, y: e.nativeEvent.pageY - origin.y });
   return {
     onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: () => true,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (e: GestureResponderEvent) => {
-      origin = { x: e.nativeEvent.pageX - e.nativeEvent.locationX, y: e.nativeEvent.pageY - e.nativeEvent.locationY };
+      // In a browser the press's own default would take the focus from the entry it just opened.
+      e.preventDefault();
       step({ type: 'down', ...at(e) });
     },
     onResponderMove: (e: GestureResponderEvent) => step({ type: 'move', ...at(e) }),

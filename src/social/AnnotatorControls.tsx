@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
-import { GlyphCheck, GlyphImageDown, GlyphPencil, GlyphType, hiddenFromReaders, lg, Text } from '@/ui';
+import { CoralButton, GlyphCheck, GlyphImageDown, GlyphPencil, GlyphType, hiddenFromReaders, lg } from '@/ui';
 
 import { ANNOT_COLORS, ANNOT_WIDTHS } from './annotation';
 import type { Annotator } from './useAnnotator';
@@ -71,16 +71,7 @@ export function AnnotatorToolbar({ a, onSend, onSaveGallery }: { a: Annotator; o
             <GlyphImageDown size={22} color={lg.text.primary} />
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={t('m.annot.done')} accessibilityState={{ disabled: inert, busy: a.busy }} disabled={inert} onPress={() => void a.exportTo(onSend)} style={[styles.done, inert && styles.doneDim]} testID="annot-done">
-          {a.busy ? (
-            <ActivityIndicator color={lg.text.primary} />
-          ) : (
-            <>
-              <GlyphCheck size={20} color={lg.text.primary} />
-              <Text variant="cta" color={lg.art.white}>{t('m.annot.done')}</Text>
-            </>
-          )}
-        </Pressable>
+        <CoralButton label={t('m.annot.done')} Icon={GlyphCheck} disabled={inert} busy={a.busy} height={52} onPress={() => void a.exportTo(onSend)} style={styles.done} testID="annot-done" />
       </View>
     </View>
   );
@@ -102,6 +93,5 @@ const styles = StyleSheet.create({
   widthBtn: { width: 28, height: 40, alignItems: 'center', justifyContent: 'center' },
   gallery: { width: 52, height: 52, borderRadius: 16, borderWidth: 1, borderColor: lg.glass.borderCtrl, backgroundColor: lg.glass.ctrlBg, alignItems: 'center', justifyContent: 'center' },
   galleryDim: { opacity: 0.5 },
-  done: { flex: 1, height: 52, borderRadius: 16, backgroundColor: lg.accent.coral, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  doneDim: { opacity: 0.6 },
+  done: { flex: 1 },
 });
