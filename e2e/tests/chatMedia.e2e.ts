@@ -205,6 +205,26 @@ test.describe('right to left', () => {
     await expect(page.getByTestId('emoji-page-sports').getByRole('button', { name: '⚽' })).toBeInViewport();
     await shot('chat-emoji-panel-ar');
   });
+
+  test('the annotator in Arabic: its toolbar runs from the right, the photo and a stroke drawn as in any language', async ({ page, origin, session, shot }) => {
+    await openChat(page, origin, session);
+    await lastBubble(page, 'bubble-photo').click();
+    await page.getByTestId('photo-viewer-more').click();
+    await page.locator('[role="alertdialog"]').last().getByRole('button', { name: 'رسم' }).click();
+    const canvas = page.getByTestId('annot-touch');
+    await expect(canvas).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 220);
+    await page.mouse.up();
+    await expect(page.getByTestId('annot-canvas').locator('path')).toHaveCount(1);
+    const draw = (await page.getByTestId('annot-mode-draw').boundingBox())!;
+    const text = (await page.getByTestId('annot-mode-text').boundingBox())!;
+    expect(draw.x, 'the first mode button stands at the right').toBeGreaterThan(text.x);
+    await shot('chat-annotator-ar');
+  });
 });
 
 test('chat media: drawn on from the viewer, a coral stroke stays after a yellow text is undone; the gallery gets a JPEG, Done sends "annot.jpg" coral under the stroke', async ({ page, origin, session, shot }) => {

@@ -22,16 +22,32 @@ const Items = memo(function Items({ items }: { items: readonly AnnotationItem[] 
   );
 });
 
+type StillProps = { size: { width: number; height: number }; picture: SnapshotPicture; items: readonly AnnotationItem[] };
+
+/** The photo and the finished items, drawn again only when they change. */
+const Still = memo(function Still({ size, picture, items }: StillProps) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Svg width={size.width} height={size.height} testID="annot-canvas">
+        <SvgImage href={{ uri: picture.uri }} x={0} y={0} width={size.width} height={size.height} preserveAspectRatio="xMidYMid meet" />
+        <Items items={items} />
+      </Svg>
+    </View>
+  );
+});
+
 type DrawingProps = { size: { width: number; height: number }; picture: SnapshotPicture; state: AnnotState; canvasRef: RefObject<unknown> };
 
 function Drawing({ size, picture, state, canvasRef }: DrawingProps) {
   return (
     <View ref={canvasRef as RefObject<View>} collapsable={false} style={StyleSheet.absoluteFill} {...hiddenFromReaders}>
-      <Svg width={size.width} height={size.height} testID="annot-canvas">
-        <SvgImage href={{ uri: picture.uri }} x={0} y={0} width={size.width} height={size.height} preserveAspectRatio="xMidYMid meet" />
-        <Items items={state.items} />
-        {state.live ? <Path d={pathData(state.live)} stroke={state.color} strokeWidth={state.width} strokeLinecap="round" strokeLinejoin="round" fill="none" /> : null}
-      </Svg>
+      <Still size={size} picture={picture} items={state.items} />
+      {/* The live stroke on a drawing of its own: a finger move leaves the items' drawing as it was. */}
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={size.width} height={size.height}>
+          {state.live ? <Path d={pathData(state.live)} stroke={state.color} strokeWidth={state.width} strokeLinecap="round" strokeLinejoin="round" fill="none" /> : null}
+        </Svg>
+      </View>
     </View>
   );
 }

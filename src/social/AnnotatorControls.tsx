@@ -1,18 +1,17 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
 import { CoralButton, GlyphCheck, GlyphImageDown, GlyphPencil, GlyphType, hiddenFromReaders, lg } from '@/ui';
 
-import { ANNOT_COLORS, ANNOT_WIDTHS } from './annotation';
-import type { Annotator } from './useAnnotator';
+import { ANNOT_COLORS, ANNOT_WIDTHS, type AnnotEvent, type AnnotState } from './annotation';
 
-type ModeBtnProps = { children: ReactNode; active: boolean; onPress: () => void; label: string };
+type ModeBtnProps = { children: ReactNode; active: boolean; onPress: () => void; label: string; testID?: string };
 
 /** A square toolbar button that stays lit while its mode is on. */
-export function ModeBtn({ children, active, onPress, label }: ModeBtnProps) {
+export function ModeBtn({ children, active, onPress, label, testID }: ModeBtnProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: active }} onPress={onPress} hitSlop={6} style={[styles.mode, active ? styles.modeOn : styles.modeOff]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: active }} onPress={onPress} hitSlop={6} style={[styles.mode, active ? styles.modeOn : styles.modeOff]} testID={testID}>
       {children}
     </Pressable>
   );
@@ -37,19 +36,27 @@ const COLOR_NAMES: Record<(typeof ANNOT_COLORS)[number], TextKey> = {
 };
 const WIDTH_NAMES: TextKey[] = ['m.annot.thin', 'm.annot.thick'];
 
-/** Mode, colour and width; then the gallery button and Done. */
-export function AnnotatorToolbar({ a, onSend, onSaveGallery }: { a: Annotator; onSend: (path: string) => void; onSaveGallery?: (path: string) => void }) {
+type ToolbarProps = {
+  state: Pick<AnnotState, 'mode' | 'color' | 'width'>;
+  step: (e: AnnotEvent) => void;
+  busy: boolean;
+  /** No picture yet, or an export running: the export buttons do nothing. */
+  inert: boolean;
+  onDone: () => void;
+  onGallery: (() => void) | null;
+};
+
+/** Mode, colour and width; then the gallery button and Done. A finger move leaves it as it is. */
+export const AnnotatorToolbar = memo(function AnnotatorToolbar({ state, step, busy, inert, onDone, onGallery }: ToolbarProps) {
   const t = useT();
-  const { state, step } = a;
-  const inert = a.busy || !a.picture;
   const tint = (on: boolean) => (on ? lg.text.primary : lg.text.secondary);
   return (
     <View style={styles.toolbar}>
       <View style={styles.row}>
-        <ModeBtn active={state.mode === 'draw'} onPress={() => step({ type: 'mode', mode: 'draw' })} label={t('m.annot.draw')}>
+        <ModeBtn active={state.mode === 'draw'} onPress={() => step({ type: 'mode', mode: 'draw' })} label={t('m.annot.draw')} testID="annot-mode-draw">
           <GlyphPencil size={18} color={tint(state.mode === 'draw')} />
         </ModeBtn>
-        <ModeBtn active={state.mode === 'text'} onPress={() => step({ type: 'mode', mode: 'text' })} label={t('m.annot.text')}>
+        <ModeBtn active={state.mode === 'text'} onPress={() => step({ type: 'mode', mode: 'text' })} label={t('m.annot.text')} testID="annot-mode-text">
           <GlyphType size={18} color={tint(state.mode === 'text')} />
         </ModeBtn>
         <View style={styles.divider} {...hiddenFromReaders} />
@@ -66,16 +73,16 @@ export function AnnotatorToolbar({ a, onSend, onSaveGallery }: { a: Annotator; o
         ))}
       </View>
       <View style={styles.row}>
-        {onSaveGallery ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={t('m.chat.save_gallery')} accessibilityState={{ disabled: inert }} disabled={inert} onPress={() => void a.exportTo(onSaveGallery)} style={[styles.gallery, inert && styles.galleryDim]} testID="annot-gallery">
+        {onGallery ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={t('m.chat.save_gallery')} accessibilityState={{ disabled: inert }} disabled={inert} onPress={onGallery} style={[styles.gallery, inert && styles.galleryDim]} testID="annot-gallery">
             <GlyphImageDown size={22} color={lg.text.primary} />
           </Pressable>
         ) : null}
-        <CoralButton label={t('m.annot.done')} Icon={GlyphCheck} disabled={inert} busy={a.busy} height={52} onPress={() => void a.exportTo(onSend)} style={styles.done} testID="annot-done" />
+        <CoralButton label={t('m.annot.done')} Icon={GlyphCheck} disabled={inert} busy={busy} height={52} onPress={onDone} style={styles.done} testID="annot-done" />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   mode: { width: 40, height: 40, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,10 @@ export function ImageAnnotator({ uri, visible, onClose, onSend, onSaveGallery }:
   const insets = useSafeAreaInsets();
   const a = useAnnotator(uri, visible, lg.annot.backdrop);
   const handlers = useMemo(() => gestureHandlers(a.step), [a.step]);
+  const { exportTo } = a;
+  const onDone = useCallback(() => void exportTo(onSend), [exportTo, onSend]);
+  const onGallery = useCallback(() => onSaveGallery && void exportTo(onSaveGallery), [exportTo, onSaveGallery]);
+  const tools = useMemo(() => ({ mode: a.state.mode, color: a.state.color, width: a.state.width }), [a.state.mode, a.state.color, a.state.width]);
   return (
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose} accessibilityLabel={t('m.chat.annotate')}>
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 10 }]} testID="annotator">
@@ -42,7 +46,7 @@ export function ImageAnnotator({ uri, visible, onClose, onSend, onSaveGallery }:
           </IconBtn>
         </View>
         <AnnotatorCanvas a={a} handlers={handlers} />
-        <AnnotatorToolbar a={a} onSend={onSend} onSaveGallery={onSaveGallery} />
+        <AnnotatorToolbar state={tools} step={a.step} busy={a.busy} inert={a.busy || !a.picture} onDone={onDone} onGallery={onSaveGallery ? onGallery : null} />
       </View>
     </Modal>
   );
