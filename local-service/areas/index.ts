@@ -14,6 +14,7 @@ import media from './media';
 import posts from './posts';
 import profile from './profile';
 import push from './push';
+import { seedChatMedia } from '../seeds/chats';
 import sceneList from './scenes';
 import support from './support';
 import testHooks from './testHooks';
@@ -27,4 +28,4 @@ export const AREAS: Area[] = [testHooks, health, media, auth, profile, myTracks,
 
 // What an area keeps only in memory and puts into every new state, before any request: run at the
 // start and at each reset. (What the database holds at a fresh start is seeded by seed.ts.)
-export const SEEDS: ((ctx: Pick<ServiceContext, 'state'>) => void)[] = [];
+export const SEEDS: ((ctx: Pick<ServiceContext, 'state'>) => void)[] = [seedChatMedia];

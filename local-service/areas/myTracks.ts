@@ -255,13 +255,18 @@ const myTracks: Area = (app, ctx) => {
   }
 };
 
-type FilePart = { body: Buffer; type: string; ext: string; name: string } | { status: number; code: string };
+type FilePart = { body: Buffer; kind: MediaKind | null; type: string; ext: string; name: string; fields: Record<string, string> } | { status: number; code: string };
+
+/** What a document of no known kind is kept and served as: bytes to save, never to render. */
+export const OPAQUE_FILE = { type: 'application/octet-stream', ext: 'bin' } as const;
 
 /**
  * The one `file` part of a multipart body, refused over `limit` bytes with a 413 and, unless its
- * bytes are one of `kinds`, with a 415. Its type is the one its bytes show, never the declared one.
+ * bytes are one of `kinds`, with a 415. Its type is the one its bytes show, never the declared one;
+ * with `kinds` null any bytes pass, those of no known kind as an opaque file. The text fields sent
+ * before the file come with it.
  */
-export async function readFilePart(req: FastifyRequest, limit: number, typeOk: (type: string) => boolean, kinds: readonly MediaKind[]): Promise<FilePart> {
+export async function readFilePart(req: FastifyRequest, limit: number, typeOk: (type: string) => boolean, kinds: readonly MediaKind[] | null): Promise<FilePart> {
   if (!req.isMultipart()) return { status: 400, code: 'invalid_file' };
   let part;
   try {
@@ -280,9 +285,13 @@ export async function readFilePart(req: FastifyRequest, limit: number, typeOk: (
   // never yields: the stream's own mark is the word that counts.
   if (part.file.truncated) return { status: 413, code: 'file_too_large' };
   if (body.length === 0) return { status: 400, code: 'invalid_file' };
-  const kind = sniffAs(body, kinds);
-  if (!kind) return { status: 415, code: 'unsupported_media_type' };
-  return { body, ...MEDIA_KINDS[kind], name: part.filename };
+  const fields: Record<string, string> = {};
+  for (const [key, field] of Object.entries(part.fields)) {
+    if (field && !Array.isArray(field) && field.type === 'field' && typeof field.value === 'string') fields[key] = field.value;
+  }
+  const kind = sniffAs(body, kinds ?? (Object.keys(MEDIA_KINDS) as MediaKind[]));
+  if (!kind && kinds) return { status: 415, code: 'unsupported_media_type' };
+  return { body, kind, ...(kind ? MEDIA_KINDS[kind] : OPAQUE_FILE), name: part.filename, fields };
 }
 
 export default myTracks;

@@ -1,11 +1,13 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
-import type { BulkSyncAnswer, Scene, SceneDetail, SceneMessage, UserBrief } from '../../src/social/scenes';
+import type { AttachmentKind, BulkSyncAnswer, Scene, SceneDetail, SceneMessage, UserBrief } from '../../src/social/scenes';
 import { detail, type Area, type ServiceContext } from '../context';
 import type { ServiceUser } from '../state';
 import { sceneStore, textMessage, type MessageRow, type SceneRow, type SceneStore } from '../data/scenes';
 import { refused, wordsUpTo } from '../inputs';
+import { PICTURE_KINDS, SONG_KINDS, type MediaKind } from '../sniff';
+import { readFilePart } from './myTracks';
 import { authed, userForAccessToken } from './sessions';
 
 // Scenes (direct chats and groups), their messages, and the scenes websocket. Every path under a
@@ -15,6 +17,14 @@ export const TEXT_MAX = 2000;
 const PAGE_MAX = 50;
 const TITLE_MAX = 100;
 const SYNC_ID_MAX = 100;
+export const MEDIA_LIMIT_BYTES = 25 * 1024 * 1024;
+const NAME_MAX = 200;
+
+/** The bytes each attachment kind takes; a document may be anything and is served as bytes. */
+const ATTACHMENT_KINDS: Record<AttachmentKind, readonly MediaKind[] | null> = { photo: PICTURE_KINDS, video: ['mp4'], audio: SONG_KINDS, file: null };
+const isAttachmentKind = (v: unknown): v is AttachmentKind => typeof v === 'string' && Object.hasOwn(ATTACHMENT_KINDS, v);
+/** A form field's whole number: decimal digits only, above zero; else null. */
+const fieldId = (v: string): number | null => (/^\d{1,15}$/.test(v) && Number(v) > 0 ? Number(v) : null);
 
 export function userBrief(u: ServiceUser): UserBrief {
   const brief: UserBrief = { id: u.id, first_name: u.first_name };
@@ -339,6 +349,35 @@ const area: Area = (app, ctx) => {
       const { scene, m } = found;
       store.deleteMessage(scene.id, m.id);
       return reply.code(204).send();
+    }),
+  );
+
+  app.post<OfScene>(
+    '/api/scenes/:id/messages/media',
+    ofScene(),
+    authed(ctx, async (req: FastifyRequest<OfScene>, reply, { user }) => {
+      const store = data();
+      const scene = memberScene(store, req.params.id, user.id, reply);
+      if (!scene) return reply;
+      // The kind is only known once the form is read; the bytes are checked against it after.
+      const saved = await readFilePart(req, MEDIA_LIMIT_BYTES, () => true, null);
+      if ('status' in saved) return reply.code(saved.status).send(detail(saved.code));
+      const { kind, duration_ms, caption, reply_to_message_id } = saved.fields;
+      if (!isAttachmentKind(kind)) return reply.code(400).send(detail('invalid_kind'));
+      const allowed = ATTACHMENT_KINDS[kind];
+      if (allowed && !(saved.kind && allowed.includes(saved.kind))) return reply.code(415).send(detail('unsupported_media_type'));
+      const replyTo = reply_to_message_id === undefined ? null : fieldId(reply_to_message_id);
+      if (reply_to_message_id !== undefined && (replyTo === null || !store.message(scene.id, replyTo))) return reply.code(400).send(detail('invalid_reply'));
+      const duration = duration_ms === undefined ? null : fieldId(duration_ms);
+      if (caption !== undefined && caption.length > TEXT_MAX) return reply.code(400).send(detail('invalid_text'));
+      const name = saved.name.trim().slice(0, NAME_MAX) || null;
+      const url = `/media/chat/${scene.id}/${ctx.state.newId()}.${saved.ext}`;
+      ctx.state.media.set(url, { contentType: kind === 'video' ? 'video/mp4' : saved.type, body: saved.body });
+      const m = store.addMessage(
+        textMessage(scene.id, user.id, caption ?? '', { reply_to_id: replyTo, attachment_type: kind, attachment_url: url, attachment_name: name, attachment_duration_ms: duration }),
+      );
+      deliver(ctx, store, m);
+      return messageFor(ctx, store, m, user.id);
     }),
   );
 

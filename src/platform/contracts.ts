@@ -99,6 +99,23 @@ import * as shareFileWeb from './shareFile.web';
 import type { FilesFacility } from './files.types';
 import * as filesNative from './files.native';
 import * as filesWeb from './files.web';
+import type { ClipPlayerFacility } from './clipPlayer.types';
+import * as clipPlayerNative from './clipPlayer.native';
+import * as clipPlayerWeb from './clipPlayer.web';
+import type { InAppBrowserFacility } from './inAppBrowser.types';
+import * as inAppBrowserNative from './inAppBrowser.native';
+import * as inAppBrowserWeb from './inAppBrowser.web';
+import * as inAppBrowserStandIn from './inAppBrowser.standIn.web';
+import type { GalleryFacility } from './gallery.types';
+import * as galleryNative from './gallery.native';
+import * as galleryWeb from './gallery.web';
+import * as galleryStandIn from './gallery.standIn.web';
+import type { CanvasSnapshotFacility } from './canvasSnapshot.types';
+import * as canvasSnapshotNative from './canvasSnapshot.native';
+import * as canvasSnapshotWeb from './canvasSnapshot.web';
+import type { ImageResizeFacility } from './imageResize.types';
+import * as imageResizeNative from './imageResize.native';
+import * as imageResizeWeb from './imageResize.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -140,6 +157,13 @@ export type Contracts = [
   Fits<ShareSheetFacility, typeof shareSheetNative, typeof shareSheetWeb>,
   Fits<DeviceContactsFacility, typeof deviceContactsNative, typeof deviceContactsWeb>,
   Fits<DeviceContactsFacility, typeof deviceContactsStandIn, typeof deviceContactsWeb>,
+  Fits<ClipPlayerFacility, typeof clipPlayerNative, typeof clipPlayerWeb>,
+  Fits<InAppBrowserFacility, typeof inAppBrowserNative, typeof inAppBrowserWeb>,
+  Fits<InAppBrowserFacility, typeof inAppBrowserNative, typeof inAppBrowserStandIn>,
+  Fits<GalleryFacility, typeof galleryNative, typeof galleryWeb>,
+  Fits<GalleryFacility, typeof galleryNative, typeof galleryStandIn>,
+  Fits<ImageResizeFacility, typeof imageResizeNative, typeof imageResizeWeb>,
+  Fits<CanvasSnapshotFacility, typeof canvasSnapshotNative, typeof canvasSnapshotWeb>,
   Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileWeb>,
   Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileStandIn>,
 ];

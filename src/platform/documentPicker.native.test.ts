@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { pickAudioFile } from './documentPicker.native';
+import { pickAnyFile, pickAudioFile } from './documentPicker.native';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -25,5 +25,11 @@ describe('phone document picker over expo-document-picker', () => {
   ])('when the picker is %s', async (_case, answer, picked) => {
     getDocument.mockResolvedValueOnce(answer as never);
     expect(await pickAudioFile()).toEqual(picked);
+  });
+
+  it('any file: every type, copied into the cache', async () => {
+    getDocument.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/notes', name: 'notes' }] } as never);
+    expect(await pickAnyFile()).toEqual({ uri: 'file:///cache/notes', name: 'notes', mimeType: null });
+    expect(getDocument.mock.calls).toEqual([[{ type: '*/*', multiple: false, copyToCacheDirectory: true }]]);
   });
 });

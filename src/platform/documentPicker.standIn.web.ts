@@ -1,5 +1,5 @@
 import type { PickedDocument } from './documentPicker.types';
-import { pickAudioFile as chooseInBrowser } from './documentPicker.web';
+import * as browser from './documentPicker.web';
 
 // Tests script the choice, from jest through `documentPickerTest` and from browser tests through
 // `window.__cantorelDocumentPicker` (a `choice` of null is a cancel); unscripted, the page's own
@@ -26,5 +26,12 @@ export async function pickAudioFile(): Promise<PickedDocument | null> {
   const s = standIn();
   s.picks = (s.picks ?? 0) + 1;
   if (s.choice !== undefined) return s.choice;
-  return chooseInBrowser();
+  return browser.pickAudioFile();
+}
+
+export async function pickAnyFile(): Promise<PickedDocument | null> {
+  const s = standIn();
+  s.picks = (s.picks ?? 0) + 1;
+  if (s.choice !== undefined) return s.choice;
+  return browser.pickAnyFile();
 }

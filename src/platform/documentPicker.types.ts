@@ -10,4 +10,6 @@ export type PickedDocument = {
 export interface DocumentPickerFacility {
   /** Lets the user choose one audio file; null when the user cancels. Rejects when it cannot open. */
   pickAudioFile(): Promise<PickedDocument | null>;
+  /** Lets the user choose one file of any type, copied into the cache; null when cancelled. */
+  pickAnyFile(): Promise<PickedDocument | null>;
 }

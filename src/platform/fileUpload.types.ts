@@ -1,6 +1,6 @@
 /** A file on the device as a picker hands it over, to be sent in a multipart body. */
 export type LocalFile = {
-  /** The local file's address (file:// or content:// on phones; blob: or data: in a browser). */
+  /** The local file's address (file:// or content:// on phones; blob:, data: or a file the page holds in a browser). */
   uri: string;
   name: string;
   /** Content type, e.g. "image/jpeg". */

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickImage, requestCameraAccess, requestPhotoLibraryAccess, takeSelfie } from './imagePicker.native';
+import { pickImage, pickMedia, requestCameraAccess, requestPhotoLibraryAccess, takeSelfie } from './imagePicker.native';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -57,5 +57,14 @@ describe('phone photo picker over expo-image-picker', () => {
     expect(lib.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85, allowsEditing: false, cameraType: 'front' });
     lib.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never);
     expect(await takeSelfie({ quality: 0.85 })).toBeNull();
+  });
+
+  it.each([
+    ['a video, limited in length, with its length and width', 'video', { uri: 'file:///v.mp4', mimeType: 'video/mp4', fileName: 'v.mp4', width: 1280, height: 720, duration: 4012.6 }, ['videos'], { uri: 'file:///v.mp4', mimeType: 'video/mp4', fileName: 'v.mp4', width: 1280, durationMs: 4012.6 }],
+    ['a photo without length', 'photo', { uri: 'file:///p.heic', width: 2400, height: 1600, duration: null }, ['images'], { uri: 'file:///p.heic', mimeType: null, fileName: null, width: 2400, durationMs: null }],
+  ] as const)('media: %s', async (_case, kind, asset, types, picked) => {
+    lib.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
+    expect(await pickMedia(kind, { quality: 0.85, videoMaxSeconds: 90 })).toEqual(picked);
+    expect(lib.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: types, quality: 0.85, videoMaxDuration: 90, allowsEditing: false });
   });
 });

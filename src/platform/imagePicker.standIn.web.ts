@@ -1,9 +1,9 @@
-import type { PickedImage } from './imagePicker.types';
+import type { PickedImage, PickedMedia } from './imagePicker.types';
 import * as browser from './imagePicker.web';
 
 // Tests refuse access or script the choice, from jest through `imagePickerTest` and from browser
 // tests through `window.__cantorelImagePicker`; what is not scripted goes to the page's chooser.
-type PickerStandIn = { access?: boolean; choice?: PickedImage | null; picks?: number; cameraAccess?: boolean; selfie?: PickedImage | null };
+type PickerStandIn = { access?: boolean; choice?: PickedImage | null; media?: PickedMedia | null; picks?: number; cameraAccess?: boolean; selfie?: PickedImage | null };
 
 declare global {
   var __cantorelImagePicker: PickerStandIn | undefined;
@@ -13,7 +13,7 @@ const standIn = (): PickerStandIn => (globalThis.__cantorelImagePicker ??= {});
 
 export const imagePickerTest = {
   /** `access` and `cameraAccess` override the permission answers; `choice` and `selfie` replace the chooser and the camera. */
-  set(next: Pick<PickerStandIn, 'access' | 'choice' | 'cameraAccess' | 'selfie'>) {
+  set(next: Pick<PickerStandIn, 'access' | 'choice' | 'media' | 'cameraAccess' | 'selfie'>) {
     Object.assign(standIn(), next);
   },
   /** How many times the picker was opened. */
@@ -43,4 +43,11 @@ export async function takeSelfie(options: { quality: number }): Promise<PickedIm
   const s = standIn();
   if (s.selfie !== undefined) return s.selfie;
   return browser.takeSelfie(options);
+}
+
+export async function pickMedia(kind: 'photo' | 'video', options: { quality: number; videoMaxSeconds: number }): Promise<PickedMedia | null> {
+  const s = standIn();
+  s.picks = (s.picks ?? 0) + 1;
+  if (s.media !== undefined) return s.media;
+  return browser.pickMedia(kind, options);
 }

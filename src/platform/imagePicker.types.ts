@@ -6,6 +6,14 @@ export type PickedImage = {
   fileName: string | null;
 };
 
+/** A photo or a video from the library, with what the chat sends along. */
+export type PickedMedia = PickedImage & {
+  /** Pixels across; 0 when the platform does not say. */
+  width: number;
+  /** A video's length in ms; null for a photo or when unknown. */
+  durationMs: number | null;
+};
+
 /** The photo-library picker and its permission. */
 export interface ImagePickerFacility {
   /** Asks for access to the photo library; true when granted. Never rejects. */
@@ -20,4 +28,6 @@ export interface ImagePickerFacility {
   requestCameraAccess(): Promise<boolean>;
   /** Takes one photo with the front camera at `quality`, uncropped. Null when the user cancels. */
   takeSelfie(options: { quality: number }): Promise<PickedImage | null>;
+  /** One photo or one video (at most `videoMaxSeconds` long), uncropped; null when cancelled. */
+  pickMedia(kind: 'photo' | 'video', options: { quality: number; videoMaxSeconds: number }): Promise<PickedMedia | null>;
 }

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedImage } from './imagePicker.types';
+import type { PickedImage, PickedMedia } from './imagePicker.types';
 
 // In a browser the library opens a file chooser (an <input type=file> made on demand) and hands
 // back a blob: address; access is always granted there, and quality is not applied.
@@ -31,4 +31,10 @@ export async function takeSelfie({ quality }: { quality: number }): Promise<Pick
   const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, allowsEditing: false, cameraType: ImagePicker.CameraType.front });
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null } : null;
+}
+
+export async function pickMedia(kind: 'photo' | 'video', { quality, videoMaxSeconds }: { quality: number; videoMaxSeconds: number }): Promise<PickedMedia | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: [kind === 'photo' ? 'images' : 'videos'], quality, videoMaxDuration: videoMaxSeconds, allowsEditing: false });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null, width: asset.width ?? 0, durationMs: asset.duration ?? null } : null;
 }

@@ -180,9 +180,20 @@ function Frame({ mine, children }: { mine: boolean; children: ReactNode }) {
 
 /** A bubble's box: pressable only when there is a long press to report, a plain box otherwise. */
 function Holdable({ onLongPress, style, children }: { onLongPress?: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const t = useT();
   if (!onLongPress) return <View style={style}>{children}</View>;
+  // Not a tab stop: a bubble may hold controls of its own (a track card, a photo). A reader on a
+  // phone reaches the menu through the long-press action the bubble announces.
   return (
-    <Pressable onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS} style={style}>
+    <Pressable
+      focusable={false}
+      tabIndex={-1}
+      accessibilityActions={[{ name: 'longpress', label: t('m.msg.actions') }]}
+      onAccessibilityAction={(e) => e.nativeEvent.actionName === 'longpress' && onLongPress()}
+      onLongPress={onLongPress}
+      delayLongPress={LONG_PRESS_MS}
+      style={style}
+    >
       {children}
     </Pressable>
   );

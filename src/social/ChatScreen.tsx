@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
@@ -13,30 +13,28 @@ import { KeyboardAvoidingView } from '@/platform/keyboard';
 import {
   AmbientBackground,
   Avatar,
-  CoralPill,
   GlyphPencil,
   GlyphReply,
-  GlyphSend,
   GlyphX,
   IconButton,
   IconChevronLeft,
   lg,
   Text,
   ThreadList,
-  typeStyle,
   useScreenFocused,
 } from '@/ui';
 
 import { chatQuery } from './api';
 import { Bubble, type BubbleAudio } from './Bubble';
+import { ChatComposer } from './ChatComposer';
+import { ChatLayers } from './ChatLayers';
 import { composerBar, headerSubLine, identityHref, readChatParams, TYPING_SHOW_MS, type ChatParams, type ChatRouteParams, type ComposerBar } from './chat';
 import { useSceneRealtime } from './realtime';
 import type { SceneMessage } from './scenes';
+import { useVoiceRecorder } from './RecorderSheet';
 import { useChatComposer } from './useChatComposer';
-
-// The chat's one audio player comes with the media messages; until then audio rows show their
-// length and do not play.
-const NO_PLAYER: BubbleAudio = { playingUri: null, playing: false, position: 0 };
+import { useChatMedia } from './useChatMedia';
+import { useMessageActions } from './useMessageActions';
 
 /** Shows the scene's typing mark from each new mark until 4000 ms after it. */
 function useTypingShown(id: number | null) {
@@ -126,12 +124,18 @@ export function ComposerBarView({ bar, onClose }: { bar: NonNullable<ComposerBar
 }
 
 /** The thread alone redraws when a message comes in; the header and the composer stay. */
-function ThreadArea({ id, isGroup }: { id: number | null; isGroup: boolean }) {
+type RowActions = { audio: BubbleAudio; onOpenImage: (url: string, m: SceneMessage) => void; onLongPress: (m: SceneMessage) => void };
+
+function ThreadArea({ id, isGroup, rows }: { id: number | null; isGroup: boolean; rows: RowActions }) {
   const t = useT();
   const focused = useScreenFocused();
   const thread = useQuery(chatQuery(id, focused));
   const messages = thread.data;
-  const renderRow = useCallback((m: SceneMessage) => <Bubble m={m} audio={NO_PLAYER} isGroup={isGroup} />, [isGroup]);
+  const { audio, onOpenImage, onLongPress } = rows;
+  const renderRow = useCallback(
+    (m: SceneMessage) => <Bubble m={m} audio={audio} isGroup={isGroup} onOpenImage={onOpenImage} onLongPress={onLongPress} />,
+    [isGroup, audio, onOpenImage, onLongPress],
+  );
 
   if (id !== null && thread.isPending && thread.fetchStatus === 'fetching') {
     return (
@@ -165,9 +169,14 @@ export function ChatScreen() {
   const miniPlayer = useMiniPlayerInset();
   const composer = useChatComposer(id);
 
+  const media = useChatMedia(id, composer);
+  const actions = useMessageActions(id, composer, media);
+  const recorder = useVoiceRecorder(media.sendRecording);
+  const { openViewer } = media;
+  const rows = useMemo(() => ({ audio: media.audio, onOpenImage: openViewer, onLongPress: actions.onLongPressMsg }), [media.audio, openViewer, actions.onLongPressMsg]);
+
   const bar = composerBar(composer.edit, composer.reply, chat.title, t);
-  const canSend = composer.text.trim() !== '' && !composer.busy;
-  const bottom = keyboard ? 8 : insets.bottom + 16 + miniPlayer;
+  const bottom = keyboard ? 8 : insets.bottom + 8 + miniPlayer;
 
   return (
     <View style={styles.root} testID="chat-screen">
@@ -175,43 +184,12 @@ export function ChatScreen() {
       <KeyboardAvoidingView behavior="padding" style={[styles.flex, { paddingTop: insets.top }]}>
         <ChatHeader chat={chat} typing={typing} />
         <View style={styles.flex}>
-          <ThreadArea id={id} isGroup={chat.isGroup} />
+          <ThreadArea id={id} isGroup={chat.isGroup} rows={rows} />
         </View>
         {bar ? <ComposerBarView bar={bar} onClose={composer.cancelComposer} /> : null}
-        <View style={[styles.composer, { paddingBottom: bottom }]} testID="chat-composer">
-          <View style={styles.inputBox}>
-            <TextInput
-              value={composer.text}
-              onChangeText={composer.onChangeText}
-              placeholder={t('m.scene.msg_hint')}
-              placeholderTextColor={lg.text.muted}
-              accessibilityLabel={t('m.scene.msg_hint')}
-              multiline
-              autoCapitalize="sentences"
-              autoCorrect
-              style={[typeStyle('message'), styles.input]}
-              testID="chat-input"
-            />
-          </View>
-          <CoralPill
-            height={46}
-            minWidth={46}
-            radius={23}
-            disabled={!canSend}
-            onPress={() => void composer.send()}
-            accessibilityLabel={t('m.a11y.send')}
-            testID="chat-send"
-          >
-            {composer.busy ? (
-              <ActivityIndicator testID="chat-send-busy" aria-label={t('m.a11y.loading')} size="small" color={lg.art.white} />
-            ) : (
-              <Mirrored>
-                <GlyphSend size={20} color={lg.art.white} strokeWidth={2.2} />
-              </Mirrored>
-            )}
-          </CoralPill>
-        </View>
+        <ChatComposer composer={composer} bottom={bottom} sendingMedia={media.sending} onAttach={media.openAttach} onMic={() => void recorder.openRec()} />
       </KeyboardAvoidingView>
+      <ChatLayers media={media} actions={actions} recorder={recorder} />
     </View>
   );
 }
@@ -247,15 +225,4 @@ const styles = StyleSheet.create({
   },
   barText: { flex: 1 },
   barClose: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.ctrlBg },
-  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
-  inputBox: {
-    flex: 1,
-    minHeight: 46,
-    borderRadius: lg.radius.input,
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-    justifyContent: 'center',
-  },
-  input: { maxHeight: 140, minHeight: 44, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, textAlign: 'auto' },
 });

@@ -1,15 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
 import { useT, type Translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { AmbientBackground, Avatar, DisplayText, GlyphBell, GlyphMessage, GlyphMore, GlyphSearch, GlyphUsers, lg, Text, typeStyle, useScreenFocused, type IconComponent } from '@/ui';
+import { AmbientBackground, Avatar, DisplayText, GlyphBell, GlyphMessage, GlyphMore, GlyphUsers, lg, Text, useScreenFocused, type IconComponent } from '@/ui';
 
 import { friendRequestsQuery, notificationsUnreadQuery, scenesTabQuery, userSearchQuery } from './api';
+import { PeopleSearchField } from './PeopleSearchField';
 import { useSceneRealtime, type TypingMark } from './realtime';
 import { bellCount, chatParams, peerName, SEARCH_DEBOUNCE_MS, sceneTitle, shortTime, typingHint, TYPING_TICK_MS, userInitialName, userRowLines } from './sceneList';
 import type { Scene, UserBrief } from './scenes';
@@ -219,20 +220,7 @@ export function SceneScreen() {
         </RoundButton>
         <RoundButton Icon={GlyphMore} label={t('m.scene.more')} onPress={() => openMore(router, t)} testID="scene-more" />
       </View>
-      <View style={styles.search}>
-        <GlyphSearch size={18} color={lg.text.muted} />
-        <TextInput
-          value={raw}
-          onChangeText={setRaw}
-          placeholder={t('m.scene.search_hint')}
-          placeholderTextColor={lg.text.muted}
-          accessibilityLabel={t('m.scene.search_hint')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[typeStyle('body'), styles.searchInput]}
-          testID="scene-search"
-        />
-      </View>
+      <PeopleSearchField value={raw} onChange={setRaw} style={styles.search} testID="scene-search" />
       {list}
     </View>
   );
@@ -266,20 +254,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: lg.accent.coral,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 20,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    height: 46,
-    borderRadius: lg.radius.input,
-    backgroundColor: lg.glass.ctrlBg,
-    borderWidth: 1,
-    borderColor: lg.glass.borderCtrl,
-  },
-  searchInput: { flex: 1, height: 44, textAlign: 'auto' },
+  search: { marginHorizontal: 20, marginBottom: 12 },
   list: { paddingHorizontal: 16 },
   gap: { height: 8 },
   row: {

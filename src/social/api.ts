@@ -92,6 +92,10 @@ export const sceneDetailQuery = (id: number | null) =>
   queryOptions({ queryKey: sceneKeys.detail(id ?? 0), queryFn: id === null ? skipToken : () => getSceneDetail(id) });
 
 /** Asked only for a text of at least one character (the caller trims it). */
+/** The forward sheet's people search: asked with the trimmed text, kept under the text as typed. */
+export const forwardSearchQuery = (text: string, open: boolean) =>
+  queryOptions({ queryKey: userKeys.forward(text), queryFn: open && text.trim().length > 0 ? () => searchUsers(text.trim()) : skipToken });
+
 export const userSearchQuery = (q: string) => queryOptions({ queryKey: userKeys.search(q), queryFn: q.length > 0 ? () => searchUsers(q) : skipToken });
 
 export const TRACK_CARD_FRESH_MS = 300000;
@@ -114,9 +118,15 @@ export function useThreadWriters(id: number | null) {
     },
     [qc, id],
   );
+  const removeMsg = useCallback(
+    (messageId: number) => {
+      if (id !== null) qc.setQueryData<SceneMessage[]>(sceneKeys.chat(id), (list) => list?.filter((m) => m.id !== messageId));
+    },
+    [qc, id],
+  );
   /** Reads the thread again at once (after a send that got no answer). */
   const reread = useCallback(() => {
     if (id !== null) void qc.invalidateQueries({ queryKey: sceneKeys.chat(id) });
   }, [qc, id]);
-  return { appendMsg, replaceMsg, reread };
+  return { appendMsg, replaceMsg, removeMsg, reread };
 }

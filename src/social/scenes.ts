@@ -120,6 +120,8 @@ export const sceneKeys = {
 export const userKeys = {
   /** Keyed by the text as the caller holds it; the request trims it. */
   search: (text: string) => ['user-search', text] as const,
+  /** The forward sheet's search, keyed by the text as typed. */
+  forward: (text: string) => ['fwd-search', text] as const,
 };
 
 /** People whose name or handle holds the text. */

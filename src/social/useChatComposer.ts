@@ -101,5 +101,11 @@ export function useChatComposer(id: number | null, now: () => number = Date.now)
     }
   }, [id, edit, reply, put, replaceMsg, appendMsg, reread, t]);
 
-  return { text, reply, edit, busy, onChangeText, send, cancelComposer, startReply, startEdit, appendMsg };
+  /** A media send answered `answered`: its reply target is done, unless another was chosen since. */
+  const clearReply = useCallback((answered: number) => setReply((r) => (r?.id === answered ? null : r)), []);
+
+  /** Puts text in place of the composer's (an emoji tap): no typing mark is sent. */
+  const setComposerText = useCallback((next: string) => put(cutComposer(next)), [put]);
+
+  return { text, reply, edit, busy, onChangeText, send, cancelComposer, startReply, startEdit, appendMsg, clearReply, setComposerText };
 }

@@ -160,6 +160,8 @@ export const lg = {
     danger: '#f87171',
     scrim55: 'rgba(0,0,0,0.55)',
     scrim60: 'rgba(0,0,0,0.6)',
+    scrim50: 'rgba(0,0,0,0.5)',
+    scrim96: 'rgba(0,0,0,0.96)',
     onboardingGlow: 'rgba(255,122,92,0.13)',
     onboardingTitleShadow: 'rgba(232,52,79,0.35)',
     sparkLight: '#FFE0D2',
@@ -191,6 +193,12 @@ export const lg = {
     otherAudio: 'rgba(0,0,0,0.3)',
     otherCard: 'rgba(0,0,0,0.28)',
     videoBox: 'rgba(0,0,0,0.4)',
+  },
+  // The image annotator: its backdrop, the active mode button's border, a resting swatch's ring.
+  annot: {
+    backdrop: '#0A0608',
+    activeBorder: 'rgba(255,255,255,0.4)',
+    swatchRing: 'rgba(255,255,255,0.35)',
   },
   radius: {
     gem: 9,

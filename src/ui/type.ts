@@ -45,6 +45,7 @@ export const TYPE_SCALE = {
   sheetTitle: { family: 'display', size: 27, weight: 'bold' },
   titleLarge: { family: 'display', size: 26, weight: 'semibold' },
   celebration: { family: 'display', size: 34, weight: 'bold' },
+  timer: { family: 'display', size: 30, weight: 'bold' },
   tabTitle: { family: 'display', size: 26, weight: 'bold' },
   stepTitle: { family: 'display', size: 25, weight: 'semibold' },
   screenTitle: { family: 'display', size: 24, weight: 'semibold' },
@@ -101,6 +102,9 @@ export const TYPE_SCALE = {
   flagSmall: { family: 'emoji', size: 20 },
   emojiLarge: { family: 'emoji', size: 56 },
   emblem: { family: 'emoji', size: 44 },
+  // The chat's emoji panel: a cell of the grid, a category's tab
+  emojiCell: { family: 'emoji', size: 29 },
+  emojiTab: { family: 'emoji', size: 21 },
   // A message made of emoji alone, by how many it holds (line height 1.18 × size)
   jumbo60: { family: 'emoji', size: 60, lineHeight: 71 },
   jumbo50: { family: 'emoji', size: 50, lineHeight: 59 },
