@@ -1,8 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { answerAlert } from '../support/library';
 import { swipe, testHook, type SignIn } from '../support/session';
+
+/** The box of an element that slides in (the annotator's modal rises from below), once it has stopped moving. */
+async function restingBox(target: Locator) {
+  let box = (await target.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const was = box;
+      box = (await target.boundingBox())!;
+      return box.y === was.y;
+    })
+    .toBe(true);
+  return box;
+}
 
 // Chat media on the seeded direct chat of demo and Lina: photos through the attach sheet, the
 // long-press menu, forwarding, documents handed to the share sheet and the emoji panel.
@@ -213,8 +226,7 @@ test.describe('right to left', () => {
     await page.locator('[role="alertdialog"]').last().getByRole('button', { name: 'رسم' }).click();
     const canvas = page.getByTestId('annot-touch');
     await expect(canvas).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
-    const box = (await canvas.boundingBox())!;
+    const box = await restingBox(canvas);
     await page.mouse.move(box.x + 40, box.y + 200);
     await page.mouse.down();
     await page.mouse.move(box.x + 200, box.y + 220);
@@ -234,15 +246,7 @@ test('chat media: drawn on from the viewer, a coral stroke stays after a yellow 
   await answerAlert(page, '', { press: 'Draw' });
   const canvas = page.getByTestId('annot-touch');
   await expect(canvas).toBeVisible({ timeout: 15_000 });
-  // The modal slides in from below: the canvas is measured once it has come to rest.
-  let box = (await canvas.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const was = box;
-      box = (await canvas.boundingBox())!;
-      return box.y === was.y;
-    })
-    .toBe(true);
+  const box = await restingBox(canvas);
   // A horizontal stroke across the middle, over the photo or its empty band alike.
   const y = Math.round(box.height / 2);
   await page.mouse.move(box.x + 40, box.y + y);

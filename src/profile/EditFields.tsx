@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { ProfileVisibility } from '@/core/profile';
 import { useT, type TextKey } from '@/i18n';
-import { FieldInput, GlassChip, GlyphGlobe, GlyphLock, GlyphUsers, LAYER_BEHIND, lg, LinearGradient, Text, typeStyle, type IconComponent } from '@/ui';
+import { FIELD_BOX, FieldInput, GlassChip, GlyphGlobe, GlyphLock, GlyphUsers, LAYER_BEHIND, lg, LinearGradient, Text, type IconComponent } from '@/ui';
 
 import { fmtDate } from './birthDate';
 import { BIO_MAX, NAME_MAX } from './editForm';
@@ -131,16 +131,7 @@ export function VisibilityTiles({ value, onChange }: { value: ProfileVisibility;
 const styles = StyleSheet.create({
   field: { marginTop: 22, gap: 8 },
   label: {},
-  input: {
-    ...typeStyle('body'),
-    minHeight: 46,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.inputBorder,
-    backgroundColor: lg.glass.chipBg,
-  },
+  input: { ...FIELD_BOX, minHeight: 46 },
   bio: { minHeight: 70 },
   dim: { opacity: 0.55 },
   under: { flexDirection: 'row', alignItems: 'center', gap: 10 },

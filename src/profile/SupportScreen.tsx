@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { KeyboardScrollView } from '@/platform/keyboard';
-import { AmbientBackground, BackHeader, CoralButton, FieldInput, GlyphSend, lg, Text, typeStyle } from '@/ui';
+import { AmbientBackground, BackHeader, CoralButton, FIELD_BOX, FieldInput, GlyphSend, lg, Text } from '@/ui';
 
 import { sendSupport, SUPPORT_TEXT_MAX } from './api';
 import { useGoBack } from './useGoBack';
@@ -72,16 +72,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
   column: { paddingHorizontal: 18, paddingTop: 4 },
   box: { marginTop: 14 },
-  input: {
-    ...typeStyle('body'),
-    minHeight: 160,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.inputBorder,
-    backgroundColor: lg.glass.chipBg,
-  },
+  input: { ...FIELD_BOX, minHeight: 160 },
   count: { alignSelf: 'flex-end', marginTop: 6 },
   send: { marginTop: 22 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { clearIfSent } from '@/lib/composer';
 import { shortDate } from '@/core/format';
 import { useLangStore, useT } from '@/i18n';
-import { CoralPill, FieldInput, GlyphSend, lg, Text, typeStyle } from '@/ui';
+import { COMPOSER_FIELD, CoralPill, FieldInput, GlyphSend, lg, Text } from '@/ui';
 
 import { clipComment, type Comment } from './comments';
 
@@ -98,18 +98,7 @@ function CommentRow({ comment, testID }: { comment: Comment; testID: string }) {
 const styles = StyleSheet.create({
   section: { gap: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  input: {
-    ...typeStyle('body'),
-    flex: 1,
-    minHeight: 46,
-    maxHeight: 120,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.inputBorder,
-    backgroundColor: lg.glass.chipBg,
-  },
+  input: COMPOSER_FIELD,
   sendIdle: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center', opacity: 0.6 },
   comment: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   avatar: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.ctrlBg },

@@ -2,9 +2,24 @@ import { createContext, forwardRef, useContext, useState, type ReactNode } from 
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { lg } from './tokens';
+import { typeStyle } from './type';
 
 // Glass text fields show focus the way the glass look does, with a coral border on the field's
 // frame, in place of the browser's own ring (a white box drawn tight around the text).
+
+/** The glass box of a text field: its text, padding, corners, border and fill. */
+export const FIELD_BOX = {
+  ...typeStyle('body'),
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+  borderRadius: lg.radius.input,
+  borderWidth: 1,
+  borderColor: lg.glass.inputBorder,
+  backgroundColor: lg.glass.chipBg,
+} as const;
+
+/** A message composer's field beside its send button: grows with its text up to five lines or so. */
+export const COMPOSER_FIELD = { ...FIELD_BOX, flex: 1, minHeight: 46, maxHeight: 120 } as const;
 
 /** The focus state of a field, for whatever draws its frame. */
 export function useFieldFocus() {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n';
-import { FieldInput, GlassCard, GlyphMessage, GlyphPaperclip, GlyphSend, Text, lg, typeStyle } from '@/ui';
+import { COMPOSER_FIELD, FieldInput, GlassCard, GlyphMessage, GlyphPaperclip, GlyphSend, Text, lg } from '@/ui';
 
 import type { NearbyPeer } from '../lan/types';
 import { LINE_MAX } from '../linkChat';
@@ -118,18 +118,7 @@ const styles = StyleSheet.create({
   emptyLines: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { color: lg.text.secondary },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, margin: 12, padding: 10 },
-  field: {
-    ...typeStyle('body'),
-    flex: 1,
-    minHeight: 46,
-    maxHeight: 120,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.inputBorder,
-    backgroundColor: lg.glass.chipBg,
-  },
+  field: COMPOSER_FIELD,
   send: { width: 40, height: 40, borderRadius: lg.radius.pill, backgroundColor: lg.accent.coral, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.5 },
 });
