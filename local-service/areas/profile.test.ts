@@ -76,3 +76,14 @@ describe('image uploads', () => {
     expect(await profile()).toEqual(before);
   });
 });
+
+describe('the own profile read', () => {
+  it("counts the user's published tracks, listens, likes and tips as the author page does", async () => {
+    const lina = (await signIn(service, 'lina@cantorel.test')).tokens.access_token;
+    const own = (await call(service, 'GET', '/api/profile', { token: lina })).body as Record<string, number>;
+    const page = (await call(service, 'GET', '/api/profile/2', { token })).body as Record<string, number>;
+    const counts = ['published_tracks', 'total_listens', 'total_likes', 'total_tips_stars'];
+    expect(counts.map((k) => own[k])).toEqual(counts.map((k) => page[k]));
+    expect(own.total_listens).toBeGreaterThan(0);
+  });
+});

@@ -50,7 +50,7 @@ export function profileBody(u: ServiceUser): ProfileBody {
     app_username: u.app_username,
     app_username_next_change_at: u.app_username_next_change_at,
     deletion_scheduled_at: u.deletion_scheduled_at,
-    // No counts are kept yet.
+    // Counted only where a page shows them (the profile read, an author page).
     published_tracks: 0,
     total_listens: 0,
     total_likes: 0,
@@ -149,7 +149,8 @@ async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: strin
 const profile: Area = (app, ctx) => {
   app.get(
     '/api/profile',
-    authed(ctx, async (_req, _reply, { user }) => profileBody(user)),
+    // The user's own counts, from the same records as their author page's.
+    authed(ctx, async (_req, _reply, { user }): Promise<ProfileBody> => ({ ...profileBody(user), ...songs(ctx).ownerTotals(user.id) })),
   );
 
   app.patch<{ Body: ProfileEdit | null }>(
