@@ -175,6 +175,10 @@ describe('against the local service', () => {
     expect(await getProfile()).toEqual(edited);
     expect((await updateProfile({ birth_date: '' })).birth_date).toBeNull();
     await expect(updateProfile({ profile_visibility: 'everyone' as 'public' })).rejects.toMatchObject({ status: 400 });
+    const marco = (await getProfileWithStats()).stats;
+    expect(marco.published_tracks).toBeGreaterThan(0);
+    expect(marco.total_listens).toBeGreaterThan(0);
+    await signInByEmail(service, 'no.tracks.yet@cantorel.test');
     expect((await getProfileWithStats()).stats).toEqual({ published_tracks: 0, total_listens: 0, total_likes: 0, total_tips_stars: 0, playlists_count: 0 });
   });
 
