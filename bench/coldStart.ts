@@ -40,26 +40,33 @@ function englishText(key: string): string {
   return table[key];
 }
 
-// What a start is timed to, as page source returning true once it is drawn (sent as text: the
-// TypeScript runner would wrap a function in helpers the page lacks).
-const DRAWN = `(el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; }`;
-export const MARKS = {
+/** What a start is timed to. */
+export type Mark =
   /** Any text on the page: the first drawn screen (the bare app's "Hello", the app's intro). */
-  text: `(() => { const root = document.getElementById('root'); return !!root && root.innerText.trim().length > 0; })()`,
+  | 'text'
   /** The sign-in screen under the intro with its tagline drawn. */
-  loginTagline: `(() => {
-    const under = document.querySelector('[data-testid="under-overlay"]');
-    if (!under) return false;
-    const tagline = ${JSON.stringify(englishText('m.login.tagline'))};
-    return Array.from(under.querySelectorAll('div')).some((el) => el.childElementCount === 0 && el.textContent === tagline && (${DRAWN})(el));
-  })()`,
+  | 'loginTagline'
   /** A row of the home feed with its title and play control drawn: what a returning user taps. */
-  feedRow: `(() => {
-    const row = document.querySelector('[data-testid^="feed-row-"]');
-    return !!row && row.innerText.trim().length > 0 && !!row.querySelector('[role="button"]') && (${DRAWN})(row);
-  })()`,
-} as const;
-export type Mark = keyof typeof MARKS;
+  | 'feedRow';
+
+/** The moment `mark` is drawn, in the page's time; null before. */
+function markDrawn([mark, tagline]: readonly [Mark, string]): number | null {
+  // One body with no named helpers: the TypeScript runner would wrap them in one the page lacks.
+  let el: Element | null | undefined = null;
+  if (mark === 'text') {
+    const root = document.getElementById('root');
+    return root && root.innerText.trim().length > 0 ? performance.now() : null;
+  }
+  if (mark === 'loginTagline') {
+    const under = document.querySelector('[data-testid="under-overlay"]');
+    el = under && Array.from(under.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent === tagline);
+  } else {
+    const row = document.querySelector<HTMLElement>('[data-testid^="feed-row-"]');
+    el = row && row.innerText.trim().length > 0 && row.querySelector('[role="button"]') ? row : null;
+  }
+  const box = el?.getBoundingClientRect();
+  return box && box.width > 0 && box.height > 0 ? performance.now() : null;
+}
 
 export type ColdRun = {
   ms: number;
@@ -77,7 +84,7 @@ export async function coldStart(browser: Browser, origin: string, profile: Profi
     if (tokens) await seedTokens(page, tokens);
     await throttle(page, profile);
     await page.goto(origin, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(`${MARKS[mark]} ? performance.now() : null`, undefined, { polling: 'raf', timeout: 60_000 });
+    const handle = await page.waitForFunction(markDrawn, [mark, englishText('m.login.tagline')] as const, { polling: 'raf', timeout: 60_000 });
     const ms = (await handle.jsonValue()) as number;
     const seen = await page.evaluate((at) => {
       const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at);
@@ -190,4 +197,35 @@ export async function measureStarts(browser: Browser, appOrigin: string, refOrig
     standing: (road, profile) => standing.get(key(road, profile)) ?? '',
     scriptRatio: (road) => bytes(app.get(key(road, firstProfile(ROADS.find((r) => r.key === road)!)))!) / refBytes,
   };
+}
+
+/**
+ * One signed-in start at 4× CPU on the slow link with a DevTools trace written to `file` (open it
+ * in the browser's performance panel), and what it fetched, when, printed as a waterfall.
+ */
+export async function traceSignedInStart(browser: Browser, origin: string, tokens: AuthTokens, file: string): Promise<void> {
+  const ctx = await phoneContext(browser);
+  try {
+    const page = await ctx.newPage();
+    await seedTokens(page, tokens);
+    await throttle(page, PROFILES[1]);
+    await browser.startTracing(page, { path: file, screenshots: true });
+    await page.goto(origin, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(markDrawn, ['feedRow', ''] as const, { polling: 'raf', timeout: 60_000 });
+    const at = (await handle.jsonValue()) as number;
+    await browser.stopTracing();
+    const files = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+        name: new URL(e.name).pathname,
+        start: e.startTime,
+        end: e.responseEnd,
+        bytes: e.encodedBodySize,
+      })),
+    );
+    console.log(`\nSigned-in start, ${PROFILES[1].name}: first feed row at ${at.toFixed(0)} ms; trace in ${file}`);
+    console.log('| asked at | in at | sent | file |\n|---|---|---|---|');
+    for (const f of files.filter((x) => x.start <= at)) console.log(`| ${f.start.toFixed(0)} ms | ${f.end.toFixed(0)} ms | ${kib(f.bytes)} | ${f.name.slice(0, 60)} |`);
+  } finally {
+    await ctx.close();
+  }
 }

@@ -1,7 +1,7 @@
 // npm run bench: the app against a bare Expo Router app of the same versions, built and served the
 // same way (gzip), side by side in one run. Ratios and shares are the figures that count; absolute
 // times vary by machine. Prints every target with its figure, and exits 1 when one is missed.
-//   tsx bench/run.ts [--runs=N]
+//   tsx bench/run.ts [--runs=N] [--starts] [--trace=FILE]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,7 +18,7 @@ import { lanReceiveTarget } from './lanReceive';
 import { measureResultHeader } from './resultHeader';
 import { runPageBenches } from './pages';
 import { measureServiceQueries } from './serviceQueries';
-import { measureStarts, phoneContext, PROFILES, throttle, type Profile } from './coldStart';
+import { measureStarts, phoneContext, traceSignedInStart, PROFILES, throttle, type Profile } from './coldStart';
 import { kib, median, percentile, targetLine, type Target } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -30,6 +30,8 @@ const REF_OUT = path.join(REF_DIR, 'dist');
 const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) ?? 15);
 // The cold starts alone (sizes, starts and their targets), for work on the start.
 const ONLY_STARTS = process.argv.includes('--starts');
+// A DevTools trace of one signed-in start at 4× CPU on the slow link, written to this file.
+const TRACE = process.argv.find((a) => a.startsWith('--trace='))?.slice(8);
 
 // The bare app is exported as Expo makes it; the app as it is served (scripts/exportWeb.ts).
 async function exportBoth(cwd: string, out: string, extraEnv: Record<string, string>) {
@@ -206,6 +208,7 @@ async function main() {
     console.log(`| fonts, ${fonts.app.files} files (raw / gzip) | ${kib(fonts.app.raw)} / ${kib(fonts.app.gzip)} | ${kib(fonts.ref.raw)} / ${kib(fonts.ref.gzip)} | – |`);
 
     const session = await signInByEmail(app.primaryOrigin, 'demo@cantorel.test');
+    if (TRACE) await traceSignedInStart(browser, app.primaryOrigin, session.tokens, path.resolve(TRACE));
     const starts = await measureStarts(browser, app.primaryOrigin, ref.primaryOrigin, RUNS, session.tokens);
     const startTargets = (): Target[] => {
       const [one, slow] = PROFILES;

@@ -43,6 +43,20 @@ export function withPreloads(html: string, hrefs: readonly string[]): string {
   return html.replace('</head>', `${links}</head>`);
 }
 
+/** The page's meta naming the script the route screens share (src/app/lazyScreen.web.tsx reads it). */
+export const SHARED_SCRIPT_META = 'route-shared-script';
+
+/**
+ * Metro gathers what two route screens' scripts share into one script, which the page would load
+ * before the start script; no first screen runs any of it. The page names it in a meta instead, and
+ * the first route screen asks for it beside its own script.
+ */
+export function withSharedScriptLater(html: string): string {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  return html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}"></head>`);
+}
+
 /** Every font file of the export, as paths from the site root. */
 function fontFiles(out: string): string[] {
   const found: string[] = [];
@@ -143,7 +157,7 @@ export async function exportWeb(out: string, env: Record<string, string>, option
   const r = spawnSync('npx', args, { cwd: ROOT, env: buildEnvOf(env), encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}${r.stderr}`);
   const page = path.join(out, 'index.html');
-  fs.writeFileSync(page, withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fontFiles(out))));
+  fs.writeFileSync(page, withSharedScriptLater(withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fontFiles(out)))));
   // Written last: only a finished export is ever reused.
   fs.writeFileSync(record, inputs);
 }

@@ -26,7 +26,8 @@ import { ThemeProvider, useTheme } from '@/ui/theme';
 
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
-import { prefetchRouteScreens } from './lazyScreen';
+import { prefetchTabScreens } from './lazyScreen';
+import { prefetchHomeFeed } from './startReads';
 import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
 import { Onboarding } from './onboarding/Onboarding';
 import { queryClient } from '@/core/queryClient';
@@ -117,6 +118,15 @@ function directionOnce(): LocaleDirection {
   return direction;
 }
 
+/**
+ * A stored token means a returning user: the tab pages' script and the home feed's reads start at
+ * once, beside the read of the user, instead of each waiting for the one before.
+ */
+function startReturningUser(): void {
+  prefetchTabScreens();
+  prefetchHomeFeed(queryClient);
+}
+
 /** The root of the route table: the app-wide contexts around the start-up and the root stack. */
 export function RootLayout() {
   const dir = directionOnce();
@@ -179,7 +189,7 @@ export function RootLayoutInner() {
   useAudioFrameDriver();
 
   useEffect(() => {
-    void useAuthStore.getState().checkAuth();
+    void useAuthStore.getState().checkAuth(startReturningUser);
     void useLangStore.getState().init();
     void useActiveGenerationStore.getState().init();
   }, []);
@@ -233,11 +243,11 @@ export function RootLayoutInner() {
     if (isAuthenticated) void registerForPush();
   }, [isAuthenticated]);
 
-  // The screens' script (lazyScreen.web.tsx): signed in, the home tab needs it, so it is asked for
-  // as soon as that is known, before the gate opens; otherwise the first route asks for it when the
-  // stack mounts under the intro, once the intro is drawn.
+  // The tab pages' script (lazyScreen.web.tsx) once signed in (a stored sign-in asks for it sooner,
+  // startReturningUser); signed out, the sign-in route asks for its own when the stack mounts
+  // under the intro, once the intro is drawn.
   useEffect(() => {
-    if (hydrated && isAuthenticated) prefetchRouteScreens();
+    if (hydrated && isAuthenticated) prefetchTabScreens();
   }, [hydrated, isAuthenticated]);
 
   if (!open) {
