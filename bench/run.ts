@@ -192,11 +192,12 @@ async function main() {
     const [appPort, hooksPort] = [await port(), await port()];
     console.log('Exporting the app and its test build (unused exports shaken out), and the bare app (Expo\'s default export)…');
     await exportBoth(ROOT, APP_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${appPort}/api` });
-    await exportBoth(ROOT, HOOKS_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${hooksPort}/api`, CANTOREL_TEST_HOOKS: '1' });
+    // The start figures need no test build.
+    if (!ONLY_STARTS) await exportBoth(ROOT, HOOKS_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${hooksPort}/api`, CANTOREL_TEST_HOOKS: '1' });
     await exportBoth(REF_DIR, REF_OUT, {});
     // Test mode for the sign-in code hook the signed-in figures use; it changes nothing served.
     app = await startService({ port: appPort, webDir: APP_OUT, testMode: true, log: () => undefined });
-    hooks = await startService({ port: hooksPort, webDir: HOOKS_OUT, testMode: true, log: () => undefined });
+    if (!ONLY_STARTS) hooks = await startService({ port: hooksPort, webDir: HOOKS_OUT, testMode: true, log: () => undefined });
     ref = await startService({ port: 0, webDir: REF_OUT, log: () => undefined });
 
     const js = { app: jsSize(APP_OUT), ref: jsSize(REF_OUT) };
@@ -238,14 +239,14 @@ async function main() {
 
     const idle = { moving: await idleTab(browser, app.primaryOrigin, 'moving'), reduce: await idleTab(browser, app.primaryOrigin, 'reduce') };
     console.log(`\nIdle home tab at 4× CPU, main thread busy: ${pct(idle.moving)} with the backdrop moving, ${pct(idle.reduce)} under reduce-motion.`);
-    const player = { moving: await fullPlayer(browser, hooks.primaryOrigin, 'moving'), reduce: await fullPlayer(browser, hooks.primaryOrigin, 'reduce') };
+    const player = { moving: await fullPlayer(browser, hooks!.primaryOrigin, 'moving'), reduce: await fullPlayer(browser, hooks!.primaryOrigin, 'reduce') };
     console.log('\n| full player playing, 4× CPU, 10 s | moving | reduce-motion |\n|---|---|---|');
     console.log(`| frame rate (median interval) | ${player.moving.fps.toFixed(1)} fps | ${player.reduce.fps.toFixed(1)} fps |`);
     console.log(`| longest frame | ${player.moving.longest.toFixed(1)} ms | ${player.reduce.longest.toFixed(1)} ms |`);
     console.log(`| p95 frame interval | ${player.moving.p95.toFixed(1)} ms | ${player.reduce.p95.toFixed(1)} ms |`);
     console.log(`| main thread busy | ${pct(player.moving.busy)} | ${pct(player.reduce.busy)} |`);
 
-    const header = await measureResultHeader(browser, hooks.primaryOrigin);
+    const header = await measureResultHeader(browser, hooks!.primaryOrigin);
     console.log(`\nResult with a variant playing, 4× CPU, main thread per frame: ${pct(header.moving)} of 16.7 ms, ${pct(header.reduce)} under reduce-motion (adds ${pct(header.added)}), ${pct(header.withoutHeader)} with the header taken off (the header alone ${pct(header.headerAlone)}).`);
 
     // Client-side costs, measured where their modules exist.

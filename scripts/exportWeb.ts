@@ -43,6 +43,9 @@ export function withPreloads(html: string, hrefs: readonly string[]): string {
   return html.replace('</head>', `${links}</head>`);
 }
 
+/** The export's script folder, from its root. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+
 /** The page's meta naming the script the route screens share (src/app/lazyScreen.web.tsx reads it). */
 export const SHARED_SCRIPT_META = 'route-shared-script';
 
@@ -55,6 +58,33 @@ export function withSharedScriptLater(html: string): string {
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return html;
   return html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}"></head>`);
+}
+
+// Where the web store keeps the access token (src/lib/settings.ts): its presence is all the page's
+// first script reads.
+export const ACCESS_TOKEN_KEY = 'cantorel.access_token';
+
+/** The first script of the page: with a stored sign-in it has the browser fetch `hrefs` at once. */
+export function signedInPreloadScript(hrefs: readonly string[]): string {
+  return `(function(){try{if(!localStorage.getItem(${JSON.stringify(ACCESS_TOKEN_KEY)}))return}catch(e){return}${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})})();\n`;
+}
+
+/**
+ * A returning user's start draws the tab pages, whose scripts the start script would ask for only
+ * once it has run and read the stored token. A small script of its own (the page's policy allows no
+ * inline one), named by content and written beside Metro's, asks for them while the start script
+ * downloads; a signed-out start asks for nothing more. `scriptsDir` is the export's script folder,
+ * `publicDir` its path from the site root.
+ */
+export function withSignedInPreload(html: string, scriptsDir: string, publicDir: string): string {
+  const files = fs.readdirSync(scriptsDir);
+  const tabs = files.find((f) => /^tabScreens-[0-9a-f]{32}\.js$/.test(f));
+  if (!tabs) throw new Error('the export has no script of the tab pages');
+  const common = new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="([^"]*)">`).exec(html)?.[1];
+  const body = signedInPreloadScript([...(common ? [common] : []), `${publicDir}/${tabs}`]);
+  const name = `signedInPreload-${createHash('md5').update(body).digest('hex')}.js`;
+  fs.writeFileSync(path.join(scriptsDir, name), body);
+  return html.replace('</head>', `<script src="${publicDir}/${name}" async></script></head>`);
 }
 
 /** Every font file of the export, as paths from the site root. */
@@ -157,7 +187,8 @@ export async function exportWeb(out: string, env: Record<string, string>, option
   const r = spawnSync('npx', args, { cwd: ROOT, env: buildEnvOf(env), encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}${r.stderr}`);
   const page = path.join(out, 'index.html');
-  fs.writeFileSync(page, withSharedScriptLater(withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fontFiles(out)))));
+  const html = withSharedScriptLater(withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fontFiles(out))));
+  fs.writeFileSync(page, withSignedInPreload(html, path.join(out, SCRIPTS_DIR), `/${SCRIPTS_DIR}`));
   // Written last: only a finished export is ever reused.
   fs.writeFileSync(record, inputs);
 }
