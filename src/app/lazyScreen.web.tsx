@@ -111,7 +111,10 @@ function loadShared(): Promise<void> {
   return shared;
 }
 
-const loading = new Map<Group, Promise<Record<string, unknown>>>();
+// A loaded group's promise carries its value the way React's `use` reads it, so a screen whose
+// script is already in draws in the same pass instead of suspending once more and drawing later.
+type Loading = Promise<Record<string, unknown>> & { status?: 'fulfilled'; value?: Record<string, unknown> };
+const loading = new Map<Group, Loading>();
 
 function loadGroup(group: Group): Promise<Record<string, unknown>> {
   let p = loading.get(group);
@@ -122,7 +125,12 @@ function loadGroup(group: Group): Promise<Record<string, unknown>> {
       loading.delete(group);
       throw e;
     });
-    loading.set(group, p);
+    const tracked: Loading = p;
+    tracked.then((value) => {
+      tracked.status = 'fulfilled';
+      tracked.value = value;
+    }, () => undefined);
+    loading.set(group, tracked);
   }
   return p;
 }
