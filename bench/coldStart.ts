@@ -106,13 +106,14 @@ export async function coldStart(browser: Browser, origin: string, profile: Profi
           .filter((e) => e.encodedBodySize > 0 && (!preloaded.length || preloaded.includes(e.name)))
           .reduce((n, e) => Math.max(n, e.responseEnd), 0),
         requests: calls.reduce((n, e) => Math.max(n, e.responseEnd), 0),
+        asked: calls.reduce((n, e) => Math.min(n, e.startTime), at),
       };
     }, ms);
     return {
       ms,
       fontsBefore: seen.fontsBefore,
       scriptBytes: seen.scriptBytes,
-      phases: { scripts: seen.scripts, fonts: seen.fonts, requests: seen.requests, drawn: ms },
+      phases: { scripts: seen.scripts, fonts: seen.fonts, asked: seen.asked, requests: seen.requests, drawn: ms },
     };
   } finally {
     await ctx.close();
@@ -139,6 +140,7 @@ export type StartFigures = {
 const phasesOf = (runs: ColdRun[]): StartPhases => ({
   scripts: median(runs.map((x) => x.phases.scripts)),
   fonts: median(runs.map((x) => x.phases.fonts)),
+  asked: median(runs.map((x) => x.phases.asked ?? x.phases.drawn)),
   requests: median(runs.map((x) => x.phases.requests ?? 0)),
   drawn: median(runs.map((x) => x.phases.drawn)),
 });

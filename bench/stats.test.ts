@@ -41,6 +41,9 @@ describe('bench figures', () => {
     [{ scripts: 400, fonts: 300, drawn: 2000 }, { scripts: 300, fonts: 0, drawn: 700 }, 'running the start scripts to the first drawn screen', [100, 0, 1200]],
     // The feed answered after the files were in: that wait is the service's, not the running's.
     [{ scripts: 500, fonts: 300, requests: 1400, drawn: 1600 }, { scripts: 300, fonts: 0, drawn: 700 }, 'waiting for the service after the files', [200, 0, -200], 900],
+    // Calls asked long after the files were in: the start was running until then, and only the
+    // calls' own time is the service's.
+    [{ scripts: 500, fonts: 300, asked: 1300, requests: 1400, drawn: 1600 }, { scripts: 300, fonts: 0, drawn: 700 }, 'running the start scripts to the first drawn screen', [200, 0, 600], 100],
     // Calls answered while the scripts still came cost nothing of their own.
     [{ scripts: 900, fonts: 300, requests: 600, drawn: 1200 }, { scripts: 300, fonts: 0, drawn: 700 }, 'downloading the start scripts', [600, 0, -100], 0],
   ])('a start of %j beside %j is held up most by %s', (app, ref, leading, excess, serviceWait = 0) => {
