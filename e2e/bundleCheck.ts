@@ -81,7 +81,7 @@ const LATER_PART: readonly [string, RegExp][] = [
   ['a later screen', /\/src\/(?!app\/|ui\/)[a-z]+\/(?!SceneOverview|Scene|MyTracks|Profile|Login|SetupProfile)[A-Za-z]*Screen\.tsx$/],
   ['a sheet', /\/src\/.*Sheet\.tsx$/],
   ['a picker', /\/src\/.*Picker[A-Za-z]*\.tsx$|\/node_modules\/expo-(image|document)-picker\//],
-  ['the emoji panel', /\/src\/social\/(EmojiPanel|emoji|postEmojis)\.tsx?$/],
+  ['the emoji panel', /\/src\/social\/(EmojiPanel|emoji)\.tsx?$/],
   ['the image annotator', /\/src\/social\/(ImageAnnotator|Annotator[A-Za-z]*|useAnnotator|annotation)\.tsx?$/],
   ['the nearby transport', /\/src\/nearby\/(lan|screen)\/|\/node_modules\/qrcode\//],
 ];
