@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
-import { router, Stack, useIsFocused } from 'expo-router';
+import { router, Stack, useIsFocused, usePathname } from 'expo-router';
 import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -119,12 +119,13 @@ function directionOnce(): LocaleDirection {
 }
 
 /**
- * A stored token means a returning user: the tab pages' script and the home feed's reads start at
- * once, beside the read of the user, instead of each waiting for the one before.
+ * A stored token means a returning user: the tab pages' script and, when the start opens the home
+ * tab, its reads start at once, beside the read of the user, instead of each waiting for the one
+ * before.
  */
-function startReturningUser(): void {
+function startReturningUser(atHome: boolean): void {
   prefetchTabScreens();
-  prefetchHomeFeed(queryClient);
+  if (atHome) prefetchHomeFeed(queryClient);
 }
 
 /** The root of the route table: the app-wide contexts around the start-up and the root stack. */
@@ -188,8 +189,10 @@ export function RootLayoutInner() {
   useSceneSocket();
   useAudioFrameDriver();
 
+  // Where the start opened (a link may open another screen than the home tab).
+  const startPath = useRef(usePathname());
   useEffect(() => {
-    void useAuthStore.getState().checkAuth(startReturningUser);
+    void useAuthStore.getState().checkAuth(() => startReturningUser(startPath.current === '/'));
     void useLangStore.getState().init();
     void useActiveGenerationStore.getState().init();
   }, []);
