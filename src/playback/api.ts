@@ -109,12 +109,17 @@ export function nextOffset(limit: number) {
   return (last: unknown[], all: unknown[][]): number | undefined => (last.length < limit ? undefined : all.length * limit);
 }
 
-/** One paged list of tracks; nothing is asked while it is off. */
+/**
+ * One paged list of tracks; nothing is asked while it is off. The home feed's first page may be
+ * read before its tab is drawn (a returning user's start): a read that failed there, retry and
+ * all, is shown as failed when the tab comes, not tried once more behind its back.
+ */
 export function pagedTracksQuery(view: Parameters<typeof trackKeys.pages>[0], params: TrackParams, limit: number, on = true) {
   return infiniteQueryOptions({
     queryKey: trackKeys.pages(view, params, limit),
     queryFn: on ? ({ pageParam }: { pageParam: number }) => getTracks({ ...params, offset: pageParam, limit }) : skipToken,
     initialPageParam: 0,
     getNextPageParam: nextOffset(limit),
+    ...(view === 'feed' ? { retryOnMount: false } : {}),
   });
 }
