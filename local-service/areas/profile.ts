@@ -12,6 +12,7 @@ import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { friendStore, type Relation } from '../data/friends';
+import { playlistsOf } from '../data/lists';
 import { songs, type OwnerTotals } from '../data/songs';
 import type { ServiceUser, UserChange } from '../data/users';
 import { digits, textUpTo, trimmedText } from '../inputs';
@@ -149,8 +150,15 @@ async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: strin
 const profile: Area = (app, ctx) => {
   app.get(
     '/api/profile',
-    // The user's own counts, from the same records as their author page's.
-    authed(ctx, async (_req, _reply, { user }): Promise<ProfileBody> => ({ ...profileBody(user), ...songs(ctx).ownerTotals(user.id) })),
+    // The user's own counts, from the same records as their author page's, and the playlists they made.
+    authed(
+      ctx,
+      async (_req, _reply, { user }): Promise<ProfileBody> => ({
+        ...profileBody(user),
+        ...songs(ctx).ownerTotals(user.id),
+        playlists_count: playlistsOf(ctx).owned(user.id).length,
+      }),
+    ),
   );
 
   app.patch<{ Body: ProfileEdit | null }>(
