@@ -11,17 +11,17 @@ type Ctx = Pick<ServiceContext, 'state'>;
 
 // Which media files are not everyone's: a song's files (audio, features, covers, instrumental,
 // download, upload, generated variants) are public while the song is published, an album's own
-// cover while the album is, a voice recording never. The rest (pictures of profiles, fixtures) is.
+// cover while the album is, a voice recording and a chat attachment never. The rest (pictures of profiles, fixtures) is.
 const SONG_FILE = /^\/media\/(?:tracks|instrumentals|covers|downloads|uploads|generated)\/(\d+)[._-]/;
 const ALBUM_COVER = /^\/media\/album-covers\/(\d+)-/;
-const VOICE = /^\/media\/voices\//;
+const NEVER_PUBLIC = /^\/media\/(?:voices|chat)\//;
 
 export function isPublicMedia(ctx: Ctx, path: string): boolean {
   const song = SONG_FILE.exec(path);
   if (song) return songs(ctx).get(Number(song[1]))?.published === true;
   const album = ALBUM_COVER.exec(path);
   if (album) return albumsOf(ctx).get(Number(album[1]))?.published === true;
-  return !VOICE.test(path);
+  return !NEVER_PUBLIC.test(path);
 }
 
 /**
