@@ -13,7 +13,9 @@ type SceneRow = { id: number; is_group: boolean; peer?: { id: number } };
 /** The texts of `s`'s direct chat with `peerId` on the service, oldest first. */
 export async function linesWith(origin: string, s: SignIn, peerId: number): Promise<string[]> {
   const headers = { authorization: `Bearer ${s.tokens.access_token}` };
-  const scenes = (await (await fetch(`${origin}/api/scenes`, { headers })).json()) as SceneRow[];
+  const res = await fetch(`${origin}/api/scenes`, { headers });
+  if (!res.ok) throw new Error(`the scenes answered ${res.status}`);
+  const scenes = (await res.json()) as SceneRow[];
   const dm = scenes.find((r) => !r.is_group && r.peer?.id === peerId);
   if (!dm) return [];
   const thread = (await (await fetch(`${origin}/api/scenes/${dm.id}/messages?after=0&limit=50`, { headers })).json()) as { text: string }[];

@@ -83,8 +83,12 @@ async function switchUser(page: Page, origin: string, s: SignIn) {
   await openNearby(page, origin);
 }
 
-test('nearby: lines the service refused stay queued across reloads, are not sent under another account, and arrive once', async ({ page, session, origin, newPhone }) => {
+test('nearby: lines the service refused stay queued across reloads, are not sent under another account, and arrive once', async ({ page, origin, newPhone }) => {
+  // The seeded chats hold lines of their own.
+  const ours = async (s: SignIn) => (await linesWith(origin, s, 2)).filter((l) => ['kept for later', 'and this one', 'from marco'].includes(l));
   await page.addInitScript(() => (window.__cantorelSession = {}));
+  // A sign-out on the phone ends its session, so the service is read with sessions of their own.
+  const [demo, marco] = [await signInByEmail(origin, 'demo@cantorel.test'), await signInByEmail(origin, 'marco@cantorel.test')];
   const linaPage = await bothOpen(page, origin, newPhone);
   await connect(page, linaPage);
   await testHook(origin, '/__test/faults', { path: '/api/scenes/*', method: 'POST', mode: 'status', status: 503 });
@@ -95,24 +99,23 @@ test('nearby: lines the service refused stay queued across reloads, are not sent
   // Reopened while the service still refuses.
   await openNearby(page, origin);
   await expect(page.getByTestId('nearby-status')).toHaveText('Searching nearby…');
-  expect(await linesWith(origin, session, 2)).toEqual([]);
+  expect(await ours(demo)).toEqual([]);
   await fetch(`${origin}/__test/faults`, { method: 'DELETE' });
 
   // Marco on the same phone: his own line reaches his chat with Lina, and Demo's go nowhere.
-  const marco = await signInByEmail(origin, 'marco@cantorel.test');
-  await switchUser(page, origin, marco);
+  await switchUser(page, origin, await signInByEmail(origin, 'marco@cantorel.test'));
   await expect(linaPage.getByTestId('nearby-peer-Marco')).toBeVisible({ timeout: 20_000 });
   await connect(page, linaPage, undefined, 'Marco');
   await sendLine(page, 'from marco', true);
-  await expect.poll(() => linesWith(origin, marco, 2), { timeout: 10_000 }).toEqual(['from marco']);
-  expect(await linesWith(origin, session, 2)).toEqual([]);
+  await expect.poll(() => ours(marco), { timeout: 10_000 }).toEqual(['from marco']);
+  expect(await ours(demo)).toEqual([]);
 
-  await switchUser(page, origin, session);
-  await expect.poll(() => linesWith(origin, session, 2), { timeout: 10_000 }).toEqual(['kept for later', 'and this one']);
+  await switchUser(page, origin, await signInByEmail(origin, 'demo@cantorel.test'));
+  await expect.poll(() => ours(demo), { timeout: 10_000 }).toEqual(['kept for later', 'and this one']);
   await openNearby(page, origin);
   await expect(page.getByTestId('nearby-status')).toHaveText('Searching nearby…');
-  expect(await linesWith(origin, session, 2), 'each line once').toEqual(['kept for later', 'and this one']);
-  expect(await linesWith(origin, marco, 2)).toEqual(['from marco']);
+  expect(await ours(demo), 'each line once').toEqual(['kept for later', 'and this one']);
+  expect(await ours(marco)).toEqual(['from marco']);
 });
 
 test('nearby: when one phone leaves, the other is back on the list without it and the relay holds nothing of the link', async ({ page, origin, newPhone }) => {
