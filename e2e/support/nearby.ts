@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { seedTokens, signInByEmail, type SignIn } from './session';
@@ -59,10 +59,11 @@ export async function sendLine(page: Page, text: string, confirm?: boolean) {
   await expect(page.getByTestId('nearby-verify-text')).not.toBeAttached();
 }
 
-/** The text of the open alert, which is then dismissed. */
-export async function alertText(page: Page): Promise<string> {
+/** The text of the open alert, which is then dismissed; `look` sees it first. */
+export async function alertText(page: Page, look?: () => Promise<unknown>): Promise<string> {
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await look?.();
   const body = (await dialog.textContent()) ?? '';
   await dialog.getByRole('button').first().click();
   await expect(dialog).not.toBeAttached();
@@ -122,6 +123,31 @@ export function keptDocuments(page: Page): Promise<Record<string, string>> {
 /** The kept documents other than the nearby outboxes. */
 export async function savedFiles(page: Page): Promise<Record<string, string>> {
   return Object.fromEntries(Object.entries(await keptDocuments(page)).filter(([uri]) => !uri.startsWith('file:///documents/nearby/')));
+}
+
+/** The pixels of a PNG, decoded by the page's browser. */
+export async function pixelsOf(page: Page, png: Buffer): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
+  const image = await page.evaluate(async (b64) => {
+    const bin = atob(b64);
+    const bytes = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const { data, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { data: Array.from(data), width, height };
+  }, png.toString('base64'));
+  return { ...image, data: Uint8ClampedArray.from(image.data) };
+}
+
+/** Whether something near white is painted in the box of `what`, as a white glyph is. */
+export async function whitePainted(page: Page, what: Locator): Promise<boolean> {
+  const box = await what.boundingBox();
+  if (!box) return false;
+  const { data } = await pixelsOf(page, await page.screenshot({ clip: box }));
+  for (let i = 0; i < data.length; i += 4) if (Math.min(data[i], data[i + 1], data[i + 2]) > 200) return true;
+  return false;
 }
 
 export type RelayHeld = { sockets: number; servers: number; fileServers: number; services: string[] };

@@ -2,8 +2,9 @@ import jsQR from 'jsqr';
 
 import type { Page } from '@playwright/test';
 
+import { spawnPeer } from '../../test/nearby/peerProcess';
 import { expect, test } from '../fixtures';
-import { alertText, bothOpen, connect, linesWith, openNearby, relayHeld, sendLine } from '../support/nearby';
+import { alertText, bothOpen, connect, linesWith, openNearby, pixelsOf, relayHeld, relayUrl, sendLine } from '../support/nearby';
 import { seedTokens, signInByEmail, testHook, type SignIn } from '../support/session';
 
 // Two phones on the nearby screen, each a browser page whose sockets and discovery go through the
@@ -31,19 +32,8 @@ test('nearby: two phones list each other, connect, and a confirmed line reaches 
 
 /** The text of the QR code on `page`, read from a screenshot of it. */
 async function readQr(page: Page): Promise<string | null> {
-  const png = await page.getByTestId('nearby-qr').screenshot();
-  const image = await page.evaluate(async (b64) => {
-    const bin = atob(b64);
-    const bytes = new Uint8Array(bin.length);
-    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(bitmap, 0, 0);
-    const { data, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { data: Array.from(data), width, height };
-  }, png.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data ?? null;
+  const image = await pixelsOf(page, await page.getByTestId('nearby-qr').screenshot());
+  return jsQR(image.data, image.width, image.height)?.data ?? null;
 }
 
 test('nearby: the address in a QR code connects; an address nobody answers fails, a malformed one is refused', async ({ page, origin, newPhone, shot }) => {
@@ -61,7 +51,7 @@ test('nearby: the address in a QR code connects; an address nobody answers fails
   await expect(page.getByTestId('nearby-status')).toHaveText('Searching nearby…');
   await field.fill('1.2.3.4');
   await page.getByTestId('nearby-address-connect').click();
-  expect(await alertText(page)).toContain('Invalid address. Use IP:port');
+  expect(await alertText(page, () => shot('nearby-bad-address-en'))).toContain('Invalid address. Use IP:port');
   await expect(field, 'a refused address stays to be mended').toHaveValue('1.2.3.4');
 
   await field.fill(address!);
@@ -138,11 +128,36 @@ test('nearby: when one phone leaves, the other is back on the list without it an
   expect((await relayHeld(origin)).services).toHaveLength(1);
 });
 
-test('nearby: the list and the manual card right to left', async ({ origin, newPhone, shot }) => {
+test('nearby: right to left, the list and manual card, the question about a claimed account, a file offered and saved', async ({ origin, newPhone, shot }) => {
   const ar = await (await newPhone({ locale: 'ar-EG' })).newPage();
   await seedTokens(ar, (await signInByEmail(origin, 'demo@cantorel.test')).tokens);
   await openNearby(ar, origin);
   await expect(ar.getByTestId('nearby-own-address')).toBeVisible({ timeout: 15_000 });
   expect(await ar.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await shot('nearby-list-ar', ar);
+
+  // A Node phone that claims Marco's id.
+  const peer = await spawnPeer({ relayUrl: relayUrl(origin) });
+  try {
+    await peer.call('start', 'Lina', { userId: 3, username: 'lina' });
+    await ar.getByTestId('nearby-peer-Lina').click();
+    const { peer: me } = await peer.waitFor('onInvite', undefined, 0, 15_000);
+    await peer.call('respondToInvite', me.key, true);
+    await ar.getByTestId('nearby-message').fill('مرحبا');
+    await ar.getByTestId('nearby-send').click();
+    await expect(ar.getByTestId('nearby-verify')).toContainText('هل هذا Marco؟');
+    await shot('nearby-verify-ar', ar);
+    await ar.getByTestId('nearby-verify-no').click();
+
+    const file = await peer.call<string>('writeFile', 'take.bin', Buffer.alloc(2048, 7).toString('base64'));
+    await peer.call('sendFile', me.key, file, 'take.bin');
+    const row = ar.locator('[data-testid^="nearby-line-"]', { hasText: 'ملف: take.bin' });
+    await expect(row.getByRole('button', { name: 'تنزيل' })).toBeVisible({ timeout: 15_000 });
+    await shot('nearby-file-offer-ar', ar);
+    await row.getByRole('button', { name: 'تنزيل' }).click();
+    await expect(row).toContainText('تم الحفظ', { timeout: 15_000 });
+    await shot('nearby-file-saved-ar', ar);
+  } finally {
+    await peer.kill();
+  }
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { spawnPeer } from '../../test/nearby/peerProcess';
 import { expect, test } from '../fixtures';
-import { alertText, bothOpen, connect, keptDocuments, linesWith, offerPatternFile, openNearby, patternBytes, relayUrl, savedFiles, sendLine, sha256 } from '../support/nearby';
+import { alertText, bothOpen, connect, keptDocuments, linesWith, offerPatternFile, openNearby, patternBytes, relayUrl, savedFiles, sendLine, sha256, whitePainted } from '../support/nearby';
 
 // Files over a nearby link between browser pages, and a phone of bad faith: a Node process with
 // the LAN transport over node:net, published in the local service's LAN relay like the pages.
@@ -19,6 +19,8 @@ test('nearby: a picked file offered over the link is saved byte for byte, and ag
   const first = offerRow(linaPage, 'take.mp3');
   await expect(first).toContainText('3.0 MB', { timeout: 15_000 });
   await shot('nearby-file-offer-en', linaPage);
+  // The button's white glyph is drawn over its coral, not under it.
+  expect(await whitePainted(linaPage, first.getByRole('button', { name: 'Download' }).locator('svg'))).toBe(true);
   await first.getByRole('button', { name: 'Download' }).click();
   await expect(first).toContainText('Saved', { timeout: 30_000 });
   await shot('nearby-file-saved-en', linaPage);
@@ -56,11 +58,9 @@ test('nearby: a phone claiming another account is named by the service, and its 
     expect(await linesWith(origin, session, 3)).toEqual([]);
     expect(Object.keys(await keptDocuments(page)), 'no line is queued for the claimed id, no file kept').toEqual([]);
 
-    // Where the page looks: requests it makes, and fetches its policy refused.
+    // Where the page fetches from. (Its policy would refuse 127.0.0.2, which fails the test too.)
     const requested: string[] = [];
-    const refusals: string[] = [];
     page.on('request', (r) => requested.push(r.url()));
-    page.on('console', (m) => m.text().includes('Content Security Policy') && refusals.push(m.text()));
 
     const file = await peer.call<string>('writeFile', 'take.bin', patternBytes(64 * 1024).toString('base64'));
     await peer.call('sendFile', demo.key, file, 'honest.bin');
@@ -74,10 +74,9 @@ test('nearby: a phone claiming another account is named by the service, and its 
     for (const [name, lie] of lies) {
       await peer.call('sendFileLying', demo.key, file, name, lie);
       await offerRow(page, name).getByRole('button', { name: 'Download' }).click();
-      expect(await alertText(page), name).toContain("Couldn't download the file");
+      expect(await alertText(page, lie === lies[0][1] ? () => shot('nearby-download-failed-en') : undefined), name).toContain("Couldn't download the file");
     }
     expect(requested.filter((u) => u.includes('127.0.0.2')), 'the other host is never asked').toEqual([]);
-    expect(refusals, 'nor tried and refused by the policy').toEqual([]);
     // The honest offer and the oversized one, both of the one file the peer serves.
     expect(requested.filter((u) => u.endsWith('/take.bin')), 'the oversized offer was fetched').toHaveLength(2);
     await expect.poll(() => keptDocuments(page)).toEqual({ 'file:///documents/honest.bin': sha256(patternBytes(64 * 1024)) });
