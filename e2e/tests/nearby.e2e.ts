@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { spawnPeer } from '../../test/nearby/peerProcess';
 import { expect, test } from '../fixtures';
 import { alertText, bothOpen, connect, linesWith, openNearby, pixelsOf, relayHeld, relayUrl, sendLine } from '../support/nearby';
+import { openWithPlayer, play, serviceTracks } from '../support/player';
 import { seedTokens, signInByEmail, testHook, type SignIn } from '../support/session';
 
 // Two phones on the nearby screen, each a browser page whose sockets and discovery go through the
@@ -126,6 +127,38 @@ test('nearby: when one phone leaves, the other is back on the list without it an
   // Lina's listening server is all that is left, and her service alone is published.
   await expect.poll(() => relayHeld(origin)).toMatchObject({ sockets: 0, servers: 1, fileServers: 0 });
   expect((await relayHeld(origin)).services).toHaveLength(1);
+});
+
+test('nearby: with a track playing, the manual card, the invitation and the composer stand above the mini player', async ({ page, origin, newPhone, shot }) => {
+  const withTrack = async (p: Page, o: string) => {
+    await openWithPlayer(p, o, '/nearby');
+    await expect(p.getByTestId('nearby-screen')).toBeVisible({ timeout: 30_000 });
+    await play(p, (await serviceTracks(o, 1))[0]);
+    await expect(p.getByTestId('mini-player')).toBeVisible();
+  };
+  const linaPage = await bothOpen(page, origin, newPhone, withTrack);
+  const top = async () => (await page.getByTestId('mini-player').boundingBox())!.y;
+  const bottomOf = async (id: string) => {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    const b = (await page.getByTestId(id).boundingBox())!;
+    return b.y + b.height;
+  };
+  expect(await bottomOf('nearby-address-connect'), 'the manual Connect').toBeLessThanOrEqual(await top());
+  await shot('nearby-list-player-en');
+
+  await linaPage.getByTestId('nearby-peer-Demo').click();
+  await expect(page.getByTestId('nearby-invitation')).toBeVisible({ timeout: 15_000 });
+  expect(await bottomOf('nearby-invitation'), 'the invitation').toBeLessThanOrEqual(await top());
+  await shot('nearby-invitation-player-en');
+  await page.getByTestId('nearby-accept').click();
+  await expect(page.getByTestId('nearby-status')).toHaveText('Connected to Lina', { timeout: 15_000 });
+  for (const id of ['nearby-message', 'nearby-send']) expect(await bottomOf(id), id).toBeLessThanOrEqual(await top());
+  await page.getByTestId('nearby-message').fill('over the music');
+  await page.getByTestId('nearby-send').click();
+  await expect(page.getByTestId('nearby-verify-text')).toBeVisible();
+  await page.getByTestId('nearby-verify-no').click();
+  await expect(linaPage.getByText('over the music')).toBeVisible();
+  await shot('nearby-chat-player-en');
 });
 
 test('nearby: right to left, the list and manual card, the question about a claimed account, a file offered and saved', async ({ origin, newPhone, shot }) => {
