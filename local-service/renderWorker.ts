@@ -4,9 +4,10 @@ import { parentPort, workerData } from 'node:worker_threads';
 import type { Recipe } from './music';
 import { render, writeRendering } from './renderCache';
 
-// One render-ahead thread: renders each recipe it is sent into the cache folder and answers
-// when the files are there. Linux gives every thread its own priority, so this one yields to
-// the service's requests and to everything else on the machine.
+// One rendering thread: renders each recipe it is sent into the cache folder, handing over the
+// MP3's bytes as they are encoded, and answers with the features once the files are there.
+// Linux gives every thread its own priority, so a render-ahead one yields to the service's
+// requests and to everything else on the machine.
 
 const { dir, lowPriority } = workerData as { dir: string; lowPriority: boolean };
 try {
@@ -15,7 +16,13 @@ try {
   // A system that refuses keeps the thread at the normal priority.
 }
 
+// The last piece of audio comes with the features: a file read to its end is a file kept.
 parentPort?.on('message', ({ key, recipe }: { key: string; recipe: Recipe }) => {
-  writeRendering(dir, key, render(recipe));
-  parentPort?.postMessage(key);
+  let held: Buffer | null = null;
+  const media = render(recipe, (audio) => {
+    if (held) parentPort?.postMessage({ key, audio: held });
+    held = audio;
+  });
+  writeRendering(dir, key, media);
+  parentPort?.postMessage({ key, audio: held, features: media.features.body });
 });

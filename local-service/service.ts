@@ -14,7 +14,7 @@ import { createFaultSwitch, type FaultSwitch } from './faults';
 import { INPUT_VALIDATION, keepRefusals } from './inputs';
 import { acceptEmptyJson } from './json';
 import { mediaKey } from './mediaAddress';
-import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
+import { renderAhead, setRenderCacheDir, stopRequestRenderings, type RenderAhead } from './renderCache';
 import { ServiceState } from './state';
 import { protect, serveApp } from './web';
 
@@ -212,7 +212,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (closed) return;
       closed = true;
       faults.clear();
-      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop()]);
+      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop(), stopRequestRenderings()]);
       state.close();
     },
   };

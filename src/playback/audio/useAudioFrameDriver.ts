@@ -36,7 +36,13 @@ const displayFrames: FrameScheduler = {
 export function useAudioFrameDriver(): void {
   const currentTrack = usePlayerStore((s) => s.currentTrack);
   const isPlaying = usePlayerStore((s) => s.isPlaying);
-  const features = useTrackFeatures(currentTrack);
+  // The features file (about a megabyte of JSON to read) is asked for once the track sounds, so
+  // it does not hold up the start of the sound it describes.
+  const [soundedId, setSoundedId] = useState<number | null>(null);
+  useEffect(() => {
+    if (isPlaying && currentTrack) setSoundedId(currentTrack.id);
+  }, [isPlaying, currentTrack]);
+  const features = useTrackFeatures(currentTrack && soundedId === currentTrack.id ? currentTrack : null);
   const [foreground, setForeground] = useState(() => currentAppState() === 'active');
 
   useEffect(() => addAppStateListener((state) => setForeground(state === 'active')), []);
