@@ -6,10 +6,10 @@ import { threadId, Worker } from 'node:worker_threads';
 
 import { analyse } from './analysis';
 import { mp3Encoding, pieceLayout, SAMPLE_RATE, servedMp3Size, servedTag, synthesize, type Recipe } from './music';
+import type { MediaFile } from './state';
 
 /** Samples encoded and handed over at a time while rendering: two seconds. */
 const STREAM_SAMPLES = SAMPLE_RATE * 2;
-import type { MediaFile } from './state';
 
 // A track of real length takes seconds to render, encode and analyse, so each rendering is kept:
 // in memory for the process once played, and on disk for the next runs. A running service may
