@@ -4,7 +4,18 @@ import path from 'node:path';
 
 import * as music from './music';
 import type { Recipe } from './music';
-import { audioSize, LiveRendering, mediaOrLive, render, renderAhead, renderedMedia, renderedMediaSoon, setRenderCacheDir } from './renderCache';
+import {
+  audioSize,
+  keepRequestWorkerReady,
+  LiveRendering,
+  mediaOrLive,
+  render,
+  renderAhead,
+  renderedMedia,
+  renderedMediaSoon,
+  setRenderCacheDir,
+  stopRequestRenderings,
+} from './renderCache';
 
 const RECIPE: Recipe = { seed: 7, bpm: 120, root: 57, progression: [[0, true], [5, false]], kickPattern: 'x...x...x...x...', hatEvery: 2, seconds: 4 };
 
@@ -71,6 +82,25 @@ describe('audio handed over as it is encoded', () => {
     expect(Buffer.concat(span).equals(media.audio.body.subarray(live.size - 5000))).toBe(true);
     // Asked again, the kept rendering comes at once.
     expect(mediaOrLive(recipe)).toBe(media);
+  }, 30_000);
+
+  it('renders files asked for one after another on the worker kept ready and the one started in its place', async () => {
+    keepRequestWorkerReady();
+    try {
+      for (const seed of [21, 22]) {
+        const recipe = { ...RECIPE, seed };
+        const live = mediaOrLive(recipe);
+        if (!(live instanceof LiveRendering)) throw new Error('nothing was being made');
+        const media = await live.done;
+        expect(media.audio.body.equals(render(recipe).audio.body)).toBe(true);
+        // Kept in the folder the service was given, for the next run.
+        setRenderCacheDir(null);
+        setRenderCacheDir(dir);
+        expect(mediaOrLive(recipe)).toEqual(media);
+      }
+    } finally {
+      await stopRequestRenderings();
+    }
   }, 30_000);
 });
 

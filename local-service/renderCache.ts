@@ -177,18 +177,18 @@ export function renderedMedia(recipe: Recipe): RenderedMedia {
 
 const WORKER_FILE = path.join(__dirname, 'renderWorker.ts');
 
-function startWorker(folder: string, lowPriority: boolean): Worker {
+function startWorker(lowPriority: boolean): Worker {
   // The service runs from TypeScript source: the thread registers the same loader first.
   const code = `require(${JSON.stringify(require.resolve('tsx/cjs'))}); require(${JSON.stringify(WORKER_FILE)});`;
-  const worker = new Worker(code, { eval: true, workerData: { dir: folder, lowPriority } });
+  const worker = new Worker(code, { eval: true, workerData: { lowPriority } });
   worker.unref();
   return worker;
 }
 
 type WorkerAnswer = { key: string; audio?: Uint8Array; features?: Uint8Array };
 
-/** Has `worker` render `recipe` into `live`; settles with the rendering (or its failure). */
-function renderOn(worker: Worker, key: string, recipe: Recipe, live: LiveRendering): Promise<void> {
+/** Has `worker` render `recipe` into `live` and keep it in `folder`; settles with the rendering (or its failure). */
+function renderOn(worker: Worker, folder: string, key: string, recipe: Recipe, live: LiveRendering): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const finish = (fn: () => void) => {
       worker.off('message', onMessage);
@@ -213,7 +213,7 @@ function renderOn(worker: Worker, key: string, recipe: Recipe, live: LiveRenderi
     worker.on('message', onMessage);
     worker.on('error', onError);
     worker.on('exit', onExit);
-    worker.postMessage({ key, recipe });
+    worker.postMessage({ key, recipe, dir: folder });
   });
 }
 
@@ -232,14 +232,41 @@ function track(key: string, live: LiveRendering): LiveRendering {
 }
 
 // Renderings a listener waits for run at the normal priority, one worker each, stopped when done.
+// Starting a thread (its loader and modules) takes most of a second: a service that asks for it
+// keeps one started ahead, so the first bytes of a file nobody has rendered go out at once.
 const requestWorkers = new Set<Worker>();
+let spare: Worker | null = null;
+let keepSpare = false;
+
+/** From now on one request worker waits started, ready for the next file asked for. */
+export function keepRequestWorkerReady(): void {
+  keepSpare = true;
+  if (spare) return;
+  const worker = startWorker(false);
+  // A thread that fails while it waits is dropped; the next request starts one of its own.
+  const drop = () => {
+    requestWorkers.delete(worker);
+    if (spare === worker) spare = null;
+  };
+  worker.once('error', drop);
+  worker.once('exit', drop);
+  spare = worker;
+  requestWorkers.add(worker);
+}
+
+function requestWorker(): Worker {
+  const worker = spare ?? startWorker(false);
+  spare = null;
+  requestWorkers.add(worker);
+  if (keepSpare) keepRequestWorkerReady();
+  return worker;
+}
 
 function renderForRequest(recipe: Recipe): LiveRendering {
   const key = renderKey(recipe);
   const live = track(key, new LiveRendering(audioSize(recipe)));
-  const worker = startWorker(dir, false);
-  requestWorkers.add(worker);
-  void renderOn(worker, key, recipe, live)
+  const worker = requestWorker();
+  void renderOn(worker, dir, key, recipe, live)
     .catch(() => undefined)
     .finally(() => {
       requestWorkers.delete(worker);
@@ -275,9 +302,13 @@ export async function renderedMediaSoon(recipe: Recipe): Promise<RenderedMedia> 
   }
 }
 
-/** Stops the renderings made for requests (a service closing). */
+/** Stops the renderings made for requests and the worker kept ready (a service closing). */
 export async function stopRequestRenderings(): Promise<void> {
-  await Promise.all([...requestWorkers].map((w) => w.terminate()));
+  keepSpare = false;
+  spare = null;
+  const workers = [...requestWorkers];
+  requestWorkers.clear();
+  await Promise.all(workers.map((w) => w.terminate()));
 }
 
 export type RenderAhead = {
@@ -336,10 +367,10 @@ export function renderAhead(recipes: Recipe[], options: RenderAheadOptions = {})
         const key = renderKey(recipe);
         if (!inMemory.has(key) && !inFlight.has(key) && !(await onDisk(key)) && !stopped && !inFlight.has(key)) {
           if (!worker) {
-            worker = startWorker(folder, options.lowPriority ?? true);
+            worker = startWorker(options.lowPriority ?? true);
             workers.push(worker);
           }
-          await renderOn(worker, key, recipe, track(key, new LiveRendering(audioSize(recipe))));
+          await renderOn(worker, folder, key, recipe, track(key, new LiveRendering(audioSize(recipe))));
         }
         kept += 1;
         options.onProgress?.(kept, total);

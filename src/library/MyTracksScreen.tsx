@@ -75,6 +75,14 @@ export function MyTracksScreen() {
     },
     [playVariant],
   );
+  const onManage = useCallback((tr: MyTrack) => dialogs.current?.manage(tr), []);
+  const onPublish = useCallback((tr: MyTrack) => dialogs.current?.startPublish(tr), []);
+  const onUnpublish = useCallback((tr: MyTrack) => dialogs.current?.unpublish(tr), []);
+  // One renderer for the list's life: a new bottom room (the mini player coming) redraws no row.
+  const renderItem = useCallback(
+    ({ item }: { item: MyTrack }) => <TrackRow track={item} onPlay={onPlay} onManage={onManage} onPublish={onPublish} onUnpublish={onUnpublish} />,
+    [onPlay, onManage, onPublish, onUnpublish],
+  );
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
@@ -161,15 +169,7 @@ export function MyTracksScreen() {
               </Text>
             </View>
           }
-          renderItem={({ item }) => (
-            <TrackRow
-              track={item}
-              onPlay={onPlay}
-              onManage={(tr) => dialogs.current?.manage(tr)}
-              onPublish={(tr) => dialogs.current?.startPublish(tr)}
-              onUnpublish={(tr) => dialogs.current?.unpublish(tr)}
-            />
-          )}
+          renderItem={renderItem}
           contentContainerStyle={{ paddingBottom: LIST_END + bottomRoom }}
           testID="mt-list"
         />
