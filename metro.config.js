@@ -8,6 +8,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { standInFor } = require('./scripts/standIns');
 
 const config = getDefaultConfig(__dirname);
+// The transform cache belongs to this checkout: Metro's default one in the system's temporary
+// folder is shared by every checkout on the machine, so two exports at once in two checkouts,
+// each baking its own service address, could take each other's transformed modules.
+config.cacheStores = ({ FileStore }) => [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 const TEST_HOOKS = '@/app/testHooks';
 const hooksOn = process.env.CANTOREL_TEST_HOOKS === '1';
 

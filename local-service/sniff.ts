@@ -18,8 +18,10 @@ export const MEDIA_KINDS: Record<MediaKind, { type: string; ext: string }> = {
   flac: { type: 'audio/flac', ext: 'flac' },
 };
 
-/** Pictures: avatars, profile, track and album covers. SVG is not among them: it can carry script. */
+/** Pictures: avatars, profile covers, post photos. SVG is not among them: it can carry script. */
 export const PICTURE_KINDS: readonly MediaKind[] = ['png', 'jpeg', 'webp', 'gif'];
+/** Track and album covers: they travel inside shared MP3s, whose tag names a cover PNG or JPEG. */
+export const COVER_KINDS: readonly MediaKind[] = ['png', 'jpeg'];
 /** A song file of one's own. */
 export const SONG_KINDS: readonly MediaKind[] = ['mp3', 'wav', 'mp4', 'aac', 'ogg', 'flac'];
 /** A voice take: what the phones' recorders and the browser's MediaRecorder write. */

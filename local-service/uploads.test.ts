@@ -11,6 +11,9 @@ beforeAll(async () => ({ service, token } = await startSignedIn()));
 afterAll(() => service.close());
 
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(24)]);
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(24)]);
+const WEBP = Buffer.concat([Buffer.from('RIFF\x24\0\0\0WEBPVP8 ', 'latin1'), Buffer.alloc(24)]);
+const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(24)]);
 const WAV = Buffer.concat([Buffer.from('RIFF\x24\0\0\0WAVEfmt ', 'latin1'), Buffer.alloc(32)]);
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("/x?"+localStorage.length)</script></svg>');
 
@@ -89,6 +92,25 @@ describe('uploads', () => {
       const before = (await call(service, 'GET', '/api/profile', { token })).body;
       expect(code(await post(await point.path(), { form: form(bytes, declared, 'me.png') }))).toEqual([415, 'unsupported_media_type']);
       expect((await call(service, 'GET', '/api/profile', { token })).body).toEqual(before);
+    }
+  });
+
+  // A track's or album's cover goes into the tag of every shared MP3, which names it PNG or JPEG.
+  const COVERS = ['track cover', 'album cover'];
+  it.each<[string, Buffer, string, boolean]>([
+    ['a JPEG', JPEG, 'image/jpeg', true],
+    ['a WebP', WEBP, 'image/webp', false],
+    ['a GIF', GIF, 'image/gif', false],
+  ])('%s: covers take it only as PNG or JPEG, the other pictures as it is', async (_name, bytes, type, cover) => {
+    for (const point of POINTS.filter((p) => p.file[1].startsWith('image/'))) {
+      const res = await post(await point.path(), { form: form(bytes, type, 'me.pic') });
+      if (COVERS.includes(point.name) && !cover) {
+        expect([point.name, ...code(res)]).toEqual([point.name, 415, 'unsupported_media_type']);
+        continue;
+      }
+      expect([point.name, res.status]).toEqual([point.name, 200]);
+      const media = await fetch(`${service.primaryOrigin}${point.stored(res.body)}`);
+      expect([point.name, media.headers.get('content-type')]).toEqual([point.name, type]);
     }
   });
 

@@ -3,9 +3,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { songs } from '../../local-service/data/songs';
 import { HAS_FFPROBE, INSTALL_FFPROBE, probe, readWithMusicMetadata } from '../../test/tagReaders';
 import { expect, test } from '../fixtures';
-import { answerAlert } from '../support/library';
+import { answerAlert, openMyTracks, openSheet } from '../support/library';
 import { openWithPlayer } from '../support/player';
 import { testHook } from '../support/session';
 
@@ -74,4 +75,53 @@ test('share: a track page shares its MP3 tagged with the title, the sharing user
   await answerAlert(page, 'Neon Harbour', { press: 'Share elsewhere' });
   await answerAlert(page, "Couldn't share");
   expect(await shares(page)).toHaveLength(2);
+});
+
+/** A 64-pixel picture of `type` drawn in the page, as a file a chooser would hand over. */
+const drawnPicture = async (page: Page, type: 'image/jpeg' | 'image/webp') =>
+  Buffer.from(
+    (await page.evaluate(async (kind) => {
+      const canvas = new OffscreenCanvas(64, 64);
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = 'rgb(40, 120, 200)';
+      g.fillRect(0, 0, 64, 64);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: kind, quality: 0.9 })).arrayBuffer());
+      return Array.from(bytes);
+    }, type)) as number[],
+  );
+
+/** The cover dialog's upload, answered with `file`. */
+async function chooseCover(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('cover-upload').click()]);
+  await chooser.setFiles(file);
+}
+
+test('share: a track under a cover its author uploaded carries that JPEG; a WebP cover is refused', async ({ page, origin, service, shot }) => {
+  await openMyTracks(page, origin);
+  const id = await openSheet(page, 'Morning Tram');
+  await page.getByTestId('manage-cover').click();
+
+  // A cover goes into every shared MP3's tag, which names it PNG or JPEG: a WebP is not taken.
+  await chooseCover(page, { name: 'cover.webp', mimeType: 'image/webp', buffer: await drawnPicture(page, 'image/webp') });
+  await answerAlert(page, "Couldn't change the cover");
+  await expect(page.getByTestId('cover-dialog'), 'the dialog stays for another choice').toBeVisible();
+  await shot('my-tracks-cover-refused');
+  const before = songs(service).get(id)!.cover;
+
+  const jpeg = await drawnPicture(page, 'image/jpeg');
+  await chooseCover(page, { name: 'cover.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect(page.getByTestId('cover-dialog')).toBeHidden();
+  await expect.poll(() => songs(service).get(id)!.cover).not.toBe(before);
+  const stored = Buffer.from(await (await fetch(`${origin}${songs(service).get(id)!.cover}`)).arrayBuffer());
+  expect(stored.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+
+  await page.goto(`${origin}/track/${id}`);
+  await expect(page.getByTestId('track-title')).toHaveText('Morning Tram', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Share', exact: true }).tap();
+  await answerAlert(page, 'Morning Tram', { press: 'Share elsewhere' });
+  await expect.poll(async () => (await shares(page)).length, { timeout: 20_000 }).toBe(1);
+  const read = readWithMusicMetadata(saved((await shares(page))[0]!));
+  expect(read).toMatchObject({ title: 'Morning Tram', artist: 'Demo', album: 'Cantorel' });
+  expect(read.pictures).toEqual([{ format: 'image/jpeg', type: 'Cover (front)', data: stored.toString('base64') }]);
+  await shot('share-file-uploaded-cover');
 });

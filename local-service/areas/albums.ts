@@ -6,7 +6,7 @@ import { MOOD_KEYS } from '../../src/ui/moodKeys';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { albumsOf, type StoredAlbum } from '../data/lists';
-import { PICTURE_KINDS } from '../sniff';
+import { COVER_KINDS } from '../sniff';
 import { countUpTo, digits, offsetOf, textUpTo, wordsUpTo } from '../inputs';
 import { COMMENT_TEXT, TIP_AMOUNTS } from './comments';
 import { ENTRY_BODY, entryAnswers, entryPath, listableTrack, type EntryBody, type EntryPath } from './entries';
@@ -196,9 +196,9 @@ const albums: Area = (app, ctx) => {
   app.post<One>('/api/albums/:id/cover', ONE, authed(ctx, async (req, reply, { user }) => {
     const a = albumOf(ctx, req, reply, user.id, true);
     if (!a) return reply;
-    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'), PICTURE_KINDS);
+    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'), COVER_KINDS);
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
-    const path = `/media/album-covers/${a.id}-${ctx.state.newId()}.jpg`;
+    const path = `/media/album-covers/${a.id}-${ctx.state.newId()}.${saved.ext}`;
     tx(ctx.state.db, () => {
       ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
       albumsOf(ctx).setCover(a.id, path);

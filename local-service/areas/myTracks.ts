@@ -6,7 +6,7 @@ import { tx } from '../db';
 import { countUpTo, offsetOf, textUpTo, wordsUpTo } from '../inputs';
 import { songs, type Song } from '../data/songs';
 import type { ServiceUser } from '../data/users';
-import { MEDIA_KINDS, PICTURE_KINDS, SONG_KINDS, sniffAs, type MediaKind } from '../sniff';
+import { MEDIA_KINDS, COVER_KINDS, SONG_KINDS, sniffAs, type MediaKind } from '../sniff';
 import { ownGeneration, settleGenerations } from './generation';
 import { mediaAddress } from './media';
 import { authed } from './sessions';
@@ -145,9 +145,9 @@ const myTracks: Area = (app, ctx) => {
     const t = ownTrack(ctx, req, reply, user, 'manage');
     if (!t) return reply;
     if (t.kind === 'catalogue') return reply.code(409).send(detail('seed_track'));
-    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'), PICTURE_KINDS);
+    const saved = await readFilePart(req, COVER_LIMIT_BYTES, (type) => type.startsWith('image/'), COVER_KINDS);
     if ('code' in saved) return reply.code(saved.status).send(detail(saved.code));
-    const path = `/media/covers/${t.id}-${ctx.state.newId()}.jpg`;
+    const path = `/media/covers/${t.id}-${ctx.state.newId()}.${saved.ext}`;
     tx(ctx.state.db, () => {
       ctx.state.media.set(path, { contentType: saved.type, body: saved.body });
       songs(ctx).setCovers(t.id, path, t.altCover);
