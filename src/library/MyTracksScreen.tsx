@@ -28,12 +28,20 @@ const FILTERS: { key: StatusFilter; label: TextKey }[] = [
 ];
 
 /** The Tracks tab: the user's own songs with search, status chips and every action on them. */
+/**
+ * The room below the last row, the mini player's included. Only this footer follows the mini
+ * player, so its coming (a track starting anywhere) redraws nothing else of the screen.
+ */
+function ListEnd() {
+  const room = useMiniPlayerInset(true);
+  return <View style={{ height: LIST_END + room }} />;
+}
+
 export function MyTracksScreen() {
   const t = useT();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // The list ends above the tab bar, and the mini player while it shows.
-  const bottomRoom = useMiniPlayerInset(true);
   const qc = useQueryClient();
   const query = useQuery(myTracksQuery());
   const tracks = query.data;
@@ -78,7 +86,7 @@ export function MyTracksScreen() {
   const onManage = useCallback((tr: MyTrack) => dialogs.current?.manage(tr), []);
   const onPublish = useCallback((tr: MyTrack) => dialogs.current?.startPublish(tr), []);
   const onUnpublish = useCallback((tr: MyTrack) => dialogs.current?.unpublish(tr), []);
-  // One renderer for the list's life: a new bottom room (the mini player coming) redraws no row.
+  // One renderer for the list's life: a redraw of the screen redraws no row.
   const renderItem = useCallback(
     ({ item }: { item: MyTrack }) => <TrackRow track={item} onPlay={onPlay} onManage={onManage} onPublish={onPublish} onUnpublish={onUnpublish} />,
     [onPlay, onManage, onPublish, onUnpublish],
@@ -170,7 +178,7 @@ export function MyTracksScreen() {
             </View>
           }
           renderItem={renderItem}
-          contentContainerStyle={{ paddingBottom: LIST_END + bottomRoom }}
+          ListFooterComponent={ListEnd}
           testID="mt-list"
         />
       </GlassList>
