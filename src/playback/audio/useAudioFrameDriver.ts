@@ -59,8 +59,10 @@ export function useAudioFrameDriver(): void {
     };
 
     const update = () => {
-      const { currentTrack, isPlaying } = usePlayerStore.getState();
-      if (isPlaying && currentTrack) soundedId = currentTrack.id;
+      const { currentTrack, isPlaying, isLoading } = usePlayerStore.getState();
+      // A start asked for reads as playing at once, and as loading until the platform reports sound.
+      const sounding = isPlaying && !isLoading && currentTrack !== null;
+      if (sounding) soundedId = currentTrack.id;
       // The features file (about a megabyte of JSON to read) is asked for once the track sounds,
       // so it does not hold up the start of the sound it describes.
       const wanted = currentTrack && soundedId === currentTrack.id ? currentTrack : null;
@@ -68,7 +70,7 @@ export function useAudioFrameDriver(): void {
         featuresOf = wanted?.id ?? null;
         showFeatures(wanted);
       }
-      const running = currentTrack !== null && isPlaying && foreground;
+      const running = sounding && foreground;
       if (running && !stopLoop) {
         const stop = startFrameLoop(displayFrames, (dt) => engine.tick(dt, estimatePosition()));
         stopLoop = () => {
