@@ -32,6 +32,9 @@ type Browser = { session: Session; zc: number; type: string; protocol: string; d
 
 const FILE_ANSWER_MS = 30000;
 
+/** What the relay holds open for its pages: TCP sockets, TCP servers and file servers. */
+export type RelayHeld = { sockets: number; servers: number; fileServers: number };
+
 export function isLoopbackV4(host: string): boolean {
   return net.isIPv4(host) && host.split('.')[0] === '127';
 }
@@ -208,6 +211,10 @@ class Session {
     server?.closeAllConnections();
   }
 
+  held(): RelayHeld {
+    return { sockets: this.sockets.size, servers: this.servers.size, fileServers: this.fileServers.size };
+  }
+
   shut() {
     this.end();
     this.ws.close();
@@ -245,6 +252,18 @@ export class Relay {
   /** The services published now, by instance name. */
   services(): string[] {
     return [...this.entries.keys()];
+  }
+
+  /** What all pages' sessions hold open, summed. */
+  held(): RelayHeld {
+    const sum: RelayHeld = { sockets: 0, servers: 0, fileServers: 0 };
+    for (const session of this.sessions) {
+      const one = session.held();
+      sum.sockets += one.sockets;
+      sum.servers += one.servers;
+      sum.fileServers += one.fileServers;
+    }
+    return sum;
   }
 
   publish(session: Session, zc: number, publication: RelayPublication) {

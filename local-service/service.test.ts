@@ -147,7 +147,7 @@ describe('local service', () => {
     expect(found).toEqual(cases);
   });
 
-  it('gives the page a policy that runs only its own scripts and reaches only its API origins', async () => {
+  it('gives the page a policy that runs only its own scripts and reaches only its API origins and loopback file servers', async () => {
     const res = await get(svc.primaryOrigin, '/chat/12');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     const policy = new Map(
@@ -159,8 +159,9 @@ describe('local service', () => {
     const api = [svc.primaryOrigin, svc.alternateOrigin!];
     expect(policy.get('default-src')).toEqual(new Set(["'none'"]));
     expect(policy.get('script-src')).toEqual(new Set(["'self'"]));
-    // Picked files are read, and shown, from blob: addresses; the hearts are data: pictures.
-    expect(policy.get('connect-src')).toEqual(new Set(["'self'", 'blob:', ...api, ...api.map((o) => o.replace('http:', 'ws:'))]));
+    // Picked files are read, and shown, from blob: addresses; the hearts are data: pictures; nearby
+    // offers come from the LAN relay's file servers on loopback ports.
+    expect(policy.get('connect-src')).toEqual(new Set(["'self'", 'blob:', ...api, ...api.map((o) => o.replace('http:', 'ws:')), 'http://127.0.0.1:*']));
     expect(policy.get('img-src')).toEqual(new Set(["'self'", 'data:', 'blob:', ...api]));
     expect(policy.get('media-src')).toEqual(new Set(["'self'", ...api]));
     for (const d of ['base-uri', 'form-action', 'frame-ancestors']) expect(policy.get(d)).toEqual(new Set(["'none'"]));

@@ -11,8 +11,9 @@ import path from 'node:path';
 
 /**
  * The policy of the app's page: its own scripts and nothing inline, its API origins for calls,
- * pictures and sound. Styles may be inline: the toolkit, the font loader and the navigator write
- * `<style>` elements at run time, some with values measured then.
+ * pictures and sound, and loopback file servers for the LAN relay's offers. Styles may be inline:
+ * the toolkit, the font loader and the navigator write `<style>` elements at run time, some with
+ * values measured then.
  */
 function pagePolicy(apiOrigins: () => string[]) {
   const api = () => apiOrigins().join(' ');
@@ -30,8 +31,10 @@ function pagePolicy(apiOrigins: () => string[]) {
       // from its blob: address while it uploads.
       imgSrc: ["'self'", 'data:', 'blob:', api],
       mediaSrc: ["'self'", api],
-      // A picked file or a recorded take is a blob: address, read to be uploaded.
-      connectSrc: ["'self'", 'blob:', api, sockets],
+      // A picked file or a recorded take is a blob: address, read to be uploaded. A file offered
+      // by a phone nearby is fetched from its file server, which the LAN relay runs on a loopback
+      // port of its own.
+      connectSrc: ["'self'", 'blob:', api, sockets, 'http://127.0.0.1:*'],
       baseUri: ["'none'"],
       formAction: ["'none'"],
       frameAncestors: ["'none'"],

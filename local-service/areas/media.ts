@@ -5,6 +5,7 @@ import { Readable } from 'node:stream';
 import { detail, type Area, type ServiceContext } from '../context';
 import { albumsOf } from '../data/lists';
 import { songs } from '../data/songs';
+import { pageVisibility } from '../data/users';
 import { signedPath, unsign, validSignature, type Signed } from '../mediaAddress';
 import type { LiveRendering } from '../renderCache';
 import type { MediaFile } from '../state';
@@ -13,17 +14,25 @@ type Ctx = Pick<ServiceContext, 'state'>;
 
 // Which media files are not everyone's: a song's files (audio, features, covers, instrumental,
 // download, upload, generated variants) are public while the song is published, an album's own
-// cover while the album is, a voice recording never. The rest (pictures of profiles, fixtures) is.
+// cover while the album is, a wall post's photo while its author's page is open to everyone, a
+// voice recording and a chat attachment never. The rest (pictures of profiles, fixtures) is.
 const SONG_FILE = /^\/media\/(?:tracks|instrumentals|covers|downloads|uploads|generated)\/(\d+)[._-]/;
 const ALBUM_COVER = /^\/media\/album-covers\/(\d+)-/;
-const VOICE = /^\/media\/voices\//;
+// A post photo's name starts with its author's id; one without is nobody's to show.
+const POST_PHOTO = /^\/media\/posts\/(?:(\d+)-)?/;
+const NEVER_PUBLIC = /^\/media\/(?:voices|chat)\//;
 
 export function isPublicMedia(ctx: Ctx, path: string): boolean {
   const song = SONG_FILE.exec(path);
   if (song) return songs(ctx).get(Number(song[1]))?.published === true;
   const album = ALBUM_COVER.exec(path);
   if (album) return albumsOf(ctx).get(Number(album[1]))?.published === true;
-  return !VOICE.test(path);
+  const photo = POST_PHOTO.exec(path);
+  if (photo) {
+    const author = photo[1] === undefined ? undefined : ctx.state.users.get(Number(photo[1]));
+    return author !== undefined && pageVisibility(author) === 'public';
+  }
+  return !NEVER_PUBLIC.test(path);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { PostComment, WallPost } from '../../src/social/posts';
 import type { RunningService } from '../service';
-import { call, code, signIn, startForTests } from '../testkit';
+import { call, code, plainMedia, signIn, startForTests } from '../testkit';
 
 let service: RunningService;
 const tokens: Record<string, string> = {};
@@ -88,6 +88,48 @@ describe('posting', () => {
   it('refuses a photo over 10 MB', async () => {
     const big = Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]);
     expect(code(await call(service, 'POST', '/api/posts/photo', { token: tokens.lina, form: photoForm(big) }))).toEqual([413, 'file_too_large']);
+  });
+});
+
+describe('wall photos', () => {
+  const status = async (address: string) => (await fetch(`${service.primaryOrigin}${address}`)).status;
+  const isSigned = (address: string) => address.startsWith('/media/signed/');
+  const postPhoto = async (who: string) => {
+    const given = await upload(who);
+    expect((await call(service, 'POST', '/api/posts', as(who, { text: null, photo_url: given, track_id: null }))).status).toBe(200);
+    return given;
+  };
+
+  // Marco's page is for friends only; demo becomes one of them.
+  it.each([
+    ['a public page, to anyone', 'lina', 2, 'demo', false],
+    ['a friends-only page, to a friend', 'marco', 3, 'demo', true],
+    ['a friends-only page, to its author', 'marco', 3, 'marco', true],
+  ])('%s: the photo is signed only when the page is not public', async (_name, author, authorId, viewer, signed) => {
+    await call(service, 'POST', '/api/friends/1/request', as('marco'));
+    await call(service, 'POST', '/api/friends/3/accept', as('demo'));
+    const given = await postPhoto(author);
+    const [{ photo_url: shown }] = (await wall(authorId, viewer)).filter((p) => p.photo_url?.includes('/posts/'));
+    expect([isSigned(given), isSigned(shown!), plainMedia(shown)]).toEqual([signed, signed, plainMedia(given)]);
+    expect([await status(shown!), await status(plainMedia(shown!))]).toEqual([200, signed ? 404 : 200]);
+  });
+
+  it("closing the author's page closes the plain address of its photos, and opening it opens it again", async () => {
+    const photo = await postPhoto('lina');
+    const states: [string, number][] = [];
+    for (const visibility of ['friends', 'private', 'public']) {
+      expect((await call(service, 'PATCH', '/api/profile', as('lina', { profile_visibility: visibility }))).status).toBe(200);
+      states.push([visibility, await status(photo)]);
+    }
+    expect(states).toEqual([['friends', 404], ['private', 404], ['public', 200]]);
+  });
+
+  it("a post photo's path with no author, or of an unknown one, is nobody's", async () => {
+    const photo = await postPhoto('lina');
+    for (const path of [photo.replace(/\/2-/, '/'), photo.replace(/\/2-/, '/9999-')]) {
+      service.state.media.set(path, { contentType: 'image/png', body: PNG });
+      expect([path, await status(path)]).toEqual([path, 404]);
+    }
   });
 });
 

@@ -8,7 +8,9 @@ import { postStore, type PostRow } from '../data/posts';
 import { songs } from '../data/songs';
 import { tx } from '../db';
 import { digits } from '../inputs';
+import { unsign } from '../mediaAddress';
 import { PICTURE_KINDS } from '../sniff';
+import { mediaAddress } from './media';
 import { readFilePart } from './myTracks';
 import { authorBody } from './profile';
 import { authed } from './sessions';
@@ -67,7 +69,8 @@ function postAnswer(ctx: ServiceContext, p: PostRow, viewerId: number): WallPost
       username: owner?.username ?? null,
     },
     text: p.text,
-    photo_url: p.photo_url,
+    // Given only to those the wall is shown to: signed unless the author's page is public.
+    photo_url: mediaAddress(ctx, p.photo_url),
     track:
       song && song.published
         ? { id: song.id, title: song.title, audio_url: variantAudio(song, song.publishedVariant) ?? '', cover_url: variantCover(song, song.publishedVariant) }
@@ -111,7 +114,9 @@ const posts: Area = (app, ctx) => {
     { schema: { body: postBody } },
     authed(ctx, async (req: FastifyRequest<{ Body: PostBody }>, reply, { user }): Promise<WallPost | FastifyReply> => {
       const text = (req.body.text ?? '').trim();
-      const photo = req.body.photo_url ?? null;
+      // The photo comes back as the upload answered it, signed or not; the post keeps its plain path.
+      const given = req.body.photo_url ?? null;
+      const photo = given === null ? null : (unsign(given)?.url ?? given);
       const trackId = req.body.track_id ?? null;
       if (text === '' && photo === null && trackId === null) return reply.code(400).send(detail('empty_post'));
       if (text.length > TEXT_MAX) return reply.code(400).send(detail('invalid_text'));
@@ -136,7 +141,7 @@ const posts: Area = (app, ctx) => {
         ctx.state.media.set(url, { contentType: saved.type, body: saved.body });
         postStore(ctx).addPhoto(url, user.id);
       });
-      return { url };
+      return { url: mediaAddress(ctx, url) };
     }),
   );
 

@@ -87,3 +87,16 @@ describe('the own profile read', () => {
     expect(own.total_listens).toBeGreaterThan(0);
   });
 });
+
+describe('the own playlists count', () => {
+  it('counts the playlists the user made, not the personal one', async () => {
+    const marco = (await signIn(service, 'marco@cantorel.test')).tokens.access_token;
+    const count = async () => ((await call(service, 'GET', '/api/profile', { token: marco })).body as { playlists_count: number }).playlists_count;
+    const listed = async () => ((await call(service, 'GET', '/api/playlists', { token: marco })).body as unknown[]).length;
+    await call(service, 'GET', '/api/playlists/personal', { token: marco });
+    const before = await count();
+    expect(before).toBe(await listed());
+    await call(service, 'POST', '/api/playlists', { token: marco, json: { title: 'Evening' } });
+    expect(await count()).toBe(before + 1);
+  });
+});

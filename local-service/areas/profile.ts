@@ -12,8 +12,9 @@ import type { AccountDeletion } from '../../src/core/auth';
 import { detail, type Area, type ServiceContext } from '../context';
 import { tx } from '../db';
 import { friendStore, type Relation } from '../data/friends';
+import { playlistsOf } from '../data/lists';
 import { songs, type OwnerTotals } from '../data/songs';
-import type { ServiceUser, UserChange } from '../data/users';
+import { pageVisibility, VISIBILITY, type ServiceUser, type UserChange } from '../data/users';
 import { digits, textUpTo, trimmedText } from '../inputs';
 import { PICTURE_KINDS } from '../sniff';
 import { readFilePart } from './myTracks';
@@ -26,7 +27,6 @@ const USERNAME = /^[A-Za-z0-9_]{3,20}$/;
 const USERNAME_CHANGE_EVERY_MS = 30 * 24 * 3600 * 1000;
 const DELETION_GRACE_MS = 30 * 24 * 3600 * 1000;
 const IMAGE_LIMIT_BYTES = 10 * 1024 * 1024;
-const VISIBILITY: ProfileVisibility[] = ['public', 'friends', 'private'];
 const LAST_SEEN: LastSeenPrivacy[] = ['all', 'friends', 'nobody'];
 
 
@@ -42,9 +42,7 @@ export function profileBody(u: ServiceUser): ProfileBody {
     birth_date: u.birth_date,
     birth_year_hidden: u.birth_year_hidden,
     bio: u.bio,
-    profile_visibility: VISIBILITY.includes(u.profile_visibility as ProfileVisibility)
-      ? (u.profile_visibility as ProfileVisibility)
-      : 'public',
+    profile_visibility: pageVisibility(u),
     ui_language: u.ui_language,
     total_songs_generated: u.total_songs_generated,
     app_username: u.app_username,
@@ -149,8 +147,15 @@ async function saveImage(ctx: ServiceContext, req: FastifyRequest, folder: strin
 const profile: Area = (app, ctx) => {
   app.get(
     '/api/profile',
-    // The user's own counts, from the same records as their author page's.
-    authed(ctx, async (_req, _reply, { user }): Promise<ProfileBody> => ({ ...profileBody(user), ...songs(ctx).ownerTotals(user.id) })),
+    // The user's own counts, from the same records as their author page's, and the playlists they made.
+    authed(
+      ctx,
+      async (_req, _reply, { user }): Promise<ProfileBody> => ({
+        ...profileBody(user),
+        ...songs(ctx).ownerTotals(user.id),
+        playlists_count: playlistsOf(ctx).owned(user.id).length,
+      }),
+    ),
   );
 
   app.patch<{ Body: ProfileEdit | null }>(

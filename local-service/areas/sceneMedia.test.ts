@@ -1,6 +1,8 @@
+import WebSocket from 'ws';
+
 import { mp4OfLength } from '../mp4';
 import type { RunningService } from '../service';
-import { call, code, signIn, startForTests } from '../testkit';
+import { call, code, plainMedia, signedMedia, signIn, startForTests } from '../testkit';
 import { MEDIA_LIMIT_BYTES } from './scenes';
 
 // Chat attachments: a member's upload is kept as its bytes came and served back under a fixed type.
@@ -8,11 +10,13 @@ import { MEDIA_LIMIT_BYTES } from './scenes';
 let service: RunningService;
 let token: string;
 let dmId: number;
+let groupId: number;
 beforeAll(async () => {
   service = await startForTests({ seedChats: true });
   token = (await signIn(service, 'demo@cantorel.test')).tokens.access_token;
   const scenes = (await call(service, 'GET', '/api/scenes', { token })).body as { id: number; is_group: boolean }[];
   dmId = scenes.find((s) => !s.is_group)!.id;
+  groupId = scenes.find((s) => s.is_group)!.id;
 });
 afterAll(() => service.close());
 
@@ -80,7 +84,7 @@ describe('chat attachments', () => {
 describe('seeded attachments', () => {
   it('the direct chat ends in a photo, a voice note, a video and documents, one of them gone', async () => {
     const thread = (await call(service, 'GET', `/api/scenes/${dmId}/messages`, { token })).body as Stored[];
-    const seeded = thread.filter((m) => m.attachment_url?.startsWith('/media/chat/seed/'));
+    const seeded = thread.filter((m) => m.attachment_url && plainMedia(m.attachment_url).startsWith('/media/chat/seed/'));
     const served = await Promise.all(seeded.map(async (m) => [m.attachment_type, m.attachment_name, (await fetch(`${service.primaryOrigin}${m.attachment_url}`)).status]));
     expect(served).toEqual([
       ['photo', 'sunset.png', 200],
@@ -95,5 +99,69 @@ describe('seeded attachments', () => {
     const wav = Buffer.from(await voice.arrayBuffer());
     // 16-bit mono: the stated length is the samples' length.
     expect([wav.toString('latin1', 8, 12), (wav.length - 44) / 2 / wav.readUInt32LE(24)]).toEqual(['WAVE', seeded[1].attachment_duration_ms! / 1000]);
+  });
+});
+
+describe('who reaches an attachment', () => {
+  const status = async (address: string, headers: Record<string, string> = {}) => (await fetch(`${service.primaryOrigin}${address}`, { headers })).status;
+  const NAME = 'roads.png';
+
+  /** The scenes socket of a user, open; `frame` waits for the first message frame with the attachment of NAME. */
+  async function socketOf(email: string) {
+    const access = (await signIn(service, email)).tokens.access_token;
+    const ws = new WebSocket(`${service.primaryOrigin.replace(/^http/, 'ws')}/api/ws/scenes?token=${access}`);
+    const frame = new Promise<Stored>((resolve) => {
+      ws.on('message', (data: Buffer) => {
+        const f = JSON.parse(data.toString('utf8')) as { type: string; message?: Stored };
+        if (f.type === 'message' && f.message?.attachment_name === NAME) resolve(f.message);
+      });
+    });
+    await new Promise((resolve) => ws.once('open', resolve));
+    return { ws, frame };
+  }
+
+  it('a member is given a signed address that serves it wherever the message is answered', async () => {
+    // Lina shares the direct chat; Marco is only in the group the photo is forwarded to.
+    const lina = await socketOf('lina@cantorel.test');
+    const marco = await socketOf('marco@cantorel.test');
+    try {
+      const sent = (await upload({ kind: 'photo', file: [PNG, 'image/png', NAME] })).body as Stored;
+      const thread = (await call(service, 'GET', `/api/scenes/${dmId}/messages?after=${sent.id - 1}`, { token })).body as Stored[];
+      const edited = (await call(service, 'PATCH', `/api/scenes/${dmId}/messages/${sent.id}`, { token, json: { text: 'the road' } })).body as Stored;
+      const forwarded = (await call(service, 'POST', `/api/scenes/${groupId}/messages/forward`, { token, json: { source_message_id: sent.id } })).body as Stored;
+      const roads: [string, string][] = [
+        ['the upload answer', sent.attachment_url],
+        ['the thread', thread[0].attachment_url],
+        ['an edit', edited.attachment_url],
+        ["the other member's socket", (await lina.frame).attachment_url],
+        ['the forward answer', forwarded.attachment_url],
+        ["the socket of a member of the group only", (await marco.frame).attachment_url],
+      ];
+      const plain = plainMedia(sent.attachment_url);
+      expect(plain).toMatch(new RegExp(`^/media/chat/${dmId}/`));
+      const seen = await Promise.all(roads.map(async ([road, address]) => [road, address.startsWith('/media/signed/'), plainMedia(address), await status(address)]));
+      expect(seen).toEqual(roads.map(([road]) => [road, true, plain, 200]));
+    } finally {
+      lina.ws.close();
+      marco.ws.close();
+    }
+  });
+
+  it.each<[string, (plain: string) => string, (marco: string) => Record<string, string>]>([
+    ['its plain address', (plain) => plain, () => ({})],
+    ["its plain address with a non-member's access token", (plain) => plain, (marco) => ({ authorization: `Bearer ${marco}` })],
+    ['the signature of another attachment on its path', (plain) => signedMedia(service, '/media/chat/seed/sunset.png').replace('/chat/seed/sunset.png', plain.slice('/media'.length)), () => ({})],
+  ])('is not found by %s', async (_name, address, headers) => {
+    const marco = (await signIn(service, 'marco@cantorel.test')).tokens.access_token;
+    const sent = (await upload({ kind: 'photo', file: [PNG, 'image/png', 'p.png'] })).body as Stored;
+    const plain = plainMedia(sent.attachment_url);
+    expect([await status(sent.attachment_url), await status(address(plain), headers(marco))]).toEqual([200, 404]);
+  });
+
+  it('the seeded attachments are not found by their plain addresses', async () => {
+    const thread = (await call(service, 'GET', `/api/scenes/${dmId}/messages`, { token })).body as Stored[];
+    const seeded = thread.flatMap((m) => (m.attachment_url ? [plainMedia(m.attachment_url)] : [])).filter((a) => a.startsWith('/media/chat/seed/'));
+    expect(seeded).toHaveLength(7);
+    expect(await Promise.all(seeded.map((a) => status(a)))).toEqual(seeded.map(() => 404));
   });
 });

@@ -7,6 +7,7 @@ import type { ServiceUser } from '../state';
 import { sceneStore, textMessage, type MessageRow, type SceneRow, type SceneStore } from '../data/scenes';
 import { refused, wordsUpTo } from '../inputs';
 import { PICTURE_KINDS, SONG_KINDS, type MediaKind } from '../sniff';
+import { mediaAddress } from './media';
 import { readFilePart } from './myTracks';
 import { authed, userForAccessToken } from './sessions';
 
@@ -80,7 +81,8 @@ function messageFor(ctx: ServiceContext, store: SceneStore, m: MessageRow, viewe
   }
   if (m.attachment_type) {
     out.attachment_type = m.attachment_type as SceneMessage['attachment_type'];
-    out.attachment_url = m.attachment_url;
+    // Only members are answered a message: the attachment's address is signed for them.
+    out.attachment_url = mediaAddress(ctx, m.attachment_url);
     out.attachment_name = m.attachment_name;
     out.attachment_duration_ms = m.attachment_duration_ms;
   }

@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 
+import type { ProfileVisibility } from '../../src/core/profile';
 import type { Db } from '../db';
 
 // The users table: accounts with their profile fields and sign-in links.
@@ -25,6 +26,12 @@ export type ServiceUser = {
   apple_subject: string | null;
   google_subject: string | null;
 };
+
+export const VISIBILITY: readonly ProfileVisibility[] = ['public', 'friends', 'private'];
+
+/** Who may see the user's page as set; a value that is no known setting reads as public. */
+export const pageVisibility = (u: Pick<ServiceUser, 'profile_visibility'>): ProfileVisibility =>
+  VISIBILITY.includes(u.profile_visibility as ProfileVisibility) ? (u.profile_visibility as ProfileVisibility) : 'public';
 
 /** The fields a change may set, each its own column (never a name from a request). */
 export type UserChange = Partial<Omit<ServiceUser, 'id'>>;

@@ -109,14 +109,14 @@ describe('TrackDetailScreen', () => {
     expect(screen.queryByText(absent)).toBeNull();
   });
 
-  it('writes the like figure of the answer, and a failed like leaves the figure it had', async () => {
+  it('counts the like at once, then writes the answer\'s figure; a failed like goes back to the figure it had', async () => {
     const answer = deferred<{ liked: boolean; likes_count: number }>();
     likeCall.mockReturnValueOnce(answer.promise).mockRejectedValueOnce(new Error('500'));
     open();
     await screen.findByText('57');
     fireEvent.press(screen.getByTestId('track-like'));
     await waitFor(() => expect(likeCall).toHaveBeenCalledWith(101));
-    expect(screen.getByTestId('track-likes')).toHaveTextContent('57');
+    await waitFor(() => expect(screen.getByTestId('track-likes')).toHaveTextContent('58'));
     await act(async () => answer.resolve({ liked: true, likes_count: 60 }));
     await waitFor(() => expect(screen.getByTestId('track-likes')).toHaveTextContent('60'));
     fireEvent.press(screen.getByTestId('track-like'));

@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View, ScrollView } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { AmbientBackground, CoralPill, GlassButton, GlassCard, GlyphWifi, IconChevronLeft, Text, lg } from '@/ui';
+import { useMiniPlayerInset } from '@/playback';
+import { AmbientBackground, CoralPill, GlassButton, GlassCard, GlyphWifi, IconChevronLeft, Text, lg, useKeyboardShown } from '@/ui';
 
 import { ConfirmPeerDialog } from './screen/ConfirmPeerDialog';
 import { LinkChatView } from './screen/LinkChatView';
@@ -18,6 +19,10 @@ export function NearbyScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const n = useNearby();
+  // Room at the bottom for the safe area and the mini player, which the keyboard covers when up.
+  const miniPlayer = useMiniPlayerInset();
+  const keyboard = useKeyboardShown();
+  const bottom = keyboard ? 0 : insets.bottom + miniPlayer;
   const { state, session } = n;
   const first = state.connected[0];
   const invitation = shownInvitation(state);
@@ -65,14 +70,15 @@ export function NearbyScreen() {
           onPickFile={() => void n.pickAndSendFile()}
           onDownload={(line) => void n.download(line)}
           onOpenChat={() => void n.openPeerDm()}
+          bottom={bottom}
         />
       ) : state.connectingTo !== null ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={lg.accent.coralLight} />
+          <ActivityIndicator size="large" color={lg.accent.coralLight} accessibilityLabel={t('m.a11y.loading')} />
           <Text variant="body">{status}</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 120 }}>
+        <ScrollView contentContainerStyle={{ paddingBottom: bottom + 120 }}>
           <PeerList
             peers={state.found}
             lonely={state.lonely}
@@ -85,7 +91,7 @@ export function NearbyScreen() {
         </ScrollView>
       )}
       {invitation ? (
-        <GlassCard style={[styles.invite, { bottom: insets.bottom + 28 }]} testID="nearby-invitation">
+        <GlassCard style={[styles.invite, { bottom: bottom + 28 }]} testID="nearby-invitation">
           <View style={styles.inviteRow}>
             <TransportBadge transport={invitation.transport} />
             <Text variant="bodyLarge" style={styles.inviteText}>

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
@@ -21,6 +21,7 @@ import {
   lg,
   Text,
   ThreadList,
+  useKeyboardShown,
   useScreenFocused,
 } from '@/ui';
 
@@ -47,19 +48,6 @@ function useTypingShown(id: number | null) {
     return () => clearTimeout(timer);
   }, [seq]);
   return { on: seq > 0 && expired !== seq, name: mark?.name };
-}
-
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 function Mirrored({ children }: { children: ReactNode }) {

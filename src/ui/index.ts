@@ -7,6 +7,7 @@ export { SvgDefs } from './svgDefs';
 export { hiddenFromReaders } from './a11y';
 export { LAYER_BEHIND } from './layers';
 export { forwardArrow, useRtl, useStartAlign } from './direction';
+export { useKeyboardShown } from './keyboardShown';
 
 export { BackHeader } from './BackHeader';
 export { GlassCard, GlassList } from './GlassCard';

@@ -14,9 +14,10 @@ import type { FileServer, FileServerOptions } from '@/platform/fileServer.types'
 import type { FolderFiles } from '@/platform/files.types';
 import { createRelayConnection, type RelayConnection, type WebSocketClass } from '@/platform/lanRelayClient';
 import { netSockets, type NetLike } from '@/platform/netSockets';
-import type { TcpSocketHandlers, TcpSockets } from '@/platform/tcpSockets.types';
+import type { TcpSocket, TcpSocketHandlers, TcpSockets } from '@/platform/tcpSockets.types';
 import type { ZeroconfLibrary } from '@/platform/zeroconf.types';
 import { relayZeroconf } from '@/platform/zeroconf.web';
+import { encodeFrame, parsePayload } from '@/nearby/lan/frames';
 import type { LanFacilities, LanTimers } from '@/nearby/lan/types';
 
 export const realTimers: LanTimers = {
@@ -70,7 +71,8 @@ export function nodeFileServer(options: FileServerOptions): FileServer {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-length': fs.statSync(file).size });
+    // A browser page fetches offers from another origin.
+    res.writeHead(200, { 'content-length': fs.statSync(file).size, 'access-control-allow-origin': '*' });
     fs.createReadStream(file).pipe(res);
   });
   return {
@@ -115,6 +117,38 @@ export function gatedSockets(inner: TcpSockets) {
     release() {
       open = true;
       for (const run of held.splice(0)) run();
+    },
+  };
+}
+
+/** What a lying peer puts in its next file offer in place of the truth. */
+export type OfferLie = { host?: string; size?: number };
+
+/**
+ * Rewrites the next file offer written on any socket as `lie` says, as a peer of bad faith would
+ * send it; every other frame goes as written. A frame is written in one piece.
+ */
+export function lyingOffers(inner: TcpSockets) {
+  let lie: OfferLie | null = null;
+  const rewrite = (bytes: Uint8Array): Uint8Array => {
+    const record = lie && bytes.length > 4 ? parsePayload(bytes.subarray(4)) : null;
+    if (!lie || record?.t !== 'file' || typeof record.url !== 'string') return bytes;
+    const url = new URL(record.url);
+    if (lie.host !== undefined) url.hostname = lie.host;
+    const told = { ...record, url: url.href, size: lie.size ?? record.size };
+    lie = null;
+    return encodeFrame(told);
+  };
+  const wrap = (socket: TcpSocket): TcpSocket =>
+    Object.assign(Object.create(socket) as TcpSocket, { write: (bytes: Uint8Array, done: (error?: string) => void) => socket.write(rewrite(bytes), done) });
+  const sockets: TcpSockets = {
+    listen: (options, handlers) => inner.listen(options, { ...handlers, connection: (s) => handlers.connection(wrap(s)) }),
+    connect: (options, connected) => wrap(inner.connect(options, connected)),
+  };
+  return {
+    sockets,
+    lieInNextOffer(next: OfferLie) {
+      lie = next;
     },
   };
 }

@@ -7,11 +7,12 @@ import path from 'node:path';
 import { createLanTransport } from '@/nearby/lan/transport';
 import type { LanEventName } from '@/nearby/lan/types';
 
-import { folderFiles, gatedSockets, nodeFacilities, nodeSockets } from './nodeFacilities';
+import { folderFiles, gatedSockets, lyingOffers, nodeFacilities, nodeSockets, type OfferLie } from './nodeFacilities';
 
 const EVENTS: LanEventName[] = ['onPeerFound', 'onPeerLost', 'onInvite', 'onStateChange', 'onMessage', 'onFileOffer', 'onError', 'onAvailability'];
 
-const gate = gatedSockets(nodeSockets());
+const liar = lyingOffers(nodeSockets());
+const gate = gatedSockets(liar.sockets);
 const files = folderFiles();
 const facilities = nodeFacilities({ tcp: gate.sockets, relayUrl: process.env.CANTOREL_PEER_RELAY || undefined, files });
 const lan = createLanTransport(facilities);
@@ -33,6 +34,11 @@ const commands: Record<string, (...args: never[]) => unknown> = {
   connectToAddress: (text: string) => lan.connectToAddress(text),
   getOwnAddress: () => lan.getOwnAddress(),
   sendFile: (key: string, file: string, name: string) => lan.sendFile(key, file, name),
+  /** Offers a file with another host in its address or another size than the file has. */
+  sendFileLying: (key: string, file: string, name: string, lie: OfferLie) => {
+    liar.lieInNextOffer(lie);
+    return lan.sendFile(key, file, name);
+  },
   connectedPeers: () => lan.connectedPeers(),
   inspect: () => lan.inspect(),
   // The newest UUID: right after a start, its token.

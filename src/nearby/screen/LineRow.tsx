@@ -31,7 +31,10 @@ export function LineRow({ line, state, onDownload }: { line: NearbyLine; state?:
           ) : (
             <Pressable testID={`nearby-download-${line.id}`} accessibilityRole="button" onPress={() => onDownload(line)} style={styles.download}>
               <Coral />
-              <GlyphDownload size={16} color={lg.art.white} />
+              {/* In a view of its own: on the web a bare glyph is drawn under the coral behind it. */}
+              <View aria-hidden>
+                <GlyphDownload size={16} color={lg.art.white} />
+              </View>
               <Text variant="small" style={styles.onCoral}>
                 {t('m.actions.download')}
               </Text>

@@ -21,9 +21,11 @@ type Props = {
   onPickFile(): void;
   onDownload(line: NearbyLine): void;
   onOpenChat(): void;
+  /** Room to keep below the composer: the safe area and the mini player. */
+  bottom: number;
 };
 
-export function LinkChatView({ peers, lines, downloads, confirmed, openingChat, onSend, onPickFile, onDownload, onOpenChat }: Props) {
+export function LinkChatView({ peers, lines, downloads, confirmed, openingChat, onSend, onPickFile, onDownload, onOpenChat, bottom }: Props) {
   const t = useT();
   const [text, setText] = useState('');
   const list = useRef<ScrollView>(null);
@@ -41,7 +43,7 @@ export function LinkChatView({ peers, lines, downloads, confirmed, openingChat, 
           onPress={onOpenChat}
           style={[styles.chip, openingChat && styles.busy]}
         >
-          {openingChat ? <ActivityIndicator size="small" color={lg.text.primary} /> : <GlyphMessage size={16} color={lg.text.primary} />}
+          {openingChat ? <ActivityIndicator size="small" color={lg.text.primary} accessibilityLabel={t('m.a11y.loading')} /> : <GlyphMessage size={16} color={lg.text.primary} />}
           <Text variant="small">{t('m.nearby.open_dm')}</Text>
           {confirmed ? null : (
             <Text variant="caption" style={styles.unverified} testID="nearby-unverified">
@@ -64,7 +66,7 @@ export function LinkChatView({ peers, lines, downloads, confirmed, openingChat, 
           lines.map((line) => <LineRow key={line.id} line={line} state={downloads[line.id]} onDownload={onDownload} />)
         )}
       </ScrollView>
-      <GlassCard style={styles.composer}>
+      <GlassCard style={[styles.composer, { marginBottom: 12 + bottom }]}>
         {canOffer ? (
           <Pressable testID="nearby-attach" accessibilityRole="button" accessibilityLabel={t('m.scene.attach')} onPress={onPickFile} hitSlop={8}>
             <GlyphPaperclip size={20} color={lg.text.primary} />

@@ -83,6 +83,18 @@ describe('PostComposer', () => {
     expect(screen.queryByTestId('post-pending-photo')).toBeNull();
   });
 
+  it('a publish that lands keeps what was typed while it was sending', async () => {
+    const sent = deferred<object>();
+    createCall.mockReturnValue(sent.promise);
+    const { onPosted } = draw();
+    fireEvent.changeText(screen.getByTestId('post-text'), 'first');
+    await act(async () => fireEvent.press(publish()));
+    fireEvent.changeText(screen.getByTestId('post-text'), 'first and more');
+    await act(async () => sent.resolve({}));
+    expect(onPosted).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('post-text').props.value).toBe('first and more');
+  });
+
   it('removing the photo sends nothing and leaves nothing to publish', async () => {
     uploadCall.mockResolvedValue('/media/posts/1.jpg');
     draw();

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { ApiError } from '@/core/api';
 import { useT } from '@/i18n';
+import { clearIfSent } from '@/lib/composer';
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
 import type { Track } from '@/playback';
@@ -72,8 +73,14 @@ export function usePostComposer(onPosted: () => void, onUnanswered: () => void) 
     busy.current.posting = true;
     setPosting(true);
     try {
-      await createPost(postBody(post));
-      setPost(EMPTY);
+      const sent = post;
+      await createPost(postBody(sent));
+      // Only what went out is cleared: text typed or a photo or track picked meanwhile stays.
+      setPost((now) => ({
+        text: clearIfSent(sent.text)(now.text),
+        photo: now.photo === sent.photo ? null : now.photo,
+        track: now.track?.id === sent.track?.id ? null : now.track,
+      }));
       onPosted();
     } catch (e) {
       fail();
