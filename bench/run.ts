@@ -1,17 +1,17 @@
 // npm run bench: the app against a bare Expo Router app of the same versions, built and served the
 // same way (gzip), side by side in one run. Ratios and shares are the figures that count; absolute
 // times vary by machine. Prints every target with its figure, and exits 1 when one is missed.
-//   tsx bench/run.ts [--runs=N]
+//   tsx bench/run.ts [--runs=N] [--starts] [--trace=FILE]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startService, type RunningService } from '../local-service/service';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { askForPlayerHook, play, serviceTracks, waitForPlayer, waitForPlayerHook } from '../e2e/support/player';
-import { signedInPage } from '../e2e/support/session';
+import { signedInPage, signInByEmail } from '../e2e/support/session';
 import { exportWeb } from '../scripts/exportWeb';
 import { id3Target } from './id3Tagging';
 import { lanReceiveTarget } from './lanReceive';
@@ -19,7 +19,8 @@ import { firstSoundTargets, measureFirstSound, printFirstSound } from './firstSo
 import { measureResultHeader, printResultHeader } from './resultHeader';
 import { runPageBenches } from './pages';
 import { measureServiceQueries } from './serviceQueries';
-import { kib, median, percentile, phaseCosts, targetLine, type StartPhases, type Target } from './stats';
+import { measureStarts, phoneContext, traceSignedInStart, PROFILES, throttle, type Profile } from './coldStart';
+import { kib, median, percentile, targetLine, type Target } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_OUT = path.join(ROOT, 'dist', 'bench-app');
@@ -28,13 +29,10 @@ const HOOKS_OUT = path.join(ROOT, 'dist', 'bench-app-hooks');
 const REF_DIR = path.join(__dirname, 'ref');
 const REF_OUT = path.join(REF_DIR, 'dist');
 const RUNS = Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7) ?? 15);
-
-// A mid phone on a middling link: 4× slower CPU, 10 Mbit/s both ways, 40 ms round trip.
-type Profile = { name: string; cpu: number; network?: { latency: number; bytesPerSecond: number } };
-const PROFILES: Profile[] = [
-  { name: '1× CPU', cpu: 1 },
-  { name: '4× CPU, 10 Mbit/s, 40 ms', cpu: 4, network: { latency: 40, bytesPerSecond: (10 * 1024 * 1024) / 8 } },
-];
+// The cold starts alone (sizes, starts and their targets), for work on the start.
+const ONLY_STARTS = process.argv.includes('--starts');
+// A DevTools trace of one signed-in start at 4× CPU on the slow link, written to this file.
+const TRACE = process.argv.find((a) => a.startsWith('--trace='))?.slice(8);
 
 // The bare app is exported as Expo makes it; the app as it is served (scripts/exportWeb.ts).
 async function exportBoth(cwd: string, out: string, extraEnv: Record<string, string>) {
@@ -89,69 +87,6 @@ function jsSize(out: string): { start: Size; lazy: Size } {
   return { start: sizeOf(dir, (f) => named.has(f)), lazy: sizeOf(dir, (f) => f.endsWith('.js') && !named.has(f)) };
 }
 const fontSize = (out: string) => sizeOf(out, (f) => /\.(ttf|otf|woff2?)$/.test(f));
-
-async function phoneContext(browser: Browser, extra: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...extra });
-}
-
-async function throttle(page: Page, profile: Profile) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-  if (profile.network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: profile.network.latency,
-      downloadThroughput: profile.network.bytesPerSecond,
-      uploadThroughput: profile.network.bytesPerSecond,
-    });
-  }
-  return cdp;
-}
-
-type ColdRun = { ms: number; fontsBefore: { files: number; bytes: number }; phases: StartPhases };
-
-/** Navigation start to the first drawn screen (text on the page), in a fresh context. */
-async function coldStart(browser: Browser, origin: string, profile: Profile): Promise<ColdRun> {
-  const ctx = await phoneContext(browser);
-  try {
-    const page = await ctx.newPage();
-    await throttle(page, profile);
-    await page.goto(origin, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => {
-        const root = document.getElementById('root');
-        return root && root.innerText.trim().length > 0 ? performance.now() : null;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    const ms = (await handle.jsonValue()) as number;
-    // The font files and scripts that arrived before that moment: what the first screen waited for.
-    const { fontsBefore, scripts, fonts } = await page.evaluate((at) => {
-      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at);
-      // The start scripts are those the page names (deferred); a chunk asked for once the app
-      // runs may arrive before the first screen draws, but the first screen never waited for it.
-      const startScripts = Array.from(document.querySelectorAll<HTMLScriptElement>('script[src][defer]')).map((s) => s.src);
-      const fontFiles = before.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
-      const preloaded = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')).map((l) => l.href);
-      // No named helpers in here: the TypeScript runner would wrap them in one the page lacks.
-      return {
-        fontsBefore: { files: fontFiles.length, bytes: fontFiles.reduce((n, e) => n + e.transferSize, 0) },
-        scripts: before.filter((e) => startScripts.includes(e.name)).reduce((n, e) => Math.max(n, e.responseEnd), 0),
-        // A page that preloads faces waits for those; the others come after it opened (a page
-        // without preloads: every face that came before its first screen). Only downloads count:
-        // a later check that the file is unchanged (no body) belongs to running the scripts.
-        fonts: fontFiles
-          .filter((e) => e.encodedBodySize > 0 && (!preloaded.length || preloaded.includes(e.name)))
-          .reduce((n, e) => Math.max(n, e.responseEnd), 0),
-      };
-    }, ms);
-    return { ms, fontsBefore, phases: { scripts, fonts, drawn: ms } };
-  } finally {
-    await ctx.close();
-  }
-}
 
 /** Main-thread busy share over `ms`, from the DevTools protocol's task time. */
 async function busyShare(page: Page, cdp: Awaited<ReturnType<typeof throttle>>, ms: number): Promise<number> {
@@ -232,6 +167,12 @@ async function fullPlayer(browser: Browser, origin: string, motion: Motion): Pro
   }
 }
 
+function report(targets: Target[]) {
+  console.log('\nTargets:');
+  for (const t of targets) console.log(`  ${targetLine(t)}`);
+  process.exitCode = targets.every((t) => t.value <= t.limit) ? 0 : 1;
+}
+
 const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
 
 async function main() {
@@ -252,11 +193,12 @@ async function main() {
     const [appPort, hooksPort] = [await port(), await port()];
     console.log('Exporting the app and its test build (unused exports shaken out), and the bare app (Expo\'s default export)…');
     await exportBoth(ROOT, APP_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${appPort}/api` });
-    await exportBoth(ROOT, HOOKS_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${hooksPort}/api`, CANTOREL_TEST_HOOKS: '1' });
+    // The start figures need no test build.
+    if (!ONLY_STARTS) await exportBoth(ROOT, HOOKS_OUT, { CANTOREL_API_URL: `http://127.0.0.1:${hooksPort}/api`, CANTOREL_TEST_HOOKS: '1' });
     await exportBoth(REF_DIR, REF_OUT, {});
     // Test mode for the sign-in code hook the signed-in figures use; it changes nothing served.
     app = await startService({ port: appPort, webDir: APP_OUT, testMode: true, log: () => undefined });
-    hooks = await startService({ port: hooksPort, webDir: HOOKS_OUT, testMode: true, log: () => undefined });
+    if (!ONLY_STARTS) hooks = await startService({ port: hooksPort, webDir: HOOKS_OUT, testMode: true, log: () => undefined });
     ref = await startService({ port: 0, webDir: REF_OUT, log: () => undefined });
 
     const js = { app: jsSize(APP_OUT), ref: jsSize(REF_OUT) };
@@ -267,51 +209,45 @@ async function main() {
     console.log(`| web JS on demand, ${js.app.lazy.files} chunks (raw / gzip) | ${kib(js.app.lazy.raw)} / ${kib(js.app.lazy.gzip)} | ${kib(js.ref.lazy.raw)} / ${kib(js.ref.lazy.gzip)} | – |`);
     console.log(`| fonts, ${fonts.app.files} files (raw / gzip) | ${kib(fonts.app.raw)} / ${kib(fonts.app.gzip)} | ${kib(fonts.ref.raw)} / ${kib(fonts.ref.gzip)} | – |`);
 
-    // Cold starts alternate the two apps run by run, so machine noise hits both alike.
-    const cold: Record<string, { app: ColdRun[]; ref: ColdRun[] }> = {};
-    for (const profile of PROFILES) {
-      const runs = { app: [] as ColdRun[], ref: [] as ColdRun[] };
-      for (let i = 0; i < RUNS; i++) {
-        runs.app.push(await coldStart(browser, app.primaryOrigin, profile));
-        runs.ref.push(await coldStart(browser, ref.primaryOrigin, profile));
-      }
-      cold[profile.name] = runs;
+    const session = await signInByEmail(app.primaryOrigin, 'demo@cantorel.test');
+    if (TRACE) await traceSignedInStart(browser, app.primaryOrigin, session.tokens, path.resolve(TRACE));
+    const starts = await measureStarts(browser, app.primaryOrigin, ref.primaryOrigin, RUNS, session.tokens);
+    const startTargets = (): Target[] => {
+      const [one, slow] = PROFILES;
+      const start = (road: string, profile: Profile, name: string, limit: number, aim?: number): Target => ({
+        name: `${name}, ${profile.name}${profile.network ? ', gzip served' : ''} (ratio to the bare app)`,
+        value: starts.ratio(road, profile),
+        limit,
+        aim,
+        unit: '×',
+        cost: starts.standing(road, profile),
+      });
+      return [
+        start('intro', slow, 'cold start signed out to the intro', 1.3),
+        start('intro', one, 'cold start signed out to the intro', 1.5, 1.3),
+        start('login', slow, 'cold start signed out to the sign-in tagline', 1.6),
+        start('feed', slow, 'cold start signed in to the first playable feed row', 1.5),
+        start('feed', one, 'cold start signed in to the first playable feed row', 1.4),
+        { name: 'web JS gzip at start, fonts apart (ratio to the bare app)', value: js.app.start.gzip / js.ref.start.gzip, limit: 2, unit: '×' },
+        { name: 'scripts a signed-out start downloads before the intro, gzip (ratio to the bare app)', value: starts.scriptRatio('intro'), limit: 1.25, unit: '×' },
+        { name: 'scripts a signed-in start downloads before the first feed row, gzip (ratio to the bare app)', value: starts.scriptRatio('feed'), limit: 1.5, unit: '×' },
+      ];
+    };
+    if (ONLY_STARTS) {
+      report(startTargets());
+      return;
     }
-    console.log(`\n| cold start to the first drawn screen, median of ${RUNS} | Cantorel | bare app | ratio |\n|---|---|---|---|`);
-    const coldRatio: Record<string, number> = {};
-    for (const profile of PROFILES) {
-      const a = median(cold[profile.name].app.map((r) => r.ms));
-      const r = median(cold[profile.name].ref.map((x) => x.ms));
-      coldRatio[profile.name] = a / r;
-      console.log(`| ${profile.name} | ${a.toFixed(0)} ms | ${r.toFixed(0)} ms | ${(a / r).toFixed(2)} |`);
-    }
-    // What each start waited on, beside the bare app's (medians of each phase), largest excess first:
-    // the cost that stands in the way of the target is named first.
-    const phasesOf = (runs: ColdRun[]): StartPhases => ({
-      scripts: median(runs.map((x) => x.phases.scripts)),
-      fonts: median(runs.map((x) => x.phases.fonts)),
-      drawn: median(runs.map((x) => x.phases.drawn)),
-    });
-    const standing: Record<string, string> = {};
-    for (const profile of PROFILES) {
-      const costs = phaseCosts(phasesOf(cold[profile.name].app), phasesOf(cold[profile.name].ref));
-      console.log(`\n| where the start goes, ${profile.name} (medians) | Cantorel | bare app | excess |\n|---|---|---|---|`);
-      for (const c of costs) console.log(`| ${c.name} | ${c.app.toFixed(0)} ms | ${c.ref.toFixed(0)} ms | ${c.excess.toFixed(0)} ms |`);
-      standing[profile.name] = `${costs[0].name}, ${costs[0].excess.toFixed(0)} ms over the bare app`;
-    }
-    const waited = cold[PROFILES[0].name].app.at(-1)!.fontsBefore;
-    console.log(`The first screen waited for ${waited.files} font files (${kib(waited.bytes)} as sent).`);
 
     const idle = { moving: await idleTab(browser, app.primaryOrigin, 'moving'), reduce: await idleTab(browser, app.primaryOrigin, 'reduce') };
     console.log(`\nIdle home tab at 4× CPU, main thread busy: ${pct(idle.moving)} with the backdrop moving, ${pct(idle.reduce)} under reduce-motion.`);
-    const player = { moving: await fullPlayer(browser, hooks.primaryOrigin, 'moving'), reduce: await fullPlayer(browser, hooks.primaryOrigin, 'reduce') };
+    const player = { moving: await fullPlayer(browser, hooks!.primaryOrigin, 'moving'), reduce: await fullPlayer(browser, hooks!.primaryOrigin, 'reduce') };
     console.log('\n| full player playing, 4× CPU, 10 s | moving | reduce-motion |\n|---|---|---|');
     console.log(`| frame rate (median interval) | ${player.moving.fps.toFixed(1)} fps | ${player.reduce.fps.toFixed(1)} fps |`);
     console.log(`| longest frame | ${player.moving.longest.toFixed(1)} ms | ${player.reduce.longest.toFixed(1)} ms |`);
     console.log(`| p95 frame interval | ${player.moving.p95.toFixed(1)} ms | ${player.reduce.p95.toFixed(1)} ms |`);
     console.log(`| main thread busy | ${pct(player.moving.busy)} | ${pct(player.reduce.busy)} |`);
 
-    const header = await measureResultHeader(browser, hooks.primaryOrigin);
+    const header = await measureResultHeader(browser, hooks!.primaryOrigin);
     printResultHeader(header);
     const firstSound = await measureFirstSound(browser, { dir: APP_OUT, base: `http://127.0.0.1:${appPort}/api` });
     printFirstSound(firstSound);
@@ -339,9 +275,7 @@ async function main() {
     for (const r of queries.rows) console.log(`| ${r.name} | ${r.sqlMs.toFixed(2)} ms | ${r.memoryMs.toFixed(2)} ms | ${r.ratio.toFixed(2)}× | ${r.httpMs.toFixed(2)} ms |`);
 
     const targets: Target[] = [
-      { name: `cold start, ${PROFILES[1].name}, gzip served (ratio to the bare app)`, value: coldRatio[PROFILES[1].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[1].name] },
-      { name: `cold start, ${PROFILES[0].name} (ratio to the bare app)`, value: coldRatio[PROFILES[0].name], limit: 1.5, aim: 1.3, unit: '×', cost: standing[PROFILES[0].name] },
-      { name: 'web JS gzip at start, fonts apart (ratio to the bare app)', value: js.app.start.gzip / js.ref.start.gzip, limit: 2, unit: '×' },
+      ...startTargets(),
       { name: 'idle tab at 4× CPU, backdrop moving: main thread busy', value: idle.moving, limit: 0.2, unit: '%' },
       { name: 'full player playing at 4× CPU: longest frame in 10 s', value: player.moving.longest, limit: 50, unit: 'ms' },
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
@@ -352,9 +286,7 @@ async function main() {
       ...pageTargets,
       ...queries.targets,
     ];
-    console.log('\nTargets:');
-    for (const t of targets) console.log(`  ${targetLine(t)}`);
-    process.exitCode = targets.every((t) => t.value <= t.limit) ? 0 : 1;
+    report(targets);
   } finally {
     await browser.close();
     await app?.close();

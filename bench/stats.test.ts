@@ -39,7 +39,14 @@ describe('bench figures', () => {
     [{ scripts: 400, fonts: 1000, drawn: 1200 }, { scripts: 400, fonts: 0, drawn: 800 }, 'waiting for fonts after the scripts', [0, 600, -200]],
     // Files in early, drawing late: running the scripts leads.
     [{ scripts: 400, fonts: 300, drawn: 2000 }, { scripts: 300, fonts: 0, drawn: 700 }, 'running the start scripts to the first drawn screen', [100, 0, 1200]],
-  ])('a start of %j beside %j is held up most by %s', (app, ref, leading, excess) => {
+    // The feed answered after the files were in: that wait is the service's, not the running's.
+    [{ scripts: 500, fonts: 300, requests: 1400, drawn: 1600 }, { scripts: 300, fonts: 0, drawn: 700 }, 'waiting for the service after the files', [200, 0, -200], 900],
+    // Calls asked long after the files were in: the start was running until then, and only the
+    // calls' own time is the service's.
+    [{ scripts: 500, fonts: 300, asked: 1300, requests: 1400, drawn: 1600 }, { scripts: 300, fonts: 0, drawn: 700 }, 'running the start scripts to the first drawn screen', [200, 0, 600], 100],
+    // Calls answered while the scripts still came cost nothing of their own.
+    [{ scripts: 900, fonts: 300, requests: 600, drawn: 1200 }, { scripts: 300, fonts: 0, drawn: 700 }, 'downloading the start scripts', [600, 0, -100], 0],
+  ])('a start of %j beside %j is held up most by %s', (app, ref, leading, excess, serviceWait = 0) => {
     const costs = phaseCosts(app, ref);
     expect(costs[0].name).toBe(leading);
     const byName = Object.fromEntries(costs.map((c) => [c.name, c.excess]));
@@ -48,6 +55,7 @@ describe('bench figures', () => {
       byName['waiting for fonts after the scripts'],
       byName['running the start scripts to the first drawn screen'],
     ]).toEqual(excess);
+    expect(byName['waiting for the service after the files']).toBe(serviceWait);
     // The parts add up to the whole start.
     expect(costs.reduce((n, c) => n + c.app, 0)).toBe(app.drawn);
   });

@@ -36,22 +36,33 @@ export function targetLine({ name, value, limit, unit, aim, cost }: Target): str
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** When a cold start's files had arrived and when it drew, in ms from navigation start. */
-export type StartPhases = { scripts: number; fonts: number; drawn: number };
+/**
+ * When a cold start's files had arrived, when its first call to the service before the mark was
+ * asked and its last one answered (none: 0), and when it drew, in ms from navigation start.
+ */
+export type StartPhases = { scripts: number; fonts: number; asked?: number; requests?: number; drawn: number };
 
 export type PhaseCost = { name: string; app: number; ref: number; excess: number };
 
 /**
- * A cold start cut into what it waited on: the start scripts' download, the fonts beyond them,
- * and the rest (running the scripts up to the first drawn screen); each beside the bare app's,
- * the largest excess over it first.
+ * A cold start cut into what it waited on: the scripts' download, the fonts beyond them, the
+ * service's answers beyond both (from when they were asked), and the rest (running the scripts up
+ * to the mark); each beside
+ * the bare app's, the largest excess over it first.
  */
 export function phaseCosts(app: StartPhases, ref: StartPhases): PhaseCost[] {
-  const parts = (p: StartPhases) => [
-    ['downloading the start scripts', p.scripts],
-    ['waiting for fonts after the scripts', Math.max(0, p.fonts - p.scripts)],
-    ['running the start scripts to the first drawn screen', p.drawn - Math.max(p.scripts, p.fonts)],
-  ] as const;
+  const parts = (p: StartPhases) => {
+    const files = Math.max(p.scripts, p.fonts);
+    // Only the time the calls were out counts as the service's: before they were asked, the
+    // start was running its scripts.
+    const service = Math.max(0, (p.requests ?? 0) - Math.max(files, p.asked ?? 0));
+    return [
+      ['downloading the start scripts', p.scripts],
+      ['waiting for fonts after the scripts', Math.max(0, p.fonts - p.scripts)],
+      ['waiting for the service after the files', service],
+      ['running the start scripts to the first drawn screen', p.drawn - files - service],
+    ] as const;
+  };
   const refParts = parts(ref);
   return parts(app)
     .map(([name, ms], i) => ({ name, app: ms, ref: refParts[i][1], excess: ms - refParts[i][1] }))

@@ -67,3 +67,57 @@ export function checkWebBundle(outDir: string): void {
   const found = phoneOnlySources(outDir);
   if (found.length) throw new Error(`phone-only libraries in the web bundle: ${found.join(', ')}`);
 }
+
+// The two ways a start goes in a browser, each as the scripts it runs before its first screen is
+// up: every start runs the scripts the page names; a signed-out one then brings the sign-in under
+// the intro (its area's script), a returning user's the tab pages; both of those need the script
+// Metro gathers from what the route scripts share, which the page names in a meta.
+export type StartPath = 'signedOut' | 'signedIn';
+const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/routes\.ts$/, signedIn: /\/src\/app\/tabScreens\.ts$/ };
+
+// What may not be in a start path: the screens past the tab pages and the sign-in, their sheets and
+// pickers, the chat's emoji panel and image annotator, and the nearby transport.
+const LATER_PART: readonly [string, RegExp][] = [
+  ['a later screen', /\/src\/(?!app\/|ui\/)[a-z]+\/(?!SceneOverview|Scene|MyTracks|Profile|Login|SetupProfile)[A-Za-z]*Screen\.tsx$/],
+  ['a sheet', /\/src\/.*Sheet\.tsx$/],
+  ['a picker', /\/src\/.*Picker[A-Za-z]*\.tsx$|\/node_modules\/expo-(image|document)-picker\//],
+  ['the emoji panel', /\/src\/social\/(EmojiPanel|emoji)\.tsx?$/],
+  ['the image annotator', /\/src\/social\/(ImageAnnotator|Annotator[A-Za-z]*|useAnnotator|annotation)\.tsx?$/],
+  ['the nearby transport', /\/src\/nearby\/(lan|screen)\/|\/node_modules\/qrcode\//],
+];
+// What each path must hold: the first screens it draws.
+const PATH_SCREENS: Record<StartPath, RegExp[]> = {
+  signedOut: [/\/src\/account\/LoginScreen\.tsx$/],
+  signedIn: [/\/src\/catalog\/SceneOverviewScreen\.tsx$/, /\/src\/social\/SceneScreen\.tsx$/, /\/src\/profile\/ProfileScreen\.tsx$/],
+};
+
+/** The scripts (file names) a start path runs, from the export's page and source maps. */
+export function startPathScripts(outDir: string, startPath: StartPath): string[] {
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g), ...page.matchAll(/<meta name="route-shared-script" content="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const entry = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js.map'))
+    .find((f) => (JSON.parse(fs.readFileSync(path.join(jsDir, f), 'utf8')) as { sources: string[] }).sources.some((s) => PATH_ENTRY[startPath].test(s)));
+  if (!entry) throw new Error(`no script of the export holds the first screens of the ${startPath} start`);
+  return [...new Set([...named, entry.slice(0, -'.map'.length)])];
+}
+
+export type StartPathFault = { startPath: StartPath; fault: string };
+
+/** What each start path holds that it must not, and the first screens it lacks. */
+export function startPathFaults(outDir: string): StartPathFault[] {
+  const faults: StartPathFault[] = [];
+  for (const startPath of ['signedOut', 'signedIn'] as const) {
+    const scripts = new Set(startPathScripts(outDir, startPath));
+    const sources = bundleSources(outDir, 'web', (script) => scripts.has(script));
+    for (const [what, match] of LATER_PART) {
+      for (const src of sources.filter((s) => match.test(s))) faults.push({ startPath, fault: `${what}: ${src.replace(/^.*?\/(src|node_modules)\//, '$1/')}` });
+    }
+    for (const screen of PATH_SCREENS[startPath]) {
+      if (!sources.some((s) => screen.test(s))) faults.push({ startPath, fault: `lacks ${screen.source}` });
+    }
+  }
+  return faults;
+}

@@ -2,9 +2,10 @@
 // entry points, no facility's stand-in and no test switch (nothing named `__cantorel…`), and the
 // web one no phone-only library; the browser tests' own build must carry the
 // entry points, or the check would prove nothing. The web start script carries no route screen:
-// the first screen waits only for the shell.
+// the first screen waits only for the shell; and each start path (e2e/bundleCheck.ts) holds its
+// first screens and nothing the later screens bring.
 //   tsx scripts/bundle-check.ts PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]
-import { checkWebBundle, laterSourcesAtStart, testHookSources, testSwitchScripts, type BundlePlatform } from '../e2e/bundleCheck';
+import { checkWebBundle, laterSourcesAtStart, startPathFaults, testHookSources, testSwitchScripts, type BundlePlatform } from '../e2e/bundleCheck';
 
 const [plain, testBuild] = process.argv.slice(2);
 if (!plain) throw new Error('usage: bundle-check PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]');
@@ -28,6 +29,11 @@ if (later.length) {
   failed = true;
   console.log(`✗ the web start script carries what later screens use: ${later.join(', ')}`);
 } else console.log('✓ the web start script carries no route screen, no language but English and no animation library');
+const pathFaults = startPathFaults(plain);
+if (pathFaults.length) {
+  failed = true;
+  for (const f of pathFaults) console.log(`✗ the ${f.startPath} start path: ${f.fault}`);
+} else console.log('✓ each start path holds its first screens and none of the later screens, sheets, pickers, emoji panel, annotator or nearby transport');
 if (testBuild && !testHookSources(testBuild, 'web').length) {
   failed = true;
   console.log('✗ the browser tests\' build carries no test entry points');

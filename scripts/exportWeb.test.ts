@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ALL_FACES } from '../src/ui/firstFaces';
-import { convertFonts, EXPORT_INPUTS, exportInputsHash, firstFaceFiles, ttfOf, WEB_FONTS_DIR, withPreloads } from './exportWeb';
+import { SETTINGS } from '../src/lib/settings';
+import { ACCESS_TOKEN_KEY, convertFonts, EXPORT_INPUTS, exportInputsHash, firstFaceFiles, signedInPreloadScript, ttfOf, WEB_FONTS_DIR, withPreloads, withSharedScriptLater } from './exportWeb';
 
 const HASHED = (face: string, ext = 'woff2') => `/assets/build/web-fonts/${face}.0123abcd.${ext}`;
 
@@ -44,6 +45,51 @@ describe('the web export', () => {
         '<link rel="preload" href="/f2.woff2" as="font" type="font/woff2" crossorigin></head><body></body></html>',
     );
     expect(() => withPreloads('<body></body>', ['/f1.woff2'])).toThrow(/no head/);
+  });
+});
+
+describe("the page's scripts", () => {
+  const COMMON = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
+
+  it.each([
+    ['names the shared route script in a meta instead of loading it', `<head><script src="${COMMON}" defer></script></head>`, `<head><meta name="route-shared-script" content="${COMMON}"></head>`],
+    ['leaves a page without one as it is', '<head><script src="/index.js" defer></script></head>', '<head><script src="/index.js" defer></script></head>'],
+  ])('%s', (_case, page, expected) => {
+    expect(withSharedScriptLater(page)).toBe(expected);
+  });
+
+  it('reads the key the app keeps its access token under', () => {
+    expect(ACCESS_TOKEN_KEY).toBe(SETTINGS.accessToken.key);
+  });
+
+  type Link = { rel?: string; href?: string; as?: string; type?: string; crossOrigin?: string };
+  /** The links the first script adds to a page whose storage holds `stored` (a throw: storage blocked). */
+  function linksAdded(stored: Record<string, string> | 'blocked'): Link[] {
+    const added: Link[] = [];
+    const storage = {
+      getItem: (key: string) => {
+        if (stored === 'blocked') throw new Error('storage blocked');
+        return stored[key] ?? null;
+      },
+    };
+    const document = { createElement: () => ({}) as Link, head: { appendChild: (l: Link) => added.push(l) } };
+    new Function('localStorage', 'document', signedInPreloadScript({ scripts: ['/tabs.js'], fonts: ['/face.woff2'] }))(storage, document);
+    return added;
+  }
+
+  it.each([
+    ['a stored sign-in: the scripts and faces are asked for', { [ACCESS_TOKEN_KEY]: 'sealed1:x' }, 2],
+    ['signed out: nothing more', { 'cantorel.refresh_token': 'x' }, 0],
+    ['storage blocked: nothing more', 'blocked' as const, 0],
+  ])('%s', (_case, stored, count) => {
+    expect(linksAdded(stored)).toHaveLength(count);
+  });
+
+  it('asks for scripts as scripts and faces as fonts fetched with CORS', () => {
+    expect(linksAdded({ [ACCESS_TOKEN_KEY]: 'sealed1:x' })).toEqual([
+      { rel: 'preload', href: '/tabs.js', as: 'script' },
+      { rel: 'preload', href: '/face.woff2', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' },
+    ]);
   });
 });
 

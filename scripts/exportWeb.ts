@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { compress } from 'wawoff2';
 
-import { ALL_FACES, INTRO_FACES } from '../src/ui/firstFaces';
+import { ALL_FACES, FIRST_FACES, INTRO_FACES } from '../src/ui/firstFaces';
 import WEB_EXPORT_ENV from '../web-export-env.json';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -41,6 +41,55 @@ export function withPreloads(html: string, hrefs: readonly string[]): string {
   const links = hrefs.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`).join('');
   if (!html.includes('</head>')) throw new Error('the page has no head to preload fonts in');
   return html.replace('</head>', `${links}</head>`);
+}
+
+/** The export's script folder, from its root. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/** The page's meta naming the script the route screens share (src/app/lazyScreen.web.tsx reads it). */
+export const SHARED_SCRIPT_META = 'route-shared-script';
+
+/**
+ * Metro gathers what two route screens' scripts share into one script, which the page would load
+ * before the start script; no first screen runs any of it. The page names it in a meta instead, and
+ * the first route screen asks for it beside its own script.
+ */
+export function withSharedScriptLater(html: string): string {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  return html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}"></head>`);
+}
+
+// Where the web store keeps the access token (src/lib/settings.ts): its presence is all the page's
+// first script reads.
+export const ACCESS_TOKEN_KEY = 'cantorel.access_token';
+
+/** What the page's first script asks for: scripts, and font files (paths from the site root). */
+export type SignedInPreloads = { scripts: readonly string[]; fonts: readonly string[] };
+
+/** The first script of the page: with a stored sign-in it has the browser fetch `preloads` at once. */
+export function signedInPreloadScript({ scripts, fonts }: SignedInPreloads): string {
+  const links = [...scripts.map((href) => [href, 'script']), ...fonts.map((href) => [href, 'font'])];
+  return `(function(){try{if(!localStorage.getItem(${JSON.stringify(ACCESS_TOKEN_KEY)}))return}catch(e){return}${JSON.stringify(links)}.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];if(x[1]==='font'){l.type='font/woff2';l.crossOrigin='anonymous'}document.head.appendChild(l)})})();\n`;
+}
+
+/**
+ * A returning user's start draws the tab pages, whose scripts the start script would ask for only
+ * once it has run and read the stored token, and whose faces only once the first render is done. A
+ * small script of its own (the page's policy allows no inline one), named by content and written
+ * beside Metro's, asks for them while the start script downloads; a signed-out start asks for
+ * nothing more. `scriptsDir` is the export's script folder, `publicDir` its path from the site root,
+ * `fonts` the tab pages' faces the page does not preload already.
+ */
+export function withSignedInPreload(html: string, scriptsDir: string, publicDir: string, fonts: readonly string[]): string {
+  const files = fs.readdirSync(scriptsDir);
+  const tabs = files.find((f) => /^tabScreens-[0-9a-f]{32}\.js$/.test(f));
+  if (!tabs) throw new Error('the export has no script of the tab pages');
+  const common = new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="([^"]*)">`).exec(html)?.[1];
+  const body = signedInPreloadScript({ scripts: [...(common ? [common] : []), `${publicDir}/${tabs}`], fonts });
+  const name = `signedInPreload-${createHash('md5').update(body).digest('hex')}.js`;
+  fs.writeFileSync(path.join(scriptsDir, name), body);
+  return html.replace('</head>', `<script src="${publicDir}/${name}" async></script></head>`);
 }
 
 /** Every font file of the export, as paths from the site root. */
@@ -143,7 +192,10 @@ export async function exportWeb(out: string, env: Record<string, string>, option
   const r = spawnSync('npx', args, { cwd: ROOT, env: buildEnvOf(env), encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}${r.stderr}`);
   const page = path.join(out, 'index.html');
-  fs.writeFileSync(page, withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fontFiles(out))));
+  const fonts = fontFiles(out);
+  const html = withSharedScriptLater(withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fonts)));
+  const tabFaces = FIRST_FACES.filter((face) => !(INTRO_FACES as readonly string[]).includes(face));
+  fs.writeFileSync(page, withSignedInPreload(html, path.join(out, SCRIPTS_DIR), `/${SCRIPTS_DIR}`, firstFaceFiles(fonts, tabFaces)));
   // Written last: only a finished export is ever reused.
   fs.writeFileSync(record, inputs);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { checkWebBundle, testHookSources, testSwitchScripts } from '../bundleCheck';
+import { checkWebBundle, startPathFaults, startPathScripts, testHookSources, testSwitchScripts } from '../bundleCheck';
 import { OUT } from '../paths';
 
 // The export the browser tests use, checked as the plain builds are. Plain tests: no service,
@@ -17,4 +17,12 @@ test("the browser tests' build carries the test entry points, the stand-ins and 
   expect(sources.some((s) => s.includes('/src/app/testHooks.')), 'the test entry points').toBe(true);
   expect(sources.some((s) => /\/src\/platform\/push\.standIn\./.test(s)), 'the push stand-in').toBe(true);
   expect(testSwitchScripts(OUT, 'web').length, 'the scripts naming a test switch').toBeGreaterThan(0);
+});
+
+// What each start runs before its first screen: the signed-in one the tab pages (the Messages and
+// Profile tabs among them), the signed-out one the sign-in; neither the screens past those nor their
+// sheets, pickers, the chat's emoji panel and annotator, or the nearby transport.
+test('each start path holds its first screens and nothing the later screens bring', () => {
+  expect(startPathScripts(OUT, 'signedIn')).toEqual(expect.arrayContaining([expect.stringMatching(/^tabScreens-/)]));
+  expect(startPathFaults(OUT)).toEqual([]);
 });

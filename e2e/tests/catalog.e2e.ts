@@ -287,6 +287,9 @@ test('catalogue: the home feed greets, shows six album tiles and the rest, asks 
 
 test('catalogue: the home feed, all tracks and the public albums show a failed load with Retry, which loads again', async ({ page, origin, service, shot }) => {
   await openWithPlayer(page, origin, '/');
+  // The first start's own reads are done before any fault is set: a read still on its way would
+  // take one of the faults meant for the next start.
+  await expect(page.locator('[data-testid^="feed-row-"]').first()).toBeVisible({ timeout: 20_000 });
   const cases = [
     { path: '/', api: '/api/tracks', failure: 'feed-failure', row: '[data-testid^="feed-row-"]' },
     { path: '/tracks', api: '/api/tracks', failure: 'load-failure', row: '[data-testid^="track-row-"]' },

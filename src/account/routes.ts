@@ -1,3 +1,3 @@
-// Sign-in's route screens (the shell loads them apart from the start on the web).
+// Sign-in's route screens (in a browser the area's own script, loaded when one is first opened).
 export { LoginScreen } from './LoginScreen';
 export { SetupProfileScreen } from './SetupProfileScreen';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
-import { router, Stack, useIsFocused } from 'expo-router';
+import { router, Stack, useIsFocused, usePathname } from 'expo-router';
 import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +26,8 @@ import { ThemeProvider, useTheme } from '@/ui/theme';
 
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
-import { prefetchRouteScreens } from './lazyScreen';
+import { prefetchTabScreens } from './lazyScreen';
+import { prefetchHomeFeed } from './startReads';
 import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
 import { Onboarding } from './onboarding/Onboarding';
 import { queryClient } from '@/core/queryClient';
@@ -117,6 +118,16 @@ function directionOnce(): LocaleDirection {
   return direction;
 }
 
+/**
+ * A stored token means a returning user: the tab pages' script and, when the start opens the home
+ * tab, its reads start at once, beside the read of the user, instead of each waiting for the one
+ * before.
+ */
+function startReturningUser(atHome: boolean): void {
+  prefetchTabScreens();
+  if (atHome) prefetchHomeFeed(queryClient);
+}
+
 /** The root of the route table: the app-wide contexts around the start-up and the root stack. */
 export function RootLayout() {
   const dir = directionOnce();
@@ -178,8 +189,10 @@ export function RootLayoutInner() {
   useSceneSocket();
   useAudioFrameDriver();
 
+  // Where the start opened (a link may open another screen than the home tab).
+  const startPath = useRef(usePathname());
   useEffect(() => {
-    void useAuthStore.getState().checkAuth();
+    void useAuthStore.getState().checkAuth(() => startReturningUser(startPath.current === '/'));
     void useLangStore.getState().init();
     void useActiveGenerationStore.getState().init();
   }, []);
@@ -233,11 +246,11 @@ export function RootLayoutInner() {
     if (isAuthenticated) void registerForPush();
   }, [isAuthenticated]);
 
-  // The screens' script (lazyScreen.web.tsx): signed in, the home tab needs it, so it is asked for
-  // as soon as that is known, before the gate opens; otherwise the first route asks for it when the
-  // stack mounts under the intro, once the intro is drawn.
+  // The tab pages' script (lazyScreen.web.tsx) once signed in (a stored sign-in asks for it sooner,
+  // startReturningUser); signed out, the sign-in route asks for its own when the stack mounts
+  // under the intro, once the intro is drawn.
   useEffect(() => {
-    if (hydrated && isAuthenticated) prefetchRouteScreens();
+    if (hydrated && isAuthenticated) prefetchTabScreens();
   }, [hydrated, isAuthenticated]);
 
   if (!open) {

@@ -26,4 +26,4 @@ export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 
 }
 
 /** Nothing to fetch ahead on a phone. */
-export function prefetchRouteScreens(): void {}
+export function prefetchTabScreens(): void {}

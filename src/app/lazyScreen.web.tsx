@@ -1,7 +1,9 @@
-// In a browser the route screens (routeScreens.ts) come in one script of their own, so the first
-// screen waits only for the start script. The script is asked for when a route first needs it or
-// ahead of that (prefetchRouteScreens); until it is in, the route shows the plain backdrop. A
-// script that did not come is a failure of the route's boundary: its retry asks for it again.
+// In a browser the route screens come in scripts of their own, so the first screen waits only for
+// the start script: the tab pages and the mini player in one (asked for as soon as a stored sign-in
+// is read, prefetchTabScreens), each area's other screens in another, asked for when one of them is
+// first opened, and what those scripts share in one more that the first of them brings (the export
+// names it in the page, scripts/exportWeb.ts). Until its scripts are in, a route shows the plain
+// backdrop. A script that did not come is a failure of the route's boundary: its retry asks again.
 import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,30 +12,139 @@ import { lg } from '@/ui/tokens';
 import type { RouteScreenOptions } from './lazyScreen.types';
 import { RouteBoundary } from './routeBoundary';
 
+// One literal import per group: each is a script of its own in the export.
+const GROUPS = {
+  tabs: () => import('./tabScreens'),
+  shell: () => import('./shellScreens'),
+  account: () => import('@/account/routes'),
+  later: () => import('./laterScreens'),
+};
+type Group = keyof typeof GROUPS;
+type Groups = { [G in Group]: Awaited<ReturnType<(typeof GROUPS)[G]>> };
+
 type RouteScreens = typeof import('./routeScreens');
 export type RouteScreenName = keyof RouteScreens;
 
-let loading: Promise<RouteScreens> | null = null;
+/** The groups whose script holds screen K: the type lets a name go only to a group that has it. */
+type Holding<K extends RouteScreenName> = { [G in Group]: K extends keyof Groups[G] ? G : never }[Group];
 
-function loadScreens(): Promise<RouteScreens> {
-  loading ??= import('./routeScreens').catch((e: unknown) => {
-    // A failed fetch is asked again next time, not remembered.
-    loading = null;
-    throw e;
+const GROUP_OF: { [K in RouteScreenName]: Holding<K> } = {
+  TabLayout: 'tabs',
+  SceneOverviewScreen: 'tabs',
+  SceneScreen: 'tabs',
+  MyTracksScreen: 'tabs',
+  CreateIntro: 'tabs',
+  ProfileScreen: 'tabs',
+  GlobalMiniPlayer: 'tabs',
+  LanguageScreen: 'shell',
+  NotFoundScreen: 'shell',
+  StandInScreen: 'shell',
+  LoginScreen: 'account',
+  SetupProfileScreen: 'account',
+  AllAlbumsScreen: 'later',
+  AllTracksScreen: 'later',
+  ChartsScreen: 'later',
+  SearchScreen: 'later',
+  TrackDetailScreen: 'later',
+  ArtistStep: 'later',
+  CreateWizardLayout: 'later',
+  LanguageStep: 'later',
+  MoodStep: 'later',
+  ProgressStep: 'later',
+  ResultStep: 'later',
+  ReviewStep: 'later',
+  StoryStep: 'later',
+  VocalStep: 'later',
+  VoiceCreateScreen: 'later',
+  VoiceRecordScreen: 'later',
+  VoicesScreen: 'later',
+  AlbumDetailScreen: 'later',
+  AlbumsScreen: 'later',
+  HistoryScreen: 'later',
+  LikedScreen: 'later',
+  PlaylistAddScreen: 'later',
+  PlaylistDetailScreen: 'later',
+  PlaylistsScreen: 'later',
+  FullPlayerScreen: 'later',
+  KaraokeScreen: 'later',
+  LyricsScreen: 'later',
+  NearbyScreen: 'later',
+  ChatScreen: 'later',
+  ContactsScreen: 'later',
+  FriendRequestsScreen: 'later',
+  FriendsScreen: 'later',
+  GroupScreen: 'later',
+  NewGroupScreen: 'later',
+  NotificationsScreen: 'later',
+  PostCommentsScreen: 'later',
+  AuthorScreen: 'later',
+  EditProfileScreen: 'later',
+  FaqArticleScreen: 'later',
+  HelpScreen: 'later',
+  LegalOfferScreen: 'later',
+  LegalPrivacyScreen: 'later',
+  PrivacyLastSeenScreen: 'later',
+  SettingsScreen: 'later',
+  SupportScreen: 'later',
+  TransfersScreen: 'later',
+};
+
+// The meta scripts/exportWeb.ts writes; a development server's page has none (nothing is shared there).
+const SHARED_SCRIPT_META = 'route-shared-script';
+let shared: Promise<void> | null = null;
+
+/** The route scripts' shared script, run once. */
+function loadShared(): Promise<void> {
+  const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_SCRIPT_META}"]`)?.content;
+  if (!src) return Promise.resolve();
+  shared ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      shared = null;
+      reject(new Error(`the route screens' shared script did not load: ${src}`));
+    };
+    document.head.appendChild(script);
   });
-  return loading;
+  return shared;
 }
 
-/** Starts fetching the screens' script if it has not started yet. */
-export function prefetchRouteScreens(): void {
-  loadScreens().catch(() => undefined);
+// A loaded group's promise carries its value the way React's `use` reads it, so a screen whose
+// script is already in draws in the same pass instead of suspending once more and drawing later.
+type Loading = Promise<Record<string, unknown>> & { status?: 'fulfilled'; value?: Record<string, unknown> };
+const loading = new Map<Group, Loading>();
+
+function loadGroup(group: Group): Promise<Record<string, unknown>> {
+  let p = loading.get(group);
+  if (!p) {
+    // A group's modules run only once its script and the shared one are both in.
+    p = loadShared().then(() => GROUPS[group]() as Promise<Record<string, unknown>>).catch((e: unknown) => {
+      // A failed fetch is asked again next time, not remembered.
+      loading.delete(group);
+      throw e;
+    });
+    const tracked: Loading = p;
+    tracked.then((value) => {
+      tracked.status = 'fulfilled';
+      tracked.value = value;
+    }, () => undefined);
+    loading.set(group, tracked);
+  }
+  return p;
+}
+
+/** Starts fetching the tab pages' script if it has not started yet. */
+export function prefetchTabScreens(): void {
+  loadGroup('tabs').catch(() => undefined);
 }
 
 /** The screen a route file renders: the real one once its script is in. */
 export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 'backdrop' }: RouteScreenOptions = {}): RouteScreens[K] {
   const waiting = placeholder === 'backdrop' ? <View style={styles.backdrop} /> : null;
   function Loaded(props: object) {
-    const Screen = use(loadScreens())[name] as ComponentType<object>;
+    const Screen = use(loadGroup(GROUP_OF[name]))[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
   function RouteScreen(props: object) {

@@ -1,60 +1,14 @@
-// Every route screen, and the mini player over them. On the web they come in one script loaded
-// apart from the start (lazyScreen.web.tsx), so the first screen (the intro over sign-in) waits
-// only for the shell; phones link them in.
-export { LoginScreen, SetupProfileScreen } from '@/account/routes';
-export { AllAlbumsScreen, AllTracksScreen, ChartsScreen, SceneOverviewScreen, SearchScreen, TrackDetailScreen } from '@/catalog/routes';
-export {
-  ArtistStep,
-  CreateIntro,
-  CreateWizardLayout,
-  LanguageStep,
-  MoodStep,
-  ProgressStep,
-  ResultStep,
-  ReviewStep,
-  StoryStep,
-  VocalStep,
-  VoiceCreateScreen,
-  VoiceRecordScreen,
-  VoicesScreen,
-} from '@/create/routes';
-export {
-  AlbumDetailScreen,
-  AlbumsScreen,
-  HistoryScreen,
-  LikedScreen,
-  MyTracksScreen,
-  PlaylistAddScreen,
-  PlaylistDetailScreen,
-  PlaylistsScreen,
-} from '@/library/routes';
-export { FullPlayerScreen, GlobalMiniPlayer, KaraokeScreen, LyricsScreen } from '@/playback/routes';
-export { NearbyScreen } from '@/nearby/routes';
-export {
-  ChatScreen,
-  ContactsScreen,
-  FriendRequestsScreen,
-  FriendsScreen,
-  GroupScreen,
-  NewGroupScreen,
-  NotificationsScreen,
-  PostCommentsScreen,
-  SceneScreen,
-} from '@/social/routes';
-export {
-  AuthorScreen,
-  EditProfileScreen,
-  FaqArticleScreen,
-  HelpScreen,
-  LegalOfferScreen,
-  LegalPrivacyScreen,
-  PrivacyLastSeenScreen,
-  ProfileScreen,
-  SettingsScreen,
-  SupportScreen,
-} from '@/profile/routes';
-export { TransfersScreen } from '@/share/routes';
-export { LanguageScreen } from './LanguageScreen';
-export { NotFoundScreen } from './NotFoundScreen';
-export { StandInScreen } from './StandInScreen';
-export { TabLayout } from './tabs/TabLayout';
+// Every route screen, and the mini player over them: phones link them all in (lazyScreen.tsx). In a
+// browser each group comes in a script of its own (lazyScreen.web.tsx): the tab pages with the
+// shell, each area's other screens when one of them is first opened.
+export * from './tabScreens';
+export * from './shellScreens';
+export * from '@/account/routes';
+export * from '@/catalog/routes';
+export * from '@/create/routes';
+export * from '@/library/routes';
+export * from '@/playback/routes';
+export * from '@/nearby/routes';
+export * from '@/social/routes';
+export * from '@/profile/routes';
+export * from '@/share/routes';

@@ -14,7 +14,7 @@ import { trackAuthor, useToggleLike, type Track } from '@/playback';
 import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
-import { albumRailQuery, FEED_PARAMS } from './api';
+import { albumRailQuery, FEED_PARAMS } from './homeFeed';
 import { useGreeting } from './greeting';
 import { usePagedTracks } from './paging';
 import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';

@@ -223,7 +223,7 @@ describe('TrackDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(alertTest.shown().at(-1)).toEqual({ title: 'Neon Harbour', message: undefined, buttons: ['Send to Cantorel', 'Share elsewhere', 'Cancel'] });
     act(() => alertTest.press('Send to Cantorel'));
-    expect(screen.getByTestId('share-sheet-title')).toHaveTextContent('Neon Harbour');
+    expect(await screen.findByTestId('share-sheet-title')).toHaveTextContent('Neon Harbour');
     expect(screen.getByTestId('share-sheet-author')).toHaveTextContent('Lina');
   });
 

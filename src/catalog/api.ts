@@ -10,7 +10,6 @@ import { nextOffset } from './paging';
 
 // Cache keys and reads of the catalogue; the track keys themselves are playback's.
 
-export const FEED_PARAMS = { sort: 'new' } as const;
 
 
 export const CHART_LIMIT = 20;
@@ -29,10 +28,6 @@ export const tipsQuery = (id: number) =>
   queryOptions({ queryKey: trackKeys.tips(id), queryFn: valid(id) && TIPS_ENABLED ? () => getTips(id) : skipToken });
 
 export const ALBUMS_PAGE = 30;
-const ALBUM_RAIL_SIZE = 30;
-
-/** The home feed's album rail. */
-export const albumRailQuery = () => queryOptions({ queryKey: albumKeys.feed, queryFn: () => getAlbumsFeed(ALBUM_RAIL_SIZE) });
 
 /** The public albums of one mood filter (null: all), page by page in the feed's order. */
 export const allAlbumsQuery = (mood: string | null) =>

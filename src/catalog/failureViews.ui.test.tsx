@@ -4,7 +4,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { AppProviders, testQueryClient } from '@test/app';
-import { getAlbumsFeed, type Album } from '@/library/albums';
+import { getAlbumsFeed, type Album } from '@/library/albumFeed';
 import { getTracks, makeTrack } from '@/playback/tracks';
 
 import { AllAlbumsScreen } from './AllAlbumsScreen';
@@ -12,7 +12,7 @@ import { AllTracksScreen } from './AllTracksScreen';
 import { SceneOverviewScreen } from './SceneOverviewScreen';
 
 jest.mock('@/playback/tracks', () => ({ ...jest.requireActual('@/playback/tracks'), getTracks: jest.fn() }));
-jest.mock('@/library/albums', () => ({ ...jest.requireActual('@/library/albums'), getAlbumsFeed: jest.fn() }));
+jest.mock('@/library/albumFeed', () => ({ ...jest.requireActual('@/library/albumFeed'), getAlbumsFeed: jest.fn() }));
 const tracksCall = jest.mocked(getTracks);
 const albumsCall = jest.mocked(getAlbumsFeed);
 

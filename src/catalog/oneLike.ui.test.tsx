@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppProviders, testQueryClient } from '@test/app';
 import { deferred } from '@test/deferred';
 import { loadTrack, recordPlayerActions, restorePlayerActions } from '@test/playback/playerScreens';
-import { getAlbumsFeed } from '@/library/albums';
+import { getAlbumsFeed } from '@/library/albumFeed';
 import { FullPlayerScreen } from '@/playback/screens/FullPlayerScreen';
 import { getTrack, getTracks, makeTrack, toggleLike, type LikeAnswer } from '@/playback/tracks';
 import { getComments, getTips } from '@/social/comments';
@@ -17,7 +17,7 @@ import { SceneOverviewScreen } from './SceneOverviewScreen';
 import { TrackDetailScreen } from './TrackDetailScreen';
 
 jest.mock('@/playback/tracks', () => ({ ...jest.requireActual('@/playback/tracks'), getTrack: jest.fn(), getTracks: jest.fn(), toggleLike: jest.fn() }));
-jest.mock('@/library/albums', () => ({ ...jest.requireActual('@/library/albums'), getAlbumsFeed: jest.fn() }));
+jest.mock('@/library/albumFeed', () => ({ ...jest.requireActual('@/library/albumFeed'), getAlbumsFeed: jest.fn() }));
 jest.mock('@/social/comments', () => ({ ...jest.requireActual('@/social/comments'), getComments: jest.fn(), getTips: jest.fn() }));
 const likeCall = jest.mocked(toggleLike);
 

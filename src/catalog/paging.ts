@@ -1,7 +1,7 @@
-import { infiniteQueryOptions, skipToken, useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { getTracks, trackKeys, usePlayerStore, type QueueLoader, type Track, type TrackParams } from '@/playback';
+import { getTracks, nextOffset, pagedTracksQuery, trackKeys, usePlayerStore, type QueueLoader, type Track, type TrackParams } from '@/playback';
 
 type PagedView = Parameters<typeof trackKeys.pages>[0];
 
@@ -10,10 +10,7 @@ type PagedView = Parameters<typeof trackKeys.pages>[0];
 
 export type Pages<T> = InfiniteData<T[], number>;
 
-/** Next-page rule: a page shorter than `limit` ends the list. */
-export function nextOffset(limit: number) {
-  return (last: unknown[], all: unknown[][]): number | undefined => (last.length < limit ? undefined : all.length * limit);
-}
+export { nextOffset };
 
 /** The pages joined in order, each id kept at its first appearance. */
 export function uniqueById<T extends { id: number }>(pages: readonly (readonly T[])[] | undefined): T[] {
@@ -101,16 +98,6 @@ export function nextPageAsker(state: () => NextPageState, later: (run: () => voi
     });
   };
   return ask;
-}
-
-/** One paged list of tracks; nothing is asked while it is off. */
-export function pagedTracksQuery(view: PagedView, params: TrackParams, limit: number, on = true) {
-  return infiniteQueryOptions({
-    queryKey: trackKeys.pages(view, params, limit),
-    queryFn: on ? ({ pageParam }: { pageParam: number }) => getTracks({ ...params, offset: pageParam, limit }) : skipToken,
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(limit),
-  });
 }
 
 export function usePagedTracks(view: PagedView, params: TrackParams, limit: number, on = true) {

@@ -1,7 +1,6 @@
-// The catalogue's route screens (the shell loads them apart from the first screen on the web).
+// The catalogue's route screens (in a browser the area's own script, loaded when one is first opened).
 export { ChartsScreen } from './ChartsScreen';
 export { SearchScreen } from './SearchScreen';
 export { AllTracksScreen } from './AllTracksScreen';
-export { SceneOverviewScreen } from './SceneOverviewScreen';
 export { AllAlbumsScreen } from './AllAlbumsScreen';
 export { TrackDetailScreen } from './TrackDetailScreen';

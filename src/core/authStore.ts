@@ -21,7 +21,8 @@ export type AuthState = {
   setTokens(tokens: AuthTokens): Promise<void>;
   /** Forgets the tokens and the signed-in user on this device; the server is not told. */
   clearSession(): Promise<void>;
-  checkAuth(): Promise<void>;
+  /** Reads the stored sign-in; `onToken` runs as soon as a stored token is found, before the user is asked for. */
+  checkAuth(onToken?: () => void): Promise<void>;
 };
 
 // Counts sign-ins and sign-outs: an answer asked for under one session applies only while it is
@@ -77,11 +78,12 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     set({ user: null, isAuthenticated: false });
   },
 
-  async checkAuth() {
+  async checkAuth(onToken) {
     if (get().isLoading) return;
     set({ isLoading: true });
     try {
       const [token, cached] = await Promise.all([getAccessToken(), loadCachedUser()]);
+      if (token) onToken?.();
       if (!token) {
         set({ user: null, isAuthenticated: false, hydrated: true });
       } else if (cached) {

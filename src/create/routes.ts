@@ -1,5 +1,4 @@
-// Song creation's route screens (the shell loads them apart from the first screen on the web).
-export { CreateIntro } from './CreateIntro';
+// Song creation's route screens (in a browser the area's own script, loaded when one is first opened).
 export { CreateWizardLayout } from './CreateWizardLayout';
 export { ArtistStep, LanguageStep, MoodStep, VocalStep } from './InputSteps';
 export { StoryStep } from './StoryStep';

@@ -76,6 +76,8 @@ describe('the manage sheet', () => {
   const sheetOf = async (track: MyTrack) => {
     await show([track]);
     fireEvent.press(screen.getByTestId(`mt-more-${track.id}`));
+    // The sheet's code comes the first time it opens.
+    await screen.findByTestId('manage-lyrics');
   };
   const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import type { MyTrack } from '@/core/profile';
@@ -7,12 +7,13 @@ import { showAlert } from '@/platform/alert';
 import { trackPreviewUrl } from '@/playback';
 import { ShareTrackSheet, useShareTrack } from '@/share';
 import { lg, Text } from '@/ui';
+import { lazyPart } from '@/ui/lazyPart';
 
 import { useUnpublishTrack } from './api';
 import { CoverDialog } from './trackDialogs/CoverDialog';
 import { DeleteDialog } from './trackDialogs/DeleteDialog';
 import { DownloadDialog } from './trackDialogs/DownloadDialog';
-import { ManageSheet } from './trackDialogs/ManageSheet';
+import type { ManageSheet as Manage } from './trackDialogs/ManageSheet';
 import { PublishDialog } from './trackDialogs/PublishDialog';
 import { RenameDialog } from './trackDialogs/RenameDialog';
 import { TransferDialogs } from './trackDialogs/TransferDialogs';
@@ -21,6 +22,9 @@ import type { OpenDialog, VariantAction } from './trackDialogs/types';
 import { VariantDialog } from './trackDialogs/VariantDialog';
 
 export type { VariantAction } from './trackDialogs/types';
+
+// The manage sheet's code comes the first time it opens.
+const ManageSheet = lazyPart<ComponentProps<typeof Manage>>(() => import('./trackDialogs/ManageSheet').then((m) => m.ManageSheet));
 
 export type TrackDialogsHandle = {
   pickVariant(track: MyTrack, action: VariantAction): void;

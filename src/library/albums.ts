@@ -1,30 +1,19 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
-import { arrayOf, boolean, id, number, optional, record, text } from '@/core/decode';
+import { arrayOf, id, number, optional, record, text } from '@/core/decode';
 import { appendLocalFile } from '@/platform/fileUpload';
 import type { PlaylistTrack } from '@/playback';
 import { commentShape, type Comment } from '@/social';
+
+import { album, albums, type Album } from './albumFeed';
+
+export { albumKeys, getAlbumsFeed, type Album } from './albumFeed';
 
 // The album tip is a tip call; it lives with the tip dialog and is offered here with the rest.
 export { createAlbumTip } from '@/social';
 
 // The album calls. Each returns the decoded body (or nothing) and passes every failure on
 // unchanged: the screens decide what a failure shows.
-
-/** An album as the lists give it and as creating one answers. */
-export type Album = {
-  id: number;
-  title: string;
-  cover_image_url?: string | null;
-  tracks_count: number;
-  is_published: boolean;
-  created_at: string;
-  published_at?: string | null;
-  owner_name?: string | null;
-  listens_count?: number;
-  likes_count?: number;
-  mood?: string | null;
-};
 
 /** One entry of an album: one variant of one song, the shape of a playlist entry. */
 export type AlbumTrack = PlaylistTrack;
@@ -43,30 +32,11 @@ export type CreateAlbumRequest = { title: string; description?: string; mood: st
 export type AlbumEntryRequest = { song_id: number; variant: number };
 export type AlbumListenRequest = { duration_seconds: number };
 
-const album = record<Album>({ id, title: optional(text), tracks_count: optional(number), is_published: optional(boolean), cover_image_url: optional(text) });
 const albumEntry = record<AlbumTrack>({ id, song_id: id, audio_file_url: optional(text), song_title: optional(text) });
 const albumDetail = record<AlbumDetail>({ id, title: optional(text), tracks_count: optional(number), owner_id: optional(id), tracks: optional(arrayOf(albumEntry)) });
-const albums = arrayOf(album);
-
-/** Cache keys of the album entries; the catalogue reads and the library invalidates the feed's. */
-export const albumKeys = {
-  mine: ['albums'] as const,
-  one: (id: number | null) => ['album', id] as const,
-  comments: (id: number | null) => ['album-comments', id] as const,
-  /** The home rail's first 30 public albums. */
-  feed: ['albums-feed'] as const,
-  /** The public album list, by mood or "all". */
-  all: (mood: string | null | undefined) => ['all-albums', mood || 'all'] as const,
-};
 
 export async function getAlbums(): Promise<Album[]> {
   return (await api.get('/albums', { decode: albums })).data;
-}
-
-export async function getAlbumsFeed(limit = 30, offset = 0, mood?: string | null): Promise<Album[]> {
-  const query: Record<string, string | number> = { limit, offset };
-  if (mood) query.mood = mood;
-  return (await api.get('/albums/feed', { query, decode: albums })).data;
 }
 
 export async function getAlbum(id: number): Promise<AlbumDetail> {

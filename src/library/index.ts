@@ -1,2 +1,2 @@
-export { albumKeys, getAlbumsFeed } from './albums';
-export type { Album } from './albums';
+export { albumKeys, getAlbumsFeed } from './albumFeed';
+export type { Album } from './albumFeed';

@@ -1,5 +1,4 @@
-// The library's route screens (the shell loads them apart from the first screen on the web).
-export { MyTracksScreen } from './MyTracksScreen';
+// The library's route screens (in a browser the area's own script, loaded when one is first opened).
 export { AlbumDetailScreen } from './AlbumDetailScreen';
 export { AlbumsScreen } from './AlbumsScreen';
 export { PlaylistsScreen } from './PlaylistsScreen';

@@ -1,2 +1,2 @@
-// The nearby route screen (the shell loads it apart from the first screen on the web).
+// The nearby route screen (in a browser the area's own script, loaded when one is first opened).
 export { NearbyScreen } from './NearbyScreen';

@@ -41,7 +41,19 @@ export function pageSecureStore(vault: KeyVault): SecureStoreFacility {
   };
 }
 
-const store = pageSecureStore(indexedDbVault());
+const vault = indexedDbVault();
+const store = pageSecureStore(vault);
+
+// A page that holds a sealed value (a stored sign-in) asks for its key as this module loads: the
+// key's database is opened while the first screen renders, and the first read of the value
+// finds the key waiting rather than opening it then.
+try {
+  const ls = local();
+  const sealed = ls !== null && Array.from({ length: ls.length }, (_, i) => ls.key(i)).some((k) => k !== null && isSealed(ls.getItem(k) ?? ''));
+  if (sealed) vault().catch(() => undefined);
+} catch {
+  // No storage to read: nothing to ask for ahead.
+}
 
 export const getItem = (key: string, options?: SecureItemOptions): Promise<string | null> => store.getItem(key, options);
 export const setItem = (key: string, value: string, options?: SecureItemOptions): Promise<void> => store.setItem(key, value, options);

@@ -1,10 +1,10 @@
-import { queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { TrackFeatures } from './audio/frames';
 import { fetchTrackFeatures } from './audio/trackFeatures';
 import { likeEverywhere } from './like';
-import { getInstrumental, getKaraokeTiming, getTrack, getTrackLyrics, type Track, type TrackQuery } from './tracks';
+import { getInstrumental, getKaraokeTiming, getTrack, getTrackLyrics, getTracks, type Track, type TrackQuery } from './tracks';
 
 // The data module of playback: the track calls, the keys of the entries they fill, and those
 // entries' options. Other areas reach these entries only through the keys built here.
@@ -102,4 +102,24 @@ const likeScope = (id: number) => ({
 export function useToggleLike(): (id: number) => void {
   const client = useQueryClient();
   return useCallback((id: number) => void likeEverywhere(client, id, likeScope(id)), [client]);
+}
+
+/** Next-page rule: a page shorter than `limit` ends the list. */
+export function nextOffset(limit: number) {
+  return (last: unknown[], all: unknown[][]): number | undefined => (last.length < limit ? undefined : all.length * limit);
+}
+
+/**
+ * One paged list of tracks; nothing is asked while it is off. The home feed's first page may be
+ * read before its tab is drawn (a returning user's start): a read that failed there, retry and
+ * all, is shown as failed when the tab comes, not tried once more behind its back.
+ */
+export function pagedTracksQuery(view: Parameters<typeof trackKeys.pages>[0], params: TrackParams, limit: number, on = true) {
+  return infiniteQueryOptions({
+    queryKey: trackKeys.pages(view, params, limit),
+    queryFn: on ? ({ pageParam }: { pageParam: number }) => getTracks({ ...params, offset: pageParam, limit }) : skipToken,
+    initialPageParam: 0,
+    getNextPageParam: nextOffset(limit),
+    ...(view === 'feed' ? { retryOnMount: false } : {}),
+  });
 }

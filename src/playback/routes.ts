@@ -1,5 +1,4 @@
-// Playback's route screens (the shell loads them apart from the first screen on the web).
+// Playback's route screens (in a browser the area's own script, loaded when one is first opened).
 export { FullPlayerScreen } from './screens/FullPlayerScreen';
 export { KaraokeScreen } from './screens/KaraokeScreen';
 export { LyricsScreen } from './screens/LyricsScreen';
-export { GlobalMiniPlayer } from './screens/MiniPlayer';

@@ -1,8 +1,7 @@
-// The profile area's route screens (the shell loads them apart from the first screen on the web).
+// The profile area's route screens (in a browser the area's own script, loaded when one is first opened).
 export { AuthorScreen } from './author/AuthorScreen';
 export { EditProfileScreen } from './EditProfileScreen';
 export { FaqArticleScreen } from './FaqArticleScreen';
-export { ProfileScreen } from './ProfileScreen';
 export { HelpScreen } from './HelpScreen';
 export { LegalOfferScreen, LegalPrivacyScreen } from './LegalDocScreen';
 export { PrivacyLastSeenScreen } from './PrivacyLastSeenScreen';

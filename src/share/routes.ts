@@ -1,2 +1,2 @@
-// Sharing's route screens (the shell loads them apart from the first screen on the web).
+// Sharing's route screens (in a browser the area's own script, loaded when one is first opened).
 export { TransfersScreen } from './TransfersScreen';

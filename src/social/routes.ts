@@ -1,6 +1,5 @@
-// The chats' route screens (the shell loads them apart from the first screen on the web).
+// The chats' route screens (in a browser the area's own script, loaded when one is first opened).
 export { ChatScreen } from './ChatScreen';
-export { SceneScreen } from './SceneScreen';
 export { FriendRequestsScreen, FriendsScreen } from './FriendsScreen';
 export { NotificationsScreen } from './NotificationsScreen';
 export { ContactsScreen } from './ContactsScreen';

@@ -260,7 +260,7 @@ describe('share', () => {
     fireEvent.press(screen.getByTestId('variant-B-share'));
     expect(alertTest.shown().at(-1)).toEqual({ title: 'Harbour', message: undefined, buttons: ['Send to Cantorel', 'Share elsewhere', 'Cancel'] });
     act(() => alertTest.press('Send to Cantorel'));
-    expect(screen.getByTestId('share-sheet-title')).toHaveTextContent('Harbour');
+    expect(await screen.findByTestId('share-sheet-title')).toHaveTextContent('Harbour');
     expect(screen.getByTestId('share-sheet-author')).toHaveTextContent('You');
     fireEvent.press(screen.getByTestId('share-sheet-close'));
     expect(screen.queryByTestId('share-sheet')).toBeNull();
