@@ -5,6 +5,7 @@ import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
 import { Avatar, FieldFrame, FieldInput, GlyphSearch, hiddenFromReaders, lg, Text } from '@/ui';
 
+import { PersonLines } from './PersonLines';
 import { userInitialName, userRowLines } from './sceneList';
 import type { UserBrief } from './scenes';
 import { rowStyles } from './rowStyles';
@@ -42,20 +43,11 @@ export function HitRow({ user, size, onPress, disabled = false, withHandle = fal
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [rowStyles.card, pressed && styles.pressed, disabled && styles.dim]}
+      style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed, disabled && styles.dim]}
       testID={testID}
     >
       <Avatar photoUrl={mediaUrl(user.photo_url)} name={userInitialName(user)} size={size} />
-      <View style={styles.lines}>
-        <Text variant="subhead" numberOfLines={1}>
-          {name}
-        </Text>
-        {withHandle && handle ? (
-          <Text variant="caption" weight="medium" color={lg.text.rowSub} numberOfLines={1}>
-            {handle}
-          </Text>
-        ) : null}
-      </View>
+      <PersonLines name={name} sub={withHandle ? handle : null} />
       <View {...hiddenFromReaders}>{end}</View>
     </Pressable>
   );
@@ -74,9 +66,7 @@ export function HitsEmpty({ q, searching, spinner }: { q: string; searching: boo
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
   dim: { opacity: 0.5 },
-  lines: { flex: 1, gap: 3 },
   spinner: { marginTop: 20 },
   nobody: { textAlign: 'center', marginTop: 20 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { lg, typeStyle } from '@/ui';
 
-// The glass row card of the people, news and member lists, and their search field.
+// The glass row card of the chat, people, news and member lists, their text and their search field.
 export const rowStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
