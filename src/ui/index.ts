@@ -16,7 +16,7 @@ export { Text } from './Text';
 export { typeStyle } from './type';
 export type { TypeVariant } from './type';
 export { CoralButton, CoralPill } from './CoralButton';
-export { CoralGloss } from './CoralGloss';
+export { BubbleCoral, CoralGloss } from './CoralGloss';
 export { IconButton } from './IconButton';
 export { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
 export { GemTile } from './GemTile';
