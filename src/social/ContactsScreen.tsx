@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { useT } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
-import { AmbientBackground, Avatar, BackHeader, CoralButton, FieldFrame, FieldInput, GlyphSearch, GlyphUserPlus, GlyphUsers, hiddenFromReaders, lg, Text } from '@/ui';
+import { AmbientBackground, Avatar, BackHeader, CoralButton, GlyphUserPlus, GlyphUsers, hiddenFromReaders, lg, SearchField, Text } from '@/ui';
 
 import { filterContacts, invite, useDeviceContacts, type DeviceContact } from './deviceContacts';
 import { PersonLines } from './PersonLines';
@@ -62,19 +62,7 @@ export function ContactsScreen() {
       {status === 'denied' ? <DeniedView onAllow={load} /> : null}
       {status === 'granted' ? (
         <>
-          <FieldFrame style={[rowStyles.field, styles.fieldInset]}>
-            <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
-            <FieldInput
-              testID="contacts-search"
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('m.contacts.search_hint')}
-              placeholderTextColor={lg.text.muted}
-              accessibilityLabel={t('m.contacts.search_hint')}
-              autoCorrect={false}
-              style={rowStyles.input}
-            />
-          </FieldFrame>
+          <SearchField testID="contacts-search" value={search} onChangeText={setSearch} placeholder={t('m.contacts.search_hint')} autoCorrect={false} style={styles.field} />
           <FlatList
             data={shown}
             keyExtractor={(c) => c.id}
@@ -97,7 +85,7 @@ export function ContactsScreen() {
 const Gap = () => <View style={rowStyles.gap} />;
 
 const styles = StyleSheet.create({
-  fieldInset: { marginHorizontal: 16 },
+  field: { marginHorizontal: 16, marginBottom: 12 },
   root: { flex: 1, backgroundColor: lg.bg.base },
   spinner: { marginTop: 40 },
   denied: { alignItems: 'center', gap: 12, paddingHorizontal: 32, marginTop: 60 },

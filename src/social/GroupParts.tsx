@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { Avatar, FieldFrame, FieldInput, GlyphSearch, hiddenFromReaders, lg, Text } from '@/ui';
+import { Avatar, hiddenFromReaders, lg, SearchField, Text } from '@/ui';
 
 import { PersonLines } from './PersonLines';
 import { userInitialName, userRowLines } from './sceneList';
@@ -15,20 +15,7 @@ import { rowStyles } from './rowStyles';
 export function PeopleSearch({ value, onChange, testID }: { value: string; onChange: (text: string) => void; testID: string }) {
   const t = useT();
   return (
-    <FieldFrame style={rowStyles.field}>
-      <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
-      <FieldInput
-        testID={testID}
-        value={value}
-        onChangeText={onChange}
-        placeholder={t('m.group.add_members')}
-        placeholderTextColor={lg.text.muted}
-        accessibilityLabel={t('m.group.add_members')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={rowStyles.input}
-      />
-    </FieldFrame>
+    <SearchField testID={testID} value={value} onChangeText={onChange} placeholder={t('m.group.add_members')} autoCapitalize="none" autoCorrect={false} style={styles.field} />
   );
 }
 
@@ -66,6 +53,7 @@ export function HitsEmpty({ q, searching, spinner }: { q: string; searching: boo
 }
 
 const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
   dim: { opacity: 0.5 },
   spinner: { marginTop: 20 },
   nobody: { textAlign: 'center', marginTop: 20 },

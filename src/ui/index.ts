@@ -53,4 +53,4 @@ export { ThreadList } from './threadList';
 export { LinearGradient } from './gradient';
 export { Dialog } from './Dialog';
 export { ChipRow } from './ChipRow';
-export { COMPOSER_FIELD, FIELD_BOX, FieldFrame, FieldInput, useFieldFocus } from './fields';
+export { COMPOSER_FIELD, FIELD_BOX, FieldFrame, FieldInput, SearchField, useFieldFocus } from './fields';
