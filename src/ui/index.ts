@@ -18,7 +18,7 @@ export type { TypeVariant } from './type';
 export { CoralButton, CoralPill } from './CoralButton';
 export { BubbleCoral, CoralGloss } from './CoralGloss';
 export { IconButton } from './IconButton';
-export { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
+export { DangerButton, GlassBarButton, GlassButton, GlassChip, MetalButton } from './buttons';
 export { GemTile } from './GemTile';
 
 export {
