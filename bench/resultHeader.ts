@@ -1,28 +1,29 @@
 // The result screen's celebration header: main-thread time per frame on the result with a variant
 // playing, as a share of a 16.7 ms frame, against the same screen under reduced motion (where the
-// header stands still). The difference is what the header adds.
+// header stands still). The difference is what the header adds. Each of five runs measures both
+// on one page, turns about (moving, still, moving, still), so the machine's drift between the
+// samples falls on both alike; every run must hold the target on its own.
 //   run from bench/run.ts against the build with test hooks, or:
 //   npx tsx bench/resultHeader.ts <origin of a test-mode service serving that build>
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { askForPlayerHook, waitForPlayer, waitForPlayerHook } from '../e2e/support/player';
 import { signedInPage, testHook } from '../e2e/support/session';
 
 const FRAME_MS = 1000 / 60;
-const SAMPLE_MS = 5_000;
+const SAMPLE_MS = 4_000;
 const CPU = 4;
+export const HEADER_RUNS = 5;
 
-type Motion = 'moving' | 'reduce';
-/** Shares of a 16.7 ms frame: moving, under reduced motion, with the header taken off the page. */
-export type HeaderFigure = { moving: number; reduce: number; added: number; withoutHeader: number; headerAlone: number };
+/** Shares of a 16.7 ms frame in one run: moving, under reduced motion, with the header taken off the page. */
+export type HeaderRun = { moving: number; reduce: number; added: number; withoutHeader: number; headerAlone: number };
+export type HeaderFigure = { runs: HeaderRun[]; /** The most any run added. */ added: number };
 
-/** Main-thread task time and the frames drawn over `ms`, from the DevTools protocol and rAF. */
-async function perFrame(page: Page, ms: number): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+/** Main-thread task time per frame drawn over `ms`, from the DevTools protocol and rAF. */
+async function perFrame(page: Page, cdp: CDPSession, ms: number): Promise<number> {
+  // The screen settles into the new setting first.
   await page.waitForTimeout(500);
-  await cdp.send('Performance.enable');
   const read = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
@@ -36,18 +37,11 @@ async function perFrame(page: Page, ms: number): Promise<number> {
     requestAnimationFrame(step);
   })`)) as number;
   const task = (await read()) - before;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return (task * 1000) / Math.max(1, frames);
+  return (task * 1000) / Math.max(1, frames) / FRAME_MS;
 }
 
-async function resultPlaying(browser: Browser, origin: string, motion: Motion, hideHeader = false): Promise<number> {
-  const ctx = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    reducedMotion: motion === 'reduce' ? 'reduce' : 'no-preference',
-  });
+async function resultRun(browser: Browser, origin: string): Promise<HeaderRun> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, reducedMotion: 'no-preference' });
   try {
     const page = await ctx.newPage();
     const { user } = await signedInPage(page, origin);
@@ -60,22 +54,45 @@ async function resultPlaying(browser: Browser, origin: string, motion: Motion, h
     await page.getByTestId('tab-create').tap();
     await page.getByTestId('variant-A-play').tap({ timeout: 20_000 });
     await waitForPlayer(page, 'variant A plays', (s) => s.isPlaying && s.position >= 1, 20_000);
-    if (hideHeader) await page.addStyleTag({ content: '[data-testid="speaker-stage"] { display: none; }' });
-    return await perFrame(page, SAMPLE_MS);
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await cdp.send('Performance.enable');
+    const sample = async (motion: 'no-preference' | 'reduce') => {
+      await page.emulateMedia({ reducedMotion: motion });
+      return perFrame(page, cdp, SAMPLE_MS);
+    };
+    const moving = [await sample('no-preference')];
+    const reduce = [await sample('reduce')];
+    moving.push(await sample('no-preference'));
+    reduce.push(await sample('reduce'));
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.addStyleTag({ content: '[data-testid="speaker-stage"] { display: none; }' });
+    const withoutHeader = await perFrame(page, cdp, SAMPLE_MS);
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    const m = mean(moving);
+    const r = mean(reduce);
+    return { moving: m, reduce: r, added: m - r, withoutHeader, headerAlone: m - withoutHeader };
   } finally {
     await ctx.close();
   }
 }
 
 /**
- * Per-frame main-thread time with and without the header's motion, as shares of a frame. Reduced
- * motion also stills the backdrop, so the same screen with the header taken off is measured too.
+ * Per-frame main-thread time with and without the header's motion, as shares of a frame, in five
+ * runs. Reduced motion also stills the backdrop, so the same screen with the header taken off is
+ * measured too.
  */
 export async function measureResultHeader(browser: Browser, origin: string): Promise<HeaderFigure> {
-  const moving = (await resultPlaying(browser, origin, 'moving')) / FRAME_MS;
-  const reduce = (await resultPlaying(browser, origin, 'reduce')) / FRAME_MS;
-  const withoutHeader = (await resultPlaying(browser, origin, 'moving', true)) / FRAME_MS;
-  return { moving, reduce, added: moving - reduce, withoutHeader, headerAlone: moving - withoutHeader };
+  const runs: HeaderRun[] = [];
+  for (let i = 0; i < HEADER_RUNS; i++) runs.push(await resultRun(browser, origin));
+  return { runs, added: Math.max(...runs.map((r) => r.added)) };
+}
+
+const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
+
+export function printResultHeader(f: HeaderFigure): void {
+  console.log(`\n| result with a variant playing, 4× CPU, main thread per frame (of 16.7 ms) | moving | reduce-motion | added | header taken off | header alone |\n|---|---|---|---|---|---|`);
+  f.runs.forEach((r, i) => console.log(`| run ${i + 1} | ${pct(r.moving)} | ${pct(r.reduce)} | ${pct(r.added)} | ${pct(r.withoutHeader)} | ${pct(r.headerAlone)} |`));
 }
 
 if (require.main === module) {
@@ -85,8 +102,8 @@ if (require.main === module) {
     const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
     try {
       const r = await measureResultHeader(browser, origin);
-      const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
-      console.log(`result with a variant playing, main thread per frame: ${pct(r.moving)} of 16.7 ms; reduced motion ${pct(r.reduce)} (adds ${pct(r.added)}); without the header ${pct(r.withoutHeader)} (the header alone ${pct(r.headerAlone)})`);
+      printResultHeader(r);
+      console.log(`the most a run added: ${pct(r.added)}`);
     } finally {
       await browser.close();
     }

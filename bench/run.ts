@@ -15,7 +15,8 @@ import { signedInPage } from '../e2e/support/session';
 import { exportWeb } from '../scripts/exportWeb';
 import { id3Target } from './id3Tagging';
 import { lanReceiveTarget } from './lanReceive';
-import { measureResultHeader } from './resultHeader';
+import { firstSoundTargets, measureFirstSound, printFirstSound } from './firstSound';
+import { measureResultHeader, printResultHeader } from './resultHeader';
 import { runPageBenches } from './pages';
 import { measureServiceQueries } from './serviceQueries';
 import { kib, median, percentile, phaseCosts, targetLine, type StartPhases, type Target } from './stats';
@@ -311,7 +312,9 @@ async function main() {
     console.log(`| main thread busy | ${pct(player.moving.busy)} | ${pct(player.reduce.busy)} |`);
 
     const header = await measureResultHeader(browser, hooks.primaryOrigin);
-    console.log(`\nResult with a variant playing, 4× CPU, main thread per frame: ${pct(header.moving)} of 16.7 ms, ${pct(header.reduce)} under reduce-motion (adds ${pct(header.added)}), ${pct(header.withoutHeader)} with the header taken off (the header alone ${pct(header.headerAlone)}).`);
+    printResultHeader(header);
+    const firstSound = await measureFirstSound(browser, { dir: APP_OUT, base: `http://127.0.0.1:${appPort}/api` });
+    printFirstSound(firstSound);
 
     // Client-side costs, measured where their modules exist.
     const clientCosts: Partial<Record<string, unknown>> = {};
@@ -342,7 +345,8 @@ async function main() {
       { name: 'idle tab at 4× CPU, backdrop moving: main thread busy', value: idle.moving, limit: 0.2, unit: '%' },
       { name: 'full player playing at 4× CPU: longest frame in 10 s', value: player.moving.longest, limit: 50, unit: 'ms' },
       { name: 'full player playing at 4× CPU: p95 frame interval', value: player.moving.p95, limit: 17.5, unit: 'ms' },
-      { name: 'result header at 4× CPU: main-thread time it adds per frame (share of 16.7 ms)', value: header.added, limit: 0.2, unit: '%' },
+      { name: `result header at 4× CPU: main-thread time it adds per frame (share of 16.7 ms), the most of ${header.runs.length} runs`, value: header.added, limit: 0.2, unit: '%' },
+      ...firstSoundTargets(firstSound),
       ...(id3 ? [id3Target(id3)] : []),
       ...(lanReceive ? [lanReceiveTarget(lanReceive)] : []),
       ...pageTargets,

@@ -145,8 +145,19 @@ export function pieceLayout(recipe: Pick<Recipe, 'bpm' | 'seconds'>): { leadIn: 
   return { leadIn: LEAD_IN_SEC, barSec, bars, total: LEAD_IN_SEC + bars * barSec + 0.6 };
 }
 
-/** Renders a recipe; drums land exactly on their 16th steps. */
-export function synthesize(recipe: Recipe): Piece {
+/** The loudest sample level a piece is scaled to. */
+const PEAK = 0.89;
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/**
+ * Renders a recipe bar by bar; drums land exactly on their 16th steps. Every sound starts inside
+ * its own bar, so once a bar is rendered every sample before the next bar is final, and `onFinal`
+ * is handed each such stretch (already at its level) as soon as it is: a caller can encode and
+ * send the start while the rest is made. The level comes from the first bars: after its first
+ * bar a piece repeats every cycle of chords and arpeggio, so their loudest sample is the piece's.
+ */
+export function synthesize(recipe: Recipe, onFinal?: (samples: Float32Array) => void): Piece {
   const noise = prng(recipe.seed);
   const step = 60 / recipe.bpm / 4;
   const { barSec, bars, total } = pieceLayout(recipe);
@@ -156,6 +167,15 @@ export function synthesize(recipe: Recipe): Piece {
   const hat = hatSound(noise);
   const piece: Piece = { samples: out, rate: SAMPLE_RATE, kickTimes: [], snareTimes: [], hatTimes: [] };
   const arpOrder = [0, 1, 2, 1, 2, 0, 1, 2];
+  const cycle = (recipe.progression.length * 2) / gcd(recipe.progression.length, 2);
+  const levelBars = min(bars, cycle + 1);
+  let gain = 0;
+  let final = 0;
+  const release = (end: number) => {
+    for (let i = final; i < end; i++) out[i] *= gain;
+    if (end > final) onFinal?.(out.subarray(final, end));
+    final = end;
+  };
 
   for (let bar = 0; bar < bars; bar++) {
     const barStart = LEAD_IN_SEC + bar * barSec;
@@ -185,11 +205,14 @@ export function synthesize(recipe: Recipe): Piece {
         tone(out, at, 2 * step, midiHz(notes[arpOrder[(s / 2) % 8]] + 12), 0.09, [1, 0.25], 0.004, 0.18);
       }
     }
+    const end = bar === bars - 1 ? out.length : min(out.length, round((barStart + barSec) * SAMPLE_RATE));
+    if (bar === levelBars - 1) {
+      let peak = 0;
+      for (let i = 0; i < end; i++) peak = max(peak, abs(out[i]));
+      gain = peak > 0 ? PEAK / peak : 1;
+    }
+    if (bar >= levelBars - 1) release(end);
   }
-  let peak = 0;
-  for (let i = 0; i < out.length; i++) peak = max(peak, abs(out[i]));
-  const gain = peak > 0 ? 0.89 / peak : 1;
-  for (let i = 0; i < out.length; i++) out[i] *= gain;
   return piece;
 }
 
@@ -228,22 +251,53 @@ export function leadingId3v24(texts: readonly (readonly [string, string])[], pad
   return Buffer.concat([Buffer.from('ID3\x04\x00\x00', 'latin1'), syncsafe(frames.length), frames]);
 }
 
+/** The ID3 tag in front of every MP3 the service serves. */
+export const servedTag = leadingId3v24([['TSSE', 'Cantorel local service']]);
+
 /** The MP3 the service serves: the encoding behind the encoder's own tag, as real files come. */
 export function servedMp3(samples: Float32Array, rate: number): Buffer {
-  return Buffer.concat([leadingId3v24([['TSSE', 'Cantorel local service']]), encodeMp3(samples, rate)]);
+  return Buffer.concat([servedTag, encodeMp3(samples, rate)]);
+}
+
+const KBPS = 64;
+const FRAME_SAMPLES = 576;
+const ENCODER_BLOCK = 1152 * 16;
+
+/**
+ * An MP3 encoding fed in pieces: each call gives the bytes ready so far. Pieces of any length
+ * give the same bytes as the samples fed at once.
+ */
+export function mp3Encoding(rate: number): { push(samples: Float32Array): Buffer; end(): Buffer } {
+  const Encoder = mp3Encoder();
+  const encoder = new Encoder(1, rate, KBPS);
+  return {
+    push(samples) {
+      const pcm = new Int16Array(samples.length);
+      for (let i = 0; i < samples.length; i++) pcm[i] = round(max(-1, min(1, samples[i])) * 32767);
+      const parts: Buffer[] = [];
+      for (let i = 0; i < pcm.length; i += ENCODER_BLOCK) parts.push(Buffer.from(encoder.encodeBuffer(pcm.subarray(i, i + ENCODER_BLOCK))));
+      return Buffer.concat(parts);
+    },
+    end: () => Buffer.from(encoder.flush()),
+  };
 }
 
 /** Mono MP3 of the samples (64 kbit/s is plenty for a demo). */
 export function encodeMp3(samples: Float32Array, rate: number): Buffer {
-  const pcm = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) pcm[i] = round(max(-1, min(1, samples[i])) * 32767);
-  const Encoder = mp3Encoder();
-  const encoder = new Encoder(1, rate, 64);
-  const parts: Buffer[] = [];
-  const block = 1152 * 16;
-  for (let i = 0; i < pcm.length; i += block) parts.push(Buffer.from(encoder.encodeBuffer(pcm.subarray(i, i + block))));
-  parts.push(Buffer.from(encoder.flush()));
-  return Buffer.concat(parts);
+  const encoding = mp3Encoding(rate);
+  return Buffer.concat([encoding.push(samples), encoding.end()]);
+}
+
+/**
+ * The length of the served MP3 of `sampleCount` samples at SAMPLE_RATE, known before it is
+ * encoded (a player told it at once can seek while the rest is made). The encoding is constant
+ * bit rate: two frames more than the samples fill (the encoder's delay and its flush), each of
+ * 209 bytes but every 49th, one byte shorter, where the encoder's running fraction leaves the
+ * padding byte out.
+ */
+export function servedMp3Size(sampleCount: number): number {
+  const frames = Math.ceil(sampleCount / FRAME_SAMPLES) + 2;
+  return servedTag.length + frames * 209 - Math.ceil(frames / 49);
 }
 
 /** How each mood sounds: a tempo range, the chords' colour and the groove. */

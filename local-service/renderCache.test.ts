@@ -4,7 +4,18 @@ import path from 'node:path';
 
 import * as music from './music';
 import type { Recipe } from './music';
-import { render, renderAhead, renderedMedia, renderedMediaSoon, setRenderCacheDir } from './renderCache';
+import {
+  audioSize,
+  keepRequestWorkerReady,
+  LiveRendering,
+  mediaOrLive,
+  render,
+  renderAhead,
+  renderedMedia,
+  renderedMediaSoon,
+  setRenderCacheDir,
+  stopRequestRenderings,
+} from './renderCache';
 
 const RECIPE: Recipe = { seed: 7, bpm: 120, root: 57, progression: [[0, true], [5, false]], kickPattern: 'x...x...x...x...', hatEvery: 2, seconds: 4 };
 
@@ -37,6 +48,60 @@ describe('rendered media', () => {
     const other = renderedMedia({ ...RECIPE, melody: false });
     expect(other.audio.body.equals(first.audio.body)).toBe(false);
   });
+});
+
+describe('audio handed over as it is encoded', () => {
+  it.each([1000, 57599, 57600, 57601, 22050 * 9 + 17, 22050 * 180])('knows the served length of %i samples before encoding them', (n) => {
+    const samples = new Float32Array(n).map((_, i) => Math.sin(i / 7) * 0.5);
+    expect(music.servedMp3Size(n)).toBe(music.servedMp3(samples, music.SAMPLE_RATE).length);
+  });
+
+  it('gives in pieces, in order, the same file as a rendering at once, of the length announced', () => {
+    const pieces: Buffer[] = [];
+    const media = render({ ...RECIPE, seconds: 12 }, (b) => pieces.push(b));
+    expect(pieces.length).toBeGreaterThan(3);
+    expect(Buffer.concat(pieces).equals(media.audio.body)).toBe(true);
+    const piece = music.synthesize({ ...RECIPE, seconds: 12 });
+    expect(media.audio.body.equals(music.servedMp3(piece.samples, piece.rate))).toBe(true);
+    expect(media.audio.body.length).toBe(audioSize({ ...RECIPE, seconds: 12 }));
+  });
+
+  it('serves the start of a file being made before the rendering is done, and any span of it', async () => {
+    const recipe = { ...RECIPE, seconds: 120 };
+    const live = mediaOrLive(recipe);
+    if (!(live instanceof LiveRendering)) throw new Error('nothing was being made');
+    let done = false;
+    void live.done.then(() => (done = true));
+    const head: Buffer[] = [];
+    for await (const b of live.bytes(0, 4095)) head.push(b);
+    expect(done).toBe(false);
+    const span: Buffer[] = [];
+    for await (const b of live.bytes(live.size - 5000, live.size - 1)) span.push(b);
+    const media = await live.done;
+    expect(Buffer.concat(head).equals(media.audio.body.subarray(0, 4096))).toBe(true);
+    expect(Buffer.concat(span).equals(media.audio.body.subarray(live.size - 5000))).toBe(true);
+    // Asked again, the kept rendering comes at once.
+    expect(mediaOrLive(recipe)).toBe(media);
+  }, 30_000);
+
+  it('renders files asked for one after another on the worker kept ready and the one started in its place', async () => {
+    keepRequestWorkerReady();
+    try {
+      for (const seed of [21, 22]) {
+        const recipe = { ...RECIPE, seed };
+        const live = mediaOrLive(recipe);
+        if (!(live instanceof LiveRendering)) throw new Error('nothing was being made');
+        const media = await live.done;
+        expect(media.audio.body.equals(render(recipe).audio.body)).toBe(true);
+        // Kept in the folder the service was given, for the next run.
+        setRenderCacheDir(null);
+        setRenderCacheDir(dir);
+        expect(mediaOrLive(recipe)).toEqual(media);
+      }
+    } finally {
+      await stopRequestRenderings();
+    }
+  }, 30_000);
 });
 
 // At the lowest priority a thread may wait indefinitely on a busy machine: these run at the normal one.

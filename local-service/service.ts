@@ -14,7 +14,7 @@ import { createFaultSwitch, type FaultSwitch } from './faults';
 import { INPUT_VALIDATION, keepRefusals } from './inputs';
 import { acceptEmptyJson } from './json';
 import { mediaKey } from './mediaAddress';
-import { renderAhead, setRenderCacheDir, type RenderAhead } from './renderCache';
+import { keepRequestWorkerReady, renderAhead, setRenderCacheDir, stopRequestRenderings, type RenderAhead } from './renderCache';
 import { ServiceState } from './state';
 import { protect, serveApp } from './web';
 
@@ -35,7 +35,7 @@ export type ServiceOptions = {
   dataDir?: string | null;
   /** Where rendered audio is kept across runs (null: in memory only); by default `defaultRenderCacheDir()`. */
   renderCacheDir?: string | null;
-  /** Renders the seeded tracks' audio in the background from the start, so a first play is quick. */
+  /** Renders the seeded tracks' audio in the background from the start, and keeps a worker ready for a file asked for before its turn, so a first play is quick. */
   renderAhead?: boolean;
   /** The secret media addresses are signed with (32 characters at least); by default the data folder's own. */
   mediaSecret?: string;
@@ -197,6 +197,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   if (options.renderAhead) {
     const seeded = seededRecipes({ state });
     ahead = renderAhead([...seeded.first, ...seededInstrumentalRecipes({ state }), ...seeded.rest]);
+    keepRequestWorkerReady();
   }
   return {
     primaryOrigin: addr,
@@ -212,7 +213,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (closed) return;
       closed = true;
       faults.clear();
-      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop()]);
+      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop(), stopRequestRenderings()]);
       state.close();
     },
   };

@@ -1,11 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { IncomingMessage } from 'node:http';
+import { Readable } from 'node:stream';
 
 import { detail, type Area, type ServiceContext } from '../context';
 import { albumsOf } from '../data/lists';
 import { songs } from '../data/songs';
 import { pageVisibility } from '../data/users';
 import { signedPath, unsign, validSignature, type Signed } from '../mediaAddress';
+import type { LiveRendering } from '../renderCache';
 import type { MediaFile } from '../state';
 
 type Ctx = Pick<ServiceContext, 'state'>;
@@ -95,26 +97,42 @@ const MEDIA_HEADERS = {
   'content-security-policy': "default-src 'none'; sandbox",
 } as const;
 
+/** The bytes a Range header asks of a file of `size` bytes: none asked, a span, or none to give. */
+function byteRange(header: unknown, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(header ?? ''));
+  if (!range || !(range[1] || range[2])) return null;
+  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  return start >= size || start > end ? 'unsatisfiable' : { start, end };
+}
+
 /**
- * Answers with a media file, honouring a byte range (players seek by ranges). The type is the one
- * the service gave the file; opened on its own, a file may run nothing and the browser may not
- * read it as another type.
+ * Answers with a media file of `size` bytes, honouring a byte range (players seek by ranges).
+ * The type is the one the service gave the file; opened on its own, a file may run nothing and
+ * the browser may not read it as another type.
  */
-export function sendMedia(req: FastifyRequest, reply: FastifyReply, file: MediaFile) {
+function sendBytes(req: FastifyRequest, reply: FastifyReply, contentType: string, size: number, body: (start: number, end: number) => Buffer | Readable) {
   if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-cache');
-  reply.header('accept-ranges', 'bytes').type(file.contentType).headers(MEDIA_HEADERS);
-  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
-  if (range && (range[1] || range[2])) {
-    const size = file.body.length;
-    const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-    const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    if (start >= size || start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
+  reply.header('accept-ranges', 'bytes').type(contentType).headers(MEDIA_HEADERS);
+  const range = byteRange(req.headers.range, size);
+  if (range === 'unsatisfiable') return reply.code(416).header('content-range', `bytes */${size}`).send();
+  if (range) {
     return reply
       .code(206)
-      .header('content-range', `bytes ${start}-${end}/${size}`)
-      .send(file.body.subarray(start, end + 1));
+      .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
+      .header('content-length', range.end - range.start + 1)
+      .send(body(range.start, range.end));
   }
-  return reply.send(file.body);
+  return reply.header('content-length', size).send(body(0, size - 1));
+}
+
+export function sendMedia(req: FastifyRequest, reply: FastifyReply, file: MediaFile) {
+  return sendBytes(req, reply, file.contentType, file.body.length, (start, end) => file.body.subarray(start, end + 1));
+}
+
+/** As `sendMedia`, for an MP3 still being rendered: each byte asked for goes out once it is made. */
+export function sendLiveAudio(req: FastifyRequest, reply: FastifyReply, live: LiveRendering) {
+  return sendBytes(req, reply, 'audio/mpeg', live.size, (start, end) => Readable.from(live.bytes(start, end)));
 }
 
 /** Media files (covers, audio, features) by path, with byte ranges for audio seeking. */

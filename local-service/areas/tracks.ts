@@ -9,11 +9,11 @@ import { tx } from '../db';
 import { countUpTo, digits, offsetOf, plainText, refused } from '../inputs';
 import { wavFile } from '../media-synth';
 import { synthesize, variantRecipe, type Recipe } from '../music';
-import { renderedMediaSoon } from '../renderCache';
+import { LiveRendering, mediaOrLive, type RenderedMedia } from '../renderCache';
 import { FIRST_BUILT_ID } from '../seeds/catalogue';
 import { altAudioPath, audioPath, featuresPath } from '../seeds/tracks';
 import type { MediaFile } from '../state';
-import { FILE_PARAMS, mediaAddress, sendMedia, type FileParams } from './media';
+import { FILE_PARAMS, mediaAddress, sendLiveAudio, sendMedia, type FileParams } from './media';
 import { authed, authenticate, bearerToken } from './sessions';
 
 // Public tracks: the list with its filters and orders, one track, likes, listen and skip
@@ -201,11 +201,20 @@ const tracks: Area = (app, ctx) => {
         // Covers are drawn on first request; a second one only for a song with a second variant.
         if (!alt || s.hasAlt) ctx.state.media.set(path, { contentType: 'image/png', body: coverPng(coverArt(s, alt)) });
       } else {
-        const media = await renderedMediaSoon(songRecipe(s, alt ? 2 : 1));
-        tx(ctx.state.db, () => {
-          ctx.state.media.set(alt ? altAudioPath(s.id) : audioPath(s.id), media.audio);
-          ctx.state.media.set(alt ? `/media/tracks/${s.id}.alt.features.json` : featuresPath(s.id), media.features);
-        });
+        const state = ctx.state;
+        const keep = (media: RenderedMedia) =>
+          tx(state.db, () => {
+            state.media.set(alt ? altAudioPath(s.id) : audioPath(s.id), media.audio);
+            state.media.set(alt ? `/media/tracks/${s.id}.alt.features.json` : featuresPath(s.id), media.features);
+          });
+        const found = mediaOrLive(songRecipe(s, alt ? 2 : 1));
+        if (!(found instanceof LiveRendering)) keep(found);
+        else if (m[3] === 'mp3') {
+          // The player gets the start of a file still being made at once, and the rest as it comes.
+          // A state a reset has closed meanwhile keeps nothing; the rendering itself is kept all the same.
+          found.done.then(keep).catch(() => undefined);
+          return sendLiveAudio(req, reply, found);
+        } else keep(await found.done);
       }
     }
     const found = ctx.state.media.get(path);

@@ -28,12 +28,20 @@ const FILTERS: { key: StatusFilter; label: TextKey }[] = [
 ];
 
 /** The Tracks tab: the user's own songs with search, status chips and every action on them. */
+/**
+ * The room below the last row, the mini player's included. Only this footer follows the mini
+ * player, so its coming (a track starting anywhere) redraws nothing else of the screen.
+ */
+function ListEnd() {
+  const room = useMiniPlayerInset(true);
+  return <View style={{ height: LIST_END + room }} />;
+}
+
 export function MyTracksScreen() {
   const t = useT();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   // The list ends above the tab bar, and the mini player while it shows.
-  const bottomRoom = useMiniPlayerInset(true);
   const qc = useQueryClient();
   const query = useQuery(myTracksQuery());
   const tracks = query.data;
@@ -74,6 +82,14 @@ export function MyTracksScreen() {
       else playVariant(track, 1);
     },
     [playVariant],
+  );
+  const onManage = useCallback((tr: MyTrack) => dialogs.current?.manage(tr), []);
+  const onPublish = useCallback((tr: MyTrack) => dialogs.current?.startPublish(tr), []);
+  const onUnpublish = useCallback((tr: MyTrack) => dialogs.current?.unpublish(tr), []);
+  // One renderer for the list's life: a redraw of the screen redraws no row.
+  const renderItem = useCallback(
+    ({ item }: { item: MyTrack }) => <TrackRow track={item} onPlay={onPlay} onManage={onManage} onPublish={onPublish} onUnpublish={onUnpublish} />,
+    [onPlay, onManage, onPublish, onUnpublish],
   );
 
   const header = (
@@ -161,16 +177,8 @@ export function MyTracksScreen() {
               </Text>
             </View>
           }
-          renderItem={({ item }) => (
-            <TrackRow
-              track={item}
-              onPlay={onPlay}
-              onManage={(tr) => dialogs.current?.manage(tr)}
-              onPublish={(tr) => dialogs.current?.startPublish(tr)}
-              onUnpublish={(tr) => dialogs.current?.unpublish(tr)}
-            />
-          )}
-          contentContainerStyle={{ paddingBottom: LIST_END + bottomRoom }}
+          renderItem={renderItem}
+          ListFooterComponent={ListEnd}
           testID="mt-list"
         />
       </GlassList>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
@@ -24,8 +25,11 @@ export type TrackRowProps = {
   onUnpublish: (track: MyTrack) => void;
 };
 
-/** One own track: the cover that plays it, its title and status, the manage and publish buttons. */
-export function TrackRow({ track, onPlay, onManage, onPublish, onUnpublish }: TrackRowProps) {
+/**
+ * One own track: the cover that plays it, its title and status, the manage and publish buttons.
+ * Drawn again only when its own props change (the list re-renders when the mini player comes).
+ */
+export const TrackRow = memo(function TrackRow({ track, onPlay, onManage, onPublish, onUnpublish }: TrackRowProps) {
   const t = useT();
   const status = statusOf(track);
   const look = STATUS_LOOK[status];
@@ -98,7 +102,7 @@ export function TrackRow({ track, onPlay, onManage, onPublish, onUnpublish }: Tr
       )}
     </GlassCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 10 },

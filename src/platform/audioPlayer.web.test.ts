@@ -11,7 +11,16 @@ import {
 
 /** An audio element whose media events the test fires by hand. */
 class FakeAudio implements AudioElementLike {
-  src = '';
+  /** The sources a browser would fetch: each one given while preloading is on, or played. */
+  fetched: string[] = [];
+  private source = '';
+  get src(): string {
+    return this.source;
+  }
+  set src(url: string) {
+    this.source = url;
+    if (url && this.preload !== 'none') this.fetched.push(url);
+  }
   currentTime = 0;
   duration = Number.NaN;
   paused = true;
@@ -22,6 +31,7 @@ class FakeAudio implements AudioElementLike {
   private handlers = new Map<string, (() => void)[]>();
 
   play(): Promise<void> {
+    if (this.source && this.fetched[this.fetched.length - 1] !== this.source) this.fetched.push(this.source);
     this.plays += 1;
     this.paused = false;
     return this.playResult();
@@ -102,6 +112,17 @@ describe('web queue player', () => {
     await player.skip(1);
     expect(elements).toHaveLength(1);
     expect(el().src).toBe('/a/2.mp3');
+  });
+
+  it('fetches only the entry a queue starts on, not the first one it passes on the way', async () => {
+    const player = await freshPlayer();
+    await player.add(items(1, 2, 3));
+    await player.skip(2);
+    await player.play();
+    expect(el().fetched).toEqual(['/a/3.mp3']);
+    // While playing, each entry moved to loads at once.
+    await player.skip(0);
+    expect(el().fetched).toEqual(['/a/3.mp3', '/a/1.mp3']);
   });
 
   it.each([

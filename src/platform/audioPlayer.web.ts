@@ -201,7 +201,6 @@ class WebQueuePlayer implements AudioPlayer {
   private element(): AudioElementLike {
     if (this.el) return this.el;
     const el = elementFactory();
-    el.preload = 'auto';
     // Events of a source that was already dropped (after a reset) are not ours to report.
     const live = (fn: () => void) => () => {
       if (this.index !== undefined) fn();
@@ -229,6 +228,9 @@ class WebQueuePlayer implements AudioPlayer {
     const el = this.element();
     this.index = index;
     const item = this.items[index];
+    // An entry made active on the way to another (a queue loaded to start further on) is not
+    // fetched: only one asked to play, or left active, loads its file.
+    el.preload = this.wantPlay ? 'auto' : 'none';
     el.src = item.url;
     this.emit('activeTrack', { index });
     this.showNowPlaying(item);
@@ -237,6 +239,7 @@ class WebQueuePlayer implements AudioPlayer {
 
   private startElement(): void {
     const el = this.element();
+    el.preload = 'auto';
     el.play().catch((e: unknown) => {
       // A new source interrupting a pending start is routine while skipping.
       if ((e as { name?: string } | null)?.name === 'AbortError') return;

@@ -1,17 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { blobPulse } from '@/playback';
 import { GlyphNote, lg, LinearGradient, SvgDefs, useReduceMotion, useScreenFocused } from '@/ui';
 import { useGradientId } from '@/ui/gradientId';
 
+import { ConePart } from './conePart';
 import {
   BOB_MS,
   bobOffset,
   CONFETTI,
-  coneLook,
   confettiLook,
   drawsWaves,
   noteLook,
@@ -140,12 +140,6 @@ export const Speaker = memo(function Speaker({ side, reduced }: { side: 'left' |
   const left = side === 'left';
   const pulse = blobPulse[left ? 0 : 1];
   const cabStyle = [bobStyle(0, TILT[side]), nativeLoop(BOB_FRAMES[side], BOB_MS, reduced, left ? 0 : 1400)];
-  const ringStyle = useAnimatedStyle(() => {
-    const look = coneLook(reduced ? 0 : pulse.get());
-    return { opacity: look.ringOpacity, transform: [{ scale: look.ringScale }] };
-  });
-  const coneStyle = useAnimatedStyle(() => ({ transform: [{ scale: coneLook(reduced ? 0 : pulse.get()).coneScale }] }));
-  const capStyle = useAnimatedStyle(() => ({ transform: [{ scale: coneLook(reduced ? 0 : pulse.get()).capScale }] }));
   const ring = left ? P.ringL : P.ringR;
 
   return (
@@ -171,8 +165,8 @@ export const Speaker = memo(function Speaker({ side, reduced }: { side: 'left' |
         </Svg>
       </View>
       <View style={styles.woofer}>
-        <Animated.View testID={`speaker-${side}-ring`} style={[styles.ring, { borderColor: ring, shadowColor: ring }, ringStyle]} />
-        <Animated.View testID={`speaker-${side}-cone`} style={[styles.cone, coneStyle]}>
+        <ConePart kind="ring" pulse={pulse} reduced={reduced} testID={`speaker-${side}-ring`} style={[styles.ring, { borderColor: ring, shadowColor: ring }]} />
+        <ConePart kind="cone" pulse={pulse} reduced={reduced} testID={`speaker-${side}-cone`} style={styles.cone}>
           <Svg width={WOOFER} height={WOOFER}>
             <SvgDefs>
               <RadialGradient id={`cone${gid}`} cx={0.5} cy={0.5} r={0.5}>
@@ -184,8 +178,8 @@ export const Speaker = memo(function Speaker({ side, reduced }: { side: 'left' |
             </SvgDefs>
             <Circle cx={WOOFER / 2} cy={WOOFER / 2} r={WOOFER / 2} fill={`url(#cone${gid})`} />
           </Svg>
-        </Animated.View>
-        <Animated.View testID={`speaker-${side}-cap`} style={[styles.cap, capStyle]}>
+        </ConePart>
+        <ConePart kind="cap" pulse={pulse} reduced={reduced} testID={`speaker-${side}-cap`} style={styles.cap}>
           <Svg width={CAP} height={CAP}>
             <SvgDefs>
               <RadialGradient id={`cap${gid}`} cx={0.4} cy={0.35} r={0.6}>
@@ -196,7 +190,7 @@ export const Speaker = memo(function Speaker({ side, reduced }: { side: 'left' |
             </SvgDefs>
             <Circle cx={CAP / 2} cy={CAP / 2} r={CAP / 2} fill={`url(#cap${gid})`} />
           </Svg>
-        </Animated.View>
+        </ConePart>
       </View>
     </Animated.View>
   );

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { skipToken, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { addAppStateListener, currentAppState } from '@/platform/appState';
-import { useTrackFeatures } from '@/playback/api';
+import { trackFeaturesQuery } from '@/playback/api';
 import { usePlayerStore } from '@/playback/playerStore';
+import type { Track } from '@/playback/tracks';
 
 import { blobPulse } from './blobPulse';
 import { frameValue } from './frameValue';
@@ -31,27 +33,67 @@ const displayFrames: FrameScheduler = {
 /**
  * Moves the visuals with the music: while a track is current and playing and the app is in the
  * foreground, ticks at most every 40 ms and publishes the bars, the pulses and the frame.
- * Mounted once by the root layout.
+ * Mounted once by the root layout. It follows the player store from outside React: a change of
+ * what plays re-renders nothing, least of all the layout that mounts it.
  */
 export function useAudioFrameDriver(): void {
-  const currentTrack = usePlayerStore((s) => s.currentTrack);
-  const isPlaying = usePlayerStore((s) => s.isPlaying);
-  const features = useTrackFeatures(currentTrack);
-  const [foreground, setForeground] = useState(() => currentAppState() === 'active');
-
-  useEffect(() => addAppStateListener((state) => setForeground(state === 'active')), []);
-
+  const client = useQueryClient();
   useEffect(() => {
-    engine.setFeatures(features);
-  }, [features]);
+    let foreground = currentAppState() === 'active';
+    let soundedId: number | null = null;
+    let featuresOf: number | null = null;
+    let stopLoop: (() => void) | null = null;
 
-  const running = currentTrack !== null && isPlaying && foreground;
-  useEffect(() => {
-    if (!running) return;
-    const stop = startFrameLoop(displayFrames, (dt) => engine.tick(dt, estimatePosition()));
-    return () => {
-      stop();
-      engine.rest();
+    const showFeatures = (track: Track | null) => {
+      const query = trackFeaturesQuery(track);
+      if (!track || query.queryFn === skipToken) return engine.setFeatures(null);
+      const cached = client.getQueryData(query.queryKey);
+      engine.setFeatures(cached ?? null);
+      if (cached !== undefined) return;
+      client.fetchQuery(query).then(
+        (features) => {
+          if (featuresOf === track.id) engine.setFeatures(features);
+        },
+        () => undefined,
+      );
     };
-  }, [running]);
+
+    const update = () => {
+      const { currentTrack, isPlaying, isLoading } = usePlayerStore.getState();
+      // A start asked for reads as playing at once, and as loading until the platform reports sound.
+      const sounding = isPlaying && !isLoading && currentTrack !== null;
+      if (sounding) soundedId = currentTrack.id;
+      // The features file (about a megabyte of JSON to read) is asked for once the track sounds,
+      // so it does not hold up the start of the sound it describes.
+      const wanted = currentTrack && soundedId === currentTrack.id ? currentTrack : null;
+      if ((wanted?.id ?? null) !== featuresOf) {
+        featuresOf = wanted?.id ?? null;
+        showFeatures(wanted);
+      }
+      const running = sounding && foreground;
+      if (running && !stopLoop) {
+        const stop = startFrameLoop(displayFrames, (dt) => engine.tick(dt, estimatePosition()));
+        stopLoop = () => {
+          stop();
+          engine.rest();
+        };
+      } else if (!running && stopLoop) {
+        stopLoop();
+        stopLoop = null;
+      }
+    };
+
+    update();
+    const unsubscribe = usePlayerStore.subscribe(update);
+    const unlisten = addAppStateListener((state) => {
+      foreground = state === 'active';
+      update();
+    });
+    return () => {
+      unsubscribe();
+      unlisten();
+      stopLoop?.();
+      stopLoop = null;
+    };
+  }, [client]);
 }

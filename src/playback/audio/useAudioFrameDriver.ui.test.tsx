@@ -124,4 +124,16 @@ describe('useAudioFrameDriver', () => {
     await act(async () => usePlayerStore.setState({ currentTrack: track(3, { audio_file_url: null }) }));
     expect(audioHasFeatures.value).toBe(0);
   });
+
+  it('while a start is still loading asks for no features and moves nothing; the sound starts both', async () => {
+    start();
+    await act(async () => usePlayerStore.setState({ currentTrack: track(4), isPlaying: true, isLoading: true }));
+    await run(200);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(pulses()).toEqual([0, 0, 0]);
+    await act(async () => usePlayerStore.getState().setPlaybackState('playing'));
+    await run(200);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(Math.max(...pulses())).toBeGreaterThan(0);
+  });
 });
