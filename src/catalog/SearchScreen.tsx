@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { type Track, trackAuthor, useMiniPlayerInset, usePlayerStore } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, FieldFrame, FieldInput, GlassChip, GlassList, GlyphSearch, Kicker, lg, LinearGradient, MOOD_KEYS, moodLabel, MoodTile, Text, typeStyle } from '@/ui';
+import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, GlassChip, GlassList, Kicker, lg, LinearGradient, MOOD_KEYS, moodLabel, MoodTile, SearchField, Text } from '@/ui';
 
 import { searchQuery } from './api';
 import { filterCount, isIdle, sortByTitle, toggleMood, type SearchOrder } from './catalog';
@@ -137,24 +137,13 @@ export function SearchScreen() {
     <View style={styles.root} testID="search-screen">
       <AmbientBackground />
       <BackHeader title={t('scene.search_title')} onBack={() => router.back()} backLabel={t('common.back')} backTestID="search-back" />
-      <FieldFrame style={styles.field}>
-        <GlyphSearch size={18} color={lg.text.muted} />
-        <FieldInput
-          testID="search-input"
-          value={typed}
-          onChangeText={setTyped}
-          placeholder={t('scene.search_placeholder')}
-          placeholderTextColor={lg.text.muted}
-          autoFocus
-          accessibilityLabel={t('scene.search_placeholder')}
-          style={styles.input}
-        />
+      <SearchField testID="search-input" value={typed} onChangeText={setTyped} placeholder={t('scene.search_placeholder')} autoFocus style={styles.field}>
         {typed !== '' ? (
           <Pressable accessibilityRole="button" accessibilityLabel={t('common.clear')} onPress={() => setTyped('')} hitSlop={10} testID="search-clear">
             <Text {...rowText.figure}>✕</Text>
           </Pressable>
         ) : null}
-      </FieldFrame>
+      </SearchField>
       {loading ? (
         <CenterSpinner testID="search-spinner" />
       ) : (
@@ -212,20 +201,7 @@ const Gap = () => <View style={{ height: 11 }} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.inputBorder,
-    backgroundColor: lg.glass.chipBg,
-  },
-  input: { ...typeStyle('subhead', 'medium'), flex: 1, color: lg.text.primary },
+  field: { marginHorizontal: 16, marginBottom: 12 },
   list: { paddingHorizontal: 16 },
   sheet: { gap: 22, marginBottom: 16 },
   section: { gap: 10 },

@@ -4,21 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FAQ, pickLocale } from '@/content';
 import { useLangStore, useT } from '@/i18n';
-import { AmbientBackground, BackHeader, GlassCard, Kicker, lg, Text } from '@/ui';
+import { AmbientBackground, BackHeader, Kicker, lg, Text } from '@/ui';
 
 import { HELP_IMAGES } from './images';
+import { cardPage, RowCard } from './RowCard';
 import { SettingsRow } from './SettingsRow';
 import { useGoBack } from './useGoBack';
 import { versionLine } from './version';
-
-/** A card of rows as the help and settings screens stack them. */
-export function RowCard({ children }: { children: React.ReactNode }) {
-  return (
-    <GlassCard radius={lg.radius.row} intensity={20} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false} style={styles.card}>
-      {children}
-    </GlassCard>
-  );
-}
 
 export function HelpScreen() {
   const t = useT();
@@ -28,11 +20,11 @@ export function HelpScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.root}>
+    <View style={cardPage.root}>
       <AmbientBackground />
       <BackHeader title={t('m.profile.help')} onBack={goBack} backLabel={t('common.back')} backTestID="help-back" titleTestID="help-title" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 32 }]}>
-        <Kicker style={styles.kicker}>{t('m.help.faq_title')}</Kicker>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[cardPage.column, { paddingBottom: insets.bottom + 32 }]}>
+        <Kicker style={cardPage.kicker}>{t('m.help.faq_title')}</Kicker>
         <RowCard>
           {FAQ.map((a, i) => (
             <SettingsRow
@@ -60,10 +52,6 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: lg.bg.base },
-  column: { paddingHorizontal: 18, paddingTop: 4 },
-  kicker: { marginBottom: 10, marginStart: 4 },
-  card: { padding: 0 },
   gap: { height: 20 },
   version: { textAlign: 'center', marginTop: 26 },
 });

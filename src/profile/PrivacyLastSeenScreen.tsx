@@ -3,8 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { getPrivacy, profileKeys, setPrivacy, type LastSeenPrivacy, type PrivacySettings } from '@/core/profile';
 import { useT, type TextKey } from '@/i18n';
-import { AmbientBackground, BackHeader, GlassCard, GlyphCheck, Kicker, lg, Text } from '@/ui';
+import { AmbientBackground, BackHeader, GlyphCheck, Kicker, lg, Text } from '@/ui';
 
+import { cardPage, RowCard } from './RowCard';
 import { useGoBack } from './useGoBack';
 
 const OPTIONS: readonly [LastSeenPrivacy, TextKey][] = [
@@ -31,15 +32,15 @@ export function PrivacyLastSeenScreen() {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={cardPage.root}>
       <AmbientBackground />
       <BackHeader title={t('m.privacy.title')} onBack={goBack} backLabel={t('common.back')} backTestID="privacy-back" titleTestID="privacy-title" />
-      <ScrollView contentContainerStyle={styles.column}>
-        <Kicker style={styles.kicker}>{t('m.privacy.who_sees')}</Kicker>
+      <ScrollView contentContainerStyle={cardPage.column}>
+        <Kicker style={cardPage.kicker}>{t('m.privacy.who_sees')}</Kicker>
         {query.isPending ? (
           <ActivityIndicator testID="privacy-loading" color={lg.accent.coral} />
         ) : (
-          <GlassCard radius={lg.radius.row} intensity={20} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false} style={styles.card}>
+          <RowCard>
             <View role="radiogroup" accessibilityLabel={t('m.privacy.who_sees')}>
               {OPTIONS.map(([value, key], i) => (
                 <Pressable
@@ -49,7 +50,7 @@ export function PrivacyLastSeenScreen() {
                   aria-checked={value === current}
                   accessibilityLabel={t(key)}
                   onPress={() => choose(value)}
-                  style={({ pressed }) => [styles.row, i > 0 && styles.divider, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.row, i > 0 && cardPage.divider, pressed && cardPage.pressed]}
                 >
                   <Text variant="lead" weight="semibold" style={styles.label}>
                     {t(key)}
@@ -58,7 +59,7 @@ export function PrivacyLastSeenScreen() {
                 </Pressable>
               ))}
             </View>
-          </GlassCard>
+          </RowCard>
         )}
         <Text variant="note" color={lg.text.secondary} style={styles.note}>
           {t('m.privacy.online_note')}
@@ -69,13 +70,7 @@ export function PrivacyLastSeenScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: lg.bg.base },
-  column: { paddingHorizontal: 18, paddingTop: 4 },
-  kicker: { marginBottom: 10, marginStart: 4 },
-  card: { padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
-  divider: { borderTopWidth: 1, borderTopColor: lg.glass.borderSoft },
-  pressed: { opacity: 0.6 },
   label: { flex: 1 },
   note: { marginTop: 14, marginHorizontal: 4 },
 });

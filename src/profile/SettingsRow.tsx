@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { IconChevronRight, lg, Text } from '@/ui';
 
+import { cardPage } from './RowCard';
+
 export type SettingsRowProps = {
   icon: ImageSourcePropType;
   label: string;
@@ -19,7 +21,7 @@ export function SettingsRow({ icon, label, onPress, first = true, testID }: Sett
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, !first && styles.divider, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, !first && cardPage.divider, pressed && cardPage.pressed]}
     >
       <Image source={icon} style={styles.icon} resizeMode="cover" accessibilityIgnoresInvertColors />
       <Text variant="subhead" weight="semibold" numberOfLines={1} style={styles.label}>
@@ -32,8 +34,6 @@ export function SettingsRow({ icon, label, onPress, first = true, testID }: Sett
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12 },
-  divider: { borderTopWidth: 1, borderTopColor: lg.glass.borderSoft },
-  pressed: { opacity: 0.6 },
   icon: { width: 34, height: 34, borderRadius: 11 },
   label: { flex: 1 },
 });

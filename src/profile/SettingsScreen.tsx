@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/i18n';
 import { AmbientBackground, BackHeader, DangerButton, GlyphTrash, lg, Text } from '@/ui';
 
-import { RowCard } from './HelpScreen';
 import { HELP_IMAGES, SETTINGS_IMAGES } from './images';
+import { cardPage, RowCard } from './RowCard';
 import { SettingsRow } from './SettingsRow';
 import { useAccountDeletion } from './useAccountDeletion';
 import { useGoBack } from './useGoBack';
@@ -20,10 +20,10 @@ export function SettingsScreen() {
   const { busy, confirmDelete } = useAccountDeletion();
 
   return (
-    <View style={styles.root}>
+    <View style={cardPage.root}>
       <AmbientBackground />
       <BackHeader title={t('m.profile.settings')} onBack={goBack} backLabel={t('common.back')} backTestID="settings-back" titleTestID="settings-title" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 32 }]}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[cardPage.column, styles.column, { paddingBottom: insets.bottom + 32 }]}>
         <RowCard>
           <SettingsRow testID="settings-language" icon={SETTINGS_IMAGES.language} label={t('profile.language')} onPress={() => router.push('/language')} />
         </RowCard>
@@ -44,8 +44,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: lg.bg.base },
-  column: { paddingHorizontal: 18, paddingTop: 4, gap: 12 },
+  column: { gap: 12 },
   delete: { marginTop: 16 },
   version: { textAlign: 'center', marginTop: 12 },
 });

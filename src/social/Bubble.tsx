@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { mediaUrl } from '@/core/api';
 import { openExternalUrl } from '@/core/openUrl';
 import { useT } from '@/i18n';
-import { Cover, GlyphCheck, GlyphCheckDouble, GlyphFile, GlyphPause, GlyphPlay, hiddenFromReaders, lg, LinearGradient, Text, type TypeVariant } from '@/ui';
+import { BubbleCoral, Cover, GlyphCheck, GlyphCheckDouble, GlyphFile, GlyphPause, GlyphPlay, hiddenFromReaders, lg, Text, type TypeVariant } from '@/ui';
 
 import { audioProgress, emojiOnlyCount, jumboEmojiSize, msgTime, parseTrackLink } from './bubbles';
 import type { SceneMessage } from './scenes';
@@ -165,14 +165,7 @@ function Frame({ mine, children }: { mine: boolean; children: ReactNode }) {
   if (!mine) return <View style={[styles.box, styles.other]}>{children}</View>;
   return (
     <View style={styles.box}>
-      <LinearGradient
-        pointerEvents="none"
-        colors={lg.accent.ctaGradient}
-        locations={[0, 0.52, 1]}
-        start={{ x: 0.1, y: 0 }}
-        end={{ x: 0.9, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <BubbleCoral />
       {children}
     </View>
   );

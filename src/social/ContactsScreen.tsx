@@ -4,9 +4,10 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { useT } from '@/i18n';
 import { openAppSettings } from '@/platform/appSettings';
-import { AmbientBackground, Avatar, BackHeader, CoralButton, FieldFrame, FieldInput, GlyphSearch, GlyphUserPlus, GlyphUsers, hiddenFromReaders, lg, Text } from '@/ui';
+import { AmbientBackground, Avatar, BackHeader, CoralButton, GlyphUserPlus, GlyphUsers, hiddenFromReaders, lg, SearchField, Text } from '@/ui';
 
 import { filterContacts, invite, useDeviceContacts, type DeviceContact } from './deviceContacts';
+import { PersonLines } from './PersonLines';
 import { rowStyles } from './rowStyles';
 
 function ContactRow({ contact, onInvite }: { contact: DeviceContact; onInvite: () => void }) {
@@ -14,16 +15,7 @@ function ContactRow({ contact, onInvite }: { contact: DeviceContact; onInvite: (
   return (
     <View style={rowStyles.card} testID={`contact-${contact.id}`}>
       <Avatar name={contact.name} size={46} />
-      <View style={styles.lines}>
-        <Text variant="subhead" numberOfLines={1}>
-          {contact.name}
-        </Text>
-        {contact.phone ? (
-          <Text variant="caption" weight="medium" color={lg.text.rowSub} numberOfLines={1}>
-            {contact.phone}
-          </Text>
-        ) : null}
-      </View>
+      <PersonLines name={contact.name} sub={contact.phone} />
       <Pressable accessibilityRole="button" accessibilityLabel={`${t('m.contacts.invite')} ${contact.name}`} onPress={onInvite} style={({ pressed }) => [styles.pill, pressed && styles.pressed]} testID={`contact-invite-${contact.id}`}>
         <GlyphUserPlus size={15} color={lg.accent.coralLight} strokeWidth={2.3} {...hiddenFromReaders} />
         <Text variant="small" color={lg.accent.coralLight}>
@@ -70,19 +62,7 @@ export function ContactsScreen() {
       {status === 'denied' ? <DeniedView onAllow={load} /> : null}
       {status === 'granted' ? (
         <>
-          <FieldFrame style={[rowStyles.field, styles.fieldInset]}>
-            <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
-            <FieldInput
-              testID="contacts-search"
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('m.contacts.search_hint')}
-              placeholderTextColor={lg.text.muted}
-              accessibilityLabel={t('m.contacts.search_hint')}
-              autoCorrect={false}
-              style={rowStyles.input}
-            />
-          </FieldFrame>
+          <SearchField testID="contacts-search" value={search} onChangeText={setSearch} placeholder={t('m.contacts.search_hint')} autoCorrect={false} style={styles.field} />
           <FlatList
             data={shown}
             keyExtractor={(c) => c.id}
@@ -102,18 +82,16 @@ export function ContactsScreen() {
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => <View style={rowStyles.gap} />;
 
 const styles = StyleSheet.create({
-  fieldInset: { marginHorizontal: 16 },
+  field: { marginHorizontal: 16, marginBottom: 12 },
   root: { flex: 1, backgroundColor: lg.bg.base },
   spinner: { marginTop: 40 },
   denied: { alignItems: 'center', gap: 12, paddingHorizontal: 32, marginTop: 60 },
   center: { textAlign: 'center' },
   allow: { alignSelf: 'stretch', marginTop: 8 },
   list: { paddingHorizontal: 16, paddingBottom: 130 },
-  gap: { height: 8 },
-  lines: { flex: 1, gap: 3 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 34, paddingHorizontal: 14, borderRadius: lg.radius.pill, borderWidth: 1, borderColor: lg.accent.coral },
   pressed: { opacity: 0.7 },
   empty: { textAlign: 'center', marginTop: 30 },

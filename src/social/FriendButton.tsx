@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { CoralButton, GlyphCheck, GlyphClock, GlyphUserCheck, GlyphUserPlus, GlyphX, hiddenFromReaders, lg, Text, type IconComponent } from '@/ui';
+import { CoralButton, GlassBarButton, GlyphCheck, GlyphClock, GlyphUserCheck, GlyphUserPlus, GlyphX } from '@/ui';
 
 import { relationChanged } from './api';
 import { acceptFriend, declineFriend, removeFriend, sendFriendRequest, type FriendStatus } from './friends';
@@ -35,31 +35,6 @@ function useFriendRunner(userId: number) {
   return { busy, run };
 }
 
-type ChipProps = { label?: string; name: string; Icon: IconComponent; busy: boolean; spinner?: boolean; accent?: boolean; onPress: () => void; testID: string };
-
-/** The glass form of the control; the decline chip shows only its icon. */
-function FriendChip({ label, name, Icon, busy, spinner = false, accent = false, onPress, testID }: ChipProps) {
-  const color = accent ? lg.accent.coralLight : lg.text.primary;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.chip, label ? styles.wide : styles.narrow]}
-    >
-      {busy && spinner ? <ActivityIndicator size="small" color={color} /> : <Icon size={18} color={color} strokeWidth={2.2} {...hiddenFromReaders} />}
-      {label ? (
-        <Text variant="subhead" color={color}>
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-}
-
 /** Asks for, answers, withdraws or ends a friendship with `userId`, as `status` says where things stand. */
 export function FriendButton({ userId, status }: { userId: number; status: FriendStatus }) {
   const t = useT();
@@ -69,13 +44,13 @@ export function FriendButton({ userId, status }: { userId: number; status: Frien
     return <CoralButton testID="friend-add" label={t('m.friend.add')} Icon={GlyphUserPlus} height={HEIGHT} busy={busy} onPress={() => void run(sendFriendRequest)} />;
   }
   if (status === 'outgoing') {
-    return <FriendChip testID="friend-sent" label={t('m.friend.sent')} name={t('m.friend.sent')} Icon={GlyphClock} busy={busy} spinner onPress={() => void run(removeFriend)} />;
+    return <GlassBarButton testID="friend-sent" label={t('m.friend.sent')} Icon={GlyphClock} busy={busy} spinner onPress={() => void run(removeFriend)} />;
   }
   if (status === 'incoming') {
     return (
       <View style={styles.pair}>
         <CoralButton testID="friend-accept" label={t('m.friend.accept')} Icon={GlyphCheck} height={HEIGHT} busy={busy} style={styles.grow} onPress={() => void run(acceptFriend)} />
-        <FriendChip testID="friend-decline" name={t('m.friend.decline')} Icon={GlyphX} busy={busy} onPress={() => void run(declineFriend)} />
+        <GlassBarButton testID="friend-decline" name={t('m.friend.decline')} Icon={GlyphX} busy={busy} onPress={() => void run(declineFriend)} />
       </View>
     );
   }
@@ -85,23 +60,10 @@ export function FriendButton({ userId, status }: { userId: number; status: Frien
       { text: t('m.friend.remove'), style: 'destructive', onPress: () => void run(removeFriend) },
       { text: t('m.common.cancel'), style: 'cancel' },
     ]);
-  return <FriendChip testID="friend-friends" label={t('m.friend.friends')} name={t('m.friend.friends')} Icon={GlyphUserCheck} busy={busy} spinner accent onPress={confirmRemove} />;
+  return <GlassBarButton testID="friend-friends" label={t('m.friend.friends')} Icon={GlyphUserCheck} busy={busy} spinner accent onPress={confirmRemove} />;
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    height: HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: lg.radius.row,
-    borderWidth: 1,
-    borderColor: lg.glass.borderChip,
-    backgroundColor: lg.glass.chipBg,
-  },
-  wide: { alignSelf: 'stretch', paddingHorizontal: 16 },
-  narrow: { paddingHorizontal: 18 },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
 });

@@ -3,8 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { Avatar, FieldFrame, FieldInput, GlyphSearch, hiddenFromReaders, lg, Text } from '@/ui';
+import { Avatar, hiddenFromReaders, lg, SearchField, Text } from '@/ui';
 
+import { PersonLines } from './PersonLines';
 import { userInitialName, userRowLines } from './sceneList';
 import type { UserBrief } from './scenes';
 import { rowStyles } from './rowStyles';
@@ -14,20 +15,7 @@ import { rowStyles } from './rowStyles';
 export function PeopleSearch({ value, onChange, testID }: { value: string; onChange: (text: string) => void; testID: string }) {
   const t = useT();
   return (
-    <FieldFrame style={rowStyles.field}>
-      <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
-      <FieldInput
-        testID={testID}
-        value={value}
-        onChangeText={onChange}
-        placeholder={t('m.group.add_members')}
-        placeholderTextColor={lg.text.muted}
-        accessibilityLabel={t('m.group.add_members')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={rowStyles.input}
-      />
-    </FieldFrame>
+    <SearchField testID={testID} value={value} onChangeText={onChange} placeholder={t('m.group.add_members')} autoCapitalize="none" autoCorrect={false} style={styles.field} />
   );
 }
 
@@ -42,20 +30,11 @@ export function HitRow({ user, size, onPress, disabled = false, withHandle = fal
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [rowStyles.card, pressed && styles.pressed, disabled && styles.dim]}
+      style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed, disabled && styles.dim]}
       testID={testID}
     >
       <Avatar photoUrl={mediaUrl(user.photo_url)} name={userInitialName(user)} size={size} />
-      <View style={styles.lines}>
-        <Text variant="subhead" numberOfLines={1}>
-          {name}
-        </Text>
-        {withHandle && handle ? (
-          <Text variant="caption" weight="medium" color={lg.text.rowSub} numberOfLines={1}>
-            {handle}
-          </Text>
-        ) : null}
-      </View>
+      <PersonLines name={name} sub={withHandle ? handle : null} />
       <View {...hiddenFromReaders}>{end}</View>
     </Pressable>
   );
@@ -74,9 +53,8 @@ export function HitsEmpty({ q, searching, spinner }: { q: string; searching: boo
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.8 },
+  field: { marginBottom: 12 },
   dim: { opacity: 0.5 },
-  lines: { flex: 1, gap: 3 },
   spinner: { marginTop: 20 },
   nobody: { textAlign: 'center', marginTop: 20 },
 });

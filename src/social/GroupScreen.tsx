@@ -24,7 +24,7 @@ function MemberRow({ m, me, owner, onRemove }: { m: SceneMember; me: number | nu
   return (
     <View style={rowStyles.card} testID={`member-${m.id}`}>
       <Avatar photoUrl={mediaUrl(m.photo_url)} name={userInitialName(m)} size={44} online={m.online === true} />
-      <View style={styles.lines}>
+      <View style={rowStyles.lines}>
         <Text variant="subhead" numberOfLines={1}>
           {name}
         </Text>
@@ -133,7 +133,7 @@ export function GroupScreen() {
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => <View style={rowStyles.gap} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
@@ -144,8 +144,6 @@ const styles = StyleSheet.create({
   count: { marginTop: -8, marginBottom: 12, paddingStart: 72 },
   spinner: { marginTop: 40 },
   list: { paddingHorizontal: 16, paddingBottom: 130 },
-  gap: { height: 8 },
-  lines: { flex: 1, gap: 3 },
   cross: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   wide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 18, height: 52, borderRadius: lg.radius.row, borderWidth: 1 },
   danger: { borderColor: lg.accent.rose, backgroundColor: lg.glass.chipBg },

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { Avatar, GlyphCheck, GlyphX, hiddenFromReaders, lg, Text } from '@/ui';
+import { Avatar, GlyphCheck, GlyphX, hiddenFromReaders, lg } from '@/ui';
 
 import { relationChanged } from './api';
 import { acceptFriend, declineFriend } from './friends';
 import { rowInitialName, userRowLines } from './people';
+import { PersonLines } from './PersonLines';
 import type { UserBrief } from './scenes';
 
 // A person's row in the friends and request lists: the body opens the author page, the buttons
@@ -29,16 +30,7 @@ export function PersonRow({ user, onLongPress, children }: { user: UserBrief; on
         testID={`person-open-${user.id}`}
       >
         <Avatar photoUrl={mediaUrl(user.photo_url)} name={rowInitialName(user)} size={46} />
-        <View style={styles.lines}>
-          <Text variant="subhead" numberOfLines={1}>
-            {name}
-          </Text>
-          {handle ? (
-            <Text variant="caption" weight="medium" color={lg.text.rowSub} numberOfLines={1}>
-              {handle}
-            </Text>
-          ) : null}
-        </View>
+        <PersonLines name={name} sub={handle} />
       </Pressable>
       {children}
     </View>
@@ -101,7 +93,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   pressed: { opacity: 0.8 },
-  lines: { flex: 1, gap: 3 },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   coral: { backgroundColor: lg.accent.coral },
   glass: { backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },

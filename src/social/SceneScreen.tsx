@@ -11,7 +11,9 @@ import { AmbientBackground, Avatar, DisplayText, GlyphBell, GlyphMessage, GlyphM
 
 import { friendRequestsQuery, notificationsUnreadQuery, scenesTabQuery, userSearchQuery } from './api';
 import { PeopleSearchField } from './PeopleSearchField';
+import { PersonLines } from './PersonLines';
 import { useSceneRealtime, type TypingMark } from './realtime';
+import { rowStyles } from './rowStyles';
 import { bellCount, chatParams, peerName, SEARCH_DEBOUNCE_MS, sceneTitle, shortTime, typingHint, TYPING_TICK_MS, userInitialName, userRowLines } from './sceneList';
 import type { Scene, UserBrief } from './scenes';
 
@@ -48,7 +50,7 @@ const SceneRow = memo(function SceneRow({ scene, mark, now, onOpen }: { scene: S
   const unread = scene.unread_count ?? 0;
   const time = shortTime(scene.last_message_at);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(scene)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`scene-row-${scene.id}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(scene)} style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed]} testID={`scene-row-${scene.id}`}>
       {scene.is_group ? (
         <View style={styles.groupChip}>
           <GlyphUsers size={22} color={lg.accent.coralLight} />
@@ -56,7 +58,7 @@ const SceneRow = memo(function SceneRow({ scene, mark, now, onOpen }: { scene: S
       ) : (
         <Avatar photoUrl={mediaUrl(scene.peer?.photo_url)} name={peerName(scene)} size={50} online={scene.peer_online === true} />
       )}
-      <View style={styles.rowMain}>
+      <View style={rowStyles.lines}>
         <View style={styles.line}>
           <Text variant="subhead" numberOfLines={1} style={styles.flex}>
             {title}
@@ -93,18 +95,9 @@ const SceneRow = memo(function SceneRow({ scene, mark, now, onOpen }: { scene: S
 function UserRow({ user, onOpen }: { user: UserBrief; onOpen: (u: UserBrief) => void }) {
   const { name, handle } = userRowLines(user);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(user)} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={`user-row-${user.id}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(user)} style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed]} testID={`user-row-${user.id}`}>
       <Avatar photoUrl={mediaUrl(user.photo_url)} name={userInitialName(user)} size={46} />
-      <View style={styles.rowMain}>
-        <Text variant="subhead" numberOfLines={1} testID={`user-name-${user.id}`}>
-          {name}
-        </Text>
-        {handle ? (
-          <Text variant="caption" weight="medium" color={lg.text.rowSub} numberOfLines={1}>
-            {handle}
-          </Text>
-        ) : null}
-      </View>
+      <PersonLines name={name} sub={handle} nameTestID={`user-name-${user.id}`} />
     </Pressable>
   );
 }
@@ -226,7 +219,7 @@ export function SceneScreen() {
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => <View style={rowStyles.gap} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lg.bg.base },
@@ -256,20 +249,7 @@ const styles = StyleSheet.create({
   },
   search: { marginHorizontal: 20, marginBottom: 12 },
   list: { paddingHorizontal: 16 },
-  gap: { height: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: lg.radius.row,
-    backgroundColor: lg.glass.ctrlBgSoft,
-    borderWidth: 1,
-    borderColor: lg.glass.borderSoft,
-  },
-  pressed: { opacity: 0.8 },
   groupChip: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.glass.chipBg, borderWidth: 1, borderColor: lg.glass.borderChip },
-  rowMain: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   unread: { minWidth: 20, height: 20, paddingHorizontal: 6, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: lg.accent.coral },
   spinner: { marginTop: 40 },

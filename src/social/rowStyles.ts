@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { lg, typeStyle } from '@/ui';
+import { lg } from '@/ui';
 
-// The glass row card of the people, news and member lists, and their search field.
+// The glass row card of the chat, people, news and member lists and their text.
 export const rowStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -17,17 +17,4 @@ export const rowStyles = StyleSheet.create({
   lines: { flex: 1, gap: 3 },
   pressed: { opacity: 0.8 },
   gap: { height: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: lg.radius.input,
-    borderWidth: 1,
-    borderColor: lg.glass.inputBorder,
-    backgroundColor: lg.glass.chipBg,
-  },
-  input: { ...typeStyle('subhead', 'medium'), flex: 1, height: 46, color: lg.text.primary },
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { lightImpact } from '@/platform/haptics';
 
+import { hiddenFromReaders } from './a11y';
 import { CHIP_GLOW } from './chipRow';
 import { CoralGloss } from './CoralGloss';
 import { LinearGradient } from './gradient';
@@ -50,6 +51,44 @@ export function GlassButton({ label, onPress, busy = false, disabled = false, co
           {label}
         </Text>
       )}
+    </Pressable>
+  );
+}
+
+export type GlassBarButtonProps = {
+  Icon: IconComponent;
+  /** The wide form's text; without it the button is its glyph alone. */
+  label?: string;
+  /** The button's name for screen readers (the label when it has one). */
+  name?: string;
+  /** Glyph and label in the light coral instead of the text colour. */
+  accent?: boolean;
+  /** Blocks presses; with `spinner`, a spinner stands in the glyph's place. */
+  busy?: boolean;
+  spinner?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A page's glass action beside or under its coral one, 48 high: a glyph and, in its wide form, a label. */
+export function GlassBarButton({ Icon, label, name = label, accent = false, busy = false, spinner = false, onPress, testID }: GlassBarButtonProps) {
+  const color = accent ? lg.accent.coralLight : lg.text.primary;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.bar, label ? styles.barWide : styles.barNarrow]}
+    >
+      {busy && spinner ? <ActivityIndicator size="small" color={color} /> : <Icon size={18} color={color} strokeWidth={2.2} {...hiddenFromReaders} />}
+      {label ? (
+        <Text variant="subhead" color={color}>
+          {label}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -248,6 +287,19 @@ const styles = StyleSheet.create({
     borderRadius: lg.radius.pill,
   },
   glassLabel: { textAlign: 'center' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: lg.radius.row,
+    borderWidth: 1,
+    borderColor: lg.glass.borderChip,
+    backgroundColor: lg.glass.chipBg,
+  },
+  barWide: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  barNarrow: { paddingHorizontal: 18 },
   danger: {
     flexDirection: 'row',
     alignItems: 'center',

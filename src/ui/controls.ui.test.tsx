@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordHaptics, stopRecordingHaptics } from '@/platform/haptics.web';
 
-import { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
+import { DangerButton, GlassBarButton, GlassButton, GlassChip, MetalButton } from './buttons';
 import { AllChip, ViewToggle } from './catalogControls';
 import { CoralButton, CoralPill } from './CoralButton';
 import { GlassCard, GlassList, listCardFill } from './GlassCard';
@@ -46,6 +46,8 @@ const CASES: Case[] = [
   ['glass button', (p) => <GlassButton testID="c" label="Home" onPress={p} />, 1, []],
   ['disabled glass button', (p) => <GlassButton testID="c" label="Home" onPress={p} disabled />, 0, []],
   ['busy glass button', (p) => <GlassButton testID="c" label="Home" onPress={p} busy />, 0, []],
+  ['glass bar button', (p) => <GlassBarButton testID="c" label="Settings" Icon={IconLogout} onPress={p} />, 1, []],
+  ['busy glass bar button', (p) => <GlassBarButton testID="c" name="Decline" Icon={IconLogout} onPress={p} busy />, 0, []],
   ['danger button', (p) => <DangerButton testID="c" label="Sign out" Icon={IconLogout} onPress={p} />, 1, []],
   ['busy danger button', (p) => <DangerButton testID="c" label="Sign out" Icon={IconLogout} onPress={p} busy />, 0, []],
   ['metal button', (p) => <MetalButton testID="c" playing={false} onPress={p} />, 1, ['light']],

@@ -1,6 +1,8 @@
 import { createContext, forwardRef, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { hiddenFromReaders } from './a11y';
+import { GlyphSearch } from './glyphs';
 import { lg } from './tokens';
 import { typeStyle } from './type';
 
@@ -69,7 +71,39 @@ export const FieldInput = forwardRef<TextInput, TextInputProps>(function FieldIn
   );
 });
 
+export type SearchFieldProps = Omit<TextInputProps, 'style' | 'placeholder' | 'placeholderTextColor' | 'accessibilityLabel'> & {
+  /** The hint in the empty field, and the field's name for a screen reader. */
+  placeholder: string;
+  /** Of the frame: its place on the screen. */
+  style?: StyleProp<ViewStyle>;
+  /** What follows the field inside the frame (a clear button). */
+  children?: ReactNode;
+};
+
+/** The glass search field of the lists: a magnifier, the field and what follows it, in one frame. */
+export function SearchField({ placeholder, style, children, ...field }: SearchFieldProps) {
+  return (
+    <FieldFrame style={[styles.search, style]}>
+      <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
+      <FieldInput {...field} placeholder={placeholder} placeholderTextColor={lg.text.muted} accessibilityLabel={placeholder} style={styles.searchInput} />
+      {children}
+    </FieldFrame>
+  );
+}
+
 const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    height: 48,
+    borderRadius: lg.radius.input,
+    borderWidth: 1,
+    borderColor: lg.glass.inputBorder,
+    backgroundColor: lg.glass.chipBg,
+  },
+  searchInput: { ...typeStyle('subhead', 'medium'), flex: 1, height: 46, color: lg.text.primary },
   noRing: { outlineWidth: 0, outlineStyle: 'solid' },
   focused: { borderColor: lg.accent.coral },
 });

@@ -16,9 +16,9 @@ export { Text } from './Text';
 export { typeStyle } from './type';
 export type { TypeVariant } from './type';
 export { CoralButton, CoralPill } from './CoralButton';
-export { CoralGloss } from './CoralGloss';
+export { BubbleCoral, CoralGloss } from './CoralGloss';
 export { IconButton } from './IconButton';
-export { DangerButton, GlassButton, GlassChip, MetalButton } from './buttons';
+export { DangerButton, GlassBarButton, GlassButton, GlassChip, MetalButton } from './buttons';
 export { GemTile } from './GemTile';
 
 export {
@@ -53,4 +53,4 @@ export { ThreadList } from './threadList';
 export { LinearGradient } from './gradient';
 export { Dialog } from './Dialog';
 export { ChipRow } from './ChipRow';
-export { COMPOSER_FIELD, FIELD_BOX, FieldFrame, FieldInput, useFieldFocus } from './fields';
+export { COMPOSER_FIELD, FIELD_BOX, FieldFrame, FieldInput, SearchField, useFieldFocus } from './fields';

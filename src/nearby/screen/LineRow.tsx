@@ -2,7 +2,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { GlyphDownload, LinearGradient, Text, lg } from '@/ui';
+import { BubbleCoral, GlyphDownload, Text, lg } from '@/ui';
 
 import { fmtSize } from '../linkFiles';
 import type { NearbyLine } from '../session';
@@ -13,7 +13,7 @@ export function LineRow({ line, state, onDownload }: { line: NearbyLine; state?:
   const file = line.file;
   return (
     <View style={[styles.bubble, line.mine ? styles.mine : styles.theirs]} testID={`nearby-line-${line.id}`}>
-      {line.mine ? <Coral /> : null}
+      {line.mine ? <BubbleCoral /> : null}
       {file ? (
         <View style={styles.file}>
           <Text variant="bodyLarge" style={line.mine ? styles.onCoral : undefined}>
@@ -30,7 +30,7 @@ export function LineRow({ line, state, onDownload }: { line: NearbyLine; state?:
             <ActivityIndicator size="small" color={lg.text.primary} accessibilityLabel={t('m.a11y.loading')} />
           ) : (
             <Pressable testID={`nearby-download-${line.id}`} accessibilityRole="button" onPress={() => onDownload(line)} style={styles.download}>
-              <Coral />
+              <BubbleCoral />
               {/* In a view of its own: on the web a bare glyph is drawn under the coral behind it. */}
               <View aria-hidden>
                 <GlyphDownload size={16} color={lg.art.white} />
@@ -47,20 +47,6 @@ export function LineRow({ line, state, onDownload }: { line: NearbyLine; state?:
         </Text>
       )}
     </View>
-  );
-}
-
-// The coral of own lines and buttons, the chat's own bubble gradient, behind what they hold.
-function Coral() {
-  return (
-    <LinearGradient
-      pointerEvents="none"
-      colors={lg.accent.ctaGradient}
-      locations={[0, 0.52, 1]}
-      start={{ x: 0.1, y: 0 }}
-      end={{ x: 0.9, y: 1 }}
-      style={StyleSheet.absoluteFill}
-    />
   );
 }
 

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { TIPS_ENABLED } from '@/core/flags';
 import type { AuthorProfile } from '@/core/profile';
 import { useT } from '@/i18n';
-import { Avatar, CoralButton, GlyphHeart, GlyphMessage, GlyphNote, GlyphPlay, GlyphSettings, GlyphStar, lg, LinearGradient, Picture, StatChip, Text, type IconComponent } from '@/ui';
+import { Avatar, CoralButton, GlassBarButton, GlyphHeart, GlyphMessage, GlyphNote, GlyphPlay, GlyphSettings, GlyphStar, lg, LinearGradient, Picture, StatChip, Text, type IconComponent } from '@/ui';
 
 import { counters, displayName, fullHandle, initialName, type CounterKind } from './authorPage';
 
@@ -60,10 +60,7 @@ export function AuthorHeader({ profile, own, friendControl, onMessage }: Props) 
         ) : null}
         {user?.bio ? <Text variant="bodyLoose">{user.bio}</Text> : null}
         {!user ? null : own ? (
-          <Pressable accessibilityRole="button" onPress={() => router.push('/edit-profile')} style={styles.settings} testID="author-settings">
-            <GlyphSettings size={18} color={lg.text.primary} />
-            <Text variant="subhead">{t('m.wall.settings')}</Text>
-          </Pressable>
+          <GlassBarButton Icon={GlyphSettings} label={t('m.wall.settings')} onPress={() => router.push('/edit-profile')} testID="author-settings" />
         ) : (
           <View style={styles.actions}>
             {friendControl}
@@ -83,15 +80,4 @@ const styles = StyleSheet.create({
   avatar: { width: 90, height: 90 },
   counters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   actions: { gap: 10 },
-  settings: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: lg.radius.row,
-    borderWidth: 1,
-    borderColor: lg.glass.borderChip,
-    backgroundColor: lg.glass.chipBg,
-  },
 });
