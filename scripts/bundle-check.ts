@@ -4,19 +4,22 @@
 // entry points, or the check would prove nothing. The web start script carries no route screen:
 // the first screen waits only for the shell; and each start path (e2e/bundleCheck.ts) holds its
 // first screens and nothing the later screens bring.
-//   tsx scripts/bundle-check.ts PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]
+// The web build is the one scripts/exportWeb.ts finishes (its page names the scripts a start loads);
+// the phone bundles come from a plain export of both phones.
+//   tsx scripts/bundle-check.ts WEB_EXPORT_DIR PHONE_EXPORT_DIR [TEST_EXPORT_DIR]
 import { checkWebBundle, laterSourcesAtStart, startPathFaults, testHookSources, testSwitchScripts, type BundlePlatform } from '../e2e/bundleCheck';
 
-const [plain, testBuild] = process.argv.slice(2);
-if (!plain) throw new Error('usage: bundle-check PLAIN_EXPORT_DIR [TEST_EXPORT_DIR]');
+const [plain, phones, testBuild] = process.argv.slice(2);
+if (!plain || !phones) throw new Error('usage: bundle-check WEB_EXPORT_DIR PHONE_EXPORT_DIR [TEST_EXPORT_DIR]');
+const dirOf = (platform: BundlePlatform) => (platform === 'web' ? plain : phones);
 let failed = false;
 for (const platform of ['web', 'ios', 'android'] as BundlePlatform[]) {
-  const found = testHookSources(plain, platform);
+  const found = testHookSources(dirOf(platform), platform);
   if (found.length) {
     failed = true;
     console.log(`✗ ${platform} bundle carries test entry points: ${found.join(', ')}`);
   } else console.log(`✓ ${platform} bundle carries no test entry points`);
-  const switches = testSwitchScripts(plain, platform);
+  const switches = testSwitchScripts(dirOf(platform), platform);
   if (switches.length) {
     failed = true;
     console.log(`✗ ${platform} scripts name a test switch: ${switches.join(', ')}`);

@@ -35,10 +35,11 @@ const steps = [
   ['layers (import cycles, layer order, feature boundaries)', 'npx', ['tsx', 'scripts/layers.ts']],
   ['knip (unused files, exports and dependencies; exports only tests use)', 'npm', ['run', '-s', 'knip']],
   ['jest (logic, ui)', 'npx', ['jest', '--ci']],
-  // The builds people run: both phone bundles and the web build of `npm start`, with source maps
-  // for the bundle check.
-  ['phone bundles and plain web build', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '-p', 'web', '--clear', '--source-maps', '--output-dir', 'dist/plain']],
-  ['bundle check (no test entry points, no phone-only library on the web)', 'npx', ['tsx', 'scripts/bundle-check.ts', 'dist/plain']],
+  // The builds people run: both phone bundles and the web build of `npm start` (its page as the
+  // export finishes it), with source maps for the bundle check.
+  ['phone bundles', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--clear', '--source-maps', '--output-dir', 'dist/plain']],
+  ['plain web build', 'npx', ['tsx', 'scripts/exportWeb.ts', 'dist/plain-web', '--source-maps']],
+  ['bundle check (no test entry points, no phone-only library on the web)', 'npx', ['tsx', 'scripts/bundle-check.ts', 'dist/plain-web', 'dist/plain']],
   ['web export and browser tests', 'npx', ['tsx', 'e2e/cli.ts']],
 ];
 
