@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { songs } from '../../local-service/data/songs';
 import { expect, test } from '../fixtures';
@@ -11,47 +11,63 @@ import { scrollerIn } from '../support/scroller';
 
 const isTracks = (url: string) => new URL(url).pathname === '/api/tracks';
 
-/** The /api/tracks requests the page sends, as their query parameters. */
-function trackRequests(page: Page) {
-  const seen: URLSearchParams[] = [];
+/** The /api/tracks requests the page sends, as their query parameters, and those still under way. */
+type Asked = URLSearchParams[] & { underWay: Set<Request> };
+
+/** Watches from before the page opens, so every request it counts as under way is one it saw start. */
+function trackRequests(page: Page): Asked {
+  const seen = Object.assign([] as URLSearchParams[], { underWay: new Set<Request>() });
   page.on('request', (req) => {
-    if (isTracks(req.url())) seen.push(new URL(req.url()).searchParams);
+    if (!isTracks(req.url())) return;
+    seen.push(new URL(req.url()).searchParams);
+    seen.underWay.add(req);
   });
+  const done = (req: Request) => void seen.underWay.delete(req);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   return seen;
 }
 
 /** Resolves once no /api/tracks request is under way and a render of the last answer asks for no more. */
-async function tracksQuiet(page: Page, asked: readonly unknown[]) {
-  let open = 0;
-  page.on('request', (req) => void (isTracks(req.url()) && (open += 1)));
-  const done = (req: { url(): string }) => void (isTracks(req.url()) && (open -= 1));
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
+async function tracksQuiet(page: Page, asked: Asked) {
   await expect
     .poll(
       async () => {
-        if (open > 0) return false;
+        if (asked.underWay.size > 0) return false;
         const sent = asked.length;
         await settleFrames(page);
-        return open === 0 && asked.length === sent;
+        return asked.underWay.size === 0 && asked.length === sent;
       },
       { message: 'the list stops loading', timeout: 20_000 },
     )
     .toBe(true);
 }
 
-/** The id of the last track of the furthest newest-tracks page the service has answered. */
+/**
+ * The id of the last track of the furthest newest-tracks page the service has answered, once
+ * every answer seen so far has been read.
+ */
 function lastRowAnswered(page: Page) {
   let furthest = -1;
   let id = 0;
-  page.on('response', async (res) => {
+  const reading = new Set<Promise<void>>();
+  page.on('response', (res) => {
     const url = new URL(res.url());
     if (url.pathname !== '/api/tracks' || url.searchParams.get('sort') !== 'new' || !res.ok()) return;
     const offset = Number(url.searchParams.get('offset') ?? 0);
-    const body = (await res.json().catch(() => [])) as { id: number }[];
-    if (offset > furthest && body.length > 0) [furthest, id] = [offset, body[body.length - 1].id];
+    const read = res
+      .json()
+      .catch(() => [])
+      .then((body: { id: number }[]) => {
+        if (offset > furthest && body.length > 0) [furthest, id] = [offset, body[body.length - 1].id];
+      });
+    reading.add(read);
+    void read.finally(() => reading.delete(read));
   });
-  return () => id;
+  return async () => {
+    await Promise.all(reading);
+    return id;
+  };
 }
 
 test('catalogue: charts rank the week, the month and all time; the week comes back without a spinner; the 5th row plays the chart', async ({ page, origin, shot }) => {
@@ -274,7 +290,7 @@ test('catalogue: the home feed greets, shows six album tiles and the rest, asks 
   // the player asks for the page after it.
   await tracksQuiet(page, asked);
   // The last row of the last page answered; windowing may draw it a little later.
-  const last = lastAnswered();
+  const last = await lastAnswered();
   await expect(page.getByTestId(`feed-cover-${last}`)).toBeVisible();
   const sent = asked.length;
   await page.getByTestId(`feed-cover-${last}`).tap();
