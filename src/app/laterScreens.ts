@@ -1,5 +1,5 @@
 // Every route screen past the tab pages, the sign-in and the shell's own: in a browser one script,
-// asked for when one of them is first opened or once the first screen is up and the page is idle.
+// asked for when one of them is first opened.
 // (Scripts of their own per area would share one more script that Metro gathers from all of them,
 // and every start path would have to bring that one, with all the areas' libraries in it.)
 export * from '@/catalog/routes';

@@ -1,8 +1,8 @@
 // In a browser the route screens come in scripts of their own, so the first screen waits only for
 // the start script: the tab pages and the mini player in one (asked for as soon as a stored sign-in
-// is read, prefetchTabScreens), each area's other screens in another, asked for when one of them is
-// first opened, and what those scripts share in one more that the first of them brings (the export
-// names it in the page, scripts/exportWeb.ts). Until its scripts are in, a route shows the plain
+// is read, prefetchTabScreens), the shell's own pages, the sign-in, and every later screen in one
+// more, asked for when one of them is first opened; what those scripts share comes in one script
+// that the first of them brings (the export names it in a meta of the page, scripts/exportWeb.ts). Until its scripts are in, a route shows the plain
 // backdrop. A script that did not come is a failure of the route's boundary: its retry asks again.
 import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';

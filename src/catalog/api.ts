@@ -10,8 +10,6 @@ import { nextOffset } from './paging';
 
 // Cache keys and reads of the catalogue; the track keys themselves are playback's.
 
-
-
 export const CHART_LIMIT = 20;
 
 export const chartQuery = (sort: TrackSort) =>

@@ -1,14 +1,14 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n';
-import { GlyphSearch, lg, typeStyle } from '@/ui';
+import { GlyphSearch, hiddenFromReaders, lg, typeStyle } from '@/ui';
 
 /** The search by @username of the Messages tab and the forward sheet: no capitals, no autocorrection. */
 export function PeopleSearchField({ value, onChange, style, testID }: { value: string; onChange: (text: string) => void; style?: StyleProp<ViewStyle>; testID: string }) {
   const t = useT();
   return (
     <View style={[styles.search, style]}>
-      <GlyphSearch size={18} color={lg.text.muted} />
+      <GlyphSearch size={18} color={lg.text.muted} {...hiddenFromReaders} />
       <TextInput
         value={value}
         onChangeText={onChange}

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
+
+import { usePulseWriter } from '@/ui/pulseWriter';
 
 import type { ConePartProps } from './conePart.types';
 import { coneLook } from './stage';
@@ -8,8 +9,15 @@ import { coneLook } from './stage';
 const OWN_LAYER = { willChange: 'transform, opacity' } as unknown as ViewStyle; // a web style, unknown to the phone types
 const RING_REST = { opacity: coneLook(0).ringOpacity };
 
-// Listener ids of their own, clear of those the animation library gives its mappers.
-let nextListener = 2_000_000_000;
+const WRITERS: Record<ConePartProps['kind'], (style: CSSStyleDeclaration, p: number) => void> = {
+  ring: (style, p) => {
+    const look = coneLook(p);
+    style.opacity = String(look.ringOpacity);
+    style.transform = `scale(${look.ringScale})`;
+  },
+  cone: (style, p) => void (style.transform = `scale(${coneLook(p).coneScale})`),
+  cap: (style, p) => void (style.transform = `scale(${coneLook(p).capScale})`),
+};
 
 /**
  * A woofer layer in a browser: each value the audio frames write goes straight to the box's
@@ -17,24 +25,7 @@ let nextListener = 2_000_000_000;
  * run per frame and nothing painted again.
  */
 export function ConePart({ kind, pulse, reduced, style, testID, children }: ConePartProps) {
-  const box = useRef<View>(null);
-  useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (!node?.style) return;
-    const apply = (p: number) => {
-      const look = coneLook(p);
-      if (kind === 'ring') node.style.opacity = String(look.ringOpacity);
-      node.style.transform = `scale(${kind === 'ring' ? look.ringScale : kind === 'cone' ? look.coneScale : look.capScale})`;
-    };
-    if (reduced) {
-      apply(0);
-      return;
-    }
-    apply(pulse.get());
-    const id = nextListener++;
-    pulse.addListener(id, apply);
-    return () => pulse.removeListener(id);
-  }, [kind, pulse, reduced]);
+  const box = usePulseWriter(pulse, reduced, WRITERS[kind]);
   return (
     <View ref={box} testID={testID} style={[style, OWN_LAYER, kind === 'ring' ? RING_REST : null]}>
       {children}
