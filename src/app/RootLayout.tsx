@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
@@ -189,8 +189,12 @@ export function RootLayoutInner() {
   useSceneSocket();
   useAudioFrameDriver();
 
-  // Where the start opened (a link may open another screen than the home tab).
-  const startPath = useRef(usePathname());
+  // Where the start opened (a link may open another screen than the home tab), read by a part of
+  // its own so that later moves redraw only that part, not the whole root.
+  const startPath = useRef<string | null>(null);
+  const notePath = useCallback((path: string) => {
+    startPath.current ??= path;
+  }, []);
   useEffect(() => {
     void useAuthStore.getState().checkAuth(() => startReturningUser(startPath.current === '/'));
     void useLangStore.getState().init();
@@ -256,6 +260,7 @@ export function RootLayoutInner() {
   if (!open) {
     return (
       <View testID="startup-spinner" style={[styles.fill, styles.center, { backgroundColor: colors.background }]}>
+        <StartPath onPath={notePath} />
         <ActivityIndicator aria-label={t('m.a11y.loading')} size="large" color={colors.primary} />
       </View>
     );
@@ -264,6 +269,7 @@ export function RootLayoutInner() {
   return (
     <View style={styles.root} {...directionProps(dir)}>
       <StatusBar style="light" />
+      <StartPath onPath={notePath} />
       {stackMounted ? (
         <UnderOverlay hidden={onboarding}>
           <Stack
@@ -285,6 +291,13 @@ export function RootLayoutInner() {
       {onboarding ? <Onboarding onDone={() => setOnboardingDismissed(true)} /> : null}
     </View>
   );
+}
+
+/** Tells where the app is, each time it moves; draws nothing. */
+function StartPath({ onPath }: { onPath: (path: string) => void }) {
+  const path = usePathname();
+  useEffect(() => onPath(path), [onPath, path]);
+  return null;
 }
 
 /** A stack screen that, while another covers it, keeps its layout and is neither drawn nor reached. */
