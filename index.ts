@@ -1,5 +1,7 @@
-// App entry. The browser tests' entry points come first (an empty module unless the build is
-// made for them), then the router, then the platform services that hang off the entry point.
+// App entry. In a browser the files the start needs next are asked for first; then the browser
+// tests' entry points (an empty module unless the build is made for them), then the router, then
+// the platform services that hang off the entry point.
+import '@/app/startPreloads';
 import '@/app/testHooks';
 import 'expo-router/entry';
 

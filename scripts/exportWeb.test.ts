@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ALL_FACES } from '../src/ui/firstFaces';
-import { SETTINGS } from '../src/lib/settings';
-import { ACCESS_TOKEN_KEY, convertFonts, EXPORT_INPUTS, exportInputsHash, firstFaceFiles, signedInPreloadScript, ttfOf, WEB_FONTS_DIR, withPreloads, withSharedScriptLater } from './exportWeb';
+import { addStartPreloads } from '../src/app/startPreloads.web';
+import { convertFonts, EXPORT_INPUTS, exportInputsHash, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withSharedScriptLater, withStartPreloads, type StartPreloads } from './exportWeb';
 
 const HASHED = (face: string, ext = 'woff2') => `/assets/build/web-fonts/${face}.0123abcd.${ext}`;
 
@@ -35,17 +35,6 @@ describe('the web export', () => {
     if (expected instanceof RegExp) expect(run).toThrow(expected);
     else expect(run()).toEqual(expected);
   });
-
-  it('preloads the files in the head, fetched as fonts are (with CORS)', () => {
-    const page = '<html><head><title>x</title><script src="/a.js" defer></script></head><body></body></html>';
-    const out = withPreloads(page, ['/f1.woff2', '/f2.woff2']);
-    expect(out).toBe(
-      '<html><head><title>x</title><script src="/a.js" defer></script>' +
-        '<link rel="preload" href="/f1.woff2" as="font" type="font/woff2" crossorigin>' +
-        '<link rel="preload" href="/f2.woff2" as="font" type="font/woff2" crossorigin></head><body></body></html>',
-    );
-    expect(() => withPreloads('<body></body>', ['/f1.woff2'])).toThrow(/no head/);
-  });
 });
 
 describe("the page's scripts", () => {
@@ -58,38 +47,67 @@ describe("the page's scripts", () => {
     expect(withSharedScriptLater(page)).toBe(expected);
   });
 
-  it('reads the key the app keeps its access token under', () => {
-    expect(ACCESS_TOKEN_KEY).toBe(SETTINGS.accessToken.key);
-  });
+  const FACE = HASHED('Unbounded_700Bold');
+  const LISTS: StartPreloads = {
+    always: [{ href: FACE, as: 'font' }],
+    signedIn: [{ href: COMMON, as: 'script' }, { href: '/tabs.js?a="b"&c=<d>', as: 'script' }],
+  };
 
-  type Link = { rel?: string; href?: string; as?: string; type?: string; crossOrigin?: string };
-  /** The links the first script adds to a page whose storage holds `stored` (a throw: storage blocked). */
-  function linksAdded(stored: Record<string, string> | 'blocked'): Link[] {
-    const added: Link[] = [];
-    const storage = {
-      getItem: (key: string) => {
-        if (stored === 'blocked') throw new Error('storage blocked');
-        return stored[key] ?? null;
+  /** The links the start script's first module adds to `html`, read as a browser reads its meta. */
+  function linksAdded(html: string, signedIn: boolean) {
+    const added: object[] = [];
+    const page = {
+      querySelector: (selector: string) => {
+        const name = /^meta\[name="([^"]+)"\]$/.exec(selector)?.[1];
+        const attr = name && new RegExp(`<meta name="${name}" content="([^"]*)">`).exec(html)?.[1];
+        const decoded = attr && attr.replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+        return decoded ? { getAttribute: (n: string) => (n === 'content' ? decoded : null) } : null;
       },
+      createElement: () => ({ rel: '', href: '', as: '', type: '', crossOrigin: null }),
+      head: { appendChild: (l: object) => added.push(l) },
     };
-    const document = { createElement: () => ({}) as Link, head: { appendChild: (l: Link) => added.push(l) } };
-    new Function('localStorage', 'document', signedInPreloadScript({ scripts: ['/tabs.js'], fonts: ['/face.woff2'] }))(storage, document);
+    addStartPreloads(page, () => signedIn);
     return added;
   }
 
-  it.each([
-    ['a stored sign-in: the scripts and faces are asked for', { [ACCESS_TOKEN_KEY]: 'sealed1:x' }, 2],
-    ['signed out: nothing more', { 'cantorel.refresh_token': 'x' }, 0],
-    ['storage blocked: nothing more', 'blocked' as const, 0],
-  ])('%s', (_case, stored, count) => {
-    expect(linksAdded(stored)).toHaveLength(count);
+  it("names the start's files in a meta that the start script reads back whole", () => {
+    const html = withStartPreloads('<head><title>x</title></head><body></body>', LISTS);
+    expect(html).toMatch(/^<head><title>x<\/title><meta name="start-preloads" content="[^"<>]*"><\/head><body><\/body>$/);
+    expect(linksAdded(html, false)).toEqual([{ rel: 'preload', href: FACE, as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' }]);
+    expect(linksAdded(html, true)).toEqual([
+      { rel: 'preload', href: FACE, as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' },
+      { rel: 'preload', href: COMMON, as: 'script', type: '', crossOrigin: null },
+      { rel: 'preload', href: '/tabs.js?a="b"&c=<d>', as: 'script', type: '', crossOrigin: null },
+    ]);
+    expect(() => withStartPreloads('<body></body>', LISTS)).toThrow(/no head/);
   });
 
-  it('asks for scripts as scripts and faces as fonts fetched with CORS', () => {
-    expect(linksAdded({ [ACCESS_TOKEN_KEY]: 'sealed1:x' })).toEqual([
-      { rel: 'preload', href: '/tabs.js', as: 'script' },
-      { rel: 'preload', href: '/face.woff2', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' },
-    ]);
+  describe("the lists of an export's start", () => {
+    let dir: string;
+    beforeEach(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-preloads-'));
+    });
+    afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+    const FONTS = ['Unbounded_700Bold', 'Manrope_500Medium', 'Manrope_600SemiBold', 'Manrope_700Bold', 'Manrope_400Regular'].map((f) => HASHED(f));
+
+    it('asks every start for the intro face, a returning one for the tab pages\' scripts and faces too', () => {
+      const tabs = 'tabScreens-0123456789abcdef0123456789abcdef.js';
+      fs.writeFileSync(path.join(dir, tabs), '');
+      fs.writeFileSync(path.join(dir, 'laterScreens-0123456789abcdef0123456789abcdef.js'), '');
+      const page = `<head><meta name="route-shared-script" content="${COMMON}"></head>`;
+      expect(startPreloadsOf(page, dir, '/js', FONTS)).toEqual({
+        always: [{ href: HASHED('Unbounded_700Bold'), as: 'font' }],
+        signedIn: [
+          { href: COMMON, as: 'script' },
+          { href: `/js/${tabs}`, as: 'script' },
+          ...['Manrope_500Medium', 'Manrope_600SemiBold', 'Manrope_700Bold'].map((f) => ({ href: HASHED(f), as: 'font' })),
+        ],
+      });
+    });
+
+    it('refuses an export without the tab pages\' script', () => {
+      expect(() => startPreloadsOf('<head></head>', dir, '/js', FONTS)).toThrow(/no script of the tab pages/);
+    });
   });
 });
 

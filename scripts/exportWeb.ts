@@ -1,7 +1,7 @@
 // The web export of the app, as served (npm start), tested (browser tests) and measured (bench):
 // Metro shakes out the exports nothing imports; the font faces are WOFF2, converted from the
 // bundled TTF files before Metro runs (metro.config.js serves them in place of the TTF on the web);
-// the page's head preloads the faces the first screen waits for. With --reuse an export whose
+// the page names the files a start asks for once its script has come. With --reuse an export whose
 // inputs are unchanged since the last one in OUT_DIR is kept as it is.
 //   tsx scripts/exportWeb.ts OUT_DIR [--source-maps] [--reuse]
 import { spawnSync } from 'node:child_process';
@@ -36,13 +36,6 @@ export async function convertFonts(faces: readonly string[] = ALL_FACES): Promis
   }
 }
 
-/** The page's head with a preload of each file given (paths from the site root), before its scripts. */
-export function withPreloads(html: string, hrefs: readonly string[]): string {
-  const links = hrefs.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`).join('');
-  if (!html.includes('</head>')) throw new Error('the page has no head to preload fonts in');
-  return html.replace('</head>', `${links}</head>`);
-}
-
 /** The export's script folder, from its root. */
 const SCRIPTS_DIR = '_expo/static/js/web';
 
@@ -60,36 +53,39 @@ export function withSharedScriptLater(html: string): string {
   return html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}"></head>`);
 }
 
-// Where the web store keeps the access token (src/lib/settings.ts): its presence is all the page's
-// first script reads.
-export const ACCESS_TOKEN_KEY = 'cantorel.access_token';
+// The page's meta the start script's first module reads (src/app/startPreloads.web.ts).
+export const START_PRELOADS_META = 'start-preloads';
 
-/** What the page's first script asks for: scripts, and font files (paths from the site root). */
-export type SignedInPreloads = { scripts: readonly string[]; fonts: readonly string[] };
+type StartPreload = { href: string; as: 'script' | 'font' };
+/** `always`: what every start asks for; `signedIn`: what a start with a stored sign-in asks for too. */
+export type StartPreloads = { always: StartPreload[]; signedIn: StartPreload[] };
 
-/** The first script of the page: with a stored sign-in it has the browser fetch `preloads` at once. */
-export function signedInPreloadScript({ scripts, fonts }: SignedInPreloads): string {
-  const links = [...scripts.map((href) => [href, 'script']), ...fonts.map((href) => [href, 'font'])];
-  return `(function(){try{if(!localStorage.getItem(${JSON.stringify(ACCESS_TOKEN_KEY)}))return}catch(e){return}${JSON.stringify(links)}.forEach(function(x){var l=document.createElement('link');l.rel='preload';l.href=x[0];l.as=x[1];if(x[1]==='font'){l.type='font/woff2';l.crossOrigin='anonymous'}document.head.appendChild(l)})})();\n`;
+const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
+
+/**
+ * The page with the files a start asks for named in a meta. The start script asks for them as its
+ * first step, not the page's head: files the head asks for share the link with the start script,
+ * which then comes, and runs, that much later.
+ */
+export function withStartPreloads(html: string, preloads: StartPreloads): string {
+  if (!html.includes('</head>')) throw new Error('the page has no head to name its start files in');
+  const content = JSON.stringify(preloads).replace(/[&"<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
+  return html.replace('</head>', `<meta name="${START_PRELOADS_META}" content="${content}"></head>`);
 }
 
 /**
- * A returning user's start draws the tab pages, whose scripts the start script would ask for only
- * once it has run and read the stored token, and whose faces only once the first render is done. A
- * small script of its own (the page's policy allows no inline one), named by content and written
- * beside Metro's, asks for them while the start script downloads; a signed-out start asks for
- * nothing more. `scriptsDir` is the export's script folder, `publicDir` its path from the site root,
- * `fonts` the tab pages' faces the page does not preload already.
+ * What a start asks for once its script has come: the faces the intro waits for; with a stored
+ * sign-in also the script the route screens share, the tab pages' script and the tab pages' faces.
+ * `scriptsDir` is the export's script folder, `publicDir` its path from the site root.
  */
-export function withSignedInPreload(html: string, scriptsDir: string, publicDir: string, fonts: readonly string[]): string {
-  const files = fs.readdirSync(scriptsDir);
-  const tabs = files.find((f) => /^tabScreens-[0-9a-f]{32}\.js$/.test(f));
+export function startPreloadsOf(html: string, scriptsDir: string, publicDir: string, fonts: readonly string[]): StartPreloads {
+  const tabs = fs.readdirSync(scriptsDir).find((f) => /^tabScreens-[0-9a-f]{32}\.js$/.test(f));
   if (!tabs) throw new Error('the export has no script of the tab pages');
   const common = new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="([^"]*)">`).exec(html)?.[1];
-  const body = signedInPreloadScript({ scripts: [...(common ? [common] : []), `${publicDir}/${tabs}`], fonts });
-  const name = `signedInPreload-${createHash('md5').update(body).digest('hex')}.js`;
-  fs.writeFileSync(path.join(scriptsDir, name), body);
-  return html.replace('</head>', `<script src="${publicDir}/${name}" async></script></head>`);
+  const faces = (names: readonly string[]) => firstFaceFiles(fonts, names).map((href) => ({ href, as: 'font' as const }));
+  const scripts = [...(common ? [common] : []), `${publicDir}/${tabs}`].map((href) => ({ href, as: 'script' as const }));
+  const tabFaces = FIRST_FACES.filter((face) => !(INTRO_FACES as readonly string[]).includes(face));
+  return { always: faces(INTRO_FACES), signedIn: [...scripts, ...faces(tabFaces)] };
 }
 
 /** Every font file of the export, as paths from the site root. */
@@ -193,9 +189,8 @@ export async function exportWeb(out: string, env: Record<string, string>, option
   if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}${r.stderr}`);
   const page = path.join(out, 'index.html');
   const fonts = fontFiles(out);
-  const html = withSharedScriptLater(withPreloads(fs.readFileSync(page, 'utf8'), firstFaceFiles(fonts)));
-  const tabFaces = FIRST_FACES.filter((face) => !(INTRO_FACES as readonly string[]).includes(face));
-  fs.writeFileSync(page, withSignedInPreload(html, path.join(out, SCRIPTS_DIR), `/${SCRIPTS_DIR}`, firstFaceFiles(fonts, tabFaces)));
+  const html = withSharedScriptLater(fs.readFileSync(page, 'utf8'));
+  fs.writeFileSync(page, withStartPreloads(html, startPreloadsOf(html, path.join(out, SCRIPTS_DIR), `/${SCRIPTS_DIR}`, fonts)));
   // Written last: only a finished export is ever reused.
   fs.writeFileSync(record, inputs);
 }

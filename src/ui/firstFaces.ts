@@ -9,8 +9,9 @@ export const FIRST_FACES = [FONTS.display.bold, FONTS.ui.medium, FONTS.ui.semibo
 
 /**
  * The one face the intro draws (its title), which covers the sign-in screen at every signed-out
- * start: the page's head preloads its file, so it never shares the link with the others before
- * the first screen; signed out, the start waits for it alone.
+ * start: the start script asks for its file first thing (src/app/startPreloads.web.ts), so it
+ * never shares the link with the others before the first screen; signed out, the start waits for
+ * it alone.
  */
 export const INTRO_FACES = [FONTS.display.bold] as const;
 

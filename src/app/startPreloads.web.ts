@@ -1,0 +1,67 @@
+import { SETTINGS } from '@/lib/settings';
+
+// The first module the start script runs. The page names (scripts/exportWeb.ts writes it) the files
+// a start needs right after the start script: the faces the first screen waits for and, for a
+// returning user, the tab pages' scripts and faces, which the start script would otherwise ask for
+// only once it has run and read the stored token. They are asked for here, once the start script
+// itself has come: asked from the page's head they shared the link with it and held back its running.
+
+/** The page's meta holding the list (JSON of `StartPreloads`). */
+export const START_PRELOADS_META = 'start-preloads';
+
+export type StartPreload = { href: string; as: 'script' | 'font' };
+/** `always`: every start's; `signedIn`: a start with a stored sign-in's too. */
+export type StartPreloads = { always: StartPreload[]; signedIn: StartPreload[] };
+
+type Page = {
+  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+  createElement(tag: 'link'): { rel: string; href: string; as: string; type: string; crossOrigin: string | null };
+  head: { appendChild(node: never): unknown };
+};
+
+function isPreload(x: unknown): x is StartPreload {
+  const p = x as StartPreload;
+  return typeof p === 'object' && p !== null && typeof p.href === 'string' && (p.as === 'script' || p.as === 'font');
+}
+
+function listOf(x: unknown): StartPreload[] {
+  return Array.isArray(x) ? x.filter(isPreload) : [];
+}
+
+/** Asks for the page's start files; returns how many. A page without the meta asks for none. */
+export function addStartPreloads(page: Page, signedIn: () => boolean): number {
+  const text = page.querySelector(`meta[name="${START_PRELOADS_META}"]`)?.getAttribute('content');
+  if (!text) return 0;
+  let named: Partial<StartPreloads>;
+  try {
+    named = JSON.parse(text) as Partial<StartPreloads>;
+  } catch {
+    return 0; // the start goes on; each file is still asked for when it is needed
+  }
+  const files = [...listOf(named?.always), ...(signedIn() ? listOf(named?.signedIn) : [])];
+  for (const file of files) {
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.href = file.href;
+    link.as = file.as;
+    if (file.as === 'font') {
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+    }
+    page.head.appendChild(link as never);
+  }
+  return files.length;
+}
+
+/** Whether the page's storage holds an access token (sealed or not: only its presence counts). */
+export function hasStoredSignIn(storage: Pick<Storage, 'getItem'> | undefined): boolean {
+  try {
+    return !!storage?.getItem(SETTINGS.accessToken.key);
+  } catch {
+    return false; // storage blocked: a signed-out start
+  }
+}
+
+if (typeof document !== 'undefined') {
+  addStartPreloads(document, () => hasStoredSignIn(typeof localStorage === 'undefined' ? undefined : localStorage));
+}
