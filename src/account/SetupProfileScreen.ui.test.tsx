@@ -12,24 +12,12 @@ import { appSettingsTest } from '@/platform/appSettings.web';
 import { setFileReadFailure } from '@/platform/fileUpload.web';
 import { imagePickerTest } from '@/platform/imagePicker.standIn.web';
 import { resetAll } from '@test/reset';
+import { testUser } from '@test/users';
 
 // The keyboard library's own stand-in: its native module does not exist under jest.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
-const USER: User = {
-  id: 5,
-  first_name: null,
-  username: null,
-  photo_url: null,
-  profile_cover_url: null,
-  birth_date: null,
-  birth_year_hidden: false,
-  bio: null,
-  profile_visibility: 'public',
-  app_username: null,
-  app_username_next_change_at: null,
-  deletion_scheduled_at: null,
-};
+const USER: User = testUser(5, { first_name: null, username: null, photo_url: null });
 
 const answer = <T,>(data: T): ApiResponse<T> => ({ status: 200, data, headers: {} });
 const refusal = (status: number, code?: string) =>

@@ -17,6 +17,7 @@ import { secureGet } from './secureStorage';
 import { manualClock, startLoopback, type Loopback } from '@test/loopback';
 import { signInByEmail, startTestService, testHook, type TestService } from '@test/service';
 import { resetAll } from '@test/reset';
+import { testUser } from '@test/users';
 
 const refusal = (e: unknown) => {
   const err = e as ApiError;
@@ -150,18 +151,7 @@ describe('signOut', () => {
     server.reset();
     replaceApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false, timers: manualClock() });
     await saveTokens({ access_token: 'a1', refresh_token: 'r1' });
-    useAuthStore.getState().setUser({
-      id: 1,
-      first_name: 'Demo',
-      profile_cover_url: null,
-      birth_date: null,
-      birth_year_hidden: false,
-      bio: null,
-      profile_visibility: 'public',
-      app_username: 'demo',
-      app_username_next_change_at: null,
-      deletion_scheduled_at: null,
-    });
+    useAuthStore.getState().setUser(testUser(1, { first_name: 'Demo', app_username: 'demo' }));
     queryClient.setQueryData(['profile'], { user: { id: 1 } });
   });
 

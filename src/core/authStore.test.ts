@@ -7,21 +7,10 @@ import { secureGet, secureSet } from './secureStorage';
 import { closedPortBase, manualClock, startLoopback, until, type Loopback } from '@test/loopback';
 import { expireAccess, signInByEmail, startTestService } from '@test/service';
 import { resetAll } from '@test/reset';
+import { testUser } from '@test/users';
 
 const body = (id: number, extra: Partial<ProfileBody> = {}): ProfileBody => ({ user_id: id, first_name: `User ${id}`, app_username: `u${id}`, ...extra });
-const user = (id: number, extra: Partial<User> = {}): User => ({
-  id,
-  first_name: `User ${id}`,
-  profile_cover_url: null,
-  birth_date: null,
-  birth_year_hidden: false,
-  bio: null,
-  profile_visibility: 'public',
-  app_username: `u${id}`,
-  app_username_next_change_at: null,
-  deletion_scheduled_at: null,
-  ...extra,
-});
+const user = (id: number, extra: Partial<User> = {}): User => testUser(id, { first_name: `User ${id}`, app_username: `u${id}`, ...extra });
 
 const store = () => useAuthStore.getState();
 

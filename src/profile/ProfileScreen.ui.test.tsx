@@ -12,6 +12,7 @@ import { useLangStore } from '@/i18n';
 import { alertTest } from '@/platform/alert.web';
 import { deferred } from '@test/deferred';
 import { resetAll } from '@test/reset';
+import { testUser } from '@test/users';
 
 jest.mock('@/core/profile', () => ({ ...jest.requireActual('@/core/profile'), getProfileWithStats: jest.fn() }));
 jest.mock('@/core/auth', () => ({ ...jest.requireActual('@/core/auth'), getTelegramLinkToken: jest.fn(), restoreAccount: jest.fn() }));
@@ -19,22 +20,7 @@ const read = jest.mocked(getProfileWithStats);
 const linkToken = jest.mocked(getTelegramLinkToken);
 const restore = jest.mocked(restoreAccount);
 
-const USER: User = {
-  id: 7,
-  first_name: 'Ann',
-  username: 'ann_tg',
-  telegram_id: null,
-  photo_url: null,
-  profile_cover_url: null,
-  birth_date: null,
-  birth_year_hidden: false,
-  bio: null,
-  profile_visibility: 'public',
-  total_songs_generated: 12345,
-  app_username: 'ann',
-  app_username_next_change_at: null,
-  deletion_scheduled_at: null,
-};
+const USER: User = testUser(7, { first_name: 'Ann', username: 'ann_tg', telegram_id: null, photo_url: null, total_songs_generated: 12345, app_username: 'ann' });
 const STATS = { published_tracks: 0, total_listens: 1000000, total_likes: 1234, total_tips_stars: 0, playlists_count: 0 };
 
 let client: QueryClient;

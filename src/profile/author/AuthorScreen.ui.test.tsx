@@ -4,6 +4,7 @@ import { renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { AppProviders, testQueryClient } from '@test/app';
 import { resetAll } from '@test/reset';
+import { testUser } from '@test/users';
 import { useAuthStore } from '@/core/authStore';
 import { getAuthorProfile, type AuthorProfile, type ProfileVisibility, type User } from '@/core/profile';
 import { useLangStore } from '@/i18n';
@@ -22,22 +23,8 @@ const ME = 1;
 const OTHER = 2;
 const STATS = { published_tracks: 3, total_listens: 40, total_likes: 5, total_tips_stars: 0, playlists_count: 0 };
 
-const user = (id: number, profile_visibility: ProfileVisibility): User => ({
-  id,
-  first_name: 'Lina',
-  username: 'lina',
-  telegram_id: null,
-  photo_url: null,
-  profile_cover_url: null,
-  birth_date: null,
-  birth_year_hidden: false,
-  bio: null,
-  profile_visibility,
-  total_songs_generated: 0,
-  app_username: null,
-  app_username_next_change_at: null,
-  deletion_scheduled_at: null,
-});
+const user = (id: number, profile_visibility: ProfileVisibility): User =>
+  testUser(id, { first_name: 'Lina', username: 'lina', telegram_id: null, photo_url: null, profile_visibility, total_songs_generated: 0 });
 
 let client: QueryClient;
 
