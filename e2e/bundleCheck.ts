@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import libraries from '../platform-libraries.json';
+import { SHARED_SCRIPT_META } from '../src/app/pageMetas';
 
 // Libraries that must never reach the web bundle (they break or do nothing in a browser).
 export const PHONE_ONLY_LIBRARIES: readonly string[] = libraries.phoneOnly;
@@ -94,7 +95,7 @@ const PATH_SCREENS: Record<StartPath, RegExp[]> = {
 /** The scripts (file names) a start path runs, from the export's page and source maps. */
 export function startPathScripts(outDir: string, startPath: StartPath): string[] {
   const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const named = [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g), ...page.matchAll(/<meta name="route-shared-script" content="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  const named = [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g), ...page.matchAll(new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="[^"]*/([^"/]+\\.js)"`, 'g'))].map((m) => m[1]);
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const entry = fs
     .readdirSync(jsDir)

@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { ALL_FACES } from '../src/ui/firstFaces';
 import { addStartPreloads } from '../src/app/startPreloads.web';
-import { convertFonts, EXPORT_INPUTS, exportInputsHash, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withSharedScriptLater, withStartPreloads, type StartPreloads } from './exportWeb';
+import { convertFonts, EXPORT_INPUTS, exportInputsHash, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withSharedScriptLater, withStartPreloads } from './exportWeb';
+import type { StartPreloads } from '../src/app/pageMetas';
 
 const HASHED = (face: string, ext = 'woff2') => `/assets/build/web-fonts/${face}.0123abcd.${ext}`;
 

@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { compress } from 'wawoff2';
 
+import { SHARED_SCRIPT_META, START_PRELOADS_META, type StartPreloads } from '../src/app/pageMetas';
 import { ALL_FACES, FIRST_FACES, INTRO_FACES } from '../src/ui/firstFaces';
 import WEB_EXPORT_ENV from '../web-export-env.json';
 
@@ -39,9 +40,6 @@ export async function convertFonts(faces: readonly string[] = ALL_FACES): Promis
 /** The export's script folder, from its root. */
 const SCRIPTS_DIR = '_expo/static/js/web';
 
-/** The page's meta naming the script the route screens share (src/app/lazyScreen.web.tsx reads it). */
-export const SHARED_SCRIPT_META = 'route-shared-script';
-
 /**
  * Metro gathers what two route screens' scripts share into one script, which the page would load
  * before the start script; no first screen runs any of it. The page names it in a meta instead, and
@@ -52,13 +50,6 @@ export function withSharedScriptLater(html: string): string {
   if (!tag) return html;
   return html.replace(tag[0], '').replace('</head>', `<meta name="${SHARED_SCRIPT_META}" content="${tag[1]}"></head>`);
 }
-
-// The page's meta the start script's first module reads (src/app/startPreloads.web.ts).
-export const START_PRELOADS_META = 'start-preloads';
-
-type StartPreload = { href: string; as: 'script' | 'font' };
-/** `always`: what every start asks for; `signedIn`: what a start with a stored sign-in asks for too. */
-export type StartPreloads = { always: StartPreload[]; signedIn: StartPreload[] };
 
 const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
 

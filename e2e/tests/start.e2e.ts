@@ -1,3 +1,4 @@
+import { SHARED_SCRIPT_META } from '../../src/app/pageMetas';
 import { expect, test } from '../fixtures';
 import { settleFrames } from '../support/clock';
 import { signedInPage, swipe, testHook } from '../support/session';
@@ -16,10 +17,10 @@ test('a cold start signed out shows the onboarding over the login route; a tap d
   // The intro draws first: the scripts of the sign-in under it (the one the route scripts share,
   // which the page names in a meta, first) are asked for only after that.
   // A function, not a string: the page's policy refuses the string's evaluation.
-  const asked = await page.waitForFunction(() => {
-    const shared = document.querySelector<HTMLMetaElement>('meta[name="route-shared-script"]')?.content;
+  const asked = await page.waitForFunction((meta) => {
+    const shared = document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content;
     return shared ? performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === shared)?.startTime : undefined;
-  });
+  }, SHARED_SCRIPT_META);
   const order = { intro: (await page.evaluate('window.__introAt')) as number | undefined, screens: (await asked.jsonValue()) as number };
   expect(order.intro !== undefined && order.screens > order.intro, `the screens' script is asked for after the intro is drawn (${JSON.stringify(order)})`).toBe(true);
   await expect.poll(() => new URL(page.url()).pathname, { message: 'cold start lands on /login', timeout: 5_000 }).toBe('/login');

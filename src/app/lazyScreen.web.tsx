@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lg } from '@/ui/tokens';
 
+import { SHARED_SCRIPT_META } from './pageMetas';
 import type { RouteScreenOptions } from './lazyScreen.types';
 import { RouteBoundary } from './routeBoundary';
 
@@ -89,8 +90,7 @@ const GROUP_OF: { [K in RouteScreenName]: Holding<K> } = {
   TransfersScreen: 'later',
 };
 
-// The meta scripts/exportWeb.ts writes; a development server's page has none (nothing is shared there).
-const SHARED_SCRIPT_META = 'route-shared-script';
+// A development server's page has no such meta: nothing is shared there.
 let shared: Promise<void> | null = null;
 
 /** The route scripts' shared script, run once. */

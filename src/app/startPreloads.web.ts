@@ -1,17 +1,12 @@
 import { SETTINGS } from '@/lib/settings';
 
+import { START_PRELOADS_META, type StartPreload, type StartPreloads } from './pageMetas';
+
 // The first module the start script runs. The page names (scripts/exportWeb.ts writes it) the files
 // a start needs right after the start script: the faces the first screen waits for and, for a
 // returning user, the tab pages' scripts and faces, which the start script would otherwise ask for
 // only once it has run and read the stored token. They are asked for here, once the start script
 // itself has come: asked from the page's head they shared the link with it and held back its running.
-
-/** The page's meta holding the list (JSON of `StartPreloads`). */
-export const START_PRELOADS_META = 'start-preloads';
-
-export type StartPreload = { href: string; as: 'script' | 'font' };
-/** `always`: every start's; `signedIn`: a start with a stored sign-in's too. */
-export type StartPreloads = { always: StartPreload[]; signedIn: StartPreload[] };
 
 type Page = {
   querySelector(selector: string): { getAttribute(name: string): string | null } | null;
