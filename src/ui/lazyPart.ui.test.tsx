@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RouteBoundary } from '@/app/routeBoundary';
 
 import { lazyPart } from './lazyPart';
 
@@ -26,5 +28,23 @@ describe('lazyPart', () => {
     render(<Part visible={false} title="Salt Maps" />);
     expect(await screen.findByTestId('sheet')).toHaveTextContent('Salt Maps closed');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed load once the screen is drawn anew (Retry), instead of failing for good', async () => {
+    const load = jest.fn<Promise<typeof Sheet>, []>().mockRejectedValueOnce(new Error('script did not come')).mockResolvedValue(Sheet);
+    const Part = lazyPart(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(
+        <RouteBoundary>
+          <Part visible title="Tide Lines" />
+        </RouteBoundary>,
+      );
+      fireEvent.press(await screen.findByTestId('route-retry'));
+      expect(await screen.findByTestId('sheet')).toHaveTextContent('Tide Lines open');
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });
