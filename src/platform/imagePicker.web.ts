@@ -15,12 +15,11 @@ function picker(): Promise<typeof import('expo-image-picker')> {
   return library;
 }
 
+// Access is the browser's to give, always: asking only starts fetching the library, so a script
+// that does not come fails the pick itself, not as a refusal with a way to settings.
 export async function requestPhotoLibraryAccess(): Promise<boolean> {
-  try {
-    return (await (await picker()).requestMediaLibraryPermissionsAsync()).granted;
-  } catch {
-    return false;
-  }
+  void picker().catch(() => undefined);
+  return true;
 }
 
 export async function pickImage({ quality, square = false }: { quality: number; square?: boolean }): Promise<PickedImage | null> {
