@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mediaUrl } from '@/core/api';
 import { useAuthStore } from '@/core/authStore';
-import { FEED_PAGE_SIZE } from '@/core/constants';
 import { formatDate } from '@/core/format';
 import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
@@ -14,7 +13,7 @@ import { trackAuthor, useToggleLike, type Track } from '@/playback';
 import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
-import { albumRailQuery, FEED_PARAMS } from './homeFeed';
+import { albumRailQuery, FEED_TRACKS } from './homeFeed';
 import { useGreeting } from './greeting';
 import { usePagedTracks } from './paging';
 import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
@@ -104,7 +103,7 @@ export function SceneOverviewScreen() {
   const insets = useSafeAreaInsets();
   const greeting = useGreeting();
   const user = useAuthStore((s) => s.user);
-  const feed = usePagedTracks('feed', FEED_PARAMS, FEED_PAGE_SIZE);
+  const feed = usePagedTracks(...FEED_TRACKS);
   const like = useToggleLike();
   const albumsQ = useQuery(albumRailQuery());
   const albums = useMemo(() => albumsQ.data ?? [], [albumsQ.data]);
