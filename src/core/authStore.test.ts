@@ -76,6 +76,14 @@ describe('checkAuth', () => {
     expect(await getAccessToken()).toBe('a');
   });
 
+  it('forgets what the start read ahead under the tokens when that profile read fails', async () => {
+    await saveTokens({ access_token: 'a', refresh_token: 'r' });
+    server.on('GET', '/profile', { status: 500, json: { detail: 'down' } });
+    await store().checkAuth(() => queryClient.setQueryData(['read-ahead'], { rows: 1 }));
+    expect(store()).toMatchObject({ user: null, hydrated: true });
+    expect(queryClient.getQueryData(['read-ahead'])).toBeUndefined();
+  });
+
   it('does nothing when called while one runs', async () => {
     await saveTokens({ access_token: 'a', refresh_token: 'r' });
     server.on('GET', '/profile', { json: body(7), delayMs: 150 });

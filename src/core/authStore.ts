@@ -104,6 +104,8 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
         set({ hydrated: true });
       }
     } catch {
+      // What the start read ahead under the stored tokens (onToken) is no one's to show now.
+      queryClient.clear();
       set({ user: null, isAuthenticated: false, hydrated: true });
     } finally {
       set({ isLoading: false });
