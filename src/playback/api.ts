@@ -1,7 +1,6 @@
-import { infiniteQueryOptions, queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, skipToken, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { TrackFeatures } from './audio/frames';
 import { fetchTrackFeatures } from './audio/trackFeatures';
 import { likeEverywhere } from './like';
 import { getInstrumental, getKaraokeTiming, getTrack, getTrackLyrics, getTracks, type Track, type TrackQuery } from './tracks';
@@ -81,12 +80,6 @@ export const trackFeaturesQuery = (track: Track | null | undefined) =>
     // That null is the cached result.
     retry: false,
   });
-
-/** The cached features of a track; null while loading, without a file or without a track. */
-export function useTrackFeatures(track: Track | null | undefined): TrackFeatures | null {
-  const query = useQuery(trackFeaturesQuery(track));
-  return hasFeaturesSource(track) ? (query.data ?? null) : null;
-}
 
 /** Where a like shows: every cached list and page of tracks, the track's own entry, the player. */
 const likeScope = (id: number) => ({

@@ -1,8 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { skipToken, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { setAppStateOverride } from '@/platform/appState.web';
-import { trackKeys, useTrackFeatures } from '@/playback/api';
+import { trackFeaturesQuery, trackKeys } from '@/playback/api';
 import { resetPlayerStore, usePlayerStore } from '@/playback/playerStore';
 import { renderHookWithApp, testQueryClient } from '@test/app';
 import { track } from '@test/playback/tracks';
@@ -46,35 +46,31 @@ const run = async (ms: number) => {
   });
 };
 
-describe('useTrackFeatures', () => {
+describe('trackFeaturesQuery', () => {
   it('fetches once per play id: two records of one id share the entry', async () => {
     const a = track(7, { audio_file_url: '/media/7.mp3' });
     const b = track(7, { audio_file_url: '/media/7_inst.mp3' });
-    const first = renderHookWithApp(() => useTrackFeatures(a), { queryClient: client });
-    await run(10);
-    const second = renderHookWithApp(() => useTrackFeatures(b), { queryClient: client });
-    await run(10);
-    expect(first.result.current?.bandsBass[0]).toBeCloseTo(0.9, 6);
-    expect(second.result.current).toBe(first.result.current);
+    const first = await client.fetchQuery(trackFeaturesQuery(a));
+    const second = await client.fetchQuery(trackFeaturesQuery(b));
+    expect(first?.bandsBass[0]).toBeCloseTo(0.9, 6);
+    expect(second).toBe(first);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(client.getQueryData(trackKeys.features(7))).toBe(first.result.current);
+    expect(client.getQueryData(trackKeys.features(7))).toBe(first);
   });
 
   it('caches a failed fetch as null and does not try again', async () => {
     fetchMock.mockImplementation(async () => answer({}, false));
-    const hook = renderHookWithApp(() => useTrackFeatures(track(8)), { queryClient: client });
+    expect(await client.fetchQuery(trackFeaturesQuery(track(8)))).toBeNull();
     await run(5000);
-    hook.rerender(undefined);
-    await run(5000);
-    expect(hook.result.current).toBeNull();
+    expect(await client.fetchQuery(trackFeaturesQuery(track(8)))).toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('asks for nothing without a track or without audio', async () => {
-    const none = renderHookWithApp(() => useTrackFeatures(null), { queryClient: client });
-    const silent = renderHookWithApp(() => useTrackFeatures(track(9, { audio_file_url: null })), { queryClient: client });
-    await run(10);
-    expect([none.result.current, silent.result.current]).toEqual([null, null]);
+    const none = trackFeaturesQuery(null);
+    const silent = trackFeaturesQuery(track(9, { audio_file_url: null }));
+    expect([none.queryFn, silent.queryFn]).toEqual([skipToken, skipToken]);
+    expect([none.queryKey, silent.queryKey]).toEqual([trackKeys.features(null), trackKeys.features(null)]);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
