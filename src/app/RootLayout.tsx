@@ -190,7 +190,8 @@ export function RootLayoutInner() {
   useAudioFrameDriver();
 
   // Where the start opened (a link may open another screen than the home tab), read by a part of
-  // its own so that later moves redraw only that part, not the whole root.
+  // its own under the spinner: the start's stored token is read (and the start's reads begun)
+  // before the gate opens, and the path is not needed after.
   const startPath = useRef<string | null>(null);
   const notePath = useCallback((path: string) => {
     startPath.current ??= path;
@@ -269,7 +270,6 @@ export function RootLayoutInner() {
   return (
     <View style={styles.root} {...directionProps(dir)}>
       <StatusBar style="light" />
-      <StartPath onPath={notePath} />
       {stackMounted ? (
         <UnderOverlay hidden={onboarding}>
           <Stack

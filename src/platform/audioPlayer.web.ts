@@ -228,8 +228,8 @@ class WebQueuePlayer implements AudioPlayer {
     const el = this.element();
     this.index = index;
     const item = this.items[index];
-    // An entry made active on the way to another (a queue loaded to start further on) is not
-    // fetched: only one asked to play, or left active, loads its file.
+    // An entry made active on the way to another (a queue loaded to start further on), or loaded
+    // without being asked to play, is not fetched: its file loads once it is played.
     el.preload = this.wantPlay ? 'auto' : 'none';
     el.src = item.url;
     this.emit('activeTrack', { index });
