@@ -1,12 +1,11 @@
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
+import { PULSE_LAYER } from '@/ui/glowDrift';
 import { usePulseWriter } from '@/ui/pulseWriter';
 
 import type { ConePartProps } from './conePart.types';
 import { coneLook } from './stage';
 
-// A layer of its own, so each pulse is composited, never painted again.
-const OWN_LAYER = { willChange: 'transform, opacity' } as unknown as ViewStyle; // a web style, unknown to the phone types
 const RING_REST = { opacity: coneLook(0).ringOpacity };
 
 const WRITERS: Record<ConePartProps['kind'], (style: CSSStyleDeclaration, p: number) => void> = {
@@ -27,7 +26,7 @@ const WRITERS: Record<ConePartProps['kind'], (style: CSSStyleDeclaration, p: num
 export function ConePart({ kind, pulse, reduced, style, testID, children }: ConePartProps) {
   const box = usePulseWriter(pulse, reduced, WRITERS[kind]);
   return (
-    <View ref={box} testID={testID} style={[style, OWN_LAYER, kind === 'ring' ? RING_REST : null]}>
+    <View ref={box} testID={testID} style={[style, PULSE_LAYER, kind === 'ring' ? RING_REST : null]}>
       {children}
     </View>
   );
