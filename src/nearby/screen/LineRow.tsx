@@ -31,10 +31,7 @@ export function LineRow({ line, state, onDownload }: { line: NearbyLine; state?:
           ) : (
             <Pressable testID={`nearby-download-${line.id}`} accessibilityRole="button" onPress={() => onDownload(line)} style={styles.download}>
               <BubbleCoral />
-              {/* In a view of its own: on the web a bare glyph is drawn under the coral behind it. */}
-              <View aria-hidden>
-                <GlyphDownload size={16} color={lg.art.white} />
-              </View>
+              <GlyphDownload size={16} color={lg.art.white} />
               <Text variant="small" style={styles.onCoral}>
                 {t('m.actions.download')}
               </Text>
