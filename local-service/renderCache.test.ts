@@ -133,6 +133,18 @@ describe('rendering ahead', () => {
     }
   }, 30_000);
 
+  it('keeps what it rendered on disk only: a file nobody played takes no memory', async () => {
+    await renderAhead([RECIPE], { workers: 1, lowPriority: false }).done;
+    expect(kept()).toHaveLength(2);
+    for (const f of kept()) fs.rmSync(path.join(dir, f));
+    try {
+      // Nothing kept anywhere any more: the file is made again for the one who asks.
+      expect(mediaOrLive(RECIPE)).toBeInstanceOf(LiveRendering);
+    } finally {
+      await stopRequestRenderings();
+    }
+  }, 30_000);
+
   it.each([
     ['at once, before its worker starts', null],
     ['while its worker renders', 300],

@@ -27,7 +27,6 @@ const inMemory = new Map<string, RenderedMedia>();
 /** A rendering a worker is making: the MP3's bytes so far, of a length known from the start. */
 export class LiveRendering {
   private readonly parts: Buffer[] = [];
-  private have = 0;
   private wake: (() => void)[] = [];
   private failed: Error | null = null;
   readonly done: Promise<RenderedMedia>;
@@ -41,7 +40,6 @@ export class LiveRendering {
 
   append(chunk: Buffer): void {
     this.parts.push(chunk);
-    this.have += chunk.length;
     this.notify();
   }
 
@@ -217,13 +215,18 @@ function renderOn(worker: Worker, folder: string, key: string, recipe: Recipe, l
   });
 }
 
-/** Registers a rendering under way, kept in memory once done and forgotten either way. */
-function track(key: string, live: LiveRendering): LiveRendering {
+/**
+ * Registers a rendering under way, forgotten once it ends. One made for a request is kept in memory
+ * once done; one rendered ahead only on disk, read from there when first played.
+ */
+function track(key: string, live: LiveRendering, keepInMemory: boolean): LiveRendering {
   inFlight.set(key, live);
-  live.done.then(
-    (media) => inMemory.set(key, media),
-    () => undefined,
-  );
+  if (keepInMemory) {
+    live.done.then(
+      (media) => inMemory.set(key, media),
+      () => undefined,
+    );
+  }
   const forget = () => {
     if (inFlight.get(key) === live) inFlight.delete(key);
   };
@@ -264,7 +267,7 @@ function requestWorker(): Worker {
 
 function renderForRequest(recipe: Recipe): LiveRendering {
   const key = renderKey(recipe);
-  const live = track(key, new LiveRendering(audioSize(recipe)));
+  const live = track(key, new LiveRendering(audioSize(recipe)), true);
   const worker = requestWorker();
   void renderOn(worker, dir, key, recipe, live)
     .catch(() => undefined)
@@ -281,12 +284,15 @@ function renderForRequest(recipe: Recipe): LiveRendering {
  */
 export function mediaOrLive(recipe: Recipe): RenderedMedia | LiveRendering {
   const key = renderKey(recipe);
+  // A file being made is never on disk yet: the disk is read only when none is.
+  const live = inFlight.get(key);
+  if (live) return live;
   const kept = inMemory.get(key) ?? readDisk(key);
   if (kept) {
     inMemory.set(key, kept);
     return kept;
   }
-  return inFlight.get(key) ?? renderForRequest(recipe);
+  return renderForRequest(recipe);
 }
 
 /** A recipe's whole media, rendered once: one being made is waited for, not made twice. */
@@ -370,7 +376,7 @@ export function renderAhead(recipes: Recipe[], options: RenderAheadOptions = {})
             worker = startWorker(options.lowPriority ?? true);
             workers.push(worker);
           }
-          await renderOn(worker, folder, key, recipe, track(key, new LiveRendering(audioSize(recipe))));
+          await renderOn(worker, folder, key, recipe, track(key, new LiveRendering(audioSize(recipe)), false));
         }
         kept += 1;
         options.onProgress?.(kept, total);

@@ -213,7 +213,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       if (closed) return;
       closed = true;
       faults.clear();
-      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop(), stopRequestRenderings()]);
+      // The request renderings are the process's: only the service that keeps a worker ready for
+      // them (one rendering ahead) stops them; a test's service leaves another's alone.
+      await Promise.all([primary.app.close(), alternate?.app.close(), ahead?.stop(), options.renderAhead ? stopRequestRenderings() : undefined]);
       state.close();
     },
   };

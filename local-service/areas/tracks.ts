@@ -9,7 +9,7 @@ import { tx } from '../db';
 import { countUpTo, digits, offsetOf, plainText, refused } from '../inputs';
 import { wavFile } from '../media-synth';
 import { synthesize, variantRecipe, type Recipe } from '../music';
-import { LiveRendering, mediaOrLive, type RenderedMedia } from '../renderCache';
+import { LiveRendering, mediaOrLive, renderedMediaSoon, type RenderedMedia } from '../renderCache';
 import { FIRST_BUILT_ID } from '../seeds/catalogue';
 import { altAudioPath, audioPath, featuresPath } from '../seeds/tracks';
 import type { MediaFile } from '../state';
@@ -202,19 +202,25 @@ const tracks: Area = (app, ctx) => {
         if (!alt || s.hasAlt) ctx.state.media.set(path, { contentType: 'image/png', body: coverPng(coverArt(s, alt)) });
       } else {
         const state = ctx.state;
-        const keep = (media: RenderedMedia) =>
+        const audio = alt ? altAudioPath(s.id) : audioPath(s.id);
+        // Every request for a file still being made (each range of it, its features) waits for the
+        // same rendering: the first to see it done keeps it, the others find it kept.
+        const keep = (media: RenderedMedia) => {
+          if (state.media.has(audio)) return;
           tx(state.db, () => {
-            state.media.set(alt ? altAudioPath(s.id) : audioPath(s.id), media.audio);
+            state.media.set(audio, media.audio);
             state.media.set(alt ? `/media/tracks/${s.id}.alt.features.json` : featuresPath(s.id), media.features);
           });
-        const found = mediaOrLive(songRecipe(s, alt ? 2 : 1));
+        };
+        const recipe = songRecipe(s, alt ? 2 : 1);
+        const found = mediaOrLive(recipe);
         if (!(found instanceof LiveRendering)) keep(found);
         else if (m[3] === 'mp3') {
           // The player gets the start of a file still being made at once, and the rest as it comes.
           // A state a reset has closed meanwhile keeps nothing; the rendering itself is kept all the same.
           found.done.then(keep).catch(() => undefined);
           return sendLiveAudio(req, reply, found);
-        } else keep(await found.done);
+        } else keep(await found.done.catch(() => renderedMediaSoon(recipe))); // a failed rendering is made afresh
       }
     }
     const found = ctx.state.media.get(path);
