@@ -13,12 +13,28 @@ const TEST_HOOK_SOURCE = /\/src\/(app\/testHooks|app\/sessionTestHook|playback\/
 
 export type BundlePlatform = 'web' | 'ios' | 'android';
 
+/** Each script of one platform's export (its file name) with the source files its map names. */
+function mapSources(outDir: string, platform: BundlePlatform): [string, string[]][] {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', platform);
+  return fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.map'))
+    .map((file) => [file.slice(0, -'.map'.length), (JSON.parse(fs.readFileSync(path.join(jsDir, file), 'utf8')) as { sources: string[] }).sources]);
+}
+
 /** Every source file named in an export's source maps for one platform (or in the scripts `only` keeps). */
 export function bundleSources(outDir: string, platform: BundlePlatform = 'web', only: (script: string) => boolean = () => true): string[] {
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', platform);
-  const maps = fs.readdirSync(jsDir).filter((f) => f.endsWith('.map') && only(f.slice(0, -'.map'.length)));
+  const maps = mapSources(outDir, platform).filter(([script]) => only(script));
   if (!maps.length) throw new Error(`the ${platform} export has no source maps`);
-  return maps.flatMap((file) => (JSON.parse(fs.readFileSync(path.join(jsDir, file), 'utf8')) as { sources: string[] }).sources);
+  return maps.flatMap(([, sources]) => sources);
+}
+
+/** The scripts (file names) the web page names, and those it names in `meta` too when given. */
+function pageScripts(outDir: string, meta?: string): string[] {
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const tags = [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)];
+  const metas = meta ? [...page.matchAll(new RegExp(`<meta name="${meta}" content="[^"]*/([^"/]+\\.js)"`, 'g'))] : [];
+  return [...tags, ...metas].map((m) => m[1]);
 }
 
 // What the first screen of the web build must not wait for: the route screens (they come in a
@@ -29,8 +45,7 @@ const ROOT_LAYOUT = /\/src\/app\/RootLayout\.tsx$/;
 
 /** The sources of the scripts the web page names, the start, that belong to later screens. */
 export function laterSourcesAtStart(outDir: string): string[] {
-  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const named = new Set([...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const named = new Set(pageScripts(outDir));
   if (!named.size) throw new Error('the web page names no script');
   const found = new Set<string>();
   for (const src of bundleSources(outDir, 'web', (script) => named.has(script))) {
@@ -79,13 +94,18 @@ const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/rout
 // What may not be in a start path: the screens past the tab pages and the sign-in, their sheets and
 // pickers, the chat's emoji panel and image annotator, and the nearby transport.
 const LATER_PART: readonly [string, RegExp][] = [
-  ['a later screen', /\/src\/(?!app\/|ui\/)[a-z]+\/(?!SceneOverview|Scene|MyTracks|Profile|Login|SetupProfile)[A-Za-z]*Screen\.tsx$/],
+  ['a later screen', /\/src\/(?!app\/|ui\/)(?:[a-z]+\/)+(?!(?:SceneOverview|Scene|MyTracks|Profile|Login|SetupProfile)Screen\.tsx$)[A-Za-z]*Screen\.tsx$/],
   ['a sheet', /\/src\/.*Sheet\.tsx$/],
   ['a picker', /\/src\/.*Picker[A-Za-z]*\.tsx$|\/node_modules\/expo-(image|document)-picker\//],
   ['the emoji panel', /\/src\/social\/(EmojiPanel|emoji)\.tsx?$/],
   ['the image annotator', /\/src\/social\/(ImageAnnotator|Annotator[A-Za-z]*|useAnnotator|annotation)\.tsx?$/],
   ['the nearby transport', /\/src\/nearby\/(lan|screen)\/|\/node_modules\/qrcode\//],
 ];
+/** What later part `source` (a source map's path) is, or null for one a start path may hold. */
+export function laterPartOf(source: string): string | null {
+  return LATER_PART.find(([, match]) => match.test(source))?.[0] ?? null;
+}
+
 // What each path must hold: the first screens it draws.
 const PATH_SCREENS: Record<StartPath, RegExp[]> = {
   signedOut: [/\/src\/account\/LoginScreen\.tsx$/],
@@ -94,15 +114,9 @@ const PATH_SCREENS: Record<StartPath, RegExp[]> = {
 
 /** The scripts (file names) a start path runs, from the export's page and source maps. */
 export function startPathScripts(outDir: string, startPath: StartPath): string[] {
-  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const named = [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g), ...page.matchAll(new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="[^"]*/([^"/]+\\.js)"`, 'g'))].map((m) => m[1]);
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const entry = fs
-    .readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js.map'))
-    .find((f) => (JSON.parse(fs.readFileSync(path.join(jsDir, f), 'utf8')) as { sources: string[] }).sources.some((s) => PATH_ENTRY[startPath].test(s)));
+  const entry = mapSources(outDir, 'web').find(([, sources]) => sources.some((s) => PATH_ENTRY[startPath].test(s)))?.[0];
   if (!entry) throw new Error(`no script of the export holds the first screens of the ${startPath} start`);
-  return [...new Set([...named, entry.slice(0, -'.map'.length)])];
+  return [...new Set([...pageScripts(outDir, SHARED_SCRIPT_META), entry])];
 }
 
 export type StartPathFault = { startPath: StartPath; fault: string };
@@ -113,8 +127,9 @@ export function startPathFaults(outDir: string): StartPathFault[] {
   for (const startPath of ['signedOut', 'signedIn'] as const) {
     const scripts = new Set(startPathScripts(outDir, startPath));
     const sources = bundleSources(outDir, 'web', (script) => scripts.has(script));
-    for (const [what, match] of LATER_PART) {
-      for (const src of sources.filter((s) => match.test(s))) faults.push({ startPath, fault: `${what}: ${src.replace(/^.*?\/(src|node_modules)\//, '$1/')}` });
+    for (const src of sources) {
+      const what = laterPartOf(src);
+      if (what) faults.push({ startPath, fault: `${what}: ${src.replace(/^.*?\/(src|node_modules)\//, '$1/')}` });
     }
     for (const screen of PATH_SCREENS[startPath]) {
       if (!sources.some((s) => screen.test(s))) faults.push({ startPath, fault: `lacks ${screen.source}` });

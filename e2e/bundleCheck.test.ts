@@ -1,0 +1,19 @@
+import { laterPartOf } from './bundleCheck';
+
+describe('what a start path may hold', () => {
+  it.each([
+    ['the home page', '../src/catalog/SceneOverviewScreen.tsx', null],
+    ['the Messages and Profile pages', '../src/social/SceneScreen.tsx', null],
+    ['the sign-in', '../src/account/LoginScreen.tsx', null],
+    ['the shell and the design system', '../src/app/tabs/TabLayout.tsx', null],
+    ['a later screen', '../src/catalog/TrackDetailScreen.tsx', 'a later screen'],
+    ['a later screen a folder deeper', '../src/playback/screens/FullPlayerScreen.tsx', 'a later screen'],
+    ['a later screen two folders deeper', '../src/create/voice/VoiceCreateScreen.tsx', 'a later screen'],
+    ['a later screen whose name starts as a first one does', '../src/social/SceneSettingsScreen.tsx', 'a later screen'],
+    ['a sheet', '../src/share/ShareTrackSheet.tsx', 'a sheet'],
+    ['the picker library', '../node_modules/expo-image-picker/build/index.js', 'a picker'],
+    ['the nearby transport', '../src/nearby/lan/transport.ts', 'the nearby transport'],
+  ])('%s', (_case, source, expected) => {
+    expect(laterPartOf(source)).toBe(expected);
+  });
+});
