@@ -12,6 +12,7 @@ import { startService, type RunningService } from '../local-service/service';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { signedInPage } from '../e2e/support/session';
 import { copyBuild, retargetBuild } from '../e2e/workerBuild';
+import { phoneContext } from './coldStart';
 import { median, type Target } from './stats';
 
 const CPU = 4;
@@ -38,7 +39,7 @@ const WATCH = `(() => {
 
 /** The app signed in on its home feed at 4× CPU; the tap on `row`'s cover to sound, in ms. */
 async function tapToSound(browser: Browser, origin: string, rowIndex: number): Promise<{ ms: number; trackId: number }> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const ctx = await phoneContext(browser);
   try {
     const page: Page = await ctx.newPage();
     await signedInPage(page, origin);

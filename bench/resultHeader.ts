@@ -10,6 +10,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { askForPlayerHook, waitForPlayer, waitForPlayerHook } from '../e2e/support/player';
 import { signedInPage, testHook } from '../e2e/support/session';
+import { phoneContext } from './coldStart';
 
 const FRAME_MS = 1000 / 60;
 const SAMPLE_MS = 4_000;
@@ -41,7 +42,7 @@ async function perFrame(page: Page, cdp: CDPSession, ms: number): Promise<number
 }
 
 async function resultRun(browser: Browser, origin: string): Promise<HeaderRun> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, reducedMotion: 'no-preference' });
+  const ctx = await phoneContext(browser, { reducedMotion: 'no-preference' });
   try {
     const page = await ctx.newPage();
     const { user } = await signedInPage(page, origin);

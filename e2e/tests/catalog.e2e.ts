@@ -302,6 +302,7 @@ test('catalogue: the home feed greets, shows six album tiles and the rest, asks 
 });
 
 test('catalogue: the home feed, all tracks and the public albums show a failed load with Retry, which loads again', async ({ page, origin, service, shot }) => {
+  const asked = trackRequests(page);
   await openWithPlayer(page, origin, '/');
   // The first start's own reads are done before any fault is set: a read still on its way would
   // take one of the faults meant for the next start.
@@ -312,7 +313,8 @@ test('catalogue: the home feed, all tracks and the public albums show a failed l
     { path: '/all-albums', api: '/api/albums/feed', failure: 'albums-failure', row: '[data-testid^="album-card-"]' },
   ];
   for (const c of cases) {
-    // The first try and the cache's one retry both fail.
+    // The first try and the cache's one retry both fail; no read of the page before takes a fault.
+    await tracksQuiet(page, asked);
     service.faults.add({ path: c.api, mode: 'status', status: 503, times: 2 });
     await page.goto(`${origin}${c.path}`);
     await expect(page.getByTestId(c.failure)).toBeVisible({ timeout: 20_000 });

@@ -153,10 +153,7 @@ test('nearby: with a track playing, the manual card, the invitation and the comp
   await page.getByTestId('nearby-accept').click();
   await expect(page.getByTestId('nearby-status')).toHaveText('Connected to Lina', { timeout: 15_000 });
   for (const id of ['nearby-message', 'nearby-send']) expect(await bottomOf(id), id).toBeLessThanOrEqual(await top());
-  await page.getByTestId('nearby-message').fill('over the music');
-  await page.getByTestId('nearby-send').click();
-  await expect(page.getByTestId('nearby-verify-text')).toBeVisible();
-  await page.getByTestId('nearby-verify-no').click();
+  await sendLine(page, 'over the music', false);
   await expect(linaPage.getByText('over the music')).toBeVisible();
   await shot('nearby-chat-player-en');
 });

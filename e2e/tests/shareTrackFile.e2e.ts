@@ -32,9 +32,9 @@ const shares = (page: Page) =>
     );
   }) as Promise<Shared[]>;
 
-async function shareElsewhere(page: Page, count: number): Promise<Shared> {
+async function shareElsewhere(page: Page, count: number, title = 'Neon Harbour'): Promise<Shared> {
   await page.getByRole('button', { name: 'Share', exact: true }).tap();
-  await answerAlert(page, 'Neon Harbour', { press: 'Share elsewhere' });
+  await answerAlert(page, title, { press: 'Share elsewhere' });
   await expect.poll(async () => (await shares(page)).length, { timeout: 20_000 }).toBe(count);
   return (await shares(page))[count - 1]!;
 }
@@ -117,10 +117,7 @@ test('share: a track under a cover its author uploaded carries that JPEG; a WebP
 
   await page.goto(`${origin}/track/${id}`);
   await expect(page.getByTestId('track-title')).toHaveText('Morning Tram', { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Share', exact: true }).tap();
-  await answerAlert(page, 'Morning Tram', { press: 'Share elsewhere' });
-  await expect.poll(async () => (await shares(page)).length, { timeout: 20_000 }).toBe(1);
-  const read = readWithMusicMetadata(saved((await shares(page))[0]!));
+  const read = readWithMusicMetadata(saved(await shareElsewhere(page, 1, 'Morning Tram')));
   expect(read).toMatchObject({ title: 'Morning Tram', artist: 'Demo', album: 'Cantorel' });
   expect(read.pictures).toEqual([{ format: 'image/jpeg', type: 'Cover (front)', data: stored.toString('base64') }]);
   await shot('share-file-uploaded-cover');
