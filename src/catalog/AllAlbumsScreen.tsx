@@ -8,11 +8,11 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
 import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
-import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconButton, IconChevronLeft, IconChevronRight, lg, MOOD_KEYS, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
+import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconButton, IconChevronLeft, IconChevronRight, lg, RowCard, MOOD_KEYS, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
 
 import { allAlbumsQuery } from './api';
 import { sortAlbums, type AlbumSort } from './catalog';
-import { CenterSpinner, FailureView, RowCard, rowText } from './parts';
+import { CenterSpinner, FailureView, rowText } from './parts';
 
 /** The mood chips in the order they are shown. */
 

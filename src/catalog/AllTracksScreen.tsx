@@ -6,11 +6,11 @@ import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, useMiniPlayerInset, usePlayerStore, useToggleLike, type Track } from '@/playback';
-import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconButton, IconChevronLeft, lg, sizedCell, SortMenu, Text } from '@/ui';
+import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconButton, IconChevronLeft, lg, RowCard, sizedCell, SortMenu, Text } from '@/ui';
 
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, sectionCellLayout, type Section } from './catalog';
 import { usePagedTracks } from './paging';
-import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
+import { CenterSpinner, FailureView, RowLikes, rowText, TrackRowMain } from './parts';
 
 const PAGE = 50;
 const PREFETCH_PAGES = 6;

@@ -7,10 +7,10 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
 import { usePlural, useT, type TextKey } from '@/i18n';
 import { trackAuthor, usePlayerStore, type Track, type TrackSort } from '@/playback';
-import { AmbientBackground, BackHeader, GlassChip, GlassList, Kicker, lg, Text } from '@/ui';
+import { AmbientBackground, BackHeader, GlassChip, GlassList, Kicker, lg, RowCard, Text } from '@/ui';
 
 import { chartQuery } from './api';
-import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
+import { CenterSpinner, FailureView, rowText, TrackRowMain } from './parts';
 
 export const CHART_PERIODS: { key: 'week' | 'month' | 'all'; labelKey: TextKey; sort: TrackSort }[] = [
   { key: 'week', labelKey: 'charts.period_week', sort: 'top_week' },

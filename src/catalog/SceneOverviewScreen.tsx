@@ -10,13 +10,13 @@ import { formatDate } from '@/core/format';
 import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
 import { trackAuthor, useToggleLike, type Track } from '@/playback';
-import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
+import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, RowCard, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
 import { albumRailQuery, FEED_TRACKS } from './homeFeed';
 import { useGreeting } from './greeting';
 import { usePagedTracks } from './paging';
-import { CenterSpinner, FailureView, RowCard, RowLikes, rowText, TrackRowMain } from './parts';
+import { CenterSpinner, FailureView, RowLikes, rowText, TrackRowMain } from './parts';
 
 const RAIL_MAX = 6;
 const TILE = 124;

@@ -6,11 +6,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { type Track, trackAuthor, useMiniPlayerInset, usePlayerStore } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, GlassChip, GlassList, Kicker, lg, LinearGradient, MOOD_KEYS, moodLabel, MoodTile, SearchField, Text } from '@/ui';
+import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, GlassChip, GlassList, Kicker, lg, RowCard, LinearGradient, MOOD_KEYS, moodLabel, MoodTile, SearchField, Text } from '@/ui';
 
 import { searchQuery } from './api';
 import { filterCount, isIdle, sortByTitle, toggleMood, type SearchOrder } from './catalog';
-import { CenterSpinner, FailureView, RowCard, rowText, TrackRowMain } from './parts';
+import { CenterSpinner, FailureView, rowText, TrackRowMain } from './parts';
 
 const DEBOUNCE_MS = 250;
 

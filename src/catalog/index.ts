@@ -1,3 +1,3 @@
 // What other folders use of the catalogue: its paged track lists.
 export { isNearEnd, usePagedTracks } from './paging';
-export { CenterSpinner, FailureView, RowCard } from './parts';
+export { CenterSpinner, FailureView } from './parts';

@@ -1,24 +1,16 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
 import { useT, type TextKey } from '@/i18n';
 import type { Track } from '@/playback';
-import { Cover, GemHeart, GlassCard, lg, Text } from '@/ui';
+import { Cover, GemHeart, lg, Text } from '@/ui';
 
 // Small pieces the catalogue screens share.
 
 /** A glass card in the row style of the lists; the row's own layout goes in `style`. */
-export function RowCard({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
-  return (
-    <GlassCard radius={lg.radius.row} intensity={16} overlay={lg.glass.rowOverlay} border={lg.glass.borderSoft} highlight={false} style={style} testID={testID}>
-      {children}
-    </GlassCard>
-  );
-}
-
 export function CenterSpinner({ testID }: { testID?: string }) {
   const t = useT();
   return (

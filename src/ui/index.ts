@@ -11,6 +11,7 @@ export { useKeyboardShown } from './keyboardShown';
 
 export { BackHeader } from './BackHeader';
 export { GlassCard, GlassList } from './GlassCard';
+export { RowCard } from './RowCard';
 export { DisplayText, Kicker } from './texts';
 export { Text } from './Text';
 export { typeStyle } from './type';

@@ -2,12 +2,11 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RowCard } from '@/catalog';
+import { RowCard , Cover, lg, Text } from '@/ui';
 import { mediaUrl } from '@/core/api';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import type { Track } from '@/playback';
-import { Cover, lg, Text } from '@/ui';
 
 type Props = { track: Track; onPlay: (track: Track) => void };
 
