@@ -189,10 +189,15 @@ describe('likeInPages', () => {
     const unsubscribe = observer.subscribe(() => undefined);
     answers[0].resolve(page(1, 2));
     await new Promise((r) => setImmediate(r));
-    const loadNext = nextPageAsker(() => {
-      const r = observer.getCurrentResult();
-      return { hasNextPage: r.hasNextPage, isFetchingNextPage: r.isFetchingNextPage, pageCount: r.data?.pages.length ?? 0, fetchNextPage: () => r.fetchNextPage() };
-    });
+    // The asker's second try runs when this test lets it, not on a timer racing the test's own.
+    const reask = deferred<() => void>();
+    const loadNext = nextPageAsker(
+      () => {
+        const r = observer.getCurrentResult();
+        return { hasNextPage: r.hasNextPage, isFetchingNextPage: r.isFetchingNextPage, pageCount: r.data?.pages.length ?? 0, fetchNextPage: () => r.fetchNextPage() };
+      },
+      (run) => reask.resolve(run),
+    );
     loadNext();
     loadNext(); // a second trigger while one is under way asks nothing
     expect(asked).toEqual([0, 2]);
@@ -203,6 +208,8 @@ describe('likeInPages', () => {
     await new Promise((r) => setTimeout(r, 5));
     expect(ids(qc.getQueryData<Pages<Track>>(['tracks-all', 'new'])!.pages.flat())).toEqual([1, 2]);
     expect(flags(qc, ['tracks-all', 'new'], 1)).toEqual([[true, 1]]);
+    expect(asked).toEqual([0, 2]);
+    (await reask.promise)();
     expect(asked).toEqual([0, 2, 2]);
     answers[2].resolve(page(3, 2));
     await new Promise((r) => setTimeout(r, 5));
