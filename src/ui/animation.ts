@@ -8,7 +8,7 @@ export const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type EasingFn = (t: number) => number;
 export type TimingLeg = { duration: number; easing?: EasingFn };
-export type SpringLeg = { stiffness: number; damping: number; mass?: number };
+export type SpringLeg = { stiffness: number; damping: number; mass: number };
 
 /** `value` eased to `to`; `native` false for a value that drives layout (a position, a width). */
 export function timing(value: Animated.Value, to: number, { duration, easing }: TimingLeg, native = NATIVE_DRIVER) {
@@ -16,7 +16,7 @@ export function timing(value: Animated.Value, to: number, { duration, easing }: 
 }
 
 /** `value` sprung to `to`. */
-export function spring(value: Animated.Value, to: number, { stiffness, damping, mass = 1 }: SpringLeg, native = NATIVE_DRIVER) {
+export function spring(value: Animated.Value, to: number, { stiffness, damping, mass }: SpringLeg, native = NATIVE_DRIVER) {
   return Animated.spring(value, { toValue: to, stiffness, damping, mass, useNativeDriver: native, isInteraction: false });
 }
 
