@@ -78,13 +78,14 @@ function Wobble({ taps, style, children }: WobbleProps) {
   const [[rotateY, rotateZ, scale]] = useState(() => [new Animated.Value(0), new Animated.Value(0), new Animated.Value(1)]);
   // Drawn flat at rest: a 3D transform would give every wobbled heart a compositing layer of
   // its own in a browser.
-  const [turning, setTurning] = useState(true);
+  // The tap whose wobble has come to rest.
+  const [restedAfter, setRestedAfter] = useState(0);
+  const turning = !reduceMotion && restedAfter !== taps;
   const z = rotateZ.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] });
   const wobbleStyle = turning
     ? { transform: [{ perspective: 300 }, { rotateY: rotateY.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }) }, { rotateZ: z }, { scale }] }
     : { transform: [{ rotateZ: z }, { scale }] };
   useLayoutEffect(() => {
-    setTurning(!reduceMotion);
     const wobble = Animated.parallel([steps(rotateY, -26, 18, 0), steps(rotateZ, -5, 4, 0), steps(scale, 1.42, 1.04, 1)]);
     [rotateY, rotateZ, scale].forEach((v) => v.stopAnimation());
     if (reduceMotion) {
@@ -93,7 +94,7 @@ function Wobble({ taps, style, children }: WobbleProps) {
       scale.setValue(1);
       return;
     }
-    wobble.start(({ finished }) => finished && setTurning(false));
+    wobble.start(({ finished }) => finished && setRestedAfter(taps));
   }, [taps, reduceMotion, rotateY, rotateZ, scale]);
   return <Animated.View style={[style, wobbleStyle]}>{children}</Animated.View>;
 }
