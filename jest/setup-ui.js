@@ -7,8 +7,10 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   return { __esModule: true, ...helper, default: { ...helper.default, shouldUseNativeDriver: () => false } };
 });
 
-// An animation frame redraws what the animation moves, as a tap or a timer would: it runs as one
-// step of the test's React work, whether the test's clock or the real one brought it.
+// An animation frame redraws what the animation moves, as a tap or a timer would: while a test
+// runs, it runs as one step of the test's React work, whether the test's clock or the real one
+// brought it.
 const { act } = require('react');
 const nextFrame = global.requestAnimationFrame;
-global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => (global.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
