@@ -4,8 +4,9 @@ import path from 'node:path';
 import libraries from '../platform-libraries.json';
 import { SHARED_SCRIPT_META } from '../src/app/pageMetas';
 
-// Libraries that must never reach the web bundle (they break or do nothing in a browser).
-export const PHONE_ONLY_LIBRARIES: readonly string[] = libraries.phoneOnly;
+// Libraries that must never reach the web bundle: those that break or do nothing in a browser,
+// and axios, which only the phones' REST transport uses (a browser sends over fetch).
+export const PHONE_ONLY_LIBRARIES: readonly string[] = [...libraries.phoneOnly, 'axios'];
 
 // The browser tests' entry points and the facilities' scripted stand-ins: only a build exported
 // for them may carry these.
