@@ -91,9 +91,39 @@ export async function readCapped(data: unknown, limit: number): Promise<string> 
 }
 
 /** Lets go of a body that will not be read. */
-export function discard(data: unknown): void {
+function discard(data: unknown): void {
   if (data && typeof (data as NodeStream).destroy === 'function') (data as NodeStream).destroy();
   else if (data && typeof (data as { cancel?: unknown }).cancel === 'function') void (data as { cancel(): Promise<void> }).cancel().catch(() => undefined);
+}
+
+const CANCELED: NoAnswer = { code: 'ERR_CANCELED', message: 'canceled', canceled: true };
+
+/**
+ * What an answer whose status line came is taken as: a 3xx, an opaque one (status 0) or one
+ * from another origin than the one asked is a redirect; a body declared or read past `limit`
+ * is too large; one cut off is `cut`, unless the caller's signal cancelled the read.
+ */
+export async function answerOf(
+  res: { status: number; headers: Record<string, string>; moved: boolean; body: unknown },
+  limit: number,
+  signal: AbortSignal | undefined,
+): Promise<Exchange> {
+  const { status, headers, body } = res;
+  if (status === 0 || (status >= 300 && status < 400) || res.moved) {
+    discard(body);
+    return { kind: 'redirect', status, headers };
+  }
+  const declared = Number(headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    discard(body);
+    return { kind: 'too_large', status, headers };
+  }
+  try {
+    return { kind: 'answer', status, headers, text: await readCapped(body, limit) };
+  } catch (e) {
+    if (signal?.aborted) throw CANCELED;
+    return { kind: e instanceof TooLarge ? 'too_large' : 'cut', status, headers };
+  }
 }
 
 export function isNoAnswer(e: unknown): e is NoAnswer {

@@ -1,4 +1,4 @@
-import { discard, originOf, readCapped, TooLarge, type Exchange, type ExchangeRequest, type NoAnswer, type Send } from './exchange';
+import { answerOf, originOf, type Exchange, type ExchangeRequest, type NoAnswer, type Send } from './exchange';
 
 // The exchange (see exchange.ts) over the platform's fetch, as a browser sends the app's calls.
 // No redirect is followed: fetch is asked for "manual", so a browser shows an opaque answer of
@@ -73,22 +73,9 @@ export const fetchSend: Send = async (req: ExchangeRequest, limit: number): Prom
     res.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    const moved = res.url !== '' && originOf(res.url) !== originOf(req.url);
-    if (res.type === 'opaqueredirect' || res.status === 0 || (res.status >= 300 && res.status < 400) || moved) {
-      discard(res.body);
-      return { kind: 'redirect', status: res.status, headers };
-    }
-    const declared = Number(headers['content-length']);
-    if (Number.isFinite(declared) && declared > limit) {
-      discard(res.body);
-      return { kind: 'too_large', status: res.status, headers };
-    }
-    try {
-      return { kind: 'answer', status: res.status, headers, text: await readCapped(res.body, limit) };
-    } catch (e) {
-      if (outer?.aborted) throw noAnswer('ERR_CANCELED', 'canceled', true);
-      return { kind: e instanceof TooLarge ? 'too_large' : 'cut', status: res.status, headers };
-    }
+    const opaque = res.type === 'opaqueredirect';
+    const moved = opaque || (res.url !== '' && originOf(res.url) !== originOf(req.url));
+    return await answerOf({ status: res.status, headers, moved, body: res.body }, limit, outer);
   } finally {
     if (timer) clearTimeout(timer);
     outer?.removeEventListener('abort', cancel);

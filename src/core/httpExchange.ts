@@ -1,6 +1,6 @@
 import { create as createAxios, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { discard, originOf, readCapped, TooLarge, type Exchange, type ExchangeRequest, type NoAnswer, type Send } from './exchange';
+import { answerOf, originOf, type Exchange, type ExchangeRequest, type NoAnswer, type Send } from './exchange';
 
 // The exchange (see exchange.ts) over axios: Node's http transport, and XHR on phones.
 //
@@ -71,23 +71,8 @@ async function exchange(
   const headers = flatHeaders(res.headers);
   const finalUrl = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
   const moved = typeof finalUrl === 'string' && finalUrl !== '' && originOf(finalUrl) !== originOf(config.url);
-  if (res.status === 0 || (res.status >= 300 && res.status < 400) || moved) {
-    discard(res.data);
-    return { kind: 'redirect', status: res.status, headers };
-  }
-  const declared = Number(headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) {
-    discard(res.data);
-    return { kind: 'too_large', status: res.status, headers };
-  }
-  try {
-    return { kind: 'answer', status: res.status, headers, text: await readCapped(res.data, limit) };
-  } catch (e) {
-    if ((config.signal as AbortSignal | undefined)?.aborted) throw { code: 'ERR_CANCELED', message: 'canceled', canceled: true } satisfies NoAnswer;
-    return { kind: e instanceof TooLarge ? 'too_large' : 'cut', status: res.status, headers };
-  }
+  return answerOf({ status: res.status, headers, moved, body: res.data }, limit, config.signal);
 }
-
 
 /** The exchange over one of axios's transports. */
 export function axiosSend(kind: AxiosTransport): Send {
