@@ -39,15 +39,19 @@ function attempts(failures: unknown[], result = 'done') {
 
 describe('withRetry', () => {
   it('tries three times by default, waiting 500 then 1000 ms, and fails with the last failure', async () => {
-    const last = answered(504);
-    const run = attempts([answered(503), answered(502), last, undefined]);
-    await expect(withRetry(run.task)).rejects.toBe(last);
-    expect(run.at).toHaveLength(3);
-    const [g1, g2] = run.gaps();
-    expect(g1).toBeGreaterThanOrEqual(495);
-    expect(g1).toBeLessThan(800);
-    expect(g2).toBeGreaterThanOrEqual(995);
-    expect(g2).toBeLessThan(1300);
+    // On a clock of the test's own, the waits are measured exactly, however busy the machine.
+    jest.useFakeTimers();
+    try {
+      const last = answered(504);
+      const run = attempts([answered(503), answered(502), last, undefined]);
+      const outcome = expect(withRetry(run.task)).rejects.toBe(last);
+      await jest.runAllTimersAsync();
+      await outcome;
+      expect(run.at).toHaveLength(3);
+      expect(run.gaps()).toEqual([500, 1000]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('returns the first success', async () => {
