@@ -73,8 +73,15 @@ describe('withRetry', () => {
       server.on('POST', '/upload', 'hang');
       const client = createApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false });
       try {
-        await expect(withRetry(() => client.post('/upload', { n: 1 }, { timeout: 100 }), 2)).rejects.toMatchObject({ code: 'ECONNABORTED' });
-        expect(server.hits('/upload')).toHaveLength(3);
+        let sent = 0;
+        const upload = () => {
+          sent += 1;
+          return client.post('/upload', { n: 1 }, { timeout: 100 });
+        };
+        await expect(withRetry(upload, 2)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+        // Counted where the requests start: one the client gives up on before its socket has
+        // connected (a pause of the process at that moment) never reaches the service at all.
+        expect(sent).toBe(3);
       } finally {
         // The timeouts moved it to its other endpoint, whose probe timer would outlive the test.
         client.dispose();
