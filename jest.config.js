@@ -21,7 +21,14 @@ module.exports = {
       rootDir: __dirname,
       testMatch: ['<rootDir>/{src,local-service,scripts,e2e,bench}/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.ui\\.test\\.', '\\.native\\.test\\.'],
-      moduleNameMapper: { ...shared, '^@test/(.*)$': '<rootDir>/test/$1', '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        ...shared,
+        // The REST client's every transport: Node's http stands for the phones' XHR here, beside
+        // fetch, which is all the browser side of this file offers.
+        '^\\./transports$': '<rootDir>/src/core/transports.ts',
+        '^@test/(.*)$': '<rootDir>/test/$1',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       resolver: '<rootDir>/jest/resolver-logic.js',
       transformIgnorePatterns: transformIgnore,
     },

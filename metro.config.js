@@ -15,8 +15,9 @@ config.cacheStores = ({ FileStore }) => [new FileStore({ root: path.join(__dirna
 const TEST_HOOKS = '@/app/testHooks';
 const hooksOn = process.env.CANTOREL_TEST_HOOKS === '1';
 
-// In a browser the font faces are WOFF2 (scripts/exportWeb.ts converts them before an export);
-// where a face has not been converted, its TTF is served as it is.
+// In a browser a font face is its Latin part in WOFF2 (scripts/exportWeb.ts cuts the faces before
+// an export, and the page declares their other parts); where a face has not been cut, its TTF is
+// served as it is.
 const WEB_FONTS = path.join(__dirname, 'build', 'web-fonts');
 const FONT_FILE = /[\\/]@expo-google-fonts[\\/][^\\/]+[\\/][^\\/]+[\\/](\w+)\.ttf$/;
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

@@ -13,6 +13,9 @@ describe('what a start path may hold', () => {
     ['a sheet', '../src/share/ShareTrackSheet.tsx', 'a sheet'],
     ['the picker library', '../node_modules/expo-image-picker/build/index.js', 'a picker'],
     ['the nearby transport', '../src/nearby/lan/transport.ts', 'the nearby transport'],
+    ['the animation library', '../node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts', 'the animation library'],
+    ['its worklets runtime', '../node_modules/react-native-worklets/src/index.ts', 'the animation library'],
+    ["React Native's own Animated", '../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', null],
   ])('%s', (_case, source, expected) => {
     expect(laterPartOf(source)).toBe(expected);
   });

@@ -4,8 +4,9 @@ import path from 'node:path';
 import libraries from '../platform-libraries.json';
 import { SHARED_SCRIPT_META } from '../src/app/pageMetas';
 
-// Libraries that must never reach the web bundle (they break or do nothing in a browser).
-export const PHONE_ONLY_LIBRARIES: readonly string[] = libraries.phoneOnly;
+// Libraries that must never reach the web bundle: those that break or do nothing in a browser,
+// and axios, which only the phones' REST transport uses (a browser sends over fetch).
+export const PHONE_ONLY_LIBRARIES: readonly string[] = [...libraries.phoneOnly, 'axios'];
 
 // The browser tests' entry points and the facilities' scripted stand-ins: only a build exported
 // for them may carry these.
@@ -92,7 +93,8 @@ export type StartPath = 'signedOut' | 'signedIn';
 const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/routes\.ts$/, signedIn: /\/src\/app\/tabScreens\.ts$/ };
 
 // What may not be in a start path: the screens past the tab pages and the sign-in, their sheets and
-// pickers, the chat's emoji panel and image annotator, and the nearby transport.
+// pickers, the chat's emoji panel and image annotator, the nearby transport, and the animation
+// library (the start's controls move with React Native's own Animated; only later screens use it).
 const LATER_PART: readonly [string, RegExp][] = [
   ['a later screen', /\/src\/(?!app\/|ui\/)(?:[a-z]+\/)+(?!(?:SceneOverview|Scene|MyTracks|Profile|Login|SetupProfile)Screen\.tsx$)[A-Za-z]*Screen\.tsx$/],
   ['a sheet', /\/src\/.*Sheet\.tsx$/],
@@ -100,7 +102,10 @@ const LATER_PART: readonly [string, RegExp][] = [
   ['the emoji panel', /\/src\/social\/(EmojiPanel|emoji)\.tsx?$/],
   ['the image annotator', /\/src\/social\/(ImageAnnotator|Annotator[A-Za-z]*|useAnnotator|annotation)\.tsx?$/],
   ['the nearby transport', /\/src\/nearby\/(lan|screen)\/|\/node_modules\/qrcode\//],
+  ['the animation library', /\/node_modules\/react-native-(reanimated|worklets)\//],
 ];
+// A library is named once, by its package, not by each of its files.
+const LIBRARY_FILE = /^.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\/.*$/;
 /** What later part `source` (a source map's path) is, or null for one a start path may hold. */
 export function laterPartOf(source: string): string | null {
   return LATER_PART.find(([, match]) => match.test(source))?.[0] ?? null;
@@ -127,10 +132,12 @@ export function startPathFaults(outDir: string): StartPathFault[] {
   for (const startPath of ['signedOut', 'signedIn'] as const) {
     const scripts = new Set(startPathScripts(outDir, startPath));
     const sources = bundleSources(outDir, 'web', (script) => scripts.has(script));
+    const found = new Set<string>();
     for (const src of sources) {
       const what = laterPartOf(src);
-      if (what) faults.push({ startPath, fault: `${what}: ${src.replace(/^.*?\/(src|node_modules)\//, '$1/')}` });
+      if (what) found.add(`${what}: ${LIBRARY_FILE.test(src) ? src.replace(LIBRARY_FILE, '$1') : src.replace(/^.*?\/src\//, 'src/')}`);
     }
+    for (const fault of found) faults.push({ startPath, fault });
     for (const screen of PATH_SCREENS[startPath]) {
       if (!sources.some((s) => screen.test(s))) faults.push({ startPath, fault: `lacks ${screen.source}` });
     }

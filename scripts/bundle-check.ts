@@ -36,7 +36,7 @@ const pathFaults = startPathFaults(plain);
 if (pathFaults.length) {
   failed = true;
   for (const f of pathFaults) console.log(`✗ the ${f.startPath} start path: ${f.fault}`);
-} else console.log('✓ each start path holds its first screens and none of the later screens, sheets, pickers, emoji panel, annotator or nearby transport');
+} else console.log('✓ each start path holds its first screens and none of the later screens, sheets, pickers, emoji panel, annotator, nearby transport or animation library');
 if (testBuild && !testHookSources(testBuild, 'web').length) {
   failed = true;
   console.log('✗ the browser tests\' build carries no test entry points');

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { ALL_FACES } from '../src/ui/firstFaces';
 import { addStartPreloads } from '../src/app/startPreloads.web';
-import { convertFonts, EXPORT_INPUTS, exportInputsHash, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withSharedScriptLater, withStartPreloads } from './exportWeb';
+import { convertFonts, copyFaceParts, EXPORT_INPUTS, exportInputsHash, FACE_PARTS_DIR, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withFaceParts, withSharedScriptLater, withStartPreloads, type FacePartList } from './exportWeb';
 import type { StartPreloads } from '../src/app/pageMetas';
 
 const HASHED = (face: string, ext = 'woff2') => `/assets/build/web-fonts/${face}.0123abcd.${ext}`;
@@ -14,21 +14,54 @@ describe('the web export', () => {
     expect(ALL_FACES.filter((face) => !fs.existsSync(ttfOf(face)))).toEqual([]);
   });
 
-  it('converts a face to WOFF2, and leaves an up-to-date one alone', async () => {
+  it('converts a face to WOFF2 parts, and leaves an up-to-date one alone', async () => {
     const face = 'Manrope_500Medium';
     const out = path.join(WEB_FONTS_DIR, `${face}.woff2`);
+    const list = path.join(FACE_PARTS_DIR, `${face}.json`);
     fs.rmSync(out, { force: true });
     await convertFonts([face]);
     const woff2 = fs.readFileSync(out);
     expect(woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
-    expect(woff2.length).toBeLessThan(fs.statSync(ttfOf(face)).size / 2);
+    expect(woff2.length).toBeLessThan(fs.statSync(ttfOf(face)).size / 4);
+    const parts = JSON.parse(fs.readFileSync(list, 'utf8')) as FacePartList;
+    expect(parts.map((p) => p.name)).toEqual(expect.arrayContaining(['latin-ext', 'cyrillic']));
+    for (const { name } of parts) expect(fs.existsSync(path.join(FACE_PARTS_DIR, `${face}.${name}.woff2`))).toBe(true);
     const written = fs.statSync(out).mtimeMs;
     await convertFonts([face]);
     expect(fs.statSync(out).mtimeMs).toBe(written);
+    // A face written whole before it was cut (no list of parts) is redone, though newer than its TTF.
+    fs.writeFileSync(out, 'a whole face');
+    fs.rmSync(list);
+    await convertFonts([face]);
+    expect(fs.readFileSync(out)).toEqual(woff2);
+    expect(fs.existsSync(list)).toBe(true);
+  }, 30_000);
+
+  it("declares a face's other parts, each under its digest with its range, first in the page's head", async () => {
+    const face = 'Manrope_500Medium';
+    await convertFonts([face]);
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'parts-'));
+    try {
+      const rules = copyFaceParts(out, [face]);
+      const parts = JSON.parse(fs.readFileSync(path.join(FACE_PARTS_DIR, `${face}.json`), 'utf8')) as FacePartList;
+      const declared = [...rules.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\) format\("woff2"\);font-display:auto;unicode-range:([^}]+)\}/g)];
+      expect(declared.map(([, family, , range]) => [family, range])).toEqual(parts.map((p) => [face, p.range]));
+      for (const [, , href] of declared) {
+        expect(href).toMatch(new RegExp(`^/assets/build/web-fonts/parts/${face}\\.[a-z-]+\\.[0-9a-f]{32}\\.woff2$`));
+        expect(fs.existsSync(path.join(out, href))).toBe(true);
+      }
+      expect(withFaceParts('<html><head lang="en"><script src="/a.js"></script></head></html>', rules)).toBe(
+        `<html><head lang="en"><style id="font-parts">${rules}</style><script src="/a.js"></script></head></html>`,
+      );
+      expect(() => withFaceParts('<html></html>', rules)).toThrow(/no head/);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
   }, 30_000);
 
   it.each([
     ['picks each first face by its own name, in order', [HASHED('Manrope_700Bold'), HASHED('Manrope_500Medium'), HASHED('Unbounded_500Medium')], ['Manrope_500Medium', 'Manrope_700Bold'], [HASHED('Manrope_500Medium'), HASHED('Manrope_700Bold')]],
+    ['takes a face\'s own file, not one of its other parts', ['/assets/build/web-fonts/parts/Manrope_500Medium.cyrillic.0123abcd.woff2', HASHED('Manrope_500Medium')], ['Manrope_500Medium'], [HASHED('Manrope_500Medium')]],
     ['refuses a face still shipped as TTF', [HASHED('Manrope_500Medium'), HASHED('Manrope_400Regular', 'ttf')], ['Manrope_500Medium'], /not WOFF2: .*Manrope_400Regular/],
     ['refuses an export without a first face', [HASHED('Manrope_500Medium')], ['Manrope_500Medium', 'Unbounded_700Bold'], /lacks the face Unbounded_700Bold/],
   ] as const)('%s', (_case, files, faces, expected) => {

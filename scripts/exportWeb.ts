@@ -1,6 +1,7 @@
 // The web export of the app, as served (npm start), tested (browser tests) and measured (bench):
-// Metro shakes out the exports nothing imports; the font faces are WOFF2, converted from the
-// bundled TTF files before Metro runs (metro.config.js serves them in place of the TTF on the web);
+// Metro shakes out the exports nothing imports; the font faces are WOFF2, cut by script from the
+// bundled TTF files before Metro runs (metro.config.js serves each face's Latin part in place of
+// the TTF on the web; the page declares its other parts);
 // the page names the files a start asks for once its script has come. With --reuse an export whose
 // inputs are unchanged since the last one in OUT_DIR is kept as it is.
 //   tsx scripts/exportWeb.ts OUT_DIR [--source-maps] [--reuse]
@@ -8,11 +9,11 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { compress } from 'wawoff2';
 
 import { SHARED_SCRIPT_META, START_PRELOADS_META, type StartPreloads } from '../src/app/pageMetas';
 import { ALL_FACES, FIRST_FACES, INTRO_FACES } from '../src/ui/firstFaces';
 import WEB_EXPORT_ENV from '../web-export-env.json';
+import { faceParts } from './fontSubsets';
 
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_FONTS_DIR = path.join(ROOT, 'build', 'web-fonts');
@@ -23,18 +24,71 @@ export function ttfOf(face: string): string {
   return path.join(ROOT, 'node_modules', '@expo-google-fonts', family.toLowerCase(), weight, `${face}.ttf`);
 }
 
-/** Writes each face's WOFF2 beside the others, redoing only those older than their TTF. */
+/** A face's other parts: a file each beside the face's own, with the characters it is declared for. */
+export type FacePartList = { name: string; range: string }[];
+export const FACE_PARTS_DIR = path.join(WEB_FONTS_DIR, 'parts');
+const partListOf = (face: string) => path.join(FACE_PARTS_DIR, `${face}.json`);
+const partFileOf = (face: string, part: string) => path.join(FACE_PARTS_DIR, `${face}.${part}.woff2`);
+
+// Written whole under another name first, so an interrupted run never leaves half a file.
+function writeWhole(file: string, bytes: Uint8Array | string): void {
+  fs.writeFileSync(`${file}.part`, bytes);
+  fs.renameSync(`${file}.part`, file);
+}
+
+/**
+ * Writes each face for the web, redoing only those older than their TTF: the face's own WOFF2
+ * holds its Latin part (what the start waits for, and what expo-font declares for the whole
+ * face); its other parts (scripts/fontSubsets.ts) lie in `parts/`, with the list of them written
+ * last.
+ */
 export async function convertFonts(faces: readonly string[] = ALL_FACES): Promise<void> {
-  fs.mkdirSync(WEB_FONTS_DIR, { recursive: true });
+  fs.mkdirSync(FACE_PARTS_DIR, { recursive: true });
   for (const face of faces) {
     const ttf = ttfOf(face);
     const out = path.join(WEB_FONTS_DIR, `${face}.woff2`);
-    if (fs.existsSync(out) && fs.statSync(out).mtimeMs >= fs.statSync(ttf).mtimeMs) continue;
-    const woff2 = await compress(fs.readFileSync(ttf));
-    // Written whole under another name first, so an interrupted run never leaves half a font.
-    fs.writeFileSync(`${out}.part`, woff2);
-    fs.renameSync(`${out}.part`, out);
+    const list = partListOf(face);
+    const since = fs.statSync(ttf).mtimeMs;
+    if ([out, list].every((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs >= since)) continue;
+    fs.rmSync(list, { force: true });
+    const parts = await faceParts(fs.readFileSync(ttf));
+    const [first, ...others] = parts;
+    if (first?.name !== 'latin') throw new Error(`the face ${face} has no Latin characters`);
+    writeWhole(out, first.woff2);
+    for (const part of others) writeWhole(partFileOf(face, part.name), part.woff2);
+    writeWhole(list, JSON.stringify(others.map(({ name, range }): FacePartList[number] => ({ name, range }))));
   }
+}
+
+/**
+ * Copies the faces' other parts into the export under names that carry their content's digest,
+ * and gives the rules that declare them under their face's name with their characters' range.
+ * The page holds them before expo-font's own rule for the face (its Latin part, declared for every
+ * character): a browser looks a character up in the rules last declared first, and takes it from
+ * a part declared for it where the face's own file lacks it.
+ */
+export function copyFaceParts(out: string, faces: readonly string[] = ALL_FACES): string {
+  const dir = path.join(out, 'assets', 'build', 'web-fonts', 'parts');
+  fs.mkdirSync(dir, { recursive: true });
+  const rules: string[] = [];
+  for (const face of faces) {
+    for (const { name, range } of JSON.parse(fs.readFileSync(partListOf(face), 'utf8')) as FacePartList) {
+      const bytes = fs.readFileSync(partFileOf(face, name));
+      const file = `${face}.${name}.${createHash('md5').update(bytes).digest('hex')}.woff2`;
+      fs.writeFileSync(path.join(dir, file), bytes);
+      const href = `/${path.relative(out, path.join(dir, file)).split(path.sep).join('/')}`;
+      rules.push(`@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(href)}) format("woff2");font-display:auto;unicode-range:${range}}`);
+    }
+  }
+  return rules.join('');
+}
+
+/** The page with the faces' other parts declared at the start of its head. */
+export function withFaceParts(html: string, rules: string): string {
+  const head = /<head[^>]*>/.exec(html);
+  if (!head) throw new Error('the page has no head to declare the font parts in');
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}<style id="font-parts">${rules}</style>${html.slice(at)}`;
 }
 
 /** The export's script folder, from its root. */
@@ -98,7 +152,9 @@ export function firstFaceFiles(files: readonly string[], faces: readonly string[
   const ttf = files.filter((f) => !f.endsWith('.woff2'));
   if (ttf.length) throw new Error(`the web export ships fonts that are not WOFF2: ${ttf.join(', ')}`);
   return faces.map((face) => {
-    const file = files.find((f) => path.posix.basename(f).startsWith(`${face}.`));
+    // The face's own file, not one of its other parts.
+    const own = new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`);
+    const file = files.find((f) => own.test(path.posix.basename(f)));
     if (!file) throw new Error(`the web export lacks the face ${face}`);
     return file;
   });
@@ -107,7 +163,7 @@ export function firstFaceFiles(files: readonly string[], faces: readonly string[
 /** What an export is made from, from the root: the app's sources and the files that configure the build. */
 export const EXPORT_INPUTS = {
   dirs: ['src', 'screens'],
-  files: ['index.ts', 'app.config.js', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package.json', 'package-lock.json', 'web-export-env.json', 'scripts/exportWeb.ts'],
+  files: ['index.ts', 'app.config.js', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package.json', 'package-lock.json', 'web-export-env.json', 'scripts/exportWeb.ts', 'scripts/fontSubsets.ts'],
 };
 // Tests sit beside the sources but are no part of a build.
 const NOT_BUILT = /\.test\.tsx?$/;
@@ -179,8 +235,8 @@ export async function exportWeb(out: string, env: Record<string, string>, option
   const r = spawnSync('npx', args, { cwd: ROOT, env: buildEnvOf(env), encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}${r.stderr}`);
   const page = path.join(out, 'index.html');
+  const html = withFaceParts(withSharedScriptLater(fs.readFileSync(page, 'utf8')), copyFaceParts(out));
   const fonts = fontFiles(out);
-  const html = withSharedScriptLater(fs.readFileSync(page, 'utf8'));
   fs.writeFileSync(page, withStartPreloads(html, startPreloadsOf(html, path.join(out, SCRIPTS_DIR), `/${SCRIPTS_DIR}`, fonts)));
   // Written last: only a finished export is ever reused.
   fs.writeFileSync(record, inputs);

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SHARED_SCRIPT_META } from '../../src/app/pageMetas';
 import { expect, test } from '../fixtures';
 import { settleFrames } from '../support/clock';
@@ -31,6 +33,24 @@ test('a cold start signed out shows the onboarding over the login route; a tap d
   await shot('login-after-onboarding');
   expect(new URL(page.url()).pathname, 'the login route stays after the overlay').toBe('/login');
   expect(await page.getByTestId('tab-bar').isVisible(), 'no tab bar while signed out').toBe(false);
+});
+
+test('the faces come in parts by script: an English start downloads none but their Latin parts, a Russian one their Cyrillic parts too', async ({ newPhone, origin }) => {
+  const facePartsAsked = (page: Page) =>
+    page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.includes('/web-fonts/parts/')));
+  const english = await (await newPhone({ locale: 'en-US' })).newPage();
+  await english.goto(origin);
+  await expect(english.getByTestId('onboarding-step-create')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => english.evaluate(() => document.fonts.check('700 20px "Unbounded_700Bold"', 'Create'))).toBe(true);
+  await english.evaluate(() => document.fonts.ready.then(() => undefined));
+  expect(await facePartsAsked(english)).toEqual([]);
+
+  const russian = await (await newPhone({ locale: 'ru-RU' })).newPage();
+  await russian.goto(origin);
+  await expect(russian.getByTestId('onboarding-step-create')).toBeVisible({ timeout: 20_000 });
+  // The intro's title in Russian is drawn in its face: the Cyrillic part came for it.
+  await expect.poll(() => russian.evaluate(() => document.fonts.check('700 20px "Unbounded_700Bold"', 'Жизнь')), { timeout: 10_000 }).toBe(true);
+  expect(await facePartsAsked(russian)).toContainEqual(expect.stringMatching(/\/Unbounded_700Bold\.cyrillic\.[0-9a-f]{32}\.woff2$/));
 });
 
 test('left alone, the onboarding plays its three steps and ends by itself', async ({ signedOutPage: page, origin, shot }) => {

@@ -1,10 +1,9 @@
-import { create as createAxios, type AxiosRequestConfig } from 'axios';
-
 import { SETTINGS } from '@/lib/settings';
 import { singleFlight } from '@/lib/singleFlight';
 
 import { DecodeError, type Decoder } from './decode';
-import { exchange, isNoAnswer, type Exchange } from './httpExchange';
+import { isNoAnswer, type Exchange, type ExchangeRequest, type Transport } from './exchange';
+import { sendOver } from './transports';
 
 // The one HTTP client of the app. It picks the endpoint, adds the bearer token, moves between
 // the two built-in endpoints when no answer comes, refreshes an expired access token once for
@@ -110,8 +109,7 @@ export type IntervalTimers = {
   clearInterval(handle: unknown): void;
 };
 
-/** The transports the client runs on: Node's http (tests), fetch (browsers), XHR (phones). */
-export type Transport = 'http' | 'fetch' | 'xhr';
+export type { Transport };
 
 export type ApiSettings = {
   primaryBase: string;
@@ -293,7 +291,7 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
   const preference = endpointPreference(settings.isRustore);
   const timers = settings.timers ?? defaultTimers;
   const kind: Transport = settings.adapter ?? 'http';
-  const transport = createAxios({ adapter: kind });
+  const transport = sendOver(kind);
 
   let current = endpoints.home;
   let mediaOrigin = originOf(current);
@@ -318,7 +316,7 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
     reprobeTimer = null;
   }
 
-  const send1 = (config: AxiosRequestConfig & { url: string }) => exchange(transport, kind, config, MAX_ANSWER_BYTES);
+  const send1 = (request: ExchangeRequest) => transport(request, MAX_ANSWER_BYTES);
 
   async function probeHome(): Promise<boolean> {
     try {
@@ -395,7 +393,7 @@ export function createApiClient(settings: ApiSettings): ApiClientInstance {
     }
     const base = current;
     const sent: ApiRequest = { ...req, base, session: owner, token };
-    const config: AxiosRequestConfig & { url: string } = {
+    const config: ExchangeRequest = {
       method: req.method,
       url: joinUrl(base, req.path),
       headers,

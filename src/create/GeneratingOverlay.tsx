@@ -4,7 +4,8 @@ import { BlurView } from 'expo-blur';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { useT } from '@/i18n';
-import { easeInOut, GemTile, GlyphSparkles, lg, Text, useReduceMotion, useScreenFocused } from '@/ui';
+import { GemTile, GlyphSparkles, lg, Text, useReduceMotion, useScreenFocused } from '@/ui';
+import { easeInOut } from '@/ui/easing';
 
 const TURN_MS = 1100;
 

@@ -1,31 +1,22 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { lightImpact } from '@/platform/haptics';
 
+import { curve, play, spring, timing } from './animation';
 import { LinearGradient } from './gradient';
 import { useGradientId } from './gradientId';
 import { LAYER_BEHIND } from './layers';
 import type { IconComponent } from './icons';
-import { useScreenFocused } from './motion';
+import { useReduceMotion, useScreenFocused } from './motion';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
 import { lg } from './tokens';
 import { TYPE_SCALE } from './type';
 
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const easeOut = curve([0, 0, 0.58, 1]);
 const SHEEN_WIDTH = 78;
 const PILL_SIZE = TYPE_SCALE.pill.size;
 
@@ -57,42 +48,38 @@ export function CoralButton({
 }: CoralButtonProps) {
   const gid = useGradientId();
   const focused = useScreenFocused();
-  const scale = useSharedValue(1);
-  const sheen = useSharedValue(0);
-  const width = useSharedValue(0);
+  const reduceMotion = useReduceMotion();
+  const [scale] = useState(() => new Animated.Value(1));
+  const [sheen] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
 
   useEffect(() => {
-    cancelAnimation(sheen);
-    sheen.set(0);
-    if (focused || busy) {
-      sheen.set(withRepeat(withTiming(1, { duration: busy ? 1150 : 2800, easing: Easing.linear }), -1, false));
-    }
-    return () => cancelAnimation(sheen);
-  }, [focused, busy, sheen]);
+    sheen.stopAnimation();
+    sheen.setValue(0);
+    if (!(focused || busy) || reduceMotion) return;
+    const sweep = Animated.loop(timing(sheen, 1, { duration: busy ? 1150 : 2800, easing: Easing.linear }));
+    sweep.start();
+    return () => sweep.stop();
+  }, [focused, busy, reduceMotion, sheen]);
 
   const peak = busy ? 0.5 : 0.32;
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const sheenStyle = useAnimatedStyle(() => {
-    const p = sheen.get();
-    return {
-      opacity: peak * (1 - Math.abs(2 * p - 1)),
-      transform: [{ translateX: -80 + p * (width.get() + 160) }, { skewX: '-18deg' }],
-    };
-  });
+  const pressStyle = { transform: [{ scale }] };
+  const sheenStyle = {
+    opacity: sheen.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, peak, 0] }),
+    transform: [{ translateX: sheen.interpolate({ inputRange: [0, 1], outputRange: [-80, width + 80] }) }, { skewX: '-18deg' }],
+  };
 
   const press = () => {
     if (disabled) return;
     lightImpact();
-    scale.set(withSequence(
-      withTiming(0.97, { duration: 90, easing: easeOut }),
-      withSpring(1, { stiffness: 240, damping: 10, mass: 1 }),
-    ));
+    play(Animated.sequence([
+      timing(scale, 0.97, { duration: 90, easing: easeOut }),
+      spring(scale, 1, { stiffness: 240, damping: 10, mass: 1 }),
+    ]), scale, 1, reduceMotion);
     onPress?.();
   };
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    width.set(e.nativeEvent.layout.width);
-  };
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   return (
     <Animated.View
@@ -195,16 +182,17 @@ export function CoralPill({
   testID,
 }: CoralPillProps) {
   const gid = useGradientId();
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const reduceMotion = useReduceMotion();
+  const [scale] = useState(() => new Animated.Value(1));
+  const pressStyle = { transform: [{ scale }] };
 
   const press = () => {
     if (disabled) return;
     lightImpact();
-    scale.set(withSequence(
-      withTiming(0.95, { duration: 80, easing: easeOut }),
-      withSpring(1, { stiffness: 260, damping: 11, mass: 1 }),
-    ));
+    play(Animated.sequence([
+      timing(scale, 0.95, { duration: 80, easing: easeOut }),
+      spring(scale, 1, { stiffness: 260, damping: 11, mass: 1 }),
+    ]), scale, 1, reduceMotion);
     onPress?.();
   };
 

@@ -1,14 +1,14 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n';
 import { lightImpact } from '@/platform/haptics';
 
 import { hiddenFromReaders } from './a11y';
 import { contentShadow } from './contentShadow';
-import { bezier } from './easing';
+import { curve, play, timing } from './animation';
 import { HeartSvg } from './HeartSvg';
+import { useReduceMotion } from './motion';
 import { lg } from './tokens';
 
 export { HEART_PATH } from './heartArt';
@@ -16,8 +16,8 @@ export { HeartSvg } from './HeartSvg';
 
 const PARTICLES = 7;
 const PARTICLE_COLORS = ['#FF7A5C', '#E8344F', '#FFE0D2', '#FF8A6A', '#FFFFFF'] as const;
-const gem = bezier(lg.anim.bzGem);
-const flight = Easing.bezier(0.2, 0.7, 0.3, 1);
+const gem = curve(lg.anim.bzGem);
+const flight = curve([0.2, 0.7, 0.3, 1]);
 
 export type ParticleProps = { index: number };
 
@@ -30,18 +30,16 @@ export function Particle({ index }: ParticleProps) {
     fontSize: 7 + 9 * Math.random(),
     duration: 680 + 340 * Math.random(),
   }));
-  const q = useSharedValue(0);
+  const reduceMotion = useReduceMotion();
+  const [q] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    q.set(withTiming(1, { duration, easing: flight }));
-  }, [q, duration]);
-  const style = useAnimatedStyle(() => ({
-    opacity: 1 - q.get(),
-    transform: [
-      { translateX: Math.sin(angle) * distance * q.get() },
-      { translateY: -(24 + distance) * q.get() },
-      { scale: 0.3 + 0.85 * q.get() },
-    ],
-  }));
+    play(timing(q, 1, { duration, easing: flight }), q, 1, reduceMotion);
+  }, [q, duration, reduceMotion]);
+  const along = (to: number, from = 0) => q.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const style = {
+    opacity: along(0, 1),
+    transform: [{ translateX: along(Math.sin(angle) * distance) }, { translateY: along(-(24 + distance)) }, { scale: along(1.15, 0.3) }],
+  };
   return (
     <Animated.Text
       testID="heart-particle"
@@ -68,31 +66,36 @@ export type GemHeartProps = {
 
 type WobbleProps = { taps: number; style: StyleProp<ViewStyle>; children: ReactNode };
 
-const steps = (a: number, b: number, c: number) =>
-  withSequence(withTiming(a, { duration: 274, easing: gem }), withTiming(b, { duration: 245, easing: gem }), withTiming(c, { duration: 201, easing: gem }));
+const steps = (value: Animated.Value, a: number, b: number, c: number) =>
+  Animated.sequence([timing(value, a, { duration: 274, easing: gem }), timing(value, b, { duration: 245, easing: gem }), timing(value, c, { duration: 201, easing: gem })]);
 
 /**
  * The heart's wobble, from the current pose, once per tap. Mounted at a heart's first tap: the
  * hearts of a long list mostly stay at rest and need no animated values of their own.
  */
 function Wobble({ taps, style, children }: WobbleProps) {
-  const rotateY = useSharedValue(0);
-  const rotateZ = useSharedValue(0);
-  const scale = useSharedValue(1);
+  const reduceMotion = useReduceMotion();
+  const [[rotateY, rotateZ, scale]] = useState(() => [new Animated.Value(0), new Animated.Value(0), new Animated.Value(1)]);
   // Drawn flat at rest: a 3D transform would give every wobbled heart a compositing layer of
   // its own in a browser.
-  const wobbleStyle = useAnimatedStyle(() => {
-    const y = rotateY.get();
-    const z = `${rotateZ.get()}deg`;
-    return y === 0
-      ? { transform: [{ rotateZ: z }, { scale: scale.get() }] }
-      : { transform: [{ perspective: 300 }, { rotateY: `${y}deg` }, { rotateZ: z }, { scale: scale.get() }] };
-  });
+  // The tap whose wobble has come to rest.
+  const [restedAfter, setRestedAfter] = useState(0);
+  const turning = !reduceMotion && restedAfter !== taps;
+  const z = rotateZ.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] });
+  const wobbleStyle = turning
+    ? { transform: [{ perspective: 300 }, { rotateY: rotateY.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }) }, { rotateZ: z }, { scale }] }
+    : { transform: [{ rotateZ: z }, { scale }] };
   useLayoutEffect(() => {
-    rotateY.set(steps(-26, 18, 0));
-    rotateZ.set(steps(-5, 4, 0));
-    scale.set(steps(1.42, 1.04, 1));
-  }, [taps, rotateY, rotateZ, scale]);
+    const wobble = Animated.parallel([steps(rotateY, -26, 18, 0), steps(rotateZ, -5, 4, 0), steps(scale, 1.42, 1.04, 1)]);
+    [rotateY, rotateZ, scale].forEach((v) => v.stopAnimation());
+    if (reduceMotion) {
+      rotateY.setValue(0);
+      rotateZ.setValue(0);
+      scale.setValue(1);
+      return;
+    }
+    wobble.start(({ finished }) => finished && setRestedAfter(taps));
+  }, [taps, reduceMotion, rotateY, rotateZ, scale]);
   return <Animated.View style={[style, wobbleStyle]}>{children}</Animated.View>;
 }
 

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { lightImpact } from '@/platform/haptics';
 
+import { play, timing } from './animation';
 import { CoralGloss } from './CoralGloss';
 import { startInset, useRtl } from './direction';
+import { useReduceMotion } from './motion';
 import { castShadow } from './shadow';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -27,16 +28,18 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
   const found = items.findIndex((item) => item.key === value);
   const index = found < 0 ? 0 : found;
   const [frameWidth, setFrameWidth] = useState<number | null>(null);
-  const pos = useSharedValue(index);
+  const [pos] = useState(() => new Animated.Value(index));
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
-    pos.set(withTiming(index, { duration: 280, easing: Easing.out(Easing.cubic) }));
-  }, [index, pos]);
+    // A position is layout: it moves on the JavaScript side.
+    play(timing(pos, index, { duration: 280, easing: Easing.out(Easing.cubic) }, false), pos, index, reduceMotion);
+  }, [index, pos, reduceMotion]);
 
   const segment = frameWidth === null || items.length === 0 ? 0 : (frameWidth - 2 * INSET) / items.length;
   // The segments run from the start edge, so the highlight is placed from there too.
   const rtl = useRtl();
-  const highlightStyle = useAnimatedStyle(() => startInset(rtl, INSET + pos.get() * segment));
+  const highlightStyle = startInset(rtl, Animated.add(INSET, Animated.multiply(pos, segment)));
 
   const onLayout = (e: LayoutChangeEvent) => setFrameWidth(e.nativeEvent.layout.width);
 

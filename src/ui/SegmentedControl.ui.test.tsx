@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 
@@ -20,6 +19,9 @@ beforeEach(() => {
   haptics = recordHaptics();
 });
 afterEach(() => stopRecordingHaptics());
+
+// The highlight's style as drawn, its animated place read as a number.
+const highlight = () => StyleSheet.flatten(screen.getByTestId('segment-highlight').props.style);
 
 const isSelectedLook = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).fontFamily === FONTS.ui.bold;
@@ -67,24 +69,24 @@ describe('SegmentedControl', () => {
       render(<SegmentedControl items={ITEMS} value="nope" onChange={() => {}} />);
       expect(screen.queryByTestId('segment-highlight')).toBeNull();
       layOut(328);
-      expect(getAnimatedStyle(screen.getByTestId('segment-highlight'))).toMatchObject({ width: 80, left: 4 });
+      expect(highlight()).toMatchObject({ width: 80, left: 4 });
     });
 
     it('slides to the newly selected segment in 280 ms', () => {
       const { rerender } = render(<SegmentedControl items={ITEMS} value="charts" onChange={() => {}} />);
       layOut(328);
-      expect(getAnimatedStyle(screen.getByTestId('segment-highlight')).left).toBe(84);
+      expect(highlight().left).toBe(84);
       rerender(<SegmentedControl items={ITEMS} value="authors" onChange={() => {}} />);
       act(() => {
         jest.advanceTimersByTime(100);
       });
-      const midway = getAnimatedStyle(screen.getByTestId('segment-highlight')).left as number;
+      const midway = highlight().left as number;
       expect(midway).toBeGreaterThan(84);
       expect(midway).toBeLessThan(244);
       act(() => {
         jest.advanceTimersByTime(300);
       });
-      expect(getAnimatedStyle(screen.getByTestId('segment-highlight')).left).toBe(244);
+      expect(highlight().left).toBe(244);
     });
 
     it('right to left, lies under the selected segment counted from the right edge', () => {
@@ -94,7 +96,7 @@ describe('SegmentedControl', () => {
         </LocaleDirContext.Provider>,
       );
       layOut(328);
-      const style = getAnimatedStyle(screen.getByTestId('segment-highlight'));
+      const style = highlight();
       expect(style).toMatchObject({ width: 80, right: 84 });
       expect(style.left).toBeUndefined();
     });

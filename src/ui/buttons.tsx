@@ -1,6 +1,5 @@
-import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { lightImpact } from '@/platform/haptics';
@@ -13,9 +12,10 @@ import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
 import { LAYER_BEHIND } from './layers';
-import { bezier, easeInOut } from './easing';
+import { curve, easeInOut, play, timing } from './animation';
 import { useT } from '@/i18n';
 
+import { useReduceMotion } from './motion';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
@@ -143,31 +143,29 @@ export type MetalButtonProps = {
 const GLYPH_INK = '#2A1A14';
 // The gloss streak rests just outside the band in which it shows (strictly between -1.2 and 1.2).
 const GLOSS_REST = -1.3;
-const bounce = bezier(lg.anim.bzBounce);
+const bounce = curve(lg.anim.bzBounce);
+// The streak shows only strictly inside the band.
+const GLOSS_BAND: Animated.InterpolationConfigType = { inputRange: [-1.2, -1.2 + 1e-6, 1.2 - 1e-6, 1.2], outputRange: [0, 1, 1, 0], extrapolate: 'clamp' };
 
 function MetalButtonBase({ playing, loading = false, onPress, size = 46, style, testID, accessibilityLabel }: MetalButtonProps) {
   const t = useT();
   const gid = useGradientId();
-  const scale = useSharedValue(1);
-  const gloss = useSharedValue(GLOSS_REST);
+  const reduceMotion = useReduceMotion();
+  const [scale] = useState(() => new Animated.Value(1));
+  const [gloss] = useState(() => new Animated.Value(GLOSS_REST));
 
-  const discStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const glossStyle = useAnimatedStyle(() => ({
-    opacity: gloss.get() > -1.2 && gloss.get() < 1.2 ? 1 : 0,
-    transform: [{ translateX: gloss.get() * size }],
-  }));
+  const discStyle = { transform: [{ scale }] };
+  const glossStyle = { opacity: gloss.interpolate(GLOSS_BAND), transform: [{ translateX: Animated.multiply(gloss, size) }] };
 
   const press = () => {
     lightImpact();
-    scale.set(withSequence(
-      withTiming(0.85, { duration: 168, easing: bounce }),
-      withTiming(1.06, { duration: 134, easing: bounce }),
-      withTiming(1, { duration: 118, easing: bounce }),
-    ));
-    gloss.set(withSequence(
-      withTiming(GLOSS_REST, { duration: 0 }),
-      withTiming(-GLOSS_REST, { duration: lg.anim.glossDur, easing: easeInOut }),
-    ));
+    play(Animated.sequence([
+      timing(scale, 0.85, { duration: 168, easing: bounce }),
+      timing(scale, 1.06, { duration: 134, easing: bounce }),
+      timing(scale, 1, { duration: 118, easing: bounce }),
+    ]), scale, 1, reduceMotion);
+    gloss.setValue(GLOSS_REST);
+    play(timing(gloss, -GLOSS_REST, { duration: lg.anim.glossDur, easing: easeInOut }), gloss, -GLOSS_REST, reduceMotion);
     onPress?.();
   };
 

@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useT } from '@/i18n';
 import { lightImpact, selectionTick } from '@/platform/haptics';
 
+import { play, timing } from './animation';
 import { CHIP_GLOW } from './chipRow';
 import { CoralGloss } from './CoralGloss';
 import { LinearGradient } from './gradient';
 import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } from './glyphs';
 import { useGradientId } from './gradientId';
 import { LAYER_BEHIND } from './layers';
-import { pressBounce } from './moods';
+import { usePressBounce } from './moods';
+import { useReduceMotion } from './motion';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
@@ -28,13 +29,12 @@ export type AllChipProps = {
 /** Leads a row of mood chips and clears the mood filter: ruby when active, chrome otherwise. */
 export function AllChip({ active = false, label, onPress, testID }: AllChipProps) {
   const gid = useGradientId();
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const { bounce, scaleStyle } = usePressBounce();
   const fill = active ? lg.grad.tileRuby : lg.grad.tileChrome;
   const ink = active ? '#fff' : lg.text.heading;
 
   const press = () => {
-    scale.set(pressBounce());
+    bounce();
     lightImpact();
     onPress();
   };
@@ -183,14 +183,15 @@ type SortPanelProps = {
 
 function SortPanel({ anchor, options, value, onChoose }: SortPanelProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const enter = useSharedValue(0);
+  const reduceMotion = useReduceMotion();
+  const [enter] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    enter.set(withTiming(1, { duration: 160, easing: Easing.out(Easing.cubic) }));
-  }, [enter]);
-  const enterStyle = useAnimatedStyle(() => ({
-    opacity: enter.get(),
-    transform: [{ translateY: (enter.get() - 1) * ENTER_RISE }],
-  }));
+    play(timing(enter, 1, { duration: 160, easing: Easing.out(Easing.cubic) }), enter, 1, reduceMotion);
+  }, [enter, reduceMotion]);
+  const enterStyle = {
+    opacity: enter,
+    transform: [{ translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [-ENTER_RISE, 0] }) }],
+  };
 
   return (
     <Animated.View

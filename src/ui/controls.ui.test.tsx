@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { LocaleDirContext } from 'expo-router/react-navigation';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -228,7 +227,7 @@ describe('metal button', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const glossOpacity = () => getAnimatedStyle(screen.getByTestId('metal-button-gloss')).opacity;
+  const glossOpacity = () => StyleSheet.flatten(screen.getByTestId('metal-button-gloss').props.style).opacity;
 
   it('shows the gloss streak only while it sweeps, and a second press restarts the sweep', () => {
     render(<MetalButton testID="m" playing onPress={() => {}} />);

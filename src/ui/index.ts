@@ -1,7 +1,6 @@
 export { FONTS, lg, colors } from './tokens';
 export type { GradientStop } from './tokens';
 export { ThemeProvider } from './theme';
-export { easeInOut } from './easing';
 export { useReduceMotion, useScreenFocused } from './motion';
 export { SvgDefs } from './svgDefs';
 export { hiddenFromReaders } from './a11y';

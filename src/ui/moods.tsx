@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { lightImpact } from '@/platform/haptics';
 
+import { play, spring } from './animation';
 import { GemTile } from './GemTile';
 import {
   GlyphDiamond,
@@ -16,6 +17,7 @@ import {
   GlyphSun,
 } from './glyphs';
 import type { IconComponent } from './icons';
+import { useReduceMotion } from './motion';
 import { OptionTile } from './OptionTile';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -63,8 +65,16 @@ export function moodLabel(text: string): string {
 }
 
 // Shared by the mood tiles and the All chip: a quick squeeze, then a softer spring back.
-export const pressBounce = () =>
-  withSequence(withSpring(0.9, { damping: 16, stiffness: 420 }), withSpring(1, { damping: 11, stiffness: 240 }));
+export function usePressBounce() {
+  const reduceMotion = useReduceMotion();
+  const [scale] = useState(() => new Animated.Value(1));
+  const bounce = () =>
+    play(Animated.sequence([
+      spring(scale, 0.9, { damping: 16, stiffness: 420, mass: 4 }),
+      spring(scale, 1, { damping: 11, stiffness: 240, mass: 4 }),
+    ]), scale, 1, reduceMotion);
+  return { bounce, scaleStyle: { transform: [{ scale }] } };
+}
 
 const VARIANTS = {
   chip: { radius: 13, gem: 26, gemRadius: 9, glyph: 15, label: 'small' },
@@ -85,11 +95,10 @@ export type MoodTileProps = {
 export function MoodTile({ moodKey, label, active = false, onPress, variant = 'chip', testID }: MoodTileProps) {
   const v = VARIANTS[variant];
   const look = moodVisual(moodKey);
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const { bounce, scaleStyle } = usePressBounce();
 
   const press = () => {
-    scale.set(pressBounce());
+    bounce();
     lightImpact();
     onPress();
   };

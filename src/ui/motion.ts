@@ -26,8 +26,9 @@ export function useReduceMotion(): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
     let alive = true;
+    // Off is where it starts: only an answer of on changes anything.
     isReduceMotionEnabled().then(
-      (on) => alive && setEnabled(on),
+      (on) => alive && on && setEnabled(true),
       () => undefined,
     );
     const stop = addReduceMotionListener((on) => alive && setEnabled(on));

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -137,7 +138,7 @@ describe('ambient background', () => {
 
 describe('coral button sheen', () => {
   const sheen = () => {
-    const s = getAnimatedStyle(screen.getByTestId('coral-button-sheen'));
+    const s = StyleSheet.flatten(screen.getByTestId('coral-button-sheen').props.style);
     return { opacity: s.opacity as number, x: (s.transform as { translateX?: number }[])[0].translateX as number };
   };
 

@@ -1,5 +1,5 @@
 import { MAX_ANSWER_BYTES, mediaUrl } from '@/core/api';
-import { readCapped } from '@/core/httpExchange';
+import { readCapped } from '@/core/exchange';
 import { usePlayerStore } from '@/playback/playerStore';
 import type { Track } from '@/playback/tracks';
 

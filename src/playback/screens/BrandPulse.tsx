@@ -1,18 +1,9 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, LinearGradient, RadialGradient, Stop } from 'react-native-svg';
 
 import { lg, SvgDefs, useReduceMotion, useScreenFocused } from '@/ui';
+import { timing } from '@/ui/animation';
 import { useGradientId } from '@/ui/gradientId';
 
 import { look } from './look';
@@ -32,28 +23,25 @@ export function BrandPulse() {
   const reduceMotion = useReduceMotion();
   const focused = useScreenFocused();
   const still = reduceMotion || !focused;
-  const v = useSharedValue(0);
+  const [v] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    cancelAnimation(v);
-    v.set(0);
-    if (!still) {
-      v.set(withRepeat(
-        withSequence(
-          withTiming(1, { duration: PULSE.rise, easing: Easing.out(Easing.quad) }),
-          withTiming(0, { duration: PULSE.fall, easing: Easing.in(Easing.quad) }),
-          // Holds at 0 for the rest of the beat.
-          withDelay(PULSE.rest, withTiming(0, { duration: 0 })),
-        ),
-        -1,
-        false,
-      ));
-    }
-    return () => cancelAnimation(v);
+    v.stopAnimation();
+    v.setValue(0);
+    if (still) return;
+    const beat = Animated.loop(Animated.sequence([
+      timing(v, 1, { duration: PULSE.rise, easing: Easing.out(Easing.quad) }),
+      timing(v, 0, { duration: PULSE.fall, easing: Easing.in(Easing.quad) }),
+      // Holds at 0 for the rest of the beat.
+      Animated.delay(PULSE.rest),
+    ]));
+    beat.start();
+    return () => beat.stop();
   }, [still, v]);
 
-  const glowStyle = useAnimatedStyle(() => ({ opacity: 0.28 + 0.67 * v.get(), transform: [{ scale: 0.9 + 0.32 * v.get() }] }));
-  const discStyle = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.05 * v.get() }] }));
+  const along = (from: number, to: number) => v.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const glowStyle = { opacity: along(0.28, 0.95), transform: [{ scale: along(0.9, 1.22) }] };
+  const discStyle = { transform: [{ scale: along(1, 1.05) }] };
 
   return (
     <View testID="brand-pulse" style={styles.box}>

@@ -1,21 +1,13 @@
-import { memo, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SPECTRUM_BANDS } from '@/playback/audio/frames';
-import { eqBars } from '@/playback/audio/useAudioFrameDriver';
-import { lg, LinearGradient, useReduceMotion, useScreenFocused } from '@/ui';
+import { useReduceMotion, useScreenFocused } from '@/ui';
+import { timing } from '@/ui/animation';
 
+import { BAR_BASIS, BarBody, barStyles, GAP, squeeze, squeezeBy, type BodyProps } from './eqBar';
 import { staticFactor, WAVE_MS, WAVE_POINTS, wavePhase, waveSamples } from './equalizer';
+import { LiveBar } from './liveBar';
 
 export type EqualizerProps = {
   /** Bars in the row; the live form serves at most one per band (14). */
@@ -27,61 +19,25 @@ export type EqualizerProps = {
   active?: boolean;
 };
 
-// Bottom to top.
-const BAR_COLORS = [lg.accent.ruby, lg.accent.rose, lg.accent.ctrlActive] as const;
-const GAP = 3;
-// Bars share the width they are given; left to size itself (a centred column), a row gives
-// each bar this much. The browser sizes such a row by its content, not by the bars' basis, so
-// the row also asks for that width itself.
-const BAR_BASIS = 5;
 const ownWidth = (count: number) => count * BAR_BASIS + Math.max(0, count - 1) * GAP;
-
-/** Squeezes a full-height bar about its bottom edge. */
-function squeeze(factor: number, height: number) {
-  'worklet';
-  return { transform: [{ translateY: ((1 - factor) * height) / 2 }, { scaleY: factor }] };
-}
-
-type BodyProps = { index: number; height: number };
-
-/** One bar's body: the gradient at full height, clipped to the bar's rounded box. */
-const BarBody = memo(function BarBody({ index, height }: BodyProps) {
-  return (
-    <LinearGradient
-      testID={`eq-bar-body-${index}`}
-      colors={BAR_COLORS}
-      start={{ x: 0.5, y: 1 }}
-      end={{ x: 0.5, y: 0 }}
-      style={[styles.body, { height }]}
-    />
-  );
-});
 
 const StaticBar = memo(function StaticBar({ index, height }: BodyProps) {
   return (
-    <View testID={`eq-bar-${index}`} style={[styles.bar, squeeze(staticFactor(index), height)]}>
+    <View testID={`eq-bar-${index}`} style={[barStyles.bar, squeeze(staticFactor(index), height)]}>
       <BarBody index={index} height={height} />
     </View>
   );
 });
 
-const Bar = memo(function Bar({ index, height }: BodyProps) {
-  const level = eqBars[index];
-  const style = useAnimatedStyle(() => squeeze(level.get(), height));
-  return (
-    <Animated.View testID={`eq-bar-${index}`} style={[styles.bar, style]}>
-      <BarBody index={index} height={height} />
-    </Animated.View>
-  );
-});
-
-type DecorativeBarProps = BodyProps & { count: number; clock: SharedValue<number> };
+type DecorativeBarProps = BodyProps & { count: number; clock: Animated.Value };
 
 const DecorativeBar = memo(function DecorativeBar({ index, count, height, clock }: DecorativeBarProps) {
-  const samples = useMemo(() => waveSamples(wavePhase(index, count)), [index, count]);
-  const style = useAnimatedStyle(() => squeeze(interpolate(clock.get(), WAVE_POINTS as number[], samples), height));
+  const style = useMemo(() => {
+    const samples = waveSamples(wavePhase(index, count));
+    return squeezeBy(clock.interpolate({ inputRange: WAVE_POINTS as number[], outputRange: samples }), height);
+  }, [index, count, height, clock]);
   return (
-    <Animated.View testID={`eq-bar-${index}`} style={[styles.bar, style]}>
+    <Animated.View testID={`eq-bar-${index}`} style={[barStyles.bar, style]}>
       <BarBody index={index} height={height} />
     </Animated.View>
   );
@@ -92,12 +48,14 @@ function DecorativeBars({ count, height }: { count: number; height: number }) {
   const reduceMotion = useReduceMotion();
   const focused = useScreenFocused();
   const still = reduceMotion || !focused;
-  const clock = useSharedValue(0);
+  const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    cancelAnimation(clock);
-    clock.set(0);
-    if (!still) clock.set(withRepeat(withTiming(1, { duration: WAVE_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(clock);
+    clock.stopAnimation();
+    clock.setValue(0);
+    if (still) return;
+    const wave = Animated.loop(timing(clock, 1, { duration: WAVE_MS, easing: Easing.linear }));
+    wave.start();
+    return () => wave.stop();
   }, [still, clock]);
   return (
     <>
@@ -118,7 +76,7 @@ function EqualizerBase({ bars = SPECTRUM_BANDS, height = 28, decorative = false,
         <DecorativeBars count={count} height={height} />
       ) : (
         Array.from({ length: count }, (_, i) =>
-          mode === 'live' ? <Bar key={i} index={i} height={height} /> : <StaticBar key={i} index={i} height={height} />,
+          mode === 'live' ? <LiveBar key={i} index={i} height={height} /> : <StaticBar key={i} index={i} height={height} />,
         )
       )}
     </View>
@@ -130,6 +88,4 @@ export const Equalizer = memo(EqualizerBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: GAP },
-  bar: { flexGrow: 1, flexShrink: 1, flexBasis: BAR_BASIS, height: '100%', borderRadius: 2, overflow: 'hidden' },
-  body: { width: '100%' },
 });

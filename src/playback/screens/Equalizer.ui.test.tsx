@@ -10,11 +10,11 @@ import { setReduceMotionOverride } from '@/platform/reduceMotion.web';
 
 type Transform = { translateY?: number; scaleY?: number }[];
 
-/** Bar i's vertical factor as drawn: the animation side's style for moving bars. */
-const factor = (i: number, moving = true) => {
+/** Bar i's vertical factor as drawn: the animation thread's style for bars that follow the music. */
+const factor = (i: number, live = false) => {
   // A screen under another one is hidden from queries by default.
   const bar = screen.getByTestId(`eq-bar-${i}`, { includeHiddenElements: true });
-  const transform = (moving ? getAnimatedStyle(bar) : StyleSheet.flatten(bar.props.style)).transform as Transform;
+  const transform = (live ? getAnimatedStyle(bar) : StyleSheet.flatten(bar.props.style)).transform as Transform;
   return transform.find((step) => step.scaleY !== undefined)!.scaleY!;
 };
 const bars = () => screen.queryAllByTestId(/^eq-bar-\d+$/).length;
@@ -32,8 +32,8 @@ describe('equaliser', () => {
     render(<Equalizer />);
     expect(screen.getByTestId('equalizer-live')).toHaveStyle({ height: 28 });
     expect(bars()).toBe(14);
-    expect(factor(0)).toBeCloseTo(0.06, 5);
-    expect(factor(13)).toBeCloseTo(0.06, 5);
+    expect(factor(0, true)).toBeCloseTo(0.06, 5);
+    expect(factor(13, true)).toBeCloseTo(0.06, 5);
   });
 
   it('serves at most one live bar per band', () => {
@@ -45,7 +45,7 @@ describe('equaliser', () => {
     render(<Equalizer active={false} bars={16} height={20} />);
     expect(screen.getByTestId('equalizer-static')).toHaveStyle({ height: 20 });
     expect(bars()).toBe(16);
-    expect([factor(0, false), factor(1, false), factor(14, false)].map((f) => Math.round(f * 1000) / 1000)).toEqual([0.12, 0.263, 0.12]);
+    expect([factor(0), factor(1), factor(14)].map((f) => Math.round(f * 1000) / 1000)).toEqual([0.12, 0.263, 0.12]);
   });
 
   it('holds the first pose of its wave while motion is reduced', async () => {

@@ -1,18 +1,19 @@
-import { useState } from 'react';
-import { Animated as RNAnimated, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { lightImpact } from '@/platform/haptics';
 import { lg, Text, type IconComponent } from '@/ui';
 import { useGradientId } from '@/ui/gradientId';
 
+import { curve, sampled, timing } from '../animation';
 import { LinearGradient } from '../gradient';
-import { introTabProgress, WAVE_WIDTH, waveBell } from './intro';
+import { useReduceMotion } from '../motion';
+import { introTabProgress, WAVE_WIDTH, waveBell, wavePeak } from './intro';
 import { TAB_LABEL_GAP, TAB_TILE_LIFT, TAB_TILE_SCALE, tabIconMetrics } from './metrics';
 import { TileFace } from './TileFace';
 
 /** How far a button's page is in view, 0 to 1; the pager drives it during a swipe. */
-export type Activeness = RNAnimated.Value | RNAnimated.AnimatedInterpolation<number>;
+export type Activeness = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export type TabIconProps = {
   Icon: IconComponent;
@@ -35,10 +36,11 @@ const GEM_RADIUS = lg.radius.gem;
 
 export { tabIconMetrics };
 
-const bzSpring = Easing.bezier(...lg.anim.bzSpring);
+const bzSpring = curve(lg.anim.bzSpring);
 // The three legs of the bounce, 560 ms in all (the tab duration).
 const LEGS = [235, 157, 168] as const;
-const leg = (to: number, i: 0 | 1 | 2) => withTiming(to, { duration: LEGS[i], easing: bzSpring });
+const legs = (value: Animated.Value, to: readonly [number, number, number]) =>
+  Animated.sequence(LEGS.map((duration, i) => timing(value, to[i], { duration, easing: bzSpring })));
 
 // Fixed parts of the tile's look.
 const GLOSS = lg.art.tabGloss;
@@ -60,26 +62,34 @@ export function TabIcon({
   testID,
 }: TabIconProps) {
   const id = useGradientId();
-  const [resting] = useState(() => new RNAnimated.Value(0));
+  const [resting] = useState(() => new Animated.Value(0));
   const a = activeness ?? resting;
   const { base, tile, icon } = tabIconMetrics(emphasized);
   const wavePos = flowCount - 1 - flowIndex;
 
-  const lift = useSharedValue(0);
-  const bounce = useSharedValue(1);
+  const reduceMotion = useReduceMotion();
+  const [[lift, bounce]] = useState(() => [new Animated.Value(0), new Animated.Value(1)]);
 
-  const motionStyle = useAnimatedStyle(() => {
-    const k = waveBell(introTabProgress.get(), wavePos, flowCount, WAVE_WIDTH);
-    return { transform: [{ translateY: lift.get() - 7 * k }, { scale: bounce.get() * (1 + 0.18 * k) }] };
-  });
-  const flashStyle = useAnimatedStyle(() => ({
-    opacity: 0.9 * waveBell(introTabProgress.get(), wavePos, flowCount, WAVE_WIDTH),
-  }));
+  // The intro wave's bell at this button's place, sampled finely and at its peak.
+  const { motionStyle, flashStyle } = useMemo(() => {
+    const bell = (scale: number, base = 0) =>
+      introTabProgress.interpolate(sampled((p) => base + scale * waveBell(p, wavePos, flowCount, WAVE_WIDTH), 96, [wavePeak(wavePos, flowCount, WAVE_WIDTH)]));
+    return {
+      motionStyle: { transform: [{ translateY: Animated.add(lift, bell(-7)) }, { scale: Animated.multiply(bounce, bell(0.18, 1)) }] },
+      flashStyle: { opacity: bell(0.9) },
+    };
+  }, [lift, bounce, wavePos, flowCount]);
 
   const press = () => {
     lightImpact();
-    lift.set(withSequence(leg(-8, 0), leg(2, 1), leg(0, 2)));
-    bounce.set(withSequence(leg(1.2, 0), leg(0.97, 1), leg(1, 2)));
+    lift.stopAnimation();
+    bounce.stopAnimation();
+    if (reduceMotion) {
+      lift.setValue(0);
+      bounce.setValue(1);
+    } else {
+      Animated.parallel([legs(lift, [-8, 2, 0]), legs(bounce, [1.2, 0.97, 1])]).start();
+    }
     onPress?.();
   };
 
@@ -104,15 +114,15 @@ export function TabIcon({
     >
       <View style={styles.column}>
         <View style={[styles.slot, { width: base, height: base }]}>
-          <RNAnimated.View testID={testID ? `${testID}-page` : undefined} style={pageStyle}>
+          <Animated.View testID={testID ? `${testID}-page` : undefined} style={pageStyle}>
             <Animated.View testID={testID ? `${testID}-motion` : undefined} style={[styles.motion, motionStyle]}>
               <TileFace stops={lg.grad.tileChrome} gid={`tabc${id}`} size={tile} />
-              <RNAnimated.View
+              <Animated.View
                 testID={testID ? `${testID}-ruby` : undefined}
                 style={[StyleSheet.absoluteFill, styles.ruby, { opacity: a }]}
               >
                 <TileFace stops={lg.grad.tileRuby} gid={`tabr${id}`} size={tile} />
-              </RNAnimated.View>
+              </Animated.View>
               <LinearGradient
                 pointerEvents="none"
                 colors={GLOSS}
@@ -121,17 +131,17 @@ export function TabIcon({
                 end={{ x: 0.5, y: 1 }}
                 style={[StyleSheet.absoluteFill, styles.rounded]}
               />
-              <RNAnimated.View pointerEvents="none" style={[styles.glyph, { opacity: restingOpacity }]}>
+              <Animated.View pointerEvents="none" style={[styles.glyph, { opacity: restingOpacity }]}>
                 <Icon size={icon} color={lg.text.primary} strokeWidth={2.1} />
-              </RNAnimated.View>
-              <RNAnimated.View pointerEvents="none" style={[styles.glyph, { opacity: a }]}>
+              </Animated.View>
+              <Animated.View pointerEvents="none" style={[styles.glyph, { opacity: a }]}>
                 <Icon size={icon} color={lg.art.white} strokeWidth={2.1} />
-              </RNAnimated.View>
+              </Animated.View>
               <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.flash, flashStyle]}>
                 <LinearGradient colors={FLASH} start={{ x: 0.2, y: 0 }} end={{ x: 0.85, y: 1 }} style={StyleSheet.absoluteFill} />
               </Animated.View>
             </Animated.View>
-          </RNAnimated.View>
+          </Animated.View>
           {badge ? <View testID={testID ? `${testID}-badge` : undefined} pointerEvents="none" style={styles.badge} /> : null}
         </View>
         {label ? (

@@ -1,5 +1,4 @@
 import { Animated, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { recordHaptics, stopRecordingHaptics } from '@/platform/haptics.web';
@@ -14,21 +13,28 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+// The wave's progress as Animated last set it.
+let progress = NaN;
+let following = '';
 beforeEach(() => {
   jest.useFakeTimers();
+  following = introTabProgress.addListener(({ value }) => (progress = value));
   resetIntro();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  introTabProgress.removeListener(following);
+  jest.useRealTimers();
+});
 
-// The wave's progress as the animation engine would set it, one frame later.
+// The wave's progress set by hand, a frame before the tiles are read.
 const setProgress = (p: number) => {
-  act(() => introTabProgress.set(p));
+  act(() => introTabProgress.setValue(p));
   advance(16);
 };
 
 type Motion = { translateY: number; scale: number };
 const motion = (id: string) =>
-  Object.assign({}, ...(getAnimatedStyle(screen.getByTestId(`${id}-motion`)).transform as object[])) as Motion;
+  Object.assign({}, ...(StyleSheet.flatten(screen.getByTestId(`${id}-motion`).props.style).transform as object[])) as Motion;
 
 describe('the wave bell', () => {
   // The tab bar: five buttons, and the wave position of a button is counted from the last one.
@@ -60,16 +66,16 @@ describe('the intro', () => {
   it('runs once per process: 1300 ms of delay, then 1300 ms of motion', () => {
     triggerIntroOnce();
     advance(INTRO_DELAY_MS - 50);
-    expect(introTabProgress.get()).toBe(0);
+    expect(progress).toBe(0);
     advance(INTRO_DURATION_MS / 2 + 50);
-    expect(introTabProgress.get()).toBeCloseTo(0.5, 1);
+    expect(progress).toBeCloseTo(0.5, 1);
     advance(INTRO_DURATION_MS);
-    expect(introTabProgress.get()).toBe(1);
+    expect(progress).toBe(1);
 
     // Later mounts of the home feed, after a sign-out and a new sign-in too, replay nothing.
     triggerIntroOnce();
     advance(100);
-    expect(introTabProgress.get()).toBe(1);
+    expect(progress).toBe(1);
   });
 
   it('lifts each tile 7 and grows it 18 % as the head passes, the last button first', () => {

@@ -1,9 +1,12 @@
-import { Easing, makeMutable, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { registerReset } from '@/lib/resets';
+import { isReduceMotionEnabled } from '@/platform/reduceMotion';
+
+import { easeInOut, timing } from '../animation';
 
 /** Progress of the one intro wave over the bar's tiles, from 0 to 1. */
-export const introTabProgress: SharedValue<number> = makeMutable(0);
+export const introTabProgress = new Animated.Value(0);
 
 export const INTRO_DELAY_MS = 1300;
 export const INTRO_DURATION_MS = 1300;
@@ -16,10 +19,14 @@ export const WAVE_WIDTH = 1.45;
  * from the last button to the first. Never exactly 0.
  */
 export function waveBell(progress: number, index: number, count: number, width: number): number {
-  'worklet';
   const head = progress * (count + 4 * width) - 2 * width;
   const d = (head - index) / width;
   return Math.exp(-d * d);
+}
+
+/** The progress at which the head stands on wave position `index`. */
+export function wavePeak(index: number, count: number, width: number): number {
+  return (index + 2 * width) / (count + 4 * width);
 }
 
 let started = false;
@@ -28,18 +35,26 @@ let started = false;
 export function triggerIntroOnce(): void {
   if (started) return;
   started = true;
-  introTabProgress.set(0);
-  introTabProgress.set(
-    withDelay(
-      INTRO_DELAY_MS,
-      withTiming(1, { duration: INTRO_DURATION_MS, easing: Easing.inOut(Easing.bezierFn(0.42, 0, 1, 1)) }),
-    ),
+  introTabProgress.setValue(0);
+  Animated.sequence([
+    Animated.delay(INTRO_DELAY_MS),
+    timing(introTabProgress, 1, { duration: INTRO_DURATION_MS, easing: easeInOut }),
+  ]).start();
+  // Under reduced motion the wave is over before it starts.
+  isReduceMotionEnabled().then(
+    (on) => {
+      if (!on) return;
+      introTabProgress.stopAnimation();
+      introTabProgress.setValue(1);
+    },
+    () => undefined,
   );
 }
 
 /** Test hook: a new process. */
 export function resetIntro(): void {
   started = false;
-  introTabProgress.set(0);
+  introTabProgress.stopAnimation();
+  introTabProgress.setValue(0);
 }
 registerReset(resetIntro);
