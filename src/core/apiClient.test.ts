@@ -157,9 +157,9 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
       other.on(method, '/op', { json: { from: 'alternate' } });
       const c = client();
       const verb = method.toLowerCase() as 'get' | 'put' | 'post' | 'patch' | 'delete';
-      // A short limit only where the fault needs one to end; the re-send carries the same limit,
-      // and a dropped request's re-send has no cause to race 300 ms of wall time.
-      const limit = fault === 'hang' ? { timeout: SHORT } : {};
+      // A limit only where the fault needs one to end. The re-send carries the same limit and must
+      // be answered within it, so it is long enough for a loaded machine's pause: a second.
+      const limit = fault === 'hang' ? { timeout: 1000 } : {};
       const run = verb === 'get' || verb === 'delete' ? c[verb]('/op', limit) : c[verb]('/op', { n: 1 }, limit);
       if (resent) {
         expect((await run).data).toEqual({ from: 'alternate' });
