@@ -157,10 +157,10 @@ describe.each(['http', 'fetch'] as const)('REST client over the %s adapter', (ad
       other.on(method, '/op', { json: { from: 'alternate' } });
       const c = client();
       const verb = method.toLowerCase() as 'get' | 'put' | 'post' | 'patch' | 'delete';
-      const run =
-        verb === 'get' || verb === 'delete'
-          ? c[verb]('/op', { timeout: SHORT })
-          : c[verb]('/op', { n: 1 }, { timeout: SHORT });
+      // A limit only where the fault needs one to end. The re-send carries the same limit and must
+      // be answered within it, so it is long enough for a loaded machine's pause: a second.
+      const limit = fault === 'hang' ? { timeout: 1000 } : {};
+      const run = verb === 'get' || verb === 'delete' ? c[verb]('/op', limit) : c[verb]('/op', { n: 1 }, limit);
       if (resent) {
         expect((await run).data).toEqual({ from: 'alternate' });
         expect(other.hits('/op', method)).toHaveLength(1);

@@ -7,6 +7,7 @@ import {
   restoreAccount,
   signInWithApple,
   signInWithGoogle,
+  SIGN_OUT_WAIT_MS,
   signOut,
   verifyEmailCode,
 } from './auth';
@@ -179,13 +180,21 @@ describe('signOut', () => {
   it('with the network down returns after at most 4000 ms, signed out locally', async () => {
     server.on('POST', '/v2/auth/logout', 'hang');
     server.on('DELETE', '/push/unregister', 'hang');
-    const started = Date.now();
-    await signOut(queryClient);
-    const took = Date.now() - started;
-    expect(took).toBeGreaterThanOrEqual(3990);
-    expect(took).toBeLessThan(4500);
+    // The time limit runs on the test's clock; the two requests go over real sockets and hang.
+    jest.useFakeTimers({ doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    try {
+      let returned = false;
+      const out = signOut(queryClient).then(() => (returned = true));
+      while (server.requests.length < 2) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS - 1);
+      expect(returned).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await out;
+    } finally {
+      jest.useRealTimers();
+    }
     await signedOut();
-  }, 10000);
+  });
 
   it('is not kept from signing out by failing requests', async () => {
     server.on('POST', '/v2/auth/logout', { status: 500, json: { detail: 'x' } });

@@ -88,9 +88,11 @@ describe('checkAuth', () => {
     await saveTokens({ access_token: 'a', refresh_token: 'r' });
     server.on('GET', '/profile', { json: body(7), delayMs: 150 });
     const first = store().checkAuth();
-    const started = Date.now();
+    let firstDone = false;
+    void first.then(() => (firstDone = true));
+    // The second call settles at once: before the first one, whose answer is 150 ms away.
     await store().checkAuth();
-    expect(Date.now() - started).toBeLessThan(100);
+    expect(firstDone).toBe(false);
     expect(store()).toMatchObject({ isLoading: true, hydrated: false });
     await first;
     expect(server.hits('/profile')).toHaveLength(1);

@@ -39,15 +39,19 @@ function attempts(failures: unknown[], result = 'done') {
 
 describe('withRetry', () => {
   it('tries three times by default, waiting 500 then 1000 ms, and fails with the last failure', async () => {
-    const last = answered(504);
-    const run = attempts([answered(503), answered(502), last, undefined]);
-    await expect(withRetry(run.task)).rejects.toBe(last);
-    expect(run.at).toHaveLength(3);
-    const [g1, g2] = run.gaps();
-    expect(g1).toBeGreaterThanOrEqual(495);
-    expect(g1).toBeLessThan(800);
-    expect(g2).toBeGreaterThanOrEqual(995);
-    expect(g2).toBeLessThan(1300);
+    // On a clock of the test's own, the waits are measured exactly, however busy the machine.
+    jest.useFakeTimers();
+    try {
+      const last = answered(504);
+      const run = attempts([answered(503), answered(502), last, undefined]);
+      const outcome = expect(withRetry(run.task)).rejects.toBe(last);
+      await jest.runAllTimersAsync();
+      await outcome;
+      expect(run.at).toHaveLength(3);
+      expect(run.gaps()).toEqual([500, 1000]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('returns the first success', async () => {
@@ -69,8 +73,15 @@ describe('withRetry', () => {
       server.on('POST', '/upload', 'hang');
       const client = createApiClient({ primaryBase: server.base, alternateBase: server.base, apiUrl: server.base, isRustore: false });
       try {
-        await expect(withRetry(() => client.post('/upload', { n: 1 }, { timeout: 100 }), 2)).rejects.toMatchObject({ code: 'ECONNABORTED' });
-        expect(server.hits('/upload')).toHaveLength(3);
+        let sent = 0;
+        const upload = () => {
+          sent += 1;
+          return client.post('/upload', { n: 1 }, { timeout: 100 });
+        };
+        await expect(withRetry(upload, 2)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+        // Counted where the requests start: one the client gives up on before its socket has
+        // connected (a pause of the process at that moment) never reaches the service at all.
+        expect(sent).toBe(3);
       } finally {
         // The timeouts moved it to its other endpoint, whose probe timer would outlive the test.
         client.dispose();

@@ -85,11 +85,17 @@ describe('fetchTrackFeatures', () => {
 });
 
 describe('estimatePosition', () => {
-  afterEach(() => resetPlayerStore());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetPlayerStore();
+  });
 
   it('runs on from the store’s anchor while playing, capped at the duration', () => {
-    usePlayerStore.setState({ isPlaying: true, anchorPosition: 10, anchorAt: Date.now() - 2500, duration: 0 });
-    expect(estimatePosition()).toBeCloseTo(12.5, 1);
+    // The clock stands still: the reading does not depend on how long the lines between take.
+    const now = 1_700_000_000_000;
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    usePlayerStore.setState({ isPlaying: true, anchorPosition: 10, anchorAt: now - 2500, duration: 0 });
+    expect(estimatePosition()).toBe(12.5);
     usePlayerStore.setState({ duration: 11 });
     expect(estimatePosition()).toBe(11);
     usePlayerStore.setState({ isPlaying: false });
