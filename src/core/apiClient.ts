@@ -2,7 +2,7 @@ import { SETTINGS } from '@/lib/settings';
 import { singleFlight } from '@/lib/singleFlight';
 
 import { DecodeError, type Decoder } from './decode';
-import { isNoAnswer, type Exchange, type ExchangeRequest, type Transport } from './exchange';
+import { isFormData, isNoAnswer, type Exchange, type ExchangeRequest, type Transport } from './exchange';
 import { sendOver } from './transports';
 
 // The one HTTP client of the app. It picks the endpoint, adds the bearer token, moves between
@@ -250,10 +250,6 @@ function originOf(base: string): string {
 
 function hasHeader(headers: Record<string, string> | undefined, name: string): boolean {
   return !!headers && Object.keys(headers).some((k) => k.toLowerCase() === name);
-}
-
-function isFormData(body: unknown): boolean {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
 type ParsedBody = { json: true; value: unknown } | { json: false; value: string };

@@ -96,7 +96,21 @@ function discard(data: unknown): void {
   else if (data && typeof (data as { cancel?: unknown }).cancel === 'function') void (data as { cancel(): Promise<void> }).cancel().catch(() => undefined);
 }
 
-const CANCELED: NoAnswer = { code: 'ERR_CANCELED', message: 'canceled', canceled: true };
+/** The NoAnswer of an exchange the caller's signal cancelled. */
+export const CANCELED: NoAnswer = { code: 'ERR_CANCELED', message: 'canceled', canceled: true };
+
+/** A controller of the exchange's own that also aborts when the caller's signal does; `release` stops following it. */
+export function abortWith(outer: AbortSignal | undefined): { controller: AbortController; release(): void } {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', abort, { once: true });
+  return { controller, release: () => outer?.removeEventListener('abort', abort) };
+}
+
+export function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
 
 /**
  * What an answer whose status line came is taken as: a 3xx, an opaque one (status 0) or one

@@ -1,4 +1,4 @@
-import { answerOf, originOf, type Exchange, type ExchangeRequest, type NoAnswer, type Send } from './exchange';
+import { abortWith, answerOf, CANCELED, isFormData, originOf, type Exchange, type ExchangeRequest, type NoAnswer, type Send } from './exchange';
 
 // The exchange (see exchange.ts) over the platform's fetch, as a browser sends the app's calls.
 // No redirect is followed: fetch is asked for "manual", so a browser shows an opaque answer of
@@ -22,11 +22,10 @@ export function withParams(url: string, params: ExchangeRequest['params']): stri
   return `${bare}${bare.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-const isForm = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
 const isPlainValue = (data: unknown) =>
   data !== null &&
   typeof data === 'object' &&
-  !isForm(data) &&
+  !isFormData(data) &&
   !(typeof Blob !== 'undefined' && data instanceof Blob) &&
   !(data instanceof ArrayBuffer) &&
   !ArrayBuffer.isView(data) &&
@@ -40,19 +39,16 @@ function requestOf(req: ExchangeRequest): { headers: Headers; body: BodyInit | u
   }
   const data = req.data;
   // A form's type carries its boundary, which only the platform knows.
-  if (isForm(data)) headers.delete('Content-Type');
+  if (isFormData(data)) headers.delete('Content-Type');
   const body = data === undefined || data === null ? undefined : isPlainValue(data) || typeof data === 'number' || typeof data === 'boolean' ? JSON.stringify(data) : (data as BodyInit);
   return { headers, body };
 }
 
-const noAnswer = (code: string, message: string, canceled = false): NoAnswer => ({ code, message, canceled });
+const noAnswer = (code: string, message: string): NoAnswer => ({ code, message, canceled: false });
 
 export const fetchSend: Send = async (req: ExchangeRequest, limit: number): Promise<Exchange> => {
-  const local = new AbortController();
   const outer = req.signal;
-  const cancel = () => local.abort();
-  if (outer?.aborted) local.abort();
-  else outer?.addEventListener('abort', cancel, { once: true });
+  const { controller: local, release } = abortWith(outer);
   let timedOut = false;
   const timer = req.timeout
     ? setTimeout(() => {
@@ -60,7 +56,7 @@ export const fetchSend: Send = async (req: ExchangeRequest, limit: number): Prom
         local.abort();
       }, req.timeout)
     : null;
-  const ended = () => (outer?.aborted ? noAnswer('ERR_CANCELED', 'canceled', true) : timedOut ? noAnswer('ETIMEDOUT', `timeout of ${req.timeout}ms exceeded`) : null);
+  const ended = () => (outer?.aborted ? CANCELED : timedOut ? noAnswer('ETIMEDOUT', `timeout of ${req.timeout}ms exceeded`) : null);
   try {
     let res: Response;
     try {
@@ -78,6 +74,6 @@ export const fetchSend: Send = async (req: ExchangeRequest, limit: number): Prom
     return await answerOf({ status: res.status, headers, moved, body: res.body }, limit, outer);
   } finally {
     if (timer) clearTimeout(timer);
-    outer?.removeEventListener('abort', cancel);
+    release();
   }
 };

@@ -1,6 +1,6 @@
 import { create as createAxios, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { answerOf, originOf, type Exchange, type ExchangeRequest, type NoAnswer, type Send } from './exchange';
+import { abortWith, answerOf, CANCELED, originOf, type Exchange, type ExchangeRequest, type NoAnswer, type Send } from './exchange';
 
 // The exchange (see exchange.ts) over axios: Node's http transport, and XHR on phones.
 //
@@ -32,14 +32,10 @@ async function exchange(
   limit: number,
 ): Promise<Exchange> {
   // On XHR the size is known only from the download's progress: going over aborts it.
-  const local = kind === 'xhr' ? new AbortController() : null;
+  const own = kind === 'xhr' ? abortWith(config.signal) : null;
+  const local = own?.controller ?? null;
   let progressed = false;
   let over = false;
-  if (local && config.signal) {
-    const outer = config.signal as AbortSignal;
-    if (outer.aborted) local.abort();
-    else outer.addEventListener('abort', () => local.abort(), { once: true });
-  }
   let res: AxiosResponse;
   try {
     res = await transport.request({
@@ -60,10 +56,11 @@ async function exchange(
         : undefined,
     });
   } catch (e) {
+    own?.release();
     const code = (e as { code?: string })?.code;
     if (over) return { kind: 'too_large', status: 200, headers: {} };
     const outerAborted = !!(config.signal as AbortSignal | undefined)?.aborted;
-    if (isCancel(e) || outerAborted) throw { code: 'ERR_CANCELED', message: 'canceled', canceled: true } satisfies NoAnswer;
+    if (isCancel(e) || outerAborted) throw CANCELED;
     // XHR tells nothing of the status line on an error; bytes that had come show it was there.
     if (progressed) return { kind: 'cut', status: 200, headers: {} };
     throw { code, message: (e as Error)?.message || 'network error', canceled: false } satisfies NoAnswer;
@@ -71,7 +68,11 @@ async function exchange(
   const headers = flatHeaders(res.headers);
   const finalUrl = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
   const moved = typeof finalUrl === 'string' && finalUrl !== '' && originOf(finalUrl) !== originOf(config.url);
-  return answerOf({ status: res.status, headers, moved, body: res.data }, limit, config.signal);
+  try {
+    return await answerOf({ status: res.status, headers, moved, body: res.data }, limit, config.signal);
+  } finally {
+    own?.release();
+  }
 }
 
 /** The exchange over one of axios's transports. */
