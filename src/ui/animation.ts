@@ -7,12 +7,13 @@ import type { BezierCurve } from './tokens';
 export const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type EasingFn = (t: number) => number;
-export type TimingLeg = { duration: number; easing?: EasingFn };
+/** `delay`: held that long first (Animated's own delay would hold back lists' rendering meanwhile). */
+export type TimingLeg = { duration: number; easing?: EasingFn; delay?: number };
 export type SpringLeg = { stiffness: number; damping: number; mass: number };
 
 /** `value` eased to `to`; `native` false for a value that drives layout (a position, a width). */
-export function timing(value: Animated.Value, to: number, { duration, easing }: TimingLeg, native = NATIVE_DRIVER) {
-  return Animated.timing(value, { toValue: to, duration, easing, useNativeDriver: native, isInteraction: false });
+export function timing(value: Animated.Value, to: number, { duration, easing, delay }: TimingLeg, native = NATIVE_DRIVER) {
+  return Animated.timing(value, { toValue: to, duration, easing, delay, useNativeDriver: native, isInteraction: false });
 }
 
 /** `value` sprung to `to`. */

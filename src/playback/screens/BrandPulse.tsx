@@ -33,7 +33,7 @@ export function BrandPulse() {
       timing(v, 1, { duration: PULSE.rise, easing: Easing.out(Easing.quad) }),
       timing(v, 0, { duration: PULSE.fall, easing: Easing.in(Easing.quad) }),
       // Holds at 0 for the rest of the beat.
-      Animated.delay(PULSE.rest),
+      timing(v, 0, { duration: 0, delay: PULSE.rest }),
     ]));
     beat.start();
     return () => beat.stop();

@@ -36,10 +36,7 @@ export function triggerIntroOnce(): void {
   if (started) return;
   started = true;
   introTabProgress.setValue(0);
-  Animated.sequence([
-    Animated.delay(INTRO_DELAY_MS),
-    timing(introTabProgress, 1, { duration: INTRO_DURATION_MS, easing: easeInOut }),
-  ]).start();
+  timing(introTabProgress, 1, { duration: INTRO_DURATION_MS, easing: easeInOut, delay: INTRO_DELAY_MS }).start();
   // Under reduced motion the wave is over before it starts.
   isReduceMotionEnabled().then(
     (on) => {
