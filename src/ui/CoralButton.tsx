@@ -1,15 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { lightImpact } from '@/platform/haptics';
 
-import { curve, play, spring, timing } from './animation';
+import { curve, timing, usePressScale } from './animation';
 import { LinearGradient } from './gradient';
 import { useGradientId } from './gradientId';
 import { LAYER_BEHIND } from './layers';
 import type { IconComponent } from './icons';
-import { useReduceMotion, useScreenFocused } from './motion';
+import { useScreenFocused } from './motion';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
@@ -17,6 +17,15 @@ import { lg } from './tokens';
 import { TYPE_SCALE } from './type';
 
 const easeOut = curve([0, 0, 0.58, 1]);
+// The squeeze on press: in quickly, then sprung back.
+const BUTTON_SQUEEZE = [
+  { to: 0.97, timing: { duration: 90, easing: easeOut } },
+  { to: 1, spring: { stiffness: 240, damping: 10, mass: 1 } },
+] as const;
+const PILL_SQUEEZE = [
+  { to: 0.95, timing: { duration: 80, easing: easeOut } },
+  { to: 1, spring: { stiffness: 260, damping: 11, mass: 1 } },
+] as const;
 const SHEEN_WIDTH = 78;
 const PILL_SIZE = TYPE_SCALE.pill.size;
 
@@ -48,8 +57,7 @@ export function CoralButton({
 }: CoralButtonProps) {
   const gid = useGradientId();
   const focused = useScreenFocused();
-  const reduceMotion = useReduceMotion();
-  const [scale] = useState(() => new Animated.Value(1));
+  const { press: squeeze, style: pressStyle, reduceMotion } = usePressScale(BUTTON_SQUEEZE);
   const [sheen] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
@@ -63,19 +71,19 @@ export function CoralButton({
   }, [focused, busy, reduceMotion, sheen]);
 
   const peak = busy ? 0.5 : 0.32;
-  const pressStyle = { transform: [{ scale }] };
-  const sheenStyle = {
-    opacity: sheen.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, peak, 0] }),
-    transform: [{ translateX: sheen.interpolate({ inputRange: [0, 1], outputRange: [-80, width + 80] }) }, { skewX: '-18deg' }],
-  };
+  // Made again only when what it draws changes, not on every redraw of the form around it.
+  const sheenStyle = useMemo(
+    () => ({
+      opacity: sheen.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, peak, 0] }),
+      transform: [{ translateX: sheen.interpolate({ inputRange: [0, 1], outputRange: [-80, width + 80] }) }, { skewX: '-18deg' }],
+    }),
+    [sheen, peak, width],
+  );
 
   const press = () => {
     if (disabled) return;
     lightImpact();
-    play(Animated.sequence([
-      timing(scale, 0.97, { duration: 90, easing: easeOut }),
-      spring(scale, 1, { stiffness: 240, damping: 10, mass: 1 }),
-    ]), scale, 1, reduceMotion);
+    squeeze();
     onPress?.();
   };
 
@@ -182,17 +190,12 @@ export function CoralPill({
   testID,
 }: CoralPillProps) {
   const gid = useGradientId();
-  const reduceMotion = useReduceMotion();
-  const [scale] = useState(() => new Animated.Value(1));
-  const pressStyle = { transform: [{ scale }] };
+  const { press: squeeze, style: pressStyle } = usePressScale(PILL_SQUEEZE);
 
   const press = () => {
     if (disabled) return;
     lightImpact();
-    play(Animated.sequence([
-      timing(scale, 0.95, { duration: 80, easing: easeOut }),
-      spring(scale, 1, { stiffness: 260, damping: 11, mass: 1 }),
-    ]), scale, 1, reduceMotion);
+    squeeze();
     onPress?.();
   };
 

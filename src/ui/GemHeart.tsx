@@ -35,11 +35,14 @@ export function Particle({ index }: ParticleProps) {
   useEffect(() => {
     play(timing(q, 1, { duration, easing: flight }), q, 1, reduceMotion);
   }, [q, duration, reduceMotion]);
-  const along = (to: number, from = 0) => q.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-  const style = {
-    opacity: along(0, 1),
-    transform: [{ translateX: along(Math.sin(angle) * distance) }, { translateY: along(-(24 + distance)) }, { scale: along(1.15, 0.3) }],
-  };
+  // Its path is fixed at birth, so its style is made once, however often the row is drawn again.
+  const [style] = useState(() => {
+    const along = (to: number, from = 0) => q.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    return {
+      opacity: along(0, 1),
+      transform: [{ translateX: along(Math.sin(angle) * distance) }, { translateY: along(-(24 + distance)) }, { scale: along(1.15, 0.3) }],
+    };
+  });
   return (
     <Animated.Text
       testID="heart-particle"
@@ -81,10 +84,15 @@ function Wobble({ taps, style, children }: WobbleProps) {
   // The tap whose wobble has come to rest.
   const [restedAfter, setRestedAfter] = useState(0);
   const turning = !reduceMotion && restedAfter !== taps;
-  const z = rotateZ.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] });
-  const wobbleStyle = turning
-    ? { transform: [{ perspective: 300 }, { rotateY: rotateY.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }) }, { rotateZ: z }, { scale }] }
-    : { transform: [{ rotateZ: z }, { scale }] };
+  const [poses] = useState(() => {
+    const degrees = (v: Animated.Value) => v.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] });
+    const z = degrees(rotateZ);
+    return {
+      turning: { transform: [{ perspective: 300 }, { rotateY: degrees(rotateY) }, { rotateZ: z }, { scale }] },
+      flat: { transform: [{ rotateZ: z }, { scale }] },
+    };
+  });
+  const wobbleStyle = turning ? poses.turning : poses.flat;
   useLayoutEffect(() => {
     const wobble = Animated.parallel([steps(rotateY, -26, 18, 0), steps(rotateZ, -5, 4, 0), steps(scale, 1.42, 1.04, 1)]);
     [rotateY, rotateZ, scale].forEach((v) => v.stopAnimation());

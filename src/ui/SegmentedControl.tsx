@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { lightImpact } from '@/platform/haptics';
@@ -39,7 +39,7 @@ export function SegmentedControl({ items, value, onChange }: SegmentedControlPro
   const segment = frameWidth === null || items.length === 0 ? 0 : (frameWidth - 2 * INSET) / items.length;
   // The segments run from the start edge, so the highlight is placed from there too.
   const rtl = useRtl();
-  const highlightStyle = startInset(rtl, Animated.add(INSET, Animated.multiply(pos, segment)));
+  const highlightStyle = useMemo(() => startInset(rtl, Animated.add(INSET, Animated.multiply(pos, segment))), [rtl, pos, segment]);
 
   const onLayout = (e: LayoutChangeEvent) => setFrameWidth(e.nativeEvent.layout.width);
 

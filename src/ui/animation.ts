@@ -1,15 +1,17 @@
+import { useState } from 'react';
 import { Animated, Easing as RNEasing, Platform } from 'react-native';
 
+import { useReduceMotion } from './motion';
 import type { BezierCurve } from './tokens';
 
 // The design system's controls move with React Native's own Animated: a browser already holds it,
 // and on a phone transforms and opacity run on the native thread (a browser has none).
-export const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
-export type EasingFn = (t: number) => number;
+type EasingFn = (t: number) => number;
 /** `delay`: held that long first (Animated's own delay would hold back lists' rendering meanwhile). */
-export type TimingLeg = { duration: number; easing?: EasingFn; delay?: number };
-export type SpringLeg = { stiffness: number; damping: number; mass: number };
+type TimingLeg = { duration: number; easing?: EasingFn; delay?: number };
+type SpringLeg = { stiffness: number; damping: number; mass: number };
 
 /** `value` eased to `to`; `native` false for a value that drives layout (a position, a width). */
 export function timing(value: Animated.Value, to: number, { duration, easing, delay }: TimingLeg, native = NATIVE_DRIVER) {
@@ -42,3 +44,19 @@ export const curve = (c: BezierCurve): EasingFn => RNEasing.bezier(c[0], c[1], c
 
 /** The ease-in-out of the decorations: ease-in for the first half, its mirror for the second. */
 export const easeInOut: EasingFn = RNEasing.inOut(RNEasing.bezier(0.42, 0, 1, 1));
+
+/** One leg of a press's bounce: eased or sprung to `to`. */
+type PressLeg = { to: number } & ({ timing: TimingLeg } | { spring: SpringLeg });
+
+/**
+ * A control's squeeze on press: `press` plays the legs in turn (at rest at once under reduced
+ * motion), `style` scales what it is given to.
+ */
+export function usePressScale(legs: readonly PressLeg[]) {
+  const reduceMotion = useReduceMotion();
+  const [scale] = useState(() => new Animated.Value(1));
+  const [style] = useState(() => ({ transform: [{ scale }] }));
+  const press = () =>
+    play(Animated.sequence(legs.map((leg) => ('spring' in leg ? spring(scale, leg.to, leg.spring) : timing(scale, leg.to, leg.timing)))), scale, 1, reduceMotion);
+  return { press, style, reduceMotion };
+}

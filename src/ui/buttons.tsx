@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
@@ -12,10 +12,9 @@ import { GlyphPause, GlyphPlay } from './glyphs';
 import { useGradientId } from './gradientId';
 import type { IconComponent } from './icons';
 import { LAYER_BEHIND } from './layers';
-import { curve, easeInOut, play, timing } from './animation';
+import { curve, easeInOut, play, timing, usePressScale } from './animation';
 import { useT } from '@/i18n';
 
-import { useReduceMotion } from './motion';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
@@ -145,25 +144,24 @@ const GLYPH_INK = '#2A1A14';
 const GLOSS_REST = -1.3;
 const bounce = curve(lg.anim.bzBounce);
 // The streak shows only strictly inside the band.
+const DISC_BOUNCE = [
+  { to: 0.85, timing: { duration: 168, easing: bounce } },
+  { to: 1.06, timing: { duration: 134, easing: bounce } },
+  { to: 1, timing: { duration: 118, easing: bounce } },
+] as const;
 const GLOSS_BAND: Animated.InterpolationConfigType = { inputRange: [-1.2, -1.2 + 1e-6, 1.2 - 1e-6, 1.2], outputRange: [0, 1, 1, 0], extrapolate: 'clamp' };
 
 function MetalButtonBase({ playing, loading = false, onPress, size = 46, style, testID, accessibilityLabel }: MetalButtonProps) {
   const t = useT();
   const gid = useGradientId();
-  const reduceMotion = useReduceMotion();
-  const [scale] = useState(() => new Animated.Value(1));
+  const { press: squeeze, style: discStyle, reduceMotion } = usePressScale(DISC_BOUNCE);
   const [gloss] = useState(() => new Animated.Value(GLOSS_REST));
-
-  const discStyle = { transform: [{ scale }] };
-  const glossStyle = { opacity: gloss.interpolate(GLOSS_BAND), transform: [{ translateX: Animated.multiply(gloss, size) }] };
+  // A row's button is drawn again with its row: its gloss is made once per size.
+  const glossStyle = useMemo(() => ({ opacity: gloss.interpolate(GLOSS_BAND), transform: [{ translateX: Animated.multiply(gloss, size) }] }), [gloss, size]);
 
   const press = () => {
     lightImpact();
-    play(Animated.sequence([
-      timing(scale, 0.85, { duration: 168, easing: bounce }),
-      timing(scale, 1.06, { duration: 134, easing: bounce }),
-      timing(scale, 1, { duration: 118, easing: bounce }),
-    ]), scale, 1, reduceMotion);
+    squeeze();
     gloss.setValue(GLOSS_REST);
     play(timing(gloss, -GLOSS_REST, { duration: lg.anim.glossDur, easing: easeInOut }), gloss, -GLOSS_REST, reduceMotion);
     onPress?.();

@@ -5,14 +5,14 @@ import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useT } from '@/i18n';
 import { lightImpact, selectionTick } from '@/platform/haptics';
 
-import { play, timing } from './animation';
+import { play, timing, usePressScale } from './animation';
 import { CHIP_GLOW } from './chipRow';
 import { CoralGloss } from './CoralGloss';
 import { LinearGradient } from './gradient';
 import { GlyphArrowUpDown, GlyphCheck, GlyphChevronDown, GlyphGrid, GlyphList } from './glyphs';
 import { useGradientId } from './gradientId';
 import { LAYER_BEHIND } from './layers';
-import { usePressBounce } from './moods';
+import { TILE_SQUEEZE } from './moods';
 import { useReduceMotion } from './motion';
 import { castShadow } from './shadow';
 import { SvgDefs } from './svgDefs';
@@ -29,7 +29,7 @@ export type AllChipProps = {
 /** Leads a row of mood chips and clears the mood filter: ruby when active, chrome otherwise. */
 export function AllChip({ active = false, label, onPress, testID }: AllChipProps) {
   const gid = useGradientId();
-  const { bounce, scaleStyle } = usePressBounce();
+  const { press: bounce, style: scaleStyle } = usePressScale(TILE_SQUEEZE);
   const fill = active ? lg.grad.tileRuby : lg.grad.tileChrome;
   const ink = active ? '#fff' : lg.text.heading;
 

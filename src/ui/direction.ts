@@ -13,7 +13,6 @@ export function useRtl(): boolean {
 
 /** An absolute offset from the start edge: the left one, or the right one right to left. */
 export function startInset<T>(rtl: boolean, offset: T): { left: T } | { right: T } {
-  'worklet';
   return rtl ? { right: offset } : { left: offset };
 }
 

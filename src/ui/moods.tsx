@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { lightImpact } from '@/platform/haptics';
 
-import { play, spring } from './animation';
+import { usePressScale } from './animation';
 import { GemTile } from './GemTile';
 import {
   GlyphDiamond,
@@ -17,7 +16,6 @@ import {
   GlyphSun,
 } from './glyphs';
 import type { IconComponent } from './icons';
-import { useReduceMotion } from './motion';
 import { OptionTile } from './OptionTile';
 import { Text } from './Text';
 import { lg } from './tokens';
@@ -65,16 +63,10 @@ export function moodLabel(text: string): string {
 }
 
 // Shared by the mood tiles and the All chip: a quick squeeze, then a softer spring back.
-export function usePressBounce() {
-  const reduceMotion = useReduceMotion();
-  const [scale] = useState(() => new Animated.Value(1));
-  const bounce = () =>
-    play(Animated.sequence([
-      spring(scale, 0.9, { damping: 16, stiffness: 420, mass: 4 }),
-      spring(scale, 1, { damping: 11, stiffness: 240, mass: 4 }),
-    ]), scale, 1, reduceMotion);
-  return { bounce, scaleStyle: { transform: [{ scale }] } };
-}
+export const TILE_SQUEEZE = [
+  { to: 0.9, spring: { damping: 16, stiffness: 420, mass: 4 } },
+  { to: 1, spring: { damping: 11, stiffness: 240, mass: 4 } },
+] as const;
 
 const VARIANTS = {
   chip: { radius: 13, gem: 26, gemRadius: 9, glyph: 15, label: 'small' },
@@ -95,7 +87,7 @@ export type MoodTileProps = {
 export function MoodTile({ moodKey, label, active = false, onPress, variant = 'chip', testID }: MoodTileProps) {
   const v = VARIANTS[variant];
   const look = moodVisual(moodKey);
-  const { bounce, scaleStyle } = usePressBounce();
+  const { press: bounce, style: scaleStyle } = usePressScale(TILE_SQUEEZE);
 
   const press = () => {
     bounce();
