@@ -14,12 +14,6 @@ import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { applyStoredDirection } from '@/platform/rtl';
-import { blobPulse } from '@/playback/audio/blobPulse';
-import { useAudioFrameDriver } from '@/playback/audio/useAudioFrameDriver';
-import { setupPlayer } from '@/playback/playerService';
-import { usePlayerStore } from '@/playback/playerStore';
-import { usePlayerSync } from '@/playback/playerSync';
-import { useSceneSocket } from '@/social/sceneSocket';
 import { AmbientPulseContext } from '@/ui/AmbientBackground';
 import { FIRST_FONT_ASSETS, FONT_ASSETS, INTRO_FONT_ASSETS, LATER_FONT_ASSETS } from '@/ui/fonts';
 import { ThemeProvider, useTheme } from '@/ui/theme';
@@ -27,6 +21,7 @@ import { ThemeProvider, useTheme } from '@/ui/theme';
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
 import { prefetchTabScreens } from './lazyScreen';
+import { askForPlayerParts, usePlayerParts } from './playerStart';
 import { prefetchHomeFeed } from './startReads';
 import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
 import { Onboarding } from './onboarding/Onboarding';
@@ -101,14 +96,11 @@ const screens = (names: readonly string[]) =>
 // In a browser the gate waits only for the first screens' faces (see fonts.ts).
 const SPLIT_FONTS = Platform.OS === 'web';
 
-// Once per process, however often the layout mounts.
-let playerSetupStarted = false;
 // The layout direction of this run, fixed at start: a new choice applies from the next start.
 let direction: LocaleDirection | null = null;
 
 /** Test hook: a new process. */
 export function resetRootLayoutForTests(): void {
-  playerSetupStarted = false;
   direction = null;
 }
 registerReset(resetRootLayoutForTests);
@@ -131,26 +123,23 @@ function startReturningUser(atHome: boolean): void {
 /** The root of the route table: the app-wide contexts around the start-up and the root stack. */
 export function RootLayout() {
   const dir = directionOnce();
-
-  useEffect(() => {
-    if (playerSetupStarted) return;
-    playerSetupStarted = true;
-    void setupPlayer().then((ok) => {
-      if (ok) usePlayerStore.getState().setReady(true);
-    });
-  }, []);
+  // The player, the scenes socket and the audio frames: on a phone from the first render, in a
+  // browser once their script is in (playerStart.web.ts).
+  const player = usePlayerParts();
 
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>
-            {/* Every backdrop swells with the audio-frame driver's pulses. */}
-            <AmbientPulseContext.Provider value={blobPulse}>
+            {/* Every backdrop swells with the audio-frame driver's pulses once the driver is in. */}
+            <AmbientPulseContext.Provider value={player?.blobPulse ?? null}>
               {/* Navigators (the tab pager among them) lay their pages out in the run's direction. */}
               <LocaleDirContext.Provider value={dir}>
                 <RootLayoutInner />
               </LocaleDirContext.Provider>
+              {/* After the start-up's own steps: its effects run once theirs have. */}
+              {player ? <player.PlayerParts /> : null}
             </AmbientPulseContext.Provider>
           </ThemeProvider>
         </QueryClientProvider>
@@ -185,10 +174,6 @@ export function RootLayoutInner() {
     if (open && SPLIT_FONTS) loadAsync(LATER_FONT_ASSETS).catch(() => undefined);
   }, [open]);
 
-  usePlayerSync();
-  useSceneSocket();
-  useAudioFrameDriver();
-
   // Where the start opened (a link may open another screen than the home tab), read by a part of
   // its own under the spinner: the start's stored token is read (and the start's reads begun)
   // before the gate opens, and the path is not needed after.
@@ -219,6 +204,11 @@ export function RootLayoutInner() {
   useEffect(() => {
     if (open && !stackMounted) return afterNextPaint(() => setStackMounted(true));
   }, [open, stackMounted]);
+  // Signed out, the player's script is asked for once the intro is drawn (signed in, the tab
+  // pages' script brings it).
+  useEffect(() => {
+    if (stackMounted) askForPlayerParts().catch(() => undefined);
+  }, [stackMounted]);
 
   // A tapped notification may arrive while the gate is still closed: its screen opens once the
   // stack is there to open it.

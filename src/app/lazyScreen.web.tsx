@@ -2,16 +2,19 @@
 // the start script: the tab pages and the mini player in one (asked for as soon as a stored sign-in
 // is read, prefetchTabScreens), the shell's own pages, the sign-in, and every later screen in one
 // more, asked for when one of them is first opened; what those scripts share comes in one script
-// that the first of them brings (the export names it in a meta of the page, scripts/exportWeb.ts). Until its scripts are in, a route shows the plain
-// backdrop. A script that did not come is a failure of the route's boundary: its retry asks again.
+// that the first of them brings (the export names it in a meta of the page, scripts/exportWeb.ts).
+// The screens that play (the tab pages, the later screens) come with the player's script too
+// (playerStart.web.ts). Until its scripts are in, a route shows the plain backdrop. A script that
+// did not come is a failure of the route's boundary: its retry asks again.
 import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lg } from '@/ui/tokens';
 
-import { SHARED_SCRIPT_META } from './pageMetas';
 import type { RouteScreenOptions } from './lazyScreen.types';
+import { askForPlayerParts } from './playerStart.web';
 import { RouteBoundary } from './routeBoundary';
+import { loadSharedScript } from './sharedScript';
 
 // One literal import per group: each is a script of its own in the export.
 const GROUPS = {
@@ -90,26 +93,8 @@ const GROUP_OF: { [K in RouteScreenName]: Holding<K> } = {
   TransfersScreen: 'later',
 };
 
-// A development server's page has no such meta: nothing is shared there.
-let shared: Promise<void> | null = null;
-
-/** The route scripts' shared script, run once. */
-function loadShared(): Promise<void> {
-  const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_SCRIPT_META}"]`)?.content;
-  if (!src) return Promise.resolve();
-  shared ??= new Promise<void>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      script.remove();
-      shared = null;
-      reject(new Error(`the route screens' shared script did not load: ${src}`));
-    };
-    document.head.appendChild(script);
-  });
-  return shared;
-}
+// The groups whose screens play: each is drawn only once the player is in as well.
+const PLAYING: ReadonlySet<Group> = new Set(['tabs', 'later']);
 
 // A loaded group's promise carries its value the way React's `use` reads it, so a screen whose
 // script is already in draws in the same pass instead of suspending once more and drawing later.
@@ -120,11 +105,14 @@ function loadGroup(group: Group): Promise<Record<string, unknown>> {
   let p = loading.get(group);
   if (!p) {
     // A group's modules run only once its script and the shared one are both in.
-    p = loadShared().then(() => GROUPS[group]() as Promise<Record<string, unknown>>).catch((e: unknown) => {
-      // A failed fetch is asked again next time, not remembered.
-      loading.delete(group);
-      throw e;
-    });
+    p = loadSharedScript()
+      .then(() => Promise.all([GROUPS[group]() as Promise<Record<string, unknown>>, PLAYING.has(group) ? askForPlayerParts() : null]))
+      .then(([screens]) => screens)
+      .catch((e: unknown) => {
+        // A failed fetch is asked again next time, not remembered.
+        loading.delete(group);
+        throw e;
+      });
     const tracked: Loading = p;
     tracked.then((value) => {
       tracked.status = 'fulfilled';
