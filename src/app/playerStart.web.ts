@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { registerReset } from '@/lib/resets';
+
 import { loadSharedScript } from './sharedScript';
 
 // In a browser the player, the scenes socket and the audio frames come in a script of their own:
@@ -13,6 +15,13 @@ type PlayerPartsModule = typeof import('./PlayerParts');
 let parts: PlayerPartsModule | null = null;
 let loading: Promise<PlayerPartsModule> | null = null;
 const listeners = new Set<() => void>();
+
+/** Test hook: a fresh page. */
+export function resetPlayerStartForTests(): void {
+  parts = null;
+  loading = null;
+}
+registerReset(resetPlayerStartForTests);
 
 /** The background service starts with the rest of the player, once its script is in. */
 export function registerPlaybackAtEntry(): void {}
