@@ -21,7 +21,7 @@ import { ThemeProvider, useTheme } from '@/ui/theme';
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
 import { prefetchTabScreens } from './lazyScreen';
-import { askForPlayerParts, usePlayerParts } from './playerStart';
+import { usePlayerParts } from './playerStart';
 import { prefetchHomeFeed } from './startReads';
 import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
 import { Onboarding } from './onboarding/Onboarding';
@@ -124,7 +124,8 @@ function startReturningUser(atHome: boolean): void {
 export function RootLayout() {
   const dir = directionOnce();
   // The player, the scenes socket and the audio frames: on a phone from the first render, in a
-  // browser once their script is in (playerStart.web.ts).
+  // browser once their script is in (asked for with the tab pages' or once the sign-in is drawn,
+  // lazyScreen.web.tsx).
   const player = usePlayerParts();
 
   return (
@@ -204,11 +205,6 @@ export function RootLayoutInner() {
   useEffect(() => {
     if (open && !stackMounted) return afterNextPaint(() => setStackMounted(true));
   }, [open, stackMounted]);
-  // Signed out, the player's script is asked for once the intro is drawn (signed in, the tab
-  // pages' script brings it).
-  useEffect(() => {
-    if (stackMounted) askForPlayerParts().catch(() => undefined);
-  }, [stackMounted]);
 
   // A tapped notification may arrive while the gate is still closed: its screen opens once the
   // stack is there to open it.

@@ -4,11 +4,12 @@
 // more, asked for when one of them is first opened; what those scripts share comes in one script
 // that the first of them brings (the export names it in a meta of the page, scripts/exportWeb.ts).
 // The screens that play (the tab pages, the later screens) come with the player's script too
-// (playerStart.web.ts). Until its scripts are in, a route shows the plain backdrop. A script that
+// (playerStart.web.ts); any other (the sign-in under the intro) asks for it once it is drawn. Until its scripts are in, a route shows the plain backdrop. A script that
 // did not come is a failure of the route's boundary: its retry asks again.
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { lg } from '@/ui/tokens';
 
 import type { RouteScreenOptions } from './lazyScreen.types';
@@ -93,7 +94,9 @@ const GROUP_OF: { [K in RouteScreenName]: Holding<K> } = {
   TransfersScreen: 'later',
 };
 
-// The groups whose screens play: each is drawn only once the player is in as well.
+// The groups whose screens play: each is drawn only once the player is in as well. A screen of
+// another group asks for the player once it is drawn, so the player's running holds it back no more
+// than the intro.
 const PLAYING: ReadonlySet<Group> = new Set(['tabs', 'later']);
 
 // A loaded group's promise carries its value the way React's `use` reads it, so a screen whose
@@ -131,8 +134,12 @@ export function prefetchTabScreens(): void {
 /** The screen a route file renders: the real one once its script is in. */
 export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 'backdrop' }: RouteScreenOptions = {}): RouteScreens[K] {
   const waiting = placeholder === 'backdrop' ? <View style={styles.backdrop} /> : null;
+  const plays = PLAYING.has(GROUP_OF[name]);
   function Loaded(props: object) {
     const Screen = use(loadGroup(GROUP_OF[name]))[name] as ComponentType<object>;
+    useEffect(() => {
+      if (!plays) return afterNextPaint(() => void askForPlayerParts().catch(() => undefined));
+    }, []);
     return <Screen {...props} />;
   }
   function RouteScreen(props: object) {

@@ -3,15 +3,10 @@ import * as parts from './PlayerParts';
 // Phones link the player, the scenes socket and the audio frames into the app: they are there
 // from the first render, and the platform's background service is registered at the app's entry.
 
-export type PlayerPartsModule = typeof parts;
+type PlayerPartsModule = typeof parts;
 
 /** At the app's entry, before the router: the platform player's background service. */
 export const registerPlaybackAtEntry: () => void = parts.registerPlayback;
-
-/** The parts are already in: nothing to ask for. */
-export function askForPlayerParts(): Promise<PlayerPartsModule> {
-  return Promise.resolve(parts);
-}
 
 /** The player's parts, or null while they have not come (never on a phone). */
 export function usePlayerParts(): PlayerPartsModule | null {
