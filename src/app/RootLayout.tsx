@@ -123,29 +123,39 @@ function startReturningUser(atHome: boolean): void {
 /** The root of the route table: the app-wide contexts around the start-up and the root stack. */
 export function RootLayout() {
   const dir = directionOnce();
-  // The player, the scenes socket and the audio frames: on a phone from the first render, in a
-  // browser once their script is in (asked for with the tab pages' or once the sign-in is drawn,
-  // lazyScreen.web.tsx).
-  const player = usePlayerParts();
 
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>
-            {/* Every backdrop swells with the audio-frame driver's pulses once the driver is in. */}
-            <AmbientPulseContext.Provider value={player?.blobPulse ?? null}>
+            <PlayerHost>
               {/* Navigators (the tab pager among them) lay their pages out in the run's direction. */}
               <LocaleDirContext.Provider value={dir}>
                 <RootLayoutInner />
               </LocaleDirContext.Provider>
-              {/* After the start-up's own steps: its effects run once theirs have. */}
-              {player ? <player.PlayerParts /> : null}
-            </AmbientPulseContext.Provider>
+            </PlayerHost>
           </ThemeProvider>
         </QueryClientProvider>
       </KeyboardProvider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The player, the scenes socket and the audio frames beside the app: on a phone from the first
+ * render, in a browser once their script is in (asked for with the tab pages' or once the sign-in
+ * is drawn, lazyScreen.web.tsx). Their coming redraws only the backdrops, which then swell with
+ * the driver's pulses, not the app it holds.
+ */
+function PlayerHost({ children }: { children: ReactNode }) {
+  const player = usePlayerParts();
+  return (
+    <AmbientPulseContext.Provider value={player?.blobPulse ?? null}>
+      {children}
+      {/* After the start-up's own steps: its effects run once theirs have. */}
+      {player ? <player.PlayerParts /> : null}
+    </AmbientPulseContext.Provider>
   );
 }
 
