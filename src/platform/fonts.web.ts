@@ -54,11 +54,13 @@ async function fetchFace(name: string, file: FaceFile): Promise<void> {
   // The same display as the parts the page's head declares: the browser's own.
   const face = new api.FontFace(name, `url(${JSON.stringify(address)})`, { display: 'auto' });
   api.fonts.add(face);
-  try {
-    await withinWait(face.load(), name);
-  } catch (cause) {
-    throw new Error(`the face ${name} could not be loaded`, { cause });
-  }
+  const loaded = face.load().then(
+    () => undefined,
+    (cause: unknown) => {
+      throw new Error(`the face ${name} could not be loaded`, { cause });
+    },
+  );
+  await withinWait(loaded, name);
 }
 
 /** One face's load: asked for once per page, its answer (come or failed) shared by every ask. */
