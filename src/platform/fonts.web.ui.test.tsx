@@ -35,7 +35,7 @@ const LABEL = '/assets/build/web-fonts/Text_Medium.2e.woff2';
 const FACES: FaceFiles = { Display_Bold: TITLE, Text_Medium: LABEL };
 
 const faceOf = (family: string) => made.find((m) => m.family === family)!;
-const come = (family: string) => faceOf(family).load.resolve();
+const come = (family: string) => faceOf(family).load.resolve(undefined);
 const fail = (family: string) => faceOf(family).load.reject(new DOMException('A network error occurred.', 'NetworkError'));
 
 // Lets the settled loads reach the hook.
@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   // Settles what a case left on its way, which ends its wait.
-  for (const m of made) m.load.resolve();
+  for (const m of made) m.load.resolve(undefined);
   delete g.FontFace;
   delete g.document;
   jest.useRealTimers();
@@ -77,11 +77,11 @@ describe('the browser font loader', () => {
     else expect(result.current[1]).toBeNull();
   });
 
-  it.each([
+  it.each<[string, FaceFiles, RegExp, () => void]>([
     ['a face without a file address', { Display_Bold: 7 }, /the face Display_Bold has no file address/, () => undefined],
     ['a page without the Font Loading API', FACES, /this page cannot load the face/, () => delete g.FontFace],
-  ] as const)('reports %s as a face that cannot be loaded, declaring nothing', async (_case, faces, error, page) => {
-    page();
+  ])('reports %s as a face that cannot be loaded, declaring nothing', async (_case, faces, error, arrange) => {
+    arrange();
     const { result } = renderHook(() => useFaces(faces));
     await flush();
     expect(result.current[0]).toBe(false);
