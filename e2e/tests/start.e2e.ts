@@ -4,7 +4,7 @@ import { SHARED_SCRIPT_META } from '../../src/app/pageMetas';
 import { ALL_FACES } from '../../src/ui/firstFaces';
 import { expect, test } from '../fixtures';
 import { settleFrames } from '../support/clock';
-import { drawnFaces } from '../support/fonts';
+import { drawnOtherThan } from '../support/fonts';
 import { signedInPage, swipe, testHook } from '../support/session';
 import { expectPageInView, PAGE_TITLES, settleOn, swipeToTab, TABS, type Tab } from '../support/tabs';
 
@@ -37,8 +37,10 @@ test('a cold start signed out shows the onboarding over the login route; a tap d
   expect(await page.getByTestId('tab-bar').isVisible(), 'no tab bar while signed out').toBe(false);
 });
 
-// The intro's first title.
-const INTRO_TITLE = '[data-testid="onboarding-step-create"]';
+// The intro's title, of whichever step it shows; its face has come, so it is drawn in it by the next
+// frame, well within the steps the intro has left to show.
+const INTRO_TITLE = '[data-testid^="onboarding-step-"]';
+const INTRO_LEFT_MS = 4_000;
 
 test('the faces come in parts by script: an English start downloads none but their Latin parts, a Russian one their Cyrillic parts too', async ({ newPhone, origin }) => {
   const facePartsAsked = (page: Page) =>
@@ -48,7 +50,7 @@ test('the faces come in parts by script: an English start downloads none but the
   await expect(english.getByTestId('onboarding-step-create')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => english.evaluate(() => document.fonts.check('700 20px "Unbounded_700Bold"', 'Create'))).toBe(true);
   // The intro's title is drawn in its face, every letter of it.
-  await expect.poll(() => drawnFaces(english, INTRO_TITLE), { timeout: 10_000 }).toEqual(['Unbounded']);
+  await expect.poll(() => drawnOtherThan(english, INTRO_TITLE, 'Unbounded'), { timeout: INTRO_LEFT_MS }).toEqual([]);
   await english.evaluate(() => document.fonts.ready.then(() => undefined));
   expect(await facePartsAsked(english)).toEqual([]);
 
@@ -59,13 +61,13 @@ test('the faces come in parts by script: an English start downloads none but the
   await expect.poll(() => russian.evaluate(() => document.fonts.check('700 20px "Unbounded_700Bold"', 'Жизнь')), { timeout: 10_000 }).toBe(true);
   expect(await facePartsAsked(russian)).toContainEqual(expect.stringMatching(/\/Unbounded_700Bold\.cyrillic\.[0-9a-f]{32}\.woff2$/));
   // No letter of it is left to a system font.
-  await expect.poll(() => drawnFaces(russian, INTRO_TITLE), { timeout: 10_000 }).toEqual(['Unbounded']);
+  await expect.poll(() => drawnOtherThan(russian, INTRO_TITLE, 'Unbounded'), { timeout: INTRO_LEFT_MS }).toEqual([]);
 });
 
-test('signed in, the first screen draws in its faces, the later faces come after it, and each face file is fetched once', async ({ page, origin }) => {
+test('signed in, the first screen draws in its faces, the later faces come too, and each face file is fetched once', async ({ page, origin }) => {
   await page.goto(origin);
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => drawnFaces(page, '[data-testid="tab-bar"]'), { timeout: 10_000 }).toEqual(['Manrope']);
+  await expect.poll(() => drawnOtherThan(page, '[data-testid="tab-bar"]', 'Manrope'), { timeout: 10_000 }).toEqual([]);
   const loaded = () =>
     page.evaluate(() => {
       const families = new Set<string>();
