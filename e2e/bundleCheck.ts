@@ -40,9 +40,18 @@ function pageScripts(outDir: string, meta?: string): string[] {
 
 // What the first screen of the web build must not wait for: the route screens (they come in a
 // script of their own), the texts of every language but English (each its own script, loaded when
-// chosen) and the animation library (the start draws with CSS animations).
-const LATER_SOURCE = /\/src\/.*(Screen|Step|Layout)\.tsx$|\/src\/i18n\/tables\/(?!en\.)[a-z]{2}\.ts$|\/node_modules\/react-native-reanimated\//;
+// chosen), the animation library (the start draws with CSS animations) and the vector library (the
+// intro and the backdrop draw with the page's own vector elements and CSS gradients there).
+const LATER_SOURCE = /\/src\/.*(Screen|Step|Layout)\.tsx$|\/src\/i18n\/tables\/(?!en\.)[a-z]{2}\.ts$/;
+const LATER_LIBRARY = /\/node_modules\/(react-native-reanimated|react-native-svg)\//;
 const ROOT_LAYOUT = /\/src\/app\/RootLayout\.tsx$/;
+
+/** What `source` (a source map's path) is that the web start script must not hold: a library by its package; or null. */
+export function laterAtStart(source: string): string | null {
+  const library = LATER_LIBRARY.exec(source);
+  if (library) return library[1];
+  return LATER_SOURCE.test(source) && !ROOT_LAYOUT.test(source) ? source : null;
+}
 
 /** The sources of the scripts the web page names, the start, that belong to later screens. */
 export function laterSourcesAtStart(outDir: string): string[] {
@@ -50,7 +59,8 @@ export function laterSourcesAtStart(outDir: string): string[] {
   if (!named.size) throw new Error('the web page names no script');
   const found = new Set<string>();
   for (const src of bundleSources(outDir, 'web', (script) => named.has(script))) {
-    if (LATER_SOURCE.test(src) && !ROOT_LAYOUT.test(src)) found.add(src.includes('react-native-reanimated') ? 'react-native-reanimated' : src);
+    const later = laterAtStart(src);
+    if (later) found.add(later);
   }
   return [...found];
 }
