@@ -145,8 +145,8 @@ export function RootLayout() {
 /**
  * The player, the scenes socket and the audio frames beside the app: on a phone from the first
  * render, in a browser once their script is in (asked for with the tab pages' or once the sign-in
- * is drawn, lazyScreen.web.tsx). Their coming redraws only the backdrops, which then swell with
- * the driver's pulses, not the app it holds.
+ * is drawn, lazyScreen.web.tsx). When they come, only what reads the pulses (the backdrops) draws
+ * again, not the app inside.
  */
 function PlayerHost({ children }: { children: ReactNode }) {
   const player = usePlayerParts();

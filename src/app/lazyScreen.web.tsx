@@ -4,8 +4,9 @@
 // more, asked for when one of them is first opened; what those scripts share comes in one script
 // that the first of them brings (the export names it in a meta of the page, scripts/exportWeb.ts).
 // The screens that play (the tab pages, the later screens) come with the player's script too
-// (playerStart.web.ts); any other (the sign-in under the intro) asks for it once it is drawn. Until its scripts are in, a route shows the plain backdrop. A script that
-// did not come is a failure of the route's boundary: its retry asks again.
+// (playerStart.web.ts); any other (the sign-in under the intro) asks for it once it is drawn.
+// Until its scripts are in, a route shows the plain backdrop. A script that did not come is a
+// failure of the route's boundary: its retry asks again.
 import { Suspense, use, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -7,8 +7,9 @@ import { loadSharedScript } from './sharedScript';
 // In a browser the player, the scenes socket and the audio frames come in a script of their own:
 // no first screen waits for them. A returning user's start asks for them with the tab pages' script
 // (whose screens wait for them: a feed row drawn is one that plays), a signed-out one once the
-// sign-in under the intro is drawn (lazyScreen.web.tsx). Until they are in, nothing plays and the backdrops' glows only drift; when they
-// come, the background service starts and the root layout draws them.
+// sign-in under the intro is drawn (lazyScreen.web.tsx). Until they are in, nothing plays and the
+// backdrops' glows only drift; when they come, the background service starts and the root layout
+// draws them.
 
 type PlayerPartsModule = typeof import('./PlayerParts');
 
