@@ -1,4 +1,4 @@
-import { laterPartOf } from './bundleCheck';
+import { laterAtStart, laterPartOf, startRefusedLibraryOf } from './bundleCheck';
 
 describe('what a start path may hold', () => {
   it.each([
@@ -18,5 +18,37 @@ describe('what a start path may hold', () => {
     ["React Native's own Animated", '../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', null],
   ])('%s', (_case, source, expected) => {
     expect(laterPartOf(source)).toBe(expected);
+  });
+});
+
+describe('what the web start script may hold', () => {
+  it.each([
+    ['the root layout', '/src/app/RootLayout.tsx', null],
+    ['the intro and the backdrop', '/src/app/onboarding/Onboarding.tsx', null],
+    ['the English texts', '/src/i18n/tables/en.ts', null],
+    ["React Native's own Animated", '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', null],
+    ['a route screen', '/src/catalog/SceneOverviewScreen.tsx', '/src/catalog/SceneOverviewScreen.tsx'],
+    ['a wizard step', '/src/create/ProgressStep.tsx', '/src/create/ProgressStep.tsx'],
+    ['the tab layout', '/src/app/tabs/TabLayout.tsx', '/src/app/tabs/TabLayout.tsx'],
+    ['another language', '/src/i18n/tables/ar.ts', '/src/i18n/tables/ar.ts'],
+    ['the animation library', '/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts', 'react-native-reanimated'],
+    ['the vector library', '/node_modules/react-native-svg/lib/module/index.js', 'react-native-svg'],
+    ['its browser elements', '/node_modules/react-native-svg/lib/module/elements.web.js', 'react-native-svg'],
+  ])('%s', (_case, source, expected) => {
+    expect(laterAtStart(source)).toBe(expected);
+  });
+});
+
+describe('what the web start script may not carry', () => {
+  it.each([
+    ['the phones\' font library', '../node_modules/expo-font/build/ExpoFontLoader.web.js', 'expo-font'],
+    ['its observer', '../node_modules/fontfaceobserver/fontfaceobserver.standalone.js', 'fontfaceobserver'],
+    ['the asset library', '../node_modules/expo-asset/build/AssetSources.js', 'expo-asset'],
+    ['the asset library under another package', '../node_modules/expo/node_modules/expo-asset/build/Asset.js', 'expo-asset'],
+    ['the face modules', '../node_modules/@expo-google-fonts/unbounded/700Bold/index.js', null],
+    ['a package whose name starts as a refused one does', '../node_modules/expo-asset-utils/build/index.js', null],
+    ["the app's own font loader", '../src/platform/fonts.web.ts', null],
+  ])('%s', (_case, source, expected) => {
+    expect(startRefusedLibraryOf(source)).toBe(expected);
   });
 });

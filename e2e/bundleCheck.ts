@@ -40,9 +40,18 @@ function pageScripts(outDir: string, meta?: string): string[] {
 
 // What the first screen of the web build must not wait for: the route screens (they come in a
 // script of their own), the texts of every language but English (each its own script, loaded when
-// chosen) and the animation library (the start draws with CSS animations).
-const LATER_SOURCE = /\/src\/.*(Screen|Step|Layout)\.tsx$|\/src\/i18n\/tables\/(?!en\.)[a-z]{2}\.ts$|\/node_modules\/react-native-reanimated\//;
+// chosen), the animation library (the start draws with CSS animations) and the vector library (the
+// intro and the backdrop draw with the page's own vector elements and CSS gradients there).
+const LATER_SOURCE = /\/src\/.*(Screen|Step|Layout)\.tsx$|\/src\/i18n\/tables\/(?!en\.)[a-z]{2}\.ts$/;
+const LATER_LIBRARY = /\/node_modules\/(react-native-reanimated|react-native-svg)\//;
 const ROOT_LAYOUT = /\/src\/app\/RootLayout\.tsx$/;
+
+/** What `source` (a source map's path) is that the web start script must not hold: a library by its package; or null. */
+export function laterAtStart(source: string): string | null {
+  const library = LATER_LIBRARY.exec(source);
+  if (library) return library[1];
+  return LATER_SOURCE.test(source) && !ROOT_LAYOUT.test(source) ? source : null;
+}
 
 /** The sources of the scripts the web page names, the start, that belong to later screens. */
 export function laterSourcesAtStart(outDir: string): string[] {
@@ -50,7 +59,8 @@ export function laterSourcesAtStart(outDir: string): string[] {
   if (!named.size) throw new Error('the web page names no script');
   const found = new Set<string>();
   for (const src of bundleSources(outDir, 'web', (script) => named.has(script))) {
-    if (LATER_SOURCE.test(src) && !ROOT_LAYOUT.test(src)) found.add(src.includes('react-native-reanimated') ? 'react-native-reanimated' : src);
+    const later = laterAtStart(src);
+    if (later) found.add(later);
   }
   return [...found];
 }
@@ -106,6 +116,25 @@ const LATER_PART: readonly [string, RegExp][] = [
 ];
 // A library is named once, by its package, not by each of its files.
 const LIBRARY_FILE = /^.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\/.*$/;
+// The web start loads its faces with the browser's own font loading (src/platform/fonts.web.ts):
+// its script carries neither the phones' font library, with the observer it polls the page with,
+// nor the asset library that one resolves font files with.
+const NOT_AT_WEB_START: readonly string[] = ['expo-font', 'fontfaceobserver', 'expo-asset'];
+
+/** Which library the web start script may not carry `source` (a source map's path) belongs to, or null. */
+export function startRefusedLibraryOf(source: string): string | null {
+  const library = LIBRARY_FILE.test(source) ? source.replace(LIBRARY_FILE, '$1') : null;
+  return library && NOT_AT_WEB_START.includes(library) ? library : null;
+}
+
+/** The libraries of the scripts the web page names, the start, that it may not carry. */
+export function refusedLibrariesAtStart(outDir: string): string[] {
+  const named = new Set(pageScripts(outDir));
+  if (!named.size) throw new Error('the web page names no script');
+  const found = bundleSources(outDir, 'web', (script) => named.has(script)).map(startRefusedLibraryOf);
+  return [...new Set(found.filter((library) => library !== null))];
+}
+
 /** What later part `source` (a source map's path) is, or null for one a start path may hold. */
 export function laterPartOf(source: string): string | null {
   return LATER_PART.find(([, match]) => match.test(source))?.[0] ?? null;

@@ -1,14 +1,12 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import Svg, { Ellipse, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { GlowArt, VignetteArt } from './ambientArt';
 import { LinearGradient } from './gradient';
 import { GlowDrift } from './glowDrift';
-import { useGradientId } from './gradientId';
 import { useAppActive, useReduceMotion, useScreenFocused } from './motion';
 import { PulseLayer } from './pulseLayer';
-import { ellipse, SvgDefs } from './svgDefs';
 import { hiddenFromReaders } from './a11y';
 import { lg } from './tokens';
 
@@ -65,28 +63,13 @@ export type GlowProps = { look: GlowSpec; still: boolean; top?: number; pulses?:
 
 /** One soft colour glow: drifts right and down from its rest and swells with its pulse band. */
 export function Glow({ look, still, top, pulses }: GlowProps) {
-  const gid = useGradientId();
   const pulse = pulses?.[look.band] ?? null;
 
   const rest = { ...look.rest, ...(top === undefined ? null : { top }) };
   return (
     <GlowDrift look={look} still={still} style={[styles.glow, { width: look.w, height: look.h, ...placement(rest) }]}>
       <PulseLayer testID={`${look.name}-pulse`} pulse={pulse} still={still}>
-        <Svg width={look.w} height={look.h}>
-          <SvgDefs>
-            <RadialGradient id={`amb${look.name}${gid}`} cx={0.5} cy={0.5} fx={0.5} fy={0.5} r={0.5}>
-              <Stop offset={0} stopColor={look.color} stopOpacity={1} />
-              <Stop offset={0.66} stopColor={look.color} stopOpacity={0} />
-            </RadialGradient>
-          </SvgDefs>
-          <Ellipse
-            cx={look.w / 2}
-            cy={look.h / 2}
-            rx={look.w / 2}
-            ry={look.h / 2}
-            fill={`url(#amb${look.name}${gid})`}
-          />
-        </Svg>
+        <GlowArt color={look.color} w={look.w} h={look.h} />
       </PulseLayer>
     </GlowDrift>
   );
@@ -106,7 +89,6 @@ export type AmbientBackgroundProps = {
  */
 export function AmbientBackground({ player = false, pulses }: AmbientBackgroundProps) {
   const handedIn = useContext(AmbientPulseContext);
-  const gid = useGradientId();
   const reduceMotion = useReduceMotion();
   const focused = useScreenFocused();
   const active = useAppActive();
@@ -130,18 +112,7 @@ export function AmbientBackground({ player = false, pulses }: AmbientBackgroundP
           top={player && look.name === 'glowB' ? PLAYER_GLOW_B_TOP : undefined}
         />
       ))}
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%">
-          <SvgDefs>
-            <RadialGradient id={`ambVignette${gid}`} cx={0.5} cy={0.42} fx={0.5} fy={0.42} r={0.78} gradientTransform={ellipse(0.42, 0.78, 0.74)}>
-              <Stop offset={0} stopColor="#0A0608" stopOpacity={0} />
-              <Stop offset={0.5} stopColor="#0A0608" stopOpacity={0} />
-              <Stop offset={1} stopColor="#0A0608" stopOpacity={0.45} />
-            </RadialGradient>
-          </SvgDefs>
-          <Rect width="100%" height="100%" fill={`url(#ambVignette${gid})`} />
-        </Svg>
-      </View>
+      <VignetteArt />
     </View>
   );
 }

@@ -1,0 +1,23 @@
+import type { FadeStop } from './ambientArt.types';
+
+/** A token colour (#RRGGBB) at the given opacity, as CSS. */
+export function fadeColor(hex: string, opacity: number): string {
+  if (!/^#[0-9A-Fa-f]{6}$/.test(hex)) throw new Error(`not a #RRGGBB colour: ${hex}`);
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${opacity})`;
+}
+
+/** Where an elliptic gradient lies in its box: centre and radii, as fractions of the box's sides. */
+export type GradientEllipse = { cx: number; cy: number; rx: number; ry: number };
+
+const pct = (f: number) => `${Math.round(f * 1e4) / 1e2}%`;
+
+/**
+ * One colour fading along an ellipse, as a CSS background: the picture a vector radial gradient
+ * draws in its box's own units (a circle there is an ellipse of the box's proportions), past the
+ * last stop its colour held.
+ */
+export function radialFadeCss(at: GradientEllipse, color: string, fade: readonly FadeStop[]): string {
+  const stops = fade.map((s) => `${fadeColor(color, s.opacity)} ${pct(s.offset)}`).join(', ');
+  return `radial-gradient(${pct(at.rx)} ${pct(at.ry)} at ${pct(at.cx)} ${pct(at.cy)}, ${stops})`;
+}
