@@ -26,7 +26,7 @@ import { ThemeProvider, useTheme } from '@/ui/theme';
 
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
-import { prefetchTabScreens } from './lazyScreen';
+import { prefetchTabScreens, whenScreenLoaded } from './lazyScreen';
 import { prefetchHomeFeed } from './startReads';
 import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
 import { Onboarding } from './onboarding/Onboarding';
@@ -211,13 +211,26 @@ export function RootLayoutInner() {
   }
   const onboarding = !isAuthenticated && !onboardingDismissed;
 
-  // Signed out, the intro covers the screens at the start: it draws alone, and the stack under it
-  // (the route groups and the first screen's script) mounts once that first frame is drawn. Any
-  // other opening mounts the stack at once; once mounted it stays.
+  // Signed out, the intro covers the screens at the start: it draws alone; once that first frame
+  // is drawn the sign-in's script is fetched, and the stack under the intro (the route groups and
+  // the sign-in) mounts when it is in, drawing the screen whole in one pass (mounted before, it
+  // would draw the screen's placeholder first, and React holds back the screen that replaces a
+  // placeholder until that has shown for a while). Any other opening mounts the stack at once;
+  // once mounted it stays.
   const [stackMounted, setStackMounted] = useState(false);
   if (open && !onboarding && !stackMounted) setStackMounted(true);
   useEffect(() => {
-    if (open && !stackMounted) return afterNextPaint(() => setStackMounted(true));
+    if (!open || stackMounted) return;
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      void whenScreenLoaded('LoginScreen').then(() => {
+        if (live) setStackMounted(true);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [open, stackMounted]);
 
   // A tapped notification may arrive while the gate is still closed: its screen opens once the

@@ -135,6 +135,17 @@ function loadGroup(group: Group): Promise<Record<string, unknown>> {
   return p;
 }
 
+/**
+ * Resolves once the script that holds screen `name` is in, or could not be fetched (its route's
+ * boundary then shows the failure and asks again).
+ */
+export function whenScreenLoaded(name: RouteScreenName): Promise<void> {
+  return loadGroup(GROUP_OF[name]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** Starts fetching the tab pages' script if it has not started yet. */
 export function prefetchTabScreens(): void {
   loadGroup('tabs').catch(() => undefined);
