@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lg } from '@/ui/tokens';
 
-import { SHARED_SCRIPT_META } from './pageMetas';
+import { ROUTE_SCRIPTS_META, SHARED_SCRIPT_META, type RouteGroup, type RouteScripts } from './pageMetas';
 import type { RouteScreenOptions } from './lazyScreen.types';
 import { RouteBoundary } from './routeBoundary';
 
@@ -19,7 +19,7 @@ const GROUPS = {
   shell: () => import('./shellScreens'),
   account: () => import('@/account/routes'),
   later: () => import('./laterScreens'),
-};
+} satisfies Record<RouteGroup, () => Promise<unknown>>;
 type Group = keyof typeof GROUPS;
 type Groups = { [G in Group]: Awaited<ReturnType<(typeof GROUPS)[G]>> };
 
@@ -111,6 +111,27 @@ function loadShared(): Promise<void> {
   return shared;
 }
 
+/**
+ * Asks for a group's own script (the page names it) while the shared one is still coming; its
+ * modules run only once both are in. A page without the meta asks for nothing ahead.
+ */
+function preloadGroupScript(group: Group): void {
+  const text = document.querySelector<HTMLMetaElement>(`meta[name="${ROUTE_SCRIPTS_META}"]`)?.content;
+  if (!text) return;
+  let href: unknown;
+  try {
+    href = (JSON.parse(text) as RouteScripts)[group];
+  } catch {
+    return; // the group's script is then asked for after the shared one
+  }
+  if (typeof href !== 'string') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
 // A loaded group's promise carries its value the way React's `use` reads it, so a screen whose
 // script is already in draws in the same pass instead of suspending once more and drawing later.
 type Loading = Promise<Record<string, unknown>> & { status?: 'fulfilled'; value?: Record<string, unknown> };
@@ -119,7 +140,9 @@ const loading = new Map<Group, Loading>();
 function loadGroup(group: Group): Promise<Record<string, unknown>> {
   let p = loading.get(group);
   if (!p) {
-    // A group's modules run only once its script and the shared one are both in.
+    // A group's modules run only once its script and the shared one are both in; both are asked
+    // for at once.
+    preloadGroupScript(group);
     p = loadShared().then(() => GROUPS[group]() as Promise<Record<string, unknown>>).catch((e: unknown) => {
       // A failed fetch is asked again next time, not remembered.
       loading.delete(group);
