@@ -265,8 +265,8 @@ export function RootLayoutInner() {
   }, [isAuthenticated]);
 
   // The tab pages' script (lazyScreen.web.tsx) once signed in (a stored sign-in asks for it sooner,
-  // startReturningUser); signed out, the sign-in route asks for its own when the stack mounts
-  // under the intro, once the intro is drawn.
+  // startReturningUser); signed out, the sign-in's is asked for once the intro is drawn, and the
+  // stack under the intro mounts when it is in.
   useEffect(() => {
     if (hydrated && isAuthenticated) prefetchTabScreens();
   }, [hydrated, isAuthenticated]);
