@@ -1,4 +1,4 @@
-import { laterAtStart, laterPartOf } from './bundleCheck';
+import { laterAtStart, laterPartOf, startRefusedLibraryOf } from './bundleCheck';
 
 describe('what a start path may hold', () => {
   it.each([
@@ -36,5 +36,19 @@ describe('what the web start script may hold', () => {
     ['its browser elements', '/node_modules/react-native-svg/lib/module/elements.web.js', 'react-native-svg'],
   ])('%s', (_case, source, expected) => {
     expect(laterAtStart(source)).toBe(expected);
+  });
+});
+
+describe('what the web start script may not carry', () => {
+  it.each([
+    ['the phones\' font library', '../node_modules/expo-font/build/ExpoFontLoader.web.js', 'expo-font'],
+    ['its observer', '../node_modules/fontfaceobserver/fontfaceobserver.standalone.js', 'fontfaceobserver'],
+    ['the asset library', '../node_modules/expo-asset/build/AssetSources.js', 'expo-asset'],
+    ['the asset library under another package', '../node_modules/expo/node_modules/expo-asset/build/Asset.js', 'expo-asset'],
+    ['the face modules', '../node_modules/@expo-google-fonts/unbounded/700Bold/index.js', null],
+    ['a package whose name starts as a refused one does', '../node_modules/expo-asset-utils/build/index.js', null],
+    ["the app's own font loader", '../src/platform/fonts.web.ts', null],
+  ])('%s', (_case, source, expected) => {
+    expect(startRefusedLibraryOf(source)).toBe(expected);
   });
 });

@@ -116,6 +116,25 @@ const LATER_PART: readonly [string, RegExp][] = [
 ];
 // A library is named once, by its package, not by each of its files.
 const LIBRARY_FILE = /^.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\/.*$/;
+// The web start loads its faces with the browser's own font loading (src/platform/fonts.web.ts):
+// its script carries neither the phones' font library, with the observer it polls the page with,
+// nor the asset library that one resolves font files with.
+const NOT_AT_WEB_START: readonly string[] = ['expo-font', 'fontfaceobserver', 'expo-asset'];
+
+/** Which library the web start script may not carry `source` (a source map's path) belongs to, or null. */
+export function startRefusedLibraryOf(source: string): string | null {
+  const library = LIBRARY_FILE.test(source) ? source.replace(LIBRARY_FILE, '$1') : null;
+  return library && NOT_AT_WEB_START.includes(library) ? library : null;
+}
+
+/** The libraries of the scripts the web page names, the start, that it may not carry. */
+export function refusedLibrariesAtStart(outDir: string): string[] {
+  const named = new Set(pageScripts(outDir));
+  if (!named.size) throw new Error('the web page names no script');
+  const found = bundleSources(outDir, 'web', (script) => named.has(script)).map(startRefusedLibraryOf);
+  return [...new Set(found.filter((library) => library !== null))];
+}
+
 /** What later part `source` (a source map's path) is, or null for one a start path may hold. */
 export function laterPartOf(source: string): string | null {
   return LATER_PART.find(([, match]) => match.test(source))?.[0] ?? null;

@@ -2,12 +2,12 @@
 // entry points, no facility's stand-in and no test switch (nothing named `__cantorel…`), and the
 // web one no phone-only library; the browser tests' own build must carry the
 // entry points, or the check would prove nothing. The web start script carries no route screen:
-// the first screen waits only for the shell; nor the animation or the vector library; and each
-// start path (e2e/bundleCheck.ts) holds its first screens and nothing the later screens bring.
+// the first screen waits only for the shell; nor the animation, the vector or a font library; and
+// each start path (e2e/bundleCheck.ts) holds its first screens and nothing the later screens bring.
 // The web build is the one scripts/exportWeb.ts finishes (its page names the scripts a start loads);
 // the phone bundles come from a plain export of both phones.
 //   tsx scripts/bundle-check.ts WEB_EXPORT_DIR PHONE_EXPORT_DIR [TEST_EXPORT_DIR]
-import { checkWebBundle, laterSourcesAtStart, startPathFaults, testHookSources, testSwitchScripts, type BundlePlatform } from '../e2e/bundleCheck';
+import { checkWebBundle, laterSourcesAtStart, refusedLibrariesAtStart, startPathFaults, testHookSources, testSwitchScripts, type BundlePlatform } from '../e2e/bundleCheck';
 
 const [plain, phones, testBuild] = process.argv.slice(2);
 if (!plain || !phones) throw new Error('usage: bundle-check WEB_EXPORT_DIR PHONE_EXPORT_DIR [TEST_EXPORT_DIR]');
@@ -32,6 +32,11 @@ if (later.length) {
   failed = true;
   console.log(`✗ the web start script carries what later screens use: ${later.join(', ')}`);
 } else console.log('✓ the web start script carries no route screen, no language but English, no animation library and no vector library');
+const refused = refusedLibrariesAtStart(plain);
+if (refused.length) {
+  failed = true;
+  console.log(`✗ the web start script carries a font library: ${refused.join(', ')}`);
+} else console.log('✓ the web start script loads its faces itself, without expo-font, fontfaceobserver or expo-asset');
 const pathFaults = startPathFaults(plain);
 if (pathFaults.length) {
   failed = true;

@@ -38,8 +38,8 @@ function writeWhole(file: string, bytes: Uint8Array | string): void {
 
 /**
  * Writes each face for the web, redoing only those older than their TTF: the face's own WOFF2
- * holds its Latin part (what the start waits for, and what expo-font declares for the whole
- * face); its other parts (scripts/fontSubsets.ts) lie in `parts/`, with the list of them written
+ * holds its Latin part (what the start waits for, and what the page's font loader declares for
+ * the whole face: src/platform/fonts.web.ts); its other parts (scripts/fontSubsets.ts) lie in `parts/`, with the list of them written
  * last.
  */
 export async function convertFonts(faces: readonly string[] = ALL_FACES): Promise<void> {
@@ -63,8 +63,8 @@ export async function convertFonts(faces: readonly string[] = ALL_FACES): Promis
 /**
  * Copies the faces' other parts into the export under names that carry their content's digest,
  * and gives the rules that declare them under their face's name with their characters' range.
- * The page holds them before expo-font's own rule for the face (its Latin part, declared for every
- * character): a browser looks a character up in the rules last declared first, and takes it from
+ * The page holds them before the face the font loader declares (its Latin part, for every
+ * character): a browser looks a character up in the faces last declared first, and takes it from
  * a part declared for it where the face's own file lacks it.
  */
 export function copyFaceParts(out: string, faces: readonly string[] = ALL_FACES): string {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { checkWebBundle, laterSourcesAtStart, startPathFaults, startPathScripts, testHookSources, testSwitchScripts } from '../bundleCheck';
+import { checkWebBundle, laterSourcesAtStart, refusedLibrariesAtStart, startPathFaults, startPathScripts, testHookSources, testSwitchScripts } from '../bundleCheck';
 import { OUT } from '../paths';
 
 // The export the browser tests use, checked as the plain builds are. Plain tests: no service,
@@ -31,4 +31,9 @@ test("the browser tests' build carries the test entry points, the stand-ins and 
 test('each start path holds its first screens and nothing the later screens bring', () => {
   expect(startPathScripts(OUT, 'signedIn')).toEqual(expect.arrayContaining([expect.stringMatching(/^tabScreens-/)]));
   expect(startPathFaults(OUT)).toEqual([]);
+});
+
+// The page loads its faces itself: what a cold start runs first holds no font library.
+test('the web start script carries neither expo-font, its observer nor the asset library', () => {
+  expect(refusedLibrariesAtStart(OUT)).toEqual([]);
 });

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { SHARED_SCRIPT_META } from '../../src/app/pageMetas';
+import { ALL_FACES } from '../../src/ui/firstFaces';
 import { expect, test } from '../fixtures';
 import { settleFrames } from '../support/clock';
+import { drawnOtherThan } from '../support/fonts';
 import { signedInPage, swipe, testHook } from '../support/session';
 import { expectPageInView, PAGE_TITLES, settleOn, swipeToTab, TABS, type Tab } from '../support/tabs';
 
@@ -35,6 +37,11 @@ test('a cold start signed out shows the onboarding over the login route; a tap d
   expect(await page.getByTestId('tab-bar').isVisible(), 'no tab bar while signed out').toBe(false);
 });
 
+// The intro's title, of whichever step it shows; its face has come, so it is drawn in it by the next
+// frame, well within the steps the intro has left to show.
+const INTRO_TITLE = '[data-testid^="onboarding-step-"]';
+const INTRO_LEFT_MS = 4_000;
+
 test('the faces come in parts by script: an English start downloads none but their Latin parts, a Russian one their Cyrillic parts too', async ({ newPhone, origin }) => {
   const facePartsAsked = (page: Page) =>
     page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.includes('/web-fonts/parts/')));
@@ -42,6 +49,8 @@ test('the faces come in parts by script: an English start downloads none but the
   await english.goto(origin);
   await expect(english.getByTestId('onboarding-step-create')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => english.evaluate(() => document.fonts.check('700 20px "Unbounded_700Bold"', 'Create'))).toBe(true);
+  // The intro's title is drawn in its face, every letter of it.
+  await expect.poll(() => drawnOtherThan(english, INTRO_TITLE, 'Unbounded'), { timeout: INTRO_LEFT_MS }).toEqual([]);
   await english.evaluate(() => document.fonts.ready.then(() => undefined));
   expect(await facePartsAsked(english)).toEqual([]);
 
@@ -51,6 +60,32 @@ test('the faces come in parts by script: an English start downloads none but the
   // The intro's title in Russian is drawn in its face: the Cyrillic part came for it.
   await expect.poll(() => russian.evaluate(() => document.fonts.check('700 20px "Unbounded_700Bold"', 'Жизнь')), { timeout: 10_000 }).toBe(true);
   expect(await facePartsAsked(russian)).toContainEqual(expect.stringMatching(/\/Unbounded_700Bold\.cyrillic\.[0-9a-f]{32}\.woff2$/));
+  // No letter of it is left to a system font.
+  await expect.poll(() => drawnOtherThan(russian, INTRO_TITLE, 'Unbounded'), { timeout: INTRO_LEFT_MS }).toEqual([]);
+});
+
+test('signed in, the first screen draws in its faces, the later faces come too, and each face file is fetched once', async ({ page, origin }) => {
+  await page.goto(origin);
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => drawnOtherThan(page, '[data-testid="tab-bar"]', 'Manrope'), { timeout: 10_000 }).toEqual([]);
+  const loaded = () =>
+    page.evaluate(() => {
+      const families = new Set<string>();
+      document.fonts.forEach((f) => {
+        if (f.status === 'loaded') families.add(f.family.replace(/"/g, ''));
+      });
+      return [...families].sort();
+    });
+  await expect.poll(loaded, { timeout: 10_000 }).toEqual([...ALL_FACES].sort());
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.includes('/web-fonts/') && !p.includes('/parts/')),
+  );
+  // The start asks for the first faces' files as it comes; the loader's faces take those.
+  expect(fetched.toSorted(), 'each face file once').toEqual([...new Set(fetched)].sort());
+  expect(fetched).toHaveLength(ALL_FACES.length);
 });
 
 test('left alone, the onboarding plays its three steps and ends by itself', async ({ signedOutPage: page, origin, shot }) => {

@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { loadAsync, useFonts } from 'expo-font';
 import { router, Stack, useIsFocused, usePathname } from 'expo-router';
 import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
@@ -12,6 +11,7 @@ import { detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
 import { afterNextPaint } from '@/lib/afterNextPaint';
 import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
+import { loadFaces, useFaces } from '@/platform/fonts';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { applyStoredDirection } from '@/platform/rtl';
 import { blobPulse } from '@/playback/audio/blobPulse';
@@ -165,8 +165,8 @@ export function RootLayoutInner() {
   const { colors } = useTheme();
   const dir = useContext(LocaleDirContext);
   // A face that cannot be loaded falls back to the system font rather than holding the app.
-  const [firstLoaded, firstError] = useFonts(SPLIT_FONTS ? FIRST_FONT_ASSETS : FONT_ASSETS);
-  const [introLoaded, introError] = useFonts(SPLIT_FONTS ? INTRO_FONT_ASSETS : {});
+  const [firstLoaded, firstError] = useFaces(SPLIT_FONTS ? FIRST_FONT_ASSETS : FONT_ASSETS);
+  const [introLoaded, introError] = useFaces(SPLIT_FONTS ? INTRO_FONT_ASSETS : {});
   const hydrated = useAuthStore((s) => s.hydrated);
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   // In a browser, signed out, the first screen is the intro, which draws one face (the sign-in
@@ -182,7 +182,7 @@ export function RootLayoutInner() {
 
   // The faces no first screen draws come after the first screen; a browser swaps them in.
   useEffect(() => {
-    if (open && SPLIT_FONTS) loadAsync(LATER_FONT_ASSETS).catch(() => undefined);
+    if (open && SPLIT_FONTS) loadFaces(LATER_FONT_ASSETS).catch(() => undefined);
   }, [open]);
 
   usePlayerSync();

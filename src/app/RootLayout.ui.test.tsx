@@ -23,19 +23,20 @@ import { resetAll } from '@test/reset';
 const mockLog: string[] = [];
 let mockSetupResult = true;
 let mockFontsLoaded = true;
+let mockFontError: Error | null = null;
 const mockFontListeners = new Set<() => void>();
 
 // The keyboard library's own stand-in: its native module does not exist under jest.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-jest.mock('expo-font', () => {
+jest.mock('@/platform/fonts', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const subscribe = (l: () => void) => {
     mockFontListeners.add(l);
     return () => mockFontListeners.delete(l);
   };
   return {
-    ...jest.requireActual('expo-font'),
-    useFonts: () => [useSyncExternalStore(subscribe, () => mockFontsLoaded), null],
+    useFaces: () => [useSyncExternalStore(subscribe, () => mockFontsLoaded), useSyncExternalStore(subscribe, () => mockFontError)],
+    loadFaces: () => Promise.resolve(),
   };
 });
 
@@ -159,6 +160,7 @@ beforeEach(() => {
   mockLog.length = 0;
   mockSetupResult = true;
   mockFontsLoaded = true;
+  mockFontError = null;
   resetAll();
   usePlayerStore.setState({ isPlayerReady: false });
   posted = [];
@@ -216,13 +218,17 @@ describe('start-up', () => {
     expect(screen.getByTestId('page-login', underOverlay)).toBeTruthy();
   });
 
-  it('waits for the fonts as well', async () => {
+  // A face that cannot be loaded holds nothing: its text is drawn in the system font.
+  it.each([
+    ['they have come', () => (mockFontsLoaded = true)],
+    ['one cannot be loaded', () => (mockFontError = new Error('the face Manrope_700Bold could not be loaded'))],
+  ])('waits for the fonts as well, until %s', async (_case, answer) => {
     mockFontsLoaded = false;
     start('with username');
     await flush();
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     act(() => {
-      mockFontsLoaded = true;
+      answer();
       for (const l of [...mockFontListeners]) l();
     });
     expect(screen.getByTestId('page-(tabs)')).toBeTruthy();

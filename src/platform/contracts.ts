@@ -116,6 +116,9 @@ import * as canvasSnapshotWeb from './canvasSnapshot.web';
 import type { ImageResizeFacility } from './imageResize.types';
 import * as imageResizeNative from './imageResize.native';
 import * as imageResizeWeb from './imageResize.web';
+import type { FontsFacility } from './fonts.types';
+import * as fontsNative from './fonts.native';
+import * as fontsWeb from './fonts.web';
 
 type Fits<Contract, Native extends Contract, Web extends Contract & Partial<Native>> = [Contract, Native, Web];
 
@@ -163,6 +166,7 @@ export type Contracts = [
   Fits<GalleryFacility, typeof galleryNative, typeof galleryWeb>,
   Fits<GalleryFacility, typeof galleryNative, typeof galleryStandIn>,
   Fits<ImageResizeFacility, typeof imageResizeNative, typeof imageResizeWeb>,
+  Fits<FontsFacility, typeof fontsNative, typeof fontsWeb>,
   Fits<CanvasSnapshotFacility, typeof canvasSnapshotNative, typeof canvasSnapshotWeb>,
   Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileWeb>,
   Fits<ShareFileFacility, typeof shareFileNative, typeof shareFileStandIn>,

@@ -15,7 +15,7 @@ type FaceName =
   | (typeof FONTS.display)[keyof typeof FONTS.display]
   | (typeof FONTS.ui)[keyof typeof FONTS.ui];
 
-/** The nine font files by face name, for expo-font's `useFonts` in the root layout. */
+/** The nine font files by face name, for the font loader (`@/platform/fonts`) in the root layout. */
 export const FONT_ASSETS: Readonly<Record<FaceName, number>> = {
   [FONTS.display.medium]: Unbounded_500Medium,
   [FONTS.display.semibold]: Unbounded_600SemiBold,
