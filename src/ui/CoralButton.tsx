@@ -28,6 +28,7 @@ const PILL_SQUEEZE = [
 ] as const;
 const SHEEN_WIDTH = 78;
 const CORAL_BODY: GlossLayer = {
+  name: 'coralBody',
   kind: 'diagonal',
   stops: [
     { offset: 0, color: '#FF9A6A' },
@@ -39,6 +40,7 @@ const CORAL_BODY: GlossLayer = {
 const BUTTON_GLOSS: readonly GlossLayer[] = [
   CORAL_BODY,
   {
+    name: 'coralHorizon',
     kind: 'down',
     stops: [
       { offset: 0, color: '#FFFFFF', opacity: 0.74 },
@@ -49,6 +51,7 @@ const BUTTON_GLOSS: readonly GlossLayer[] = [
     ],
   },
   {
+    name: 'coralHot',
     kind: 'radial',
     cx: 0.3,
     cy: 0.13,
@@ -62,6 +65,7 @@ const BUTTON_GLOSS: readonly GlossLayer[] = [
 const PILL_GLOSS: readonly GlossLayer[] = [
   CORAL_BODY,
   {
+    name: 'coralHorizon',
     kind: 'down',
     stops: [
       { offset: 0, color: '#FFFFFF', opacity: 0.7 },
@@ -72,6 +76,7 @@ const PILL_GLOSS: readonly GlossLayer[] = [
     ],
   },
   {
+    name: 'coralHot',
     kind: 'radial',
     cx: 0.3,
     cy: 0.15,

@@ -25,6 +25,7 @@ export type GemTileProps = {
 // A lit horizon over the dark lower half, and a hot spot near the top.
 const GEM_SHADE: readonly GlossLayer[] = [
   {
+    name: 'gemHor',
     kind: 'down',
     stops: [
       { offset: 0, color: '#FFFFFF', opacity: 0.62 },
@@ -35,6 +36,7 @@ const GEM_SHADE: readonly GlossLayer[] = [
     ],
   },
   {
+    name: 'gemHot',
     kind: 'radial',
     cx: 0.33,
     cy: 0.14,
@@ -50,6 +52,7 @@ const GEM_SHADE: readonly GlossLayer[] = [
 /** The body, lit from the top left corner, under the shading every gem has. */
 const gemGloss = (stops: GemTileProps['stops']): readonly GlossLayer[] => [
   {
+    name: 'gemBase',
     kind: 'radial',
     cx: 0.3,
     cy: 0.3,

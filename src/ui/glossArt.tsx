@@ -25,7 +25,7 @@ function Gradient({ layer, id }: { layer: GlossLayer; id: string }) {
 /** The layers as vector gradients, each on a rounded rectangle the size of the box. */
 export function GlossArt({ id, layers, radius, size }: GlossArtProps) {
   const side = size ?? '100%';
-  const ids = layers.map((_, i) => `gloss${i}_${id}`);
+  const ids = layers.map((layer) => `${layer.name}_${id}`);
   return (
     <Svg width={side} height={side}>
       <SvgDefs>

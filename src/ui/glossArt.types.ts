@@ -6,13 +6,14 @@
 export type GlossStop = { offset: number; color: string; opacity?: number };
 
 /**
- * One gradient over the whole box, in the box's own units: straight down, corner to corner
+ * One gradient over the whole box (`name` starts its vector gradient's name), in the box's own units: straight down, corner to corner
  * (top left to bottom right), or an ellipse whose radii are `r` of the box's width and height.
  */
-export type GlossLayer =
-  | { kind: 'down'; stops: readonly GlossStop[] }
-  | { kind: 'diagonal'; stops: readonly GlossStop[] }
-  | { kind: 'radial'; cx: number; cy: number; r: number; stops: readonly GlossStop[] };
+export type GlossLayer = { name: string; stops: readonly GlossStop[] } & (
+  | { kind: 'down' }
+  | { kind: 'diagonal' }
+  | { kind: 'radial'; cx: number; cy: number; r: number }
+);
 
 export type GlossArtProps = {
   /** Ends the names of the vector gradients; fills shown together get different ones. */
