@@ -1,4 +1,4 @@
-import { laterAtStart, laterPartOf, startRefusedLibraryOf } from './bundleCheck';
+import { laterAtStart, laterPartOf, playerPartOf, startRefusedLibraryOf } from './bundleCheck';
 
 describe('what a start path may hold', () => {
   it.each([
@@ -50,5 +50,26 @@ describe('what the web start script may not carry', () => {
     ["the app's own font loader", '../src/platform/fonts.web.ts', null],
   ])('%s', (_case, source, expected) => {
     expect(startRefusedLibraryOf(source)).toBe(expected);
+  });
+});
+
+describe('what the web start script may hold of the player', () => {
+  it.each([
+    ['the player store', '../src/playback/playerStore.ts', 'the player'],
+    ['the player service', '../src/playback/playerService.ts', 'the player'],
+    ["the browser's audio player", '../src/platform/audioPlayer.web.ts', 'the player'],
+    ['the part the root layout draws', '../src/app/PlayerParts.tsx', 'the player'],
+    ['the likes, which write into the player', '../src/playback/like.ts', 'the player'],
+    ['the audio-frame driver', '../src/playback/audio/useAudioFrameDriver.ts', 'the audio frames'],
+    ['the pulses', '../src/playback/audio/blobPulse.ts', 'the audio frames'],
+    ['their cells in a browser', '../src/playback/audio/frameValue.web.ts', 'the audio frames'],
+    ['the scenes socket', '../src/social/sceneSocket.ts', 'the scenes socket'],
+    ['its calls', '../src/social/scenes.ts', 'the scenes socket'],
+    ['the track calls the feed is read ahead with', '../src/playback/tracks.ts', null],
+    ['the track keys and paged lists', '../src/playback/trackLists.ts', null],
+    ['the loader of the player', '../src/app/playerStart.web.ts', null],
+    ['the backdrop the pulses are handed to', '../src/ui/AmbientBackground.tsx', null],
+  ])('%s', (_case, source, expected) => {
+    expect(playerPartOf(source)).toBe(expected);
   });
 });

@@ -65,6 +65,33 @@ export function laterSourcesAtStart(outDir: string): string[] {
   return [...found];
 }
 
+// What the web start script must not carry either: the player with its audio frames and the
+// browser's audio player, and the scenes socket. They come in a script of their own, which no first
+// screen waits for (src/app/playerStart.web.ts). The track calls and keys stay: a returning user's
+// start reads the home feed ahead with them. Only the plain builds are checked for it: the browser
+// tests' build carries the player at start, for the test hook that reads it (src/app/testHooks.web.ts).
+const PLAYER_PART: readonly [string, RegExp][] = [
+  ['the player', /\/src\/(playback\/(playerStore|playerService|playerSync|playbackService|like)|platform\/audioPlayer\.web|app\/PlayerParts)\.tsx?$/],
+  ['the audio frames', /\/src\/playback\/audio\/[A-Za-z]+(\.web)?\.tsx?$/],
+  ['the scenes socket', /\/src\/social\/(sceneSocket|socketRun|realtime|scenes|thread)\.tsx?$/],
+];
+/** What part of the player `source` (a source map's path) is, or null for one the start script may hold. */
+export function playerPartOf(source: string): string | null {
+  return PLAYER_PART.find(([, match]) => match.test(source))?.[0] ?? null;
+}
+
+/** The sources of the scripts the web page names, the start, that belong to the player. */
+export function playerSourcesAtStart(outDir: string): string[] {
+  const named = new Set(pageScripts(outDir));
+  if (!named.size) throw new Error('the web page names no script');
+  const found = new Set<string>();
+  for (const src of bundleSources(outDir, 'web', (script) => named.has(script))) {
+    const what = playerPartOf(src);
+    if (what) found.add(`${what}: ${src.replace(/^.*?\/src\//, 'src/')}`);
+  }
+  return [...found];
+}
+
 /** The phone-only libraries whose sources appear in the export's source maps. */
 export function phoneOnlySources(outDir: string): string[] {
   const found = new Set<string>();

@@ -2,12 +2,22 @@
 // entry points, no facility's stand-in and no test switch (nothing named `__cantorel…`), and the
 // web one no phone-only library; the browser tests' own build must carry the
 // entry points, or the check would prove nothing. The web start script carries no route screen:
-// the first screen waits only for the shell; nor the animation, the vector or a font library; and
-// each start path (e2e/bundleCheck.ts) holds its first screens and nothing the later screens bring.
+// the first screen waits only for the shell; nor the animation, the vector or a font library, nor
+// the player and the scenes socket; and each start path (e2e/bundleCheck.ts) holds its first
+// screens and nothing the later screens bring.
 // The web build is the one scripts/exportWeb.ts finishes (its page names the scripts a start loads);
 // the phone bundles come from a plain export of both phones.
 //   tsx scripts/bundle-check.ts WEB_EXPORT_DIR PHONE_EXPORT_DIR [TEST_EXPORT_DIR]
-import { checkWebBundle, laterSourcesAtStart, refusedLibrariesAtStart, startPathFaults, testHookSources, testSwitchScripts, type BundlePlatform } from '../e2e/bundleCheck';
+import {
+  checkWebBundle,
+  laterSourcesAtStart,
+  playerSourcesAtStart,
+  refusedLibrariesAtStart,
+  startPathFaults,
+  testHookSources,
+  testSwitchScripts,
+  type BundlePlatform,
+} from '../e2e/bundleCheck';
 
 const [plain, phones, testBuild] = process.argv.slice(2);
 if (!plain || !phones) throw new Error('usage: bundle-check WEB_EXPORT_DIR PHONE_EXPORT_DIR [TEST_EXPORT_DIR]');
@@ -37,6 +47,11 @@ if (refused.length) {
   failed = true;
   console.log(`✗ the web start script carries a font library: ${refused.join(', ')}`);
 } else console.log('✓ the web start script loads its faces itself, without expo-font, fontfaceobserver or expo-asset');
+const player = playerSourcesAtStart(plain);
+if (player.length) {
+  failed = true;
+  console.log(`✗ the web start script carries the player: ${player.join(', ')}`);
+} else console.log('✓ the web start script carries neither the player, its audio frames nor the scenes socket');
 const pathFaults = startPathFaults(plain);
 if (pathFaults.length) {
   failed = true;

@@ -154,23 +154,29 @@ describe("the page's scripts", () => {
     afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
     const FONTS = ['Unbounded_700Bold', 'Manrope_500Medium', 'Manrope_600SemiBold', 'Manrope_700Bold', 'Manrope_400Regular'].map((f) => HASHED(f));
 
-    it('asks every start for the intro face, a returning one for the tab pages\' scripts and faces too', () => {
-      const tabs = 'tabScreens-0123456789abcdef0123456789abcdef.js';
-      fs.writeFileSync(path.join(dir, tabs), '');
-      fs.writeFileSync(path.join(dir, 'laterScreens-0123456789abcdef0123456789abcdef.js'), '');
+    const TABS = 'tabScreens-0123456789abcdef0123456789abcdef.js';
+    const PLAYER = 'PlayerParts-0123456789abcdef0123456789abcdef.js';
+
+    it('asks every start for the intro face, a returning one for the tab pages\' scripts, the player\'s and the faces too', () => {
+      for (const f of [TABS, PLAYER, 'laterScreens-0123456789abcdef0123456789abcdef.js']) fs.writeFileSync(path.join(dir, f), '');
       const page = `<head><meta name="route-shared-script" content="${COMMON}"></head>`;
       expect(startPreloadsOf(page, dir, '/js', FONTS)).toEqual({
         always: [{ href: HASHED('Unbounded_700Bold'), as: 'font' }],
         signedIn: [
           { href: COMMON, as: 'script' },
-          { href: `/js/${tabs}`, as: 'script' },
+          { href: `/js/${TABS}`, as: 'script' },
+          { href: `/js/${PLAYER}`, as: 'script' },
           ...['Manrope_500Medium', 'Manrope_600SemiBold', 'Manrope_700Bold'].map((f) => ({ href: HASHED(f), as: 'font' })),
         ],
       });
     });
 
-    it('refuses an export without the tab pages\' script', () => {
-      expect(() => startPreloadsOf('<head></head>', dir, '/js', FONTS)).toThrow(/no script of the tab pages/);
+    it.each([
+      ['the tab pages', PLAYER],
+      ['the player', TABS],
+    ])('refuses an export without the script of %s', (what, only) => {
+      fs.writeFileSync(path.join(dir, only), '');
+      expect(() => startPreloadsOf('<head></head>', dir, '/js', FONTS)).toThrow(`no script of ${what}`);
     });
   });
 });

@@ -139,15 +139,22 @@ export function withRouteScripts(html: string, scriptsDir: string, publicDir: st
 
 /**
  * What a start asks for once its script has come: the faces the intro waits for; with a stored
- * sign-in also the script the route screens share, the tab pages' script and the tab pages' faces.
- * `scriptsDir` is the export's script folder, `publicDir` its path from the site root.
+ * sign-in also the script the route screens share, the tab pages' script, the player's (the tab
+ * pages wait for it) and the tab pages' faces. `scriptsDir` is the export's script folder,
+ * `publicDir` its path from the site root.
  */
 export function startPreloadsOf(html: string, scriptsDir: string, publicDir: string, fonts: readonly string[]): StartPreloads {
-  const tabs = fs.readdirSync(scriptsDir).find((f) => /^tabScreens-[0-9a-f]{32}\.js$/.test(f));
-  if (!tabs) throw new Error('the export has no script of the tab pages');
+  const files = fs.readdirSync(scriptsDir);
+  const script = (name: string, what: string) => {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
+    if (!file) throw new Error(`the export has no script of ${what}`);
+    return `${publicDir}/${file}`;
+  };
+  const tabs = script('tabScreens', 'the tab pages');
+  const player = script('PlayerParts', 'the player');
   const common = new RegExp(`<meta name="${SHARED_SCRIPT_META}" content="([^"]*)">`).exec(html)?.[1];
   const faces = (names: readonly string[]) => firstFaceFiles(fonts, names).map((href) => ({ href, as: 'font' as const }));
-  const scripts = [...(common ? [common] : []), `${publicDir}/${tabs}`].map((href) => ({ href, as: 'script' as const }));
+  const scripts = [...(common ? [common] : []), tabs, player].map((href) => ({ href, as: 'script' as const }));
   const tabFaces = FIRST_FACES.filter((face) => !(INTRO_FACES as readonly string[]).includes(face));
   return { always: faces(INTRO_FACES), signedIn: [...scripts, ...faces(tabFaces)] };
 }

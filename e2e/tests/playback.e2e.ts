@@ -69,6 +69,10 @@ test('playback: a queue of three service tracks plays through the web player, mo
   // The visuals follow the track's features file: it is bound and the glows move.
   const lit = await waitFor(page, 'the features drive the glows', (s) => s.hasFeatures === 1 && Math.max(...s.pulses) > 0, 8_000);
   expect(lit.hasFeatures, 'a features file is bound').toBe(1);
+  // The backdrops have the driver's pulses: a glow swells past its rest (opacity 0.5).
+  const swell = () =>
+    page.evaluate(() => Math.max(...Array.from(document.querySelectorAll<HTMLElement>('[data-testid$="-pulse"]'), (e) => Number(getComputedStyle(e).opacity))));
+  await expect.poll(swell, { message: 'a glow swells with the music', timeout: 8_000 }).toBeGreaterThan(0.52);
   await shot('playback-playing');
 
   // Half-way through, a seek back keeps the count of played seconds going: no report yet.

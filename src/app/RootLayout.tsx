@@ -14,12 +14,6 @@ import { addAppStateListener } from '@/platform/appState';
 import { loadFaces, useFaces } from '@/platform/fonts';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { applyStoredDirection } from '@/platform/rtl';
-import { blobPulse } from '@/playback/audio/blobPulse';
-import { useAudioFrameDriver } from '@/playback/audio/useAudioFrameDriver';
-import { setupPlayer } from '@/playback/playerService';
-import { usePlayerStore } from '@/playback/playerStore';
-import { usePlayerSync } from '@/playback/playerSync';
-import { useSceneSocket } from '@/social/sceneSocket';
 import { AmbientPulseContext } from '@/ui/AmbientBackground';
 import { FIRST_FONT_ASSETS, FONT_ASSETS, INTRO_FONT_ASSETS, LATER_FONT_ASSETS } from '@/ui/fonts';
 import { ThemeProvider, useTheme } from '@/ui/theme';
@@ -27,6 +21,7 @@ import { ThemeProvider, useTheme } from '@/ui/theme';
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
 import { prefetchTabScreens, whenScreenLoaded } from './lazyScreen';
+import { usePlayerParts } from './playerStart';
 import { prefetchHomeFeed } from './startReads';
 import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
 import { Onboarding } from './onboarding/Onboarding';
@@ -101,14 +96,11 @@ const screens = (names: readonly string[]) =>
 // In a browser the gate waits only for the first screens' faces (see fonts.ts).
 const SPLIT_FONTS = Platform.OS === 'web';
 
-// Once per process, however often the layout mounts.
-let playerSetupStarted = false;
 // The layout direction of this run, fixed at start: a new choice applies from the next start.
 let direction: LocaleDirection | null = null;
 
 /** Test hook: a new process. */
 export function resetRootLayoutForTests(): void {
-  playerSetupStarted = false;
   direction = null;
 }
 registerReset(resetRootLayoutForTests);
@@ -132,30 +124,38 @@ function startReturningUser(atHome: boolean): void {
 export function RootLayout() {
   const dir = directionOnce();
 
-  useEffect(() => {
-    if (playerSetupStarted) return;
-    playerSetupStarted = true;
-    void setupPlayer().then((ok) => {
-      if (ok) usePlayerStore.getState().setReady(true);
-    });
-  }, []);
-
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider>
-            {/* Every backdrop swells with the audio-frame driver's pulses. */}
-            <AmbientPulseContext.Provider value={blobPulse}>
+            <PlayerHost>
               {/* Navigators (the tab pager among them) lay their pages out in the run's direction. */}
               <LocaleDirContext.Provider value={dir}>
                 <RootLayoutInner />
               </LocaleDirContext.Provider>
-            </AmbientPulseContext.Provider>
+            </PlayerHost>
           </ThemeProvider>
         </QueryClientProvider>
       </KeyboardProvider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The player, the scenes socket and the audio frames beside the app: on a phone from the first
+ * render, in a browser once their script is in (asked for with the tab pages' or once the sign-in
+ * is drawn, lazyScreen.web.tsx). When they come, only what reads the pulses (the backdrops) draws
+ * again, not the app inside.
+ */
+function PlayerHost({ children }: { children: ReactNode }) {
+  const player = usePlayerParts();
+  return (
+    <AmbientPulseContext.Provider value={player?.blobPulse ?? null}>
+      {children}
+      {/* After the start-up's own steps: its effects run once theirs have. */}
+      {player ? <player.PlayerParts /> : null}
+    </AmbientPulseContext.Provider>
   );
 }
 
@@ -184,10 +184,6 @@ export function RootLayoutInner() {
   useEffect(() => {
     if (open && SPLIT_FONTS) loadFaces(LATER_FONT_ASSETS).catch(() => undefined);
   }, [open]);
-
-  usePlayerSync();
-  useSceneSocket();
-  useAudioFrameDriver();
 
   // Where the start opened (a link may open another screen than the home tab), read by a part of
   // its own under the spinner: the start's stored token is read (and the start's reads begun)

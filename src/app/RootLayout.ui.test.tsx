@@ -179,21 +179,21 @@ afterEach(() => {
 const underOverlay = { includeHiddenElements: true };
 
 describe('start-up', () => {
-  it('runs its steps in order while the spinner shows, the player setup last', async () => {
+  it('runs its steps in order while the spinner shows, the player after them, its setup last', async () => {
     arrangeStart('signed out', { auto: false });
     renderRouter(routes, { initialUrl: '/' });
     await flush();
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     expect(mockLog).toEqual([
-      'playerSync',
-      'sceneSocket',
-      'audioFrames',
       'checkAuth',
       'langInit',
       'generationInit',
       'configureNotifications',
       'attachNotificationNav',
       'clearBadge',
+      'playerSync',
+      'sceneSocket',
+      'audioFrames',
       'setupPlayer',
     ]);
     expect(pushTest.get().policy).toEqual({ showBanner: true, showList: true, playSound: true, setBadge: false });

@@ -2,16 +2,22 @@
 // the start script: the tab pages and the mini player in one (asked for as soon as a stored sign-in
 // is read, prefetchTabScreens), the shell's own pages, the sign-in, and every later screen in one
 // more, asked for when one of them is first opened; what those scripts share comes in one script
-// that the first of them brings (the export names it in a meta of the page, scripts/exportWeb.ts). Until its scripts are in, a route shows the plain
-// backdrop. A script that did not come is a failure of the route's boundary: its retry asks again.
-import { Suspense, use, type ComponentType } from 'react';
+// that the first of them brings (the export names it in a meta of the page, scripts/exportWeb.ts).
+// The screens that play (the tab pages, the later screens) come with the player's script too
+// (playerStart.web.ts); any other (the sign-in under the intro) asks for it once it is drawn.
+// Until its scripts are in, a route shows the plain backdrop. A script that did not come is a
+// failure of the route's boundary: its retry asks again.
+import { Suspense, use, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/lib/afterNextPaint';
 import { lg } from '@/ui/tokens';
 
-import { ROUTE_SCRIPTS_META, SHARED_SCRIPT_META, type RouteGroup, type RouteScripts } from './pageMetas';
 import type { RouteScreenOptions } from './lazyScreen.types';
+import { ROUTE_SCRIPTS_META, type RouteGroup, type RouteScripts } from './pageMetas';
+import { askForPlayerParts } from './playerStart.web';
 import { RouteBoundary } from './routeBoundary';
+import { loadSharedScript } from './sharedScript';
 
 // One literal import per group: each is a script of its own in the export.
 const GROUPS = {
@@ -90,26 +96,10 @@ const GROUP_OF: { [K in RouteScreenName]: Holding<K> } = {
   TransfersScreen: 'later',
 };
 
-// A development server's page has no such meta: nothing is shared there.
-let shared: Promise<void> | null = null;
-
-/** The route scripts' shared script, run once. */
-function loadShared(): Promise<void> {
-  const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_SCRIPT_META}"]`)?.content;
-  if (!src) return Promise.resolve();
-  shared ??= new Promise<void>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      script.remove();
-      shared = null;
-      reject(new Error(`the route screens' shared script did not load: ${src}`));
-    };
-    document.head.appendChild(script);
-  });
-  return shared;
-}
+// The groups whose screens play: each is drawn only once the player is in as well. A screen of
+// another group asks for the player once it is drawn, so the player's running holds it back no more
+// than the intro.
+const PLAYING: ReadonlySet<Group> = new Set(['tabs', 'later']);
 
 /**
  * Asks for a group's own script (the page names it) while the shared one is still coming; its
@@ -143,11 +133,14 @@ function loadGroup(group: Group): Promise<Record<string, unknown>> {
     // A group's modules run only once its script and the shared one are both in; both are asked
     // for at once.
     preloadGroupScript(group);
-    p = loadShared().then(() => GROUPS[group]() as Promise<Record<string, unknown>>).catch((e: unknown) => {
-      // A failed fetch is asked again next time, not remembered.
-      loading.delete(group);
-      throw e;
-    });
+    p = loadSharedScript()
+      .then(() => Promise.all([GROUPS[group]() as Promise<Record<string, unknown>>, PLAYING.has(group) ? askForPlayerParts() : null]))
+      .then(([screens]) => screens)
+      .catch((e: unknown) => {
+        // A failed fetch is asked again next time, not remembered.
+        loading.delete(group);
+        throw e;
+      });
     const tracked: Loading = p;
     tracked.then((value) => {
       tracked.status = 'fulfilled';
@@ -177,8 +170,12 @@ export function prefetchTabScreens(): void {
 /** The screen a route file renders: the real one once its script is in. */
 export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 'backdrop' }: RouteScreenOptions = {}): RouteScreens[K] {
   const waiting = placeholder === 'backdrop' ? <View style={styles.backdrop} /> : null;
+  const plays = PLAYING.has(GROUP_OF[name]);
   function Loaded(props: object) {
     const Screen = use(loadGroup(GROUP_OF[name]))[name] as ComponentType<object>;
+    useEffect(() => {
+      if (!plays) return afterNextPaint(() => void askForPlayerParts().catch(() => undefined));
+    }, []);
     return <Screen {...props} />;
   }
   function RouteScreen(props: object) {

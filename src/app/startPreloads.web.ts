@@ -4,8 +4,8 @@ import { START_PRELOADS_META, type StartPreload, type StartPreloads } from './pa
 
 // The first module the start script runs. The page names (scripts/exportWeb.ts writes it) the files
 // a start needs right after the start script: the faces the first screen waits for and, for a
-// returning user, the tab pages' scripts and faces, which the start script would otherwise ask for
-// only once it has run and read the stored token. They are asked for here, once the start script
+// returning user, the tab pages' and the player's scripts and the tab pages' faces, which the
+// start script would otherwise ask for only once it has run and read the stored token. They are asked for here, once the start script
 // itself has come: asked from the page's head they shared the link with it and held back its running.
 
 type Page = {

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { albumRailQuery, FEED_TRACKS } from '@/catalog/homeFeed';
-import { pagedTracksQuery } from '@/playback/api';
+import { pagedTracksQuery } from '@/playback/trackLists';
 
 /**
  * The home tab's first reads (its first page of tracks and the album rail), under the keys it
