@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { ALL_FACES } from '../src/ui/firstFaces';
 import { addStartPreloads } from '../src/app/startPreloads.web';
-import { convertFonts, copyFaceParts, EXPORT_INPUTS, exportInputsHash, FACE_PARTS_DIR, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withFaceParts, withSharedScriptLater, withStartPreloads, type FacePartList } from './exportWeb';
+import { convertFonts, copyFaceParts, EXPORT_INPUTS, exportInputsHash, FACE_PARTS_DIR, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withFaceParts, withRouteScripts, withSharedScriptLater, withStartPreloads, type FacePartList } from './exportWeb';
 import type { StartPreloads } from '../src/app/pageMetas';
 
 const HASHED = (face: string, ext = 'woff2') => `/assets/build/web-fonts/${face}.0123abcd.${ext}`;
@@ -114,6 +114,36 @@ describe("the page's scripts", () => {
       { rel: 'preload', href: '/tabs.js?a="b"&c=<d>', as: 'script', type: '', crossOrigin: null },
     ]);
     expect(() => withStartPreloads('<body></body>', LISTS)).toThrow(/no head/);
+  });
+
+  describe("the route groups' scripts", () => {
+    let dir: string;
+    beforeEach(() => {
+      dir = fs.mkdtempSync(path.join(os.tmpdir(), 'route-scripts-'));
+    });
+    afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+    const HASH = '0123456789abcdef0123456789abcdef';
+    const write = (...names: string[]) => names.forEach((n) => fs.writeFileSync(path.join(dir, n), ''));
+    const named = (html: string) => JSON.parse(/<meta name="route-scripts" content="([^"]*)">/.exec(html)![1].replace(/&quot;/g, '"'));
+
+    it('names each group by its own script, not one whose name only starts the same', () => {
+      write(`tabScreens-${HASH}.js`, `shellScreens-${HASH}.js`, `routes-${HASH}.js`, `laterScreens-${HASH}.js`, `routesExtra-${HASH}.js`, `routes-${HASH}.js.map`);
+      const html = withRouteScripts('<head></head><body></body>', dir, '/js');
+      expect(html).toMatch(/^<head><meta name="route-scripts" content="[^"<>]*"><\/head><body><\/body>$/);
+      expect(named(html)).toEqual({
+        tabs: `/js/tabScreens-${HASH}.js`,
+        shell: `/js/shellScreens-${HASH}.js`,
+        account: `/js/routes-${HASH}.js`,
+        later: `/js/laterScreens-${HASH}.js`,
+      });
+    });
+
+    it('refuses an export that lacks a group\'s script, and a page without a head', () => {
+      write(`tabScreens-${HASH}.js`, `shellScreens-${HASH}.js`, `laterScreens-${HASH}.js`);
+      expect(() => withRouteScripts('<head></head>', dir, '/js')).toThrow(/route group account/);
+      write(`routes-${HASH}.js`);
+      expect(() => withRouteScripts('<body></body>', dir, '/js')).toThrow(/no head/);
+    });
   });
 
   describe("the lists of an export's start", () => {

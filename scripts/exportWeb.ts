@@ -10,7 +10,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_SCRIPT_META, START_PRELOADS_META, type StartPreloads } from '../src/app/pageMetas';
+import { ROUTE_GROUP_MODULES, ROUTE_SCRIPTS_META, SHARED_SCRIPT_META, START_PRELOADS_META, type RouteScripts, type StartPreloads } from '../src/app/pageMetas';
 import { ALL_FACES, FIRST_FACES, INTRO_FACES } from '../src/ui/firstFaces';
 import WEB_EXPORT_ENV from '../web-export-env.json';
 import { faceParts } from './fontSubsets';
@@ -116,6 +116,25 @@ export function withStartPreloads(html: string, preloads: StartPreloads): string
   if (!html.includes('</head>')) throw new Error('the page has no head to name its start files in');
   const content = JSON.stringify(preloads).replace(/[&"<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
   return html.replace('</head>', `<meta name="${START_PRELOADS_META}" content="${content}"></head>`);
+}
+
+/**
+ * The page with each route group's script named in a meta (`scriptsDir` is the export's script
+ * folder, `publicDir` its path from the site root): the first screen of a group asks for the
+ * group's script beside the shared one. Fails on a group the export has no script of.
+ */
+export function withRouteScripts(html: string, scriptsDir: string, publicDir: string): string {
+  if (!html.includes('</head>')) throw new Error('the page has no head to name the route scripts in');
+  const files = fs.readdirSync(scriptsDir);
+  const scripts: RouteScripts = {};
+  for (const [group, module] of Object.entries(ROUTE_GROUP_MODULES) as [keyof typeof ROUTE_GROUP_MODULES, string][]) {
+    const own = new RegExp(`^${module}-[0-9a-f]{32}\\.js$`);
+    const file = files.find((f) => own.test(f));
+    if (!file) throw new Error(`the export has no script of the route group ${group} (${module})`);
+    scripts[group] = `${publicDir}/${file}`;
+  }
+  const content = JSON.stringify(scripts).replace(/[&"<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
+  return html.replace('</head>', `<meta name="${ROUTE_SCRIPTS_META}" content="${content}"></head>`);
 }
 
 /**
@@ -244,7 +263,9 @@ export async function exportWeb(out: string, env: Record<string, string>, option
   const page = path.join(out, 'index.html');
   const html = withFaceParts(withSharedScriptLater(fs.readFileSync(page, 'utf8')), copyFaceParts(out));
   const fonts = fontFiles(out);
-  fs.writeFileSync(page, withStartPreloads(html, startPreloadsOf(html, path.join(out, SCRIPTS_DIR), `/${SCRIPTS_DIR}`, fonts)));
+  const scriptsDir = path.join(out, SCRIPTS_DIR);
+  const named = withRouteScripts(html, scriptsDir, `/${SCRIPTS_DIR}`);
+  fs.writeFileSync(page, withStartPreloads(named, startPreloadsOf(named, scriptsDir, `/${SCRIPTS_DIR}`, fonts)));
   // Written last: only a finished export is ever reused.
   fs.writeFileSync(record, inputs);
 }

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { CoralButton, FieldInput, lg, Text, typeStyle } from '@/ui';
+import { CoralButton } from '@/ui/CoralButton';
+import { FieldInput } from '@/ui/fields';
+import { Text } from '@/ui/Text';
+import { lg } from '@/ui/tokens';
+import { typeStyle } from '@/ui/type';
 
 import { GlyphSend } from './glyphs';
 import { codeDigits } from './loginRules';

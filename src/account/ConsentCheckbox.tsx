@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 
-import { GlyphCheck, lg, typeStyle } from '@/ui';
+import { lg } from '@/ui/tokens';
+import { typeStyle } from '@/ui/type';
 
+import { GlyphCheck } from './glyphs';
 import { untagged } from './tagged';
 import { TaggedText } from './TaggedText';
 

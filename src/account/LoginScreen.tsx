@@ -5,7 +5,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { PRODUCT_NAME } from '@/core/constants';
 import { useT } from '@/i18n';
 import { AppleSignInButton } from '@/platform/appleSignIn';
-import { GemTile, lg, Text } from '@/ui';
+import { GemTile } from '@/ui/GemTile';
+import { Text } from '@/ui/Text';
+import { lg } from '@/ui/tokens';
 import { FormScreen } from '@/ui/FormScreen';
 
 import { ConsentCheckbox } from './ConsentCheckbox';

@@ -9,7 +9,12 @@ import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { pickImage, requestPhotoLibraryAccess } from '@/platform/imagePicker';
-import { CameraBadge, CoralButton, FieldInput, lg, LinearGradient, Text } from '@/ui';
+import { CameraBadge } from '@/ui/CameraBadge';
+import { CoralButton } from '@/ui/CoralButton';
+import { FieldInput } from '@/ui/fields';
+import { LinearGradient } from '@/ui/gradient';
+import { Text } from '@/ui/Text';
+import { lg } from '@/ui/tokens';
 
 import { FormScreen } from '@/ui/FormScreen';
 import { fieldStyles } from './CodeField';

@@ -20,7 +20,7 @@ import { ThemeProvider, useTheme } from '@/ui/theme';
 
 import { selectHasUsername, useAuthStore } from '@/core/authStore';
 import { GlobalMiniPlayer } from './GlobalMiniPlayer';
-import { prefetchTabScreens } from './lazyScreen';
+import { prefetchTabScreens, whenScreenLoaded } from './lazyScreen';
 import { usePlayerParts } from './playerStart';
 import { prefetchHomeFeed } from './startReads';
 import { attachNotificationNav, clearBadge, configureNotifications, registerForPush } from '@/core/notifications';
@@ -207,13 +207,26 @@ export function RootLayoutInner() {
   }
   const onboarding = !isAuthenticated && !onboardingDismissed;
 
-  // Signed out, the intro covers the screens at the start: it draws alone, and the stack under it
-  // (the route groups and the first screen's script) mounts once that first frame is drawn. Any
-  // other opening mounts the stack at once; once mounted it stays.
+  // Signed out, the intro covers the screens at the start: it draws alone; once that first frame
+  // is drawn the sign-in's script is fetched, and the stack under the intro (the route groups and
+  // the sign-in) mounts when it is in, drawing the screen whole in one pass (mounted before, it
+  // would draw the screen's placeholder first, and React holds back the screen that replaces a
+  // placeholder until that has shown for a while). Any other opening mounts the stack at once;
+  // once mounted it stays.
   const [stackMounted, setStackMounted] = useState(false);
   if (open && !onboarding && !stackMounted) setStackMounted(true);
   useEffect(() => {
-    if (open && !stackMounted) return afterNextPaint(() => setStackMounted(true));
+    if (!open || stackMounted) return;
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      void whenScreenLoaded('LoginScreen').then(() => {
+        if (live) setStackMounted(true);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [open, stackMounted]);
 
   // A tapped notification may arrive while the gate is still closed: its screen opens once the
@@ -248,8 +261,8 @@ export function RootLayoutInner() {
   }, [isAuthenticated]);
 
   // The tab pages' script (lazyScreen.web.tsx) once signed in (a stored sign-in asks for it sooner,
-  // startReturningUser); signed out, the sign-in route asks for its own when the stack mounts
-  // under the intro, once the intro is drawn.
+  // startReturningUser); signed out, the sign-in's is asked for once the intro is drawn, and the
+  // stack under the intro mounts when it is in.
   useEffect(() => {
     if (hydrated && isAuthenticated) prefetchTabScreens();
   }, [hydrated, isAuthenticated]);

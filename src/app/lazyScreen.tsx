@@ -25,5 +25,10 @@ export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 
   return RouteScreen as unknown as RouteScreens[K];
 }
 
+/** A phone has every screen at once. */
+export function whenScreenLoaded(_name: RouteScreenName): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Nothing to fetch ahead on a phone. */
 export function prefetchTabScreens(): void {}

@@ -14,6 +14,7 @@ import { afterNextPaint } from '@/lib/afterNextPaint';
 import { lg } from '@/ui/tokens';
 
 import type { RouteScreenOptions } from './lazyScreen.types';
+import { ROUTE_SCRIPTS_META, type RouteGroup, type RouteScripts } from './pageMetas';
 import { askForPlayerParts } from './playerStart.web';
 import { RouteBoundary } from './routeBoundary';
 import { loadSharedScript } from './sharedScript';
@@ -24,7 +25,7 @@ const GROUPS = {
   shell: () => import('./shellScreens'),
   account: () => import('@/account/routes'),
   later: () => import('./laterScreens'),
-};
+} satisfies Record<RouteGroup, () => Promise<unknown>>;
 type Group = keyof typeof GROUPS;
 type Groups = { [G in Group]: Awaited<ReturnType<(typeof GROUPS)[G]>> };
 
@@ -100,6 +101,27 @@ const GROUP_OF: { [K in RouteScreenName]: Holding<K> } = {
 // than the intro.
 const PLAYING: ReadonlySet<Group> = new Set(['tabs', 'later']);
 
+/**
+ * Asks for a group's own script (the page names it) while the shared one is still coming; its
+ * modules run only once both are in. A page without the meta asks for nothing ahead.
+ */
+function preloadGroupScript(group: Group): void {
+  const text = document.querySelector<HTMLMetaElement>(`meta[name="${ROUTE_SCRIPTS_META}"]`)?.content;
+  if (!text) return;
+  let href: unknown;
+  try {
+    href = (JSON.parse(text) as RouteScripts)[group];
+  } catch {
+    return; // the group's script is then asked for after the shared one
+  }
+  if (typeof href !== 'string') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
 // A loaded group's promise carries its value the way React's `use` reads it, so a screen whose
 // script is already in draws in the same pass instead of suspending once more and drawing later.
 type Loading = Promise<Record<string, unknown>> & { status?: 'fulfilled'; value?: Record<string, unknown> };
@@ -108,7 +130,9 @@ const loading = new Map<Group, Loading>();
 function loadGroup(group: Group): Promise<Record<string, unknown>> {
   let p = loading.get(group);
   if (!p) {
-    // A group's modules run only once its script and the shared one are both in.
+    // A group's modules run only once its script and the shared one are both in; both are asked
+    // for at once.
+    preloadGroupScript(group);
     p = loadSharedScript()
       .then(() => Promise.all([GROUPS[group]() as Promise<Record<string, unknown>>, PLAYING.has(group) ? askForPlayerParts() : null]))
       .then(([screens]) => screens)
@@ -125,6 +149,17 @@ function loadGroup(group: Group): Promise<Record<string, unknown>> {
     loading.set(group, tracked);
   }
   return p;
+}
+
+/**
+ * Resolves once the script that holds screen `name` is in, or could not be fetched (its route's
+ * boundary then shows the failure and asks again).
+ */
+export function whenScreenLoaded(name: RouteScreenName): Promise<void> {
+  return loadGroup(GROUP_OF[name]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Starts fetching the tab pages' script if it has not started yet. */

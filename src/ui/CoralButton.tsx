@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { lightImpact } from '@/platform/haptics';
 
 import { curve, timing, usePressScale } from './animation';
+import { GlossArt } from './glossArt';
+import type { GlossLayer } from './glossArt.types';
 import { LinearGradient } from './gradient';
 import { useGradientId } from './gradientId';
 import { LAYER_BEHIND } from './layers';
 import type { IconComponent } from './icons';
 import { useScreenFocused } from './motion';
 import { castShadow } from './shadow';
-import { SvgDefs } from './svgDefs';
 import { Text } from './Text';
 import { lg } from './tokens';
 import { TYPE_SCALE } from './type';
@@ -27,6 +27,66 @@ const PILL_SQUEEZE = [
   { to: 1, spring: { stiffness: 260, damping: 11, mass: 1 } },
 ] as const;
 const SHEEN_WIDTH = 78;
+const CORAL_BODY: GlossLayer = {
+  name: 'coralBody',
+  kind: 'diagonal',
+  stops: [
+    { offset: 0, color: '#FF9A6A' },
+    { offset: 0.4, color: '#FF6F5C' },
+    { offset: 1, color: '#E11D48' },
+  ],
+};
+// The coral body, a lit top fading into a dark rim at the bottom, and a hot spot near the top left.
+const BUTTON_GLOSS: readonly GlossLayer[] = [
+  CORAL_BODY,
+  {
+    name: 'coralHorizon',
+    kind: 'down',
+    stops: [
+      { offset: 0, color: '#FFFFFF', opacity: 0.74 },
+      { offset: 0.14, color: '#FFFFFF', opacity: 0.2 },
+      { offset: 0.32, color: '#FFFFFF', opacity: 0 },
+      { offset: 0.6, color: '#78081C', opacity: 0 },
+      { offset: 1, color: '#78081C', opacity: 0.5 },
+    ],
+  },
+  {
+    name: 'coralHot',
+    kind: 'radial',
+    cx: 0.3,
+    cy: 0.13,
+    r: 0.42,
+    stops: [
+      { offset: 0, color: '#FFFFFF', opacity: 0.97 },
+      { offset: 0.6, color: '#FFFFFF', opacity: 0 },
+    ],
+  },
+];
+const PILL_GLOSS: readonly GlossLayer[] = [
+  CORAL_BODY,
+  {
+    name: 'coralHorizon',
+    kind: 'down',
+    stops: [
+      { offset: 0, color: '#FFFFFF', opacity: 0.7 },
+      { offset: 0.16, color: '#FFFFFF', opacity: 0.18 },
+      { offset: 0.34, color: '#FFFFFF', opacity: 0 },
+      { offset: 0.62, color: '#78081C', opacity: 0 },
+      { offset: 1, color: '#78081C', opacity: 0.45 },
+    ],
+  },
+  {
+    name: 'coralHot',
+    kind: 'radial',
+    cx: 0.3,
+    cy: 0.15,
+    r: 0.5,
+    stops: [
+      { offset: 0, color: '#FFFFFF', opacity: 0.9 },
+      { offset: 0.6, color: '#FFFFFF', opacity: 0 },
+    ],
+  },
+];
 const PILL_SIZE = TYPE_SCALE.pill.size;
 
 export type CoralButtonProps = {
@@ -110,29 +170,7 @@ export function CoralButton({
           style={styles.area}
         >
           <View pointerEvents="none" style={LAYER_BEHIND}>
-            <Svg width="100%" height="100%">
-              <SvgDefs>
-                <SvgLinearGradient id={`cbBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
-                  <Stop offset={0} stopColor="#FF9A6A" />
-                  <Stop offset={0.4} stopColor="#FF6F5C" />
-                  <Stop offset={1} stopColor="#E11D48" />
-                </SvgLinearGradient>
-                <SvgLinearGradient id={`cbHor${gid}`} x1={0} y1={0} x2={0} y2={1}>
-                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.74} />
-                  <Stop offset={0.14} stopColor="#FFFFFF" stopOpacity={0.2} />
-                  <Stop offset={0.32} stopColor="#FFFFFF" stopOpacity={0} />
-                  <Stop offset={0.6} stopColor="#78081C" stopOpacity={0} />
-                  <Stop offset={1} stopColor="#78081C" stopOpacity={0.5} />
-                </SvgLinearGradient>
-                <RadialGradient id={`cbHot${gid}`} cx={0.3} cy={0.13} fx={0.3} fy={0.13} r={0.42}>
-                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.97} />
-                  <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0} />
-                </RadialGradient>
-              </SvgDefs>
-              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbBase${gid})`} />
-              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbHor${gid})`} />
-              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cbHot${gid})`} />
-            </Svg>
+            <GlossArt id={gid} layers={BUTTON_GLOSS} radius={radius} />
           </View>
           <Animated.View testID="coral-button-sheen" pointerEvents="none" style={[styles.sheen, sheenStyle]}>
             <LinearGradient
@@ -220,29 +258,7 @@ export function CoralPill({
           style={styles.pillArea}
         >
           <View pointerEvents="none" style={LAYER_BEHIND}>
-            <Svg width="100%" height="100%">
-              <SvgDefs>
-                <SvgLinearGradient id={`cpBase${gid}`} x1={0} y1={0} x2={1} y2={1}>
-                  <Stop offset={0} stopColor="#FF9A6A" />
-                  <Stop offset={0.4} stopColor="#FF6F5C" />
-                  <Stop offset={1} stopColor="#E11D48" />
-                </SvgLinearGradient>
-                <SvgLinearGradient id={`cpHor${gid}`} x1={0} y1={0} x2={0} y2={1}>
-                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.7} />
-                  <Stop offset={0.16} stopColor="#FFFFFF" stopOpacity={0.18} />
-                  <Stop offset={0.34} stopColor="#FFFFFF" stopOpacity={0} />
-                  <Stop offset={0.62} stopColor="#78081C" stopOpacity={0} />
-                  <Stop offset={1} stopColor="#78081C" stopOpacity={0.45} />
-                </SvgLinearGradient>
-                <RadialGradient id={`cpHot${gid}`} cx={0.3} cy={0.15} fx={0.3} fy={0.15} r={0.5}>
-                  <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.9} />
-                  <Stop offset={0.6} stopColor="#FFFFFF" stopOpacity={0} />
-                </RadialGradient>
-              </SvgDefs>
-              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpBase${gid})`} />
-              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHor${gid})`} />
-              <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#cpHot${gid})`} />
-            </Svg>
+            <GlossArt id={gid} layers={PILL_GLOSS} radius={radius} />
           </View>
           {children ?? (
             <Text variant="pill" color={lg.art.white} style={fontSize === PILL_SIZE ? null : { fontSize }}>

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardScrollView } from '@/platform/keyboard';
-import { AmbientBackground, lg } from '@/ui';
+import { AmbientBackground } from './AmbientBackground';
+import { lg } from './tokens';
 
 export type FormScreenProps = { columnStyle: StyleProp<ViewStyle>; children: ReactNode };
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import type { IconComponent } from './icons';
 import { contentShadow } from './contentShadow';
+import { GlossArt } from './glossArt';
+import type { GlossLayer } from './glossArt.types';
 import { castShadow } from './shadow';
-import { SvgDefs } from './svgDefs';
 
 export type GemTileProps = {
   /** Ends the names of the tile's gradients; tiles shown together get different keys. */
@@ -22,6 +22,50 @@ export type GemTileProps = {
   filled?: boolean;
 };
 
+// A lit horizon over the dark lower half, and a hot spot near the top.
+const GEM_SHADE: readonly GlossLayer[] = [
+  {
+    name: 'gemHor',
+    kind: 'down',
+    stops: [
+      { offset: 0, color: '#FFFFFF', opacity: 0.62 },
+      { offset: 0.2, color: '#FFFFFF', opacity: 0.12 },
+      { offset: 0.4, color: '#FFFFFF', opacity: 0 },
+      { offset: 0.6, color: '#000000', opacity: 0 },
+      { offset: 1, color: '#000000', opacity: 0.42 },
+    ],
+  },
+  {
+    name: 'gemHot',
+    kind: 'radial',
+    cx: 0.33,
+    cy: 0.14,
+    r: 0.5,
+    stops: [
+      { offset: 0, color: '#FFFFFF', opacity: 1 },
+      { offset: 0.36, color: '#FFFFFF', opacity: 0.55 },
+      { offset: 0.64, color: '#FFFFFF', opacity: 0 },
+    ],
+  },
+];
+
+/** The body, lit from the top left corner, under the shading every gem has. */
+const gemGloss = (stops: GemTileProps['stops']): readonly GlossLayer[] => [
+  {
+    name: 'gemBase',
+    kind: 'radial',
+    cx: 0.3,
+    cy: 0.3,
+    r: 0.92,
+    stops: [
+      { offset: 0, color: stops[0] },
+      { offset: 0.42, color: stops[1] },
+      { offset: 1, color: stops[2] },
+    ],
+  },
+  ...GEM_SHADE,
+];
+
 /** The glossy jewel-like tile carrying a white glyph. Takes no touches of its own. */
 export function GemTile({ idKey, size, radius, stops, tone, Icon, iconSize, filled = false }: GemTileProps) {
   return (
@@ -32,30 +76,7 @@ export function GemTile({ idKey, size, radius, stops, tone, Icon, iconSize, fill
         castShadow(tone, 0.9, 7, 0, 6),
       ]}
     >
-      <Svg width={size} height={size}>
-        <SvgDefs>
-          <RadialGradient id={`gemBase_${idKey}`} cx={0.3} cy={0.3} fx={0.3} fy={0.3} r={0.92}>
-            <Stop offset={0} stopColor={stops[0]} />
-            <Stop offset={0.42} stopColor={stops[1]} />
-            <Stop offset={1} stopColor={stops[2]} />
-          </RadialGradient>
-          <LinearGradient id={`gemHor_${idKey}`} x1={0} y1={0} x2={0} y2={1}>
-            <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.62} />
-            <Stop offset={0.2} stopColor="#FFFFFF" stopOpacity={0.12} />
-            <Stop offset={0.4} stopColor="#FFFFFF" stopOpacity={0} />
-            <Stop offset={0.6} stopColor="#000000" stopOpacity={0} />
-            <Stop offset={1} stopColor="#000000" stopOpacity={0.42} />
-          </LinearGradient>
-          <RadialGradient id={`gemHot_${idKey}`} cx={0.33} cy={0.14} fx={0.33} fy={0.14} r={0.5}>
-            <Stop offset={0} stopColor="#FFFFFF" stopOpacity={1} />
-            <Stop offset={0.36} stopColor="#FFFFFF" stopOpacity={0.55} />
-            <Stop offset={0.64} stopColor="#FFFFFF" stopOpacity={0} />
-          </RadialGradient>
-        </SvgDefs>
-        <Rect width={size} height={size} rx={radius} ry={radius} fill={`url(#gemBase_${idKey})`} />
-        <Rect width={size} height={size} rx={radius} ry={radius} fill={`url(#gemHor_${idKey})`} />
-        <Rect width={size} height={size} rx={radius} ry={radius} fill={`url(#gemHot_${idKey})`} />
-      </Svg>
+      <GlossArt id={idKey} layers={gemGloss(stops)} radius={radius} size={size} />
       <View style={[StyleSheet.absoluteFill, styles.iconLayer]}>
         <Icon size={iconSize} color="#fff" strokeWidth={2.2} fill={filled ? '#fff' : 'transparent'} />
       </View>

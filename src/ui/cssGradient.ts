@@ -1,4 +1,5 @@
 import type { FadeStop } from './ambientArt.types';
+import type { GlossLayer } from './glossArt.types';
 
 /** A token colour (#RRGGBB) at the given opacity, as CSS. */
 export function fadeColor(hex: string, opacity: number): string {
@@ -20,4 +21,23 @@ const pct = (f: number) => `${Math.round(f * 1e4) / 1e2}%`;
 export function radialFadeCss(at: GradientEllipse, color: string, fade: readonly FadeStop[]): string {
   const stops = fade.map((s) => `${fadeColor(color, s.opacity)} ${pct(s.offset)}`).join(', ');
   return `radial-gradient(${pct(at.rx)} ${pct(at.ry)} at ${pct(at.cx)} ${pct(at.cy)}, ${stops})`;
+}
+
+const LINE: Record<'down' | 'diagonal', string> = { down: 'to bottom', diagonal: 'to bottom right' };
+
+/**
+ * Gradient layers listed from the bottom up, as one CSS background (which lists its top layer
+ * first). A gradient from corner to corner in the box's own units is CSS's gradient to a corner:
+ * both keep the other diagonal as the line of the middle colour, whatever the box's shape.
+ */
+export function glossCss(layers: readonly GlossLayer[]): string {
+  return layers
+    .map((layer) => {
+      const stops = layer.stops.map((s) => `${fadeColor(s.color, s.opacity ?? 1)} ${pct(s.offset)}`).join(', ');
+      return layer.kind === 'radial'
+        ? `radial-gradient(${pct(layer.r)} ${pct(layer.r)} at ${pct(layer.cx)} ${pct(layer.cy)}, ${stops})`
+        : `linear-gradient(${LINE[layer.kind]}, ${stops})`;
+    })
+    .reverse()
+    .join(', ');
 }

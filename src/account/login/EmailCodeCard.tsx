@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
-import { CoralButton, FieldInput, GlassCard, lg, Text } from '@/ui';
+import { CoralButton } from '@/ui/CoralButton';
+import { FieldInput } from '@/ui/fields';
+import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
+import { lg } from '@/ui/tokens';
 
 import { CodeEntry, fieldStyles, MessageLine } from '../CodeField';
 import type { EmailNote } from '../emailState';

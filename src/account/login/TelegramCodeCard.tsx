@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
-import { GlassCard, lg, Text } from '@/ui';
+import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
+import { lg } from '@/ui/tokens';
 
 import { CodeEntry } from '../CodeField';
 import { loginStyles } from './styles';
