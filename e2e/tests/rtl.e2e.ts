@@ -28,6 +28,11 @@ test('right to left: an Arabic browser starts mirrored, and the strip and the se
   expect(await page.evaluate(() => document.documentElement.dir), 'the first start is right to left').toBe('rtl');
   expect(await page.evaluate(() => document.documentElement.lang), 'the page names its language').toBe('ar');
   await shot('rtl-first-start-onboarding');
+  // Under it, the sign-in, mirrored too.
+  await page.getByTestId('onboarding-tap').click();
+  await expect(page.getByTestId('onboarding')).not.toBeAttached({ timeout: 3_000 });
+  await expect(page.getByTestId('login-gated')).toBeVisible();
+  await shot('rtl-login');
 
   await signedInPage(page, origin);
   await askForPlayerHook(page);
