@@ -49,8 +49,21 @@ const GEM_SHADE: readonly GlossLayer[] = [
   },
 ];
 
+// One layer list per gem colouring, so its drawing (in a browser, its CSS) is made once.
+const glosses = new Map<string, readonly GlossLayer[]>();
+
 /** The body, lit from the top left corner, under the shading every gem has. */
-const gemGloss = (stops: GemTileProps['stops']): readonly GlossLayer[] => [
+function gemGloss(stops: GemTileProps['stops']): readonly GlossLayer[] {
+  const key = stops.join(' ');
+  let layers = glosses.get(key);
+  if (!layers) {
+    layers = gemLayers(stops);
+    glosses.set(key, layers);
+  }
+  return layers;
+}
+
+const gemLayers = (stops: GemTileProps['stops']): readonly GlossLayer[] => [
   {
     name: 'gemBase',
     kind: 'radial',

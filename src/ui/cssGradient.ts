@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import type { FadeStop } from './ambientArt.types';
 import type { GlossLayer } from './glossArt.types';
+import { shadowColor } from './shadow';
 
 /** A box filling the one it is in, under its touches: where a browser draws a gradient picture. */
 export const FILL_BOX: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
@@ -9,8 +10,7 @@ export const FILL_BOX: CSSProperties = { position: 'absolute', inset: 0, pointer
 /** A token colour (#RRGGBB) at the given opacity, as CSS. */
 export function fadeColor(hex: string, opacity: number): string {
   if (!/^#[0-9A-Fa-f]{6}$/.test(hex)) throw new Error(`not a #RRGGBB colour: ${hex}`);
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${opacity})`;
+  return shadowColor(hex, opacity);
 }
 
 /** Where an elliptic gradient lies in its box: centre and radii, as fractions of the box's sides. */
