@@ -85,3 +85,12 @@ describe('phase to look', () => {
     expect(drawsWaves(width)).toBe(waves);
   });
 });
+
+describe('the woofers in a browser', () => {
+  // A browser shows each woofer layer's scale as a straight line from its rest to its full scale
+  // (conePart.web.tsx), so each must be one here too, or the web would swell apart from the phones.
+  it.each(['ringScale', 'coneScale', 'capScale'] as const)('%s runs straight from rest to full', (key) => {
+    const [rest, full] = [coneLook(0)[key], coneLook(1)[key]];
+    for (const p of [0.1, 0.25, 0.5, 0.8]) expect(coneLook(p)[key]).toBeCloseTo(rest + (full - rest) * p, 10);
+  });
+});
