@@ -32,6 +32,7 @@ describe('what the web start script may hold', () => {
     ['the tab layout', '/src/app/tabs/TabLayout.tsx', '/src/app/tabs/TabLayout.tsx'],
     ['another language', '/src/i18n/tables/ar.ts', '/src/i18n/tables/ar.ts'],
     ['the animation library', '/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts', 'react-native-reanimated'],
+    ['its worklets', '/node_modules/react-native-worklets/lib/module/index.js', 'react-native-worklets'],
     ['the vector library', '/node_modules/react-native-svg/lib/module/index.js', 'react-native-svg'],
     ['its browser elements', '/node_modules/react-native-svg/lib/module/elements.web.js', 'react-native-svg'],
   ])('%s', (_case, source, expected) => {

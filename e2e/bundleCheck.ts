@@ -40,10 +40,10 @@ function pageScripts(outDir: string, meta?: string): string[] {
 
 // What the first screen of the web build must not wait for: the route screens (they come in a
 // script of their own), the texts of every language but English (each its own script, loaded when
-// chosen), the animation library (the start draws with CSS animations) and the vector library (the
+// chosen), the animation library with its worklets (the start draws with CSS animations) and the vector library (the
 // intro and the backdrop draw with the page's own vector elements and CSS gradients there).
 const LATER_SOURCE = /\/src\/.*(Screen|Step|Layout)\.tsx$|\/src\/i18n\/tables\/(?!en\.)[a-z]{2}\.ts$/;
-const LATER_LIBRARY = /\/node_modules\/(react-native-reanimated|react-native-svg)\//;
+const LATER_LIBRARY = /\/node_modules\/(react-native-reanimated|react-native-worklets|react-native-svg)\//;
 const ROOT_LAYOUT = /\/src\/app\/RootLayout\.tsx$/;
 
 /** What `source` (a source map's path) is that the web start script must not hold: a library by its package; or null. */
@@ -53,16 +53,17 @@ export function laterAtStart(source: string): string | null {
   return LATER_SOURCE.test(source) && !ROOT_LAYOUT.test(source) ? source : null;
 }
 
-/** The sources of the scripts the web page names, the start, that belong to later screens. */
-export function laterSourcesAtStart(outDir: string): string[] {
+/** What `classify` finds in the sources of the scripts the web page names, the start: each once. */
+function foundAtStart(outDir: string, classify: (source: string) => string | null): string[] {
   const named = new Set(pageScripts(outDir));
   if (!named.size) throw new Error('the web page names no script');
-  const found = new Set<string>();
-  for (const src of bundleSources(outDir, 'web', (script) => named.has(script))) {
-    const later = laterAtStart(src);
-    if (later) found.add(later);
-  }
-  return [...found];
+  const found = bundleSources(outDir, 'web', (script) => named.has(script)).map(classify);
+  return [...new Set(found.filter((what) => what !== null))];
+}
+
+/** The sources of the scripts the web page names, the start, that belong to later screens. */
+export function laterSourcesAtStart(outDir: string): string[] {
+  return foundAtStart(outDir, laterAtStart);
 }
 
 // What the web start script must not carry either: the player with its audio frames and the
@@ -82,14 +83,10 @@ export function playerPartOf(source: string): string | null {
 
 /** The sources of the scripts the web page names, the start, that belong to the player. */
 export function playerSourcesAtStart(outDir: string): string[] {
-  const named = new Set(pageScripts(outDir));
-  if (!named.size) throw new Error('the web page names no script');
-  const found = new Set<string>();
-  for (const src of bundleSources(outDir, 'web', (script) => named.has(script))) {
+  return foundAtStart(outDir, (src) => {
     const what = playerPartOf(src);
-    if (what) found.add(`${what}: ${src.replace(/^.*?\/src\//, 'src/')}`);
-  }
-  return [...found];
+    return what && `${what}: ${src.replace(/^.*?\/src\//, 'src/')}`;
+  });
 }
 
 /** The phone-only libraries whose sources appear in the export's source maps. */
@@ -156,10 +153,7 @@ export function startRefusedLibraryOf(source: string): string | null {
 
 /** The libraries of the scripts the web page names, the start, that it may not carry. */
 export function refusedLibrariesAtStart(outDir: string): string[] {
-  const named = new Set(pageScripts(outDir));
-  if (!named.size) throw new Error('the web page names no script');
-  const found = bundleSources(outDir, 'web', (script) => named.has(script)).map(startRefusedLibraryOf);
-  return [...new Set(found.filter((library) => library !== null))];
+  return foundAtStart(outDir, startRefusedLibraryOf);
 }
 
 /** What later part `source` (a source map's path) is, or null for one a start path may hold. */
