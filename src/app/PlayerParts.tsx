@@ -12,8 +12,8 @@ import { useSceneSocket } from '@/social/sceneSocket';
 
 // What the app keeps running beside its screens for its whole life: the player (its events
 // carried into the store, its setup), the scenes socket and the audio frames the backdrops swell
-// with. Phones link it in from the start (playerParts.ts); a browser loads it as a script of its
-// own, which no first screen waits for (playerParts.web.ts).
+// with. Phones link it in from the start (playerStart.ts); a browser loads it as a script of its
+// own, which no first screen waits for (playerStart.web.ts).
 
 export { blobPulse };
 

@@ -17,6 +17,7 @@ import type { RouteScreenOptions } from './lazyScreen.types';
 import { ROUTE_SCRIPTS_META, type RouteGroup, type RouteScripts } from './pageMetas';
 import { askForPlayerParts } from './playerStart.web';
 import { RouteBoundary } from './routeBoundary';
+import { metaJson, preload } from './startPreloads.web';
 import { loadSharedScript } from './sharedScript';
 
 // One literal import per group: each is a script of its own in the export.
@@ -106,20 +107,11 @@ const PLAYING: ReadonlySet<Group> = new Set(['tabs', 'later']);
  * modules run only once both are in. A page without the meta asks for nothing ahead.
  */
 function preloadGroupScript(group: Group): void {
-  const text = document.querySelector<HTMLMetaElement>(`meta[name="${ROUTE_SCRIPTS_META}"]`)?.content;
-  if (!text) return;
-  let href: unknown;
-  try {
-    href = (JSON.parse(text) as RouteScripts)[group];
-  } catch {
-    return; // the group's script is then asked for after the shared one
-  }
-  if (typeof href !== 'string') return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = href;
-  document.head.appendChild(link);
+  const href = (metaJson(document, ROUTE_SCRIPTS_META) as Partial<RouteScripts> | null)?.[group];
+  if (typeof href !== 'string') return; // the group's script is then asked for after the shared one
+  // A returning user's start has asked for the tab pages' already.
+  const asked = Array.from(document.querySelectorAll('link[rel="preload"]')).some((link) => link.getAttribute('href') === href);
+  if (!asked) preload(document, { href, as: 'script' });
 }
 
 // A loaded group's promise carries its value the way React's `use` reads it, so a screen whose

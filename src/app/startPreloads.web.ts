@@ -23,28 +23,39 @@ function listOf(x: unknown): StartPreload[] {
   return Array.isArray(x) ? x.filter(isPreload) : [];
 }
 
-/** Asks for the page's start files; returns how many. A page without the meta asks for none. */
-export function addStartPreloads(page: Page, signedIn: () => boolean): number {
-  const text = page.querySelector(`meta[name="${START_PRELOADS_META}"]`)?.getAttribute('content');
-  if (!text) return 0;
-  let named: Partial<StartPreloads>;
+/** The JSON a meta of the page holds, or null for no meta or one that is not JSON. */
+export function metaJson(page: Pick<Page, 'querySelector'>, name: string): unknown {
+  const text = page.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+  if (!text) return null;
   try {
-    named = JSON.parse(text) as Partial<StartPreloads>;
+    return JSON.parse(text) as unknown;
   } catch {
-    return 0; // the start goes on; each file is still asked for when it is needed
+    return null;
   }
-  const files = [...listOf(named?.always), ...(signedIn() ? listOf(named?.signedIn) : [])];
-  for (const file of files) {
-    const link = page.createElement('link');
-    link.rel = 'preload';
-    link.href = file.href;
-    link.as = file.as;
-    if (file.as === 'font') {
-      link.type = 'font/woff2';
-      link.crossOrigin = 'anonymous';
-    }
-    page.head.appendChild(link as never);
+}
+
+/** Asks the browser for `file` ahead of its use. */
+export function preload(page: Pick<Page, 'createElement' | 'head'>, file: StartPreload): void {
+  const link = page.createElement('link');
+  link.rel = 'preload';
+  link.href = file.href;
+  link.as = file.as;
+  if (file.as === 'font') {
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
   }
+  page.head.appendChild(link as never);
+}
+
+/**
+ * Asks for the page's start files; returns how many. A page without the meta, or with one that
+ * is not JSON, asks for none: the start goes on, and each file is still asked for when it is needed.
+ */
+export function addStartPreloads(page: Page, signedIn: () => boolean): number {
+  const named = metaJson(page, START_PRELOADS_META) as Partial<StartPreloads> | null;
+  if (!named) return 0;
+  const files = [...listOf(named.always), ...(signedIn() ? listOf(named.signedIn) : [])];
+  for (const file of files) preload(page, file);
   return files.length;
 }
 
