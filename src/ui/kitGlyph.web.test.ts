@@ -30,8 +30,8 @@ describe("a kit glyph in a browser", () => {
   });
 
   it.each<[string, IconProps, Record<string, string>]>([
-    ["the kit's look by default", {}, { width: '24', height: '24', fill: 'none', stroke: 'currentColor', 'stroke-width': '2' }],
-    ['the size, colour, stroke width and fill it is given', { size: 18, color: '#FF6F5C', strokeWidth: 1.6, fill: '#101010' }, { width: '18', height: '18', fill: '#101010', stroke: '#FF6F5C', 'stroke-width': '1.6' }],
+    ["the kit's look by default", {}, { width: '24', height: '24', fill: 'none', stroke: 'currentColor', color: 'currentColor', 'stroke-width': '2' }],
+    ['the size, colour, stroke width and fill it is given', { size: 18, color: '#FF6F5C', strokeWidth: 1.6, fill: '#101010' }, { width: '18', height: '18', fill: '#101010', stroke: '#FF6F5C', color: '#FF6F5C', 'stroke-width': '1.6' }],
   ])('%s', (_case, props, expected) => {
     expect(drawn(check, props)[0]).toEqual(['svg', { ...expected, viewBox: '0 0 24 24', 'stroke-linecap': 'round', 'stroke-linejoin': 'round', 'aria-hidden': 'true' }]);
   });

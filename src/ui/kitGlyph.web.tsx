@@ -41,6 +41,8 @@ export default function createLucideIcon(dataOrName: GlyphData | string, iconNod
         viewBox,
         fill,
         stroke: color,
+        // A shape the kit fills with the current colour (a palette's dots) takes the glyph's.
+        color,
         strokeWidth,
         strokeLinecap: KIT_LOOK.strokeLinecap,
         strokeLinejoin: KIT_LOOK.strokeLinejoin,
