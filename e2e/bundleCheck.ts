@@ -127,8 +127,11 @@ export type StartPath = 'signedOut' | 'signedIn';
 const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/routes\.ts$/, signedIn: /\/src\/app\/tabScreens\.ts$/ };
 
 // What may not be in a start path: the screens past the tab pages and the sign-in, their sheets and
-// pickers, the chat's emoji panel and image annotator, the nearby transport, and the animation
-// library (the start's controls move with React Native's own Animated; only later screens use it).
+// pickers, the chat's emoji panel and image annotator, the nearby transport, the animation
+// library (the start's controls move with React Native's own Animated; only later screens use it),
+// and the vector library with the line-icon kit's glyph drawing through it (in a browser the
+// shell, the design system and the kit's glyphs draw the page's own vector elements).
+const VECTOR_LIBRARY = /\/node_modules\/react-native-svg\//;
 const LATER_PART: readonly [string, RegExp][] = [
   ['a later screen', /\/src\/(?!app\/|ui\/)(?:[a-z]+\/)+(?!(?:SceneOverview|Scene|MyTracks|Profile|Login|SetupProfile)Screen\.tsx$)[A-Za-z]*Screen\.tsx$/],
   ['a sheet', /\/src\/.*Sheet\.tsx$/],
@@ -137,6 +140,8 @@ const LATER_PART: readonly [string, RegExp][] = [
   ['the image annotator', /\/src\/social\/(ImageAnnotator|Annotator[A-Za-z]*|useAnnotator|annotation)\.tsx?$/],
   ['the nearby transport', /\/src\/nearby\/(lan|screen)\/|\/node_modules\/qrcode\//],
   ['the animation library', /\/node_modules\/react-native-(reanimated|worklets)\//],
+  ['the vector library', VECTOR_LIBRARY],
+  ["the kit's vector-library glyph", /\/node_modules\/lucide-react-native\/dist\/[a-z]+\/(Icon|createLucideIcon)\.m?js$/],
 ];
 // A library is named once, by its package, not by each of its files.
 const LIBRARY_FILE = /^.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\/.*$/;
@@ -193,4 +198,11 @@ export function startPathFaults(outDir: string): StartPathFault[] {
     }
   }
   return faults;
+}
+
+/** The scripts (file names) of the web export that carry the vector library. */
+export function vectorLibraryScripts(outDir: string): string[] {
+  return mapSources(outDir, 'web')
+    .filter(([, sources]) => sources.some((s) => VECTOR_LIBRARY.test(s)))
+    .map(([script]) => script);
 }
