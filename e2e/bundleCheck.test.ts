@@ -16,6 +16,10 @@ describe('what a start path may hold', () => {
     ['the animation library', '../node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts', 'the animation library'],
     ['its worklets runtime', '../node_modules/react-native-worklets/src/index.ts', 'the animation library'],
     ["React Native's own Animated", '../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', null],
+    ["the home greeting's English lines", '../src/catalog/greetings/en.ts', null],
+    ['the greeting lookup and its loaders', '../src/catalog/greetingLines.ts', null],
+    ["the greeting's Russian lines", '../src/catalog/greetings/ru.ts', "another language's greeting lines"],
+    ["another language's greeting lines", '../src/catalog/greetings/zh.ts', "another language's greeting lines"],
   ])('%s', (_case, source, expected) => {
     expect(laterPartOf(source)).toBe(expected);
   });

@@ -127,8 +127,9 @@ export type StartPath = 'signedOut' | 'signedIn';
 const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/routes\.ts$/, signedIn: /\/src\/app\/tabScreens\.ts$/ };
 
 // What may not be in a start path: the screens past the tab pages and the sign-in, their sheets and
-// pickers, the chat's emoji panel and image annotator, the nearby transport, and the animation
-// library (the start's controls move with React Native's own Animated; only later screens use it).
+// pickers, the chat's emoji panel and image annotator, the nearby transport, the animation
+// library (the start's controls move with React Native's own Animated; only later screens use it),
+// and the home greeting's lines of any language but English (each comes with its language's texts).
 const LATER_PART: readonly [string, RegExp][] = [
   ['a later screen', /\/src\/(?!app\/|ui\/)(?:[a-z]+\/)+(?!(?:SceneOverview|Scene|MyTracks|Profile|Login|SetupProfile)Screen\.tsx$)[A-Za-z]*Screen\.tsx$/],
   ['a sheet', /\/src\/.*Sheet\.tsx$/],
@@ -137,6 +138,7 @@ const LATER_PART: readonly [string, RegExp][] = [
   ['the image annotator', /\/src\/social\/(ImageAnnotator|Annotator[A-Za-z]*|useAnnotator|annotation)\.tsx?$/],
   ['the nearby transport', /\/src\/nearby\/(lan|screen)\/|\/node_modules\/qrcode\//],
   ['the animation library', /\/node_modules\/react-native-(reanimated|worklets)\//],
+  ["another language's greeting lines", /\/src\/catalog\/greetings\/(?!en\.)[a-z]{2}\.ts$/],
 ];
 // A library is named once, by its package, not by each of its files.
 const LIBRARY_FILE = /^.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\/.*$/;
