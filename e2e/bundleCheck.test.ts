@@ -22,6 +22,10 @@ describe('what a start path may hold', () => {
     ["a kit glyph's data", '../node_modules/lucide-react-native/dist/esm/icons/heart.mjs', null],
     ["the browser's maker of kit glyphs", '../src/ui/kitGlyph.web.tsx', null],
     ['the vector elements of a browser', '../src/ui/vector.web.tsx', null],
+    ["the home greeting's English lines", '../src/catalog/greetings/en.ts', null],
+    ['the greeting lookup and its loaders', '../src/catalog/greetingLines.ts', null],
+    ["the greeting's Russian lines", '../src/catalog/greetings/ru.ts', "another language's greeting lines"],
+    ["another language's greeting lines", '../src/catalog/greetings/zh.ts', "another language's greeting lines"],
   ])('%s', (_case, source, expected) => {
     expect(laterPartOf(source)).toBe(expected);
   });
