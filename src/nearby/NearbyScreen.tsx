@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { useMiniPlayerInset } from '@/playback';
-import { AmbientBackground, CoralPill, GlassButton, GlassCard, GlyphWifi, IconChevronLeft, Text, lg, useKeyboardShown } from '@/ui';
+import { AmbientBackground, CoralPill, GlassButton, GlassCard, GlyphWifi, IconChevronLeft, Text, lg } from '@/ui';
+import { useKeyboardShown } from '@/ui/keyboardShown';
 
 import { ConfirmPeerDialog } from './screen/ConfirmPeerDialog';
 import { LinkChatView } from './screen/LinkChatView';

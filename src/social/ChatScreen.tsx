@@ -20,10 +20,10 @@ import {
   IconChevronLeft,
   lg,
   Text,
-  ThreadList,
-  useKeyboardShown,
   useScreenFocused,
 } from '@/ui';
+import { useKeyboardShown } from '@/ui/keyboardShown';
+import { ThreadList } from '@/ui/threadList';
 
 import { chatQuery } from './api';
 import { Bubble, type BubbleAudio } from './Bubble';
