@@ -14,7 +14,6 @@ import {
   AmbientBackground,
   Avatar,
   GlyphPencil,
-  GlyphReply,
   GlyphX,
   IconButton,
   IconChevronLeft,
@@ -22,6 +21,7 @@ import {
   Text,
   useScreenFocused,
 } from '@/ui';
+import { GlyphReply } from '@/ui/laterGlyphs';
 import { useKeyboardShown } from '@/ui/keyboardShown';
 import { ThreadList } from '@/ui/threadList';
 
