@@ -13,6 +13,7 @@ import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/lib/afterNextPaint';
+import { registerReset } from '@/lib/resets';
 import { startDrawn, whenStartDrawn } from '@/lib/startDrawn';
 import { useScreenFocused } from '@/ui/motion';
 import { lg } from '@/ui/tokens';
@@ -132,31 +133,40 @@ function preloadGroupScript(group: Group): void {
   if (!asked) preload(document, { href, as: 'script' });
 }
 
-// A loaded group's promise carries its value the way React's `use` reads it, so a screen whose
-// script is already in draws in the same pass instead of suspending once more and drawing later.
-type Loading = Promise<Record<string, unknown>> & { status?: 'fulfilled'; value?: Record<string, unknown> };
+// A group's promise carries its outcome the way React's `use` reads it, so a screen whose script is
+// already in draws in the same pass instead of suspending once more and drawing later, and one whose
+// script did not come fails in the pass that draws it again.
+type Loading = Promise<Record<string, unknown>> & { status?: 'fulfilled' | 'rejected'; value?: Record<string, unknown>; reason?: unknown };
 const loading = new Map<Group, Loading>();
+registerReset(() => loading.clear());
 
-function loadGroup(group: Group): Promise<Record<string, unknown>> {
+/**
+ * The load of a group's script: asked for once. A failed one is asked again by the next ask; the
+ * screens that waited for it keep it (`keepFailure`), so their boundary shows the failure instead
+ * of asking again each time they are drawn, until its retry asks.
+ */
+function loadGroup(group: Group, { keepFailure = false } = {}): Promise<Record<string, unknown>> {
   let p = loading.get(group);
+  if (p?.status === 'rejected' && !keepFailure) p = undefined;
   if (!p) {
     // A group's modules run only once its script and the shared one are both in; both are asked
     // for at once.
     preloadGroupScript(group);
-    p = loadSharedScript()
+    const tracked: Loading = loadSharedScript()
       .then(() => Promise.all([GROUPS[group]() as Promise<Record<string, unknown>>, PLAYING.has(group) ? askForPlayerParts() : null]))
-      .then(([screens]) => screens)
-      .catch((e: unknown) => {
-        // A failed fetch is asked again next time, not remembered.
-        loading.delete(group);
-        throw e;
-      });
-    const tracked: Loading = p;
-    tracked.then((value) => {
-      tracked.status = 'fulfilled';
-      tracked.value = value;
-    }, () => undefined);
+      .then(([screens]) => screens);
+    tracked.then(
+      (value) => {
+        tracked.status = 'fulfilled';
+        tracked.value = value;
+      },
+      (e: unknown) => {
+        tracked.status = 'rejected';
+        tracked.reason = e;
+      },
+    );
     loading.set(group, tracked);
+    p = tracked;
   }
   return p;
 }
@@ -182,7 +192,7 @@ export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 
   const waiting = placeholder === 'backdrop' ? <View style={styles.backdrop} /> : null;
   const plays = PLAYING.has(GROUP_OF[name]);
   function Loaded(props: object) {
-    const Screen = use(loadGroup(GROUP_OF[name]))[name] as ComponentType<object>;
+    const Screen = use(loadGroup(GROUP_OF[name], { keepFailure: true }))[name] as ComponentType<object>;
     useEffect(() => {
       if (!plays) return afterNextPaint(() => void askForPlayerParts().catch(() => undefined));
     }, []);
@@ -190,7 +200,7 @@ export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 
   }
   function Asked(props: object) {
     return (
-      <RouteBoundary quiet={placeholder === 'none'}>
+      <RouteBoundary quiet={placeholder === 'none'} onRetry={() => void loadGroup(GROUP_OF[name]).catch(() => undefined)}>
         <Suspense fallback={waiting}>
           <Loaded {...props} />
         </Suspense>
