@@ -29,11 +29,18 @@ function webFont(resolution) {
   return woff2 && fs.existsSync(woff2) ? { type: 'assetFiles', filePaths: [woff2] } : resolution;
 }
 
+// In a browser the line-icon kit's glyph modules make their components with src/ui/kitGlyph.web.tsx,
+// which draws the kit's shapes as the page's own SVG elements: the kit's maker draws through the
+// vector library, which the web start does without. Phones keep the kit's maker.
+const KIT_MAKER = /[\\/]lucide-react-native[\\/]dist[\\/]esm[\\/]createLucideIcon\.mjs$/;
+const WEB_KIT_MAKER = path.join(__dirname, 'src', 'ui', 'kitGlyph.web.tsx');
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === TEST_HOOKS && !hooksOn) return { type: 'empty' };
   const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web') return resolution;
+  if (resolution.type === 'sourceFile' && KIT_MAKER.test(resolution.filePath)) return { type: 'sourceFile', filePath: WEB_KIT_MAKER };
   if (hooksOn && resolution.type === 'sourceFile') {
     const standIn = standInFor(resolution.filePath, moduleName, path.dirname(context.originModulePath));
     if (standIn) return { type: 'sourceFile', filePath: standIn };

@@ -20,6 +20,16 @@ describe('what a start path may hold', () => {
     ['the animation library', '../node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts', 'the animation library'],
     ['its worklets runtime', '../node_modules/react-native-worklets/src/index.ts', 'the animation library'],
     ["React Native's own Animated", '../node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', null],
+    ['the vector library', '../node_modules/react-native-svg/src/elements.web.ts', 'the vector library'],
+    ["the kit's glyph drawing through it", '../node_modules/lucide-react-native/dist/esm/Icon.mjs', "the kit's vector-library glyph"],
+    ["the kit's maker of such glyphs", '../node_modules/lucide-react-native/dist/esm/createLucideIcon.mjs', "the kit's vector-library glyph"],
+    ["a kit glyph's data", '../node_modules/lucide-react-native/dist/esm/icons/heart.mjs', null],
+    ["the browser's maker of kit glyphs", '../src/ui/kitGlyph.web.tsx', null],
+    ['the vector elements of a browser', '../src/ui/vector.web.tsx', null],
+    ["the home greeting's English lines", '../src/catalog/greetings/en.ts', null],
+    ['the greeting lookup and its loaders', '../src/catalog/greetingLines.ts', null],
+    ["the greeting's Russian lines", '../src/catalog/greetings/ru.ts', "another language's greeting lines"],
+    ["another language's greeting lines", '../src/catalog/greetings/zh.ts', "another language's greeting lines"],
   ])('%s', (_case, source, expected) => {
     expect(laterPartOf(source)).toBe(expected);
   });

@@ -128,8 +128,12 @@ const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/rout
 
 // What may not be in a start path: the tab pages past the home page (they come once it has drawn
 // its first rows), the screens past the tab pages and the sign-in, their sheets and pickers, the
-// chat's emoji panel and image annotator, the nearby transport, and the animation library (the
-// start's controls move with React Native's own Animated; only later screens use it).
+// chat's emoji panel and image annotator, the nearby transport, the animation library (the start's
+// controls move with React Native's own Animated; only later screens use it), the vector library
+// with the line-icon kit's glyph drawing through it (in a browser the shell, the design system and
+// the kit's glyphs draw the page's own vector elements), and the home greeting's lines of any
+// language but English (each comes with its language's texts).
+const VECTOR_LIBRARY = /\/node_modules\/react-native-svg\//;
 const LATER_PART: readonly [string, RegExp][] = [
   ['a tab page past the home page', /\/src\/(social\/SceneScreen|library\/MyTracksScreen|create\/CreateIntro|profile\/ProfileScreen)\.tsx$/],
   ['a later screen', /\/src\/(?!app\/|ui\/)(?:[a-z]+\/)+(?!(?:SceneOverview|Login|SetupProfile)Screen\.tsx$)[A-Za-z]*Screen\.tsx$/],
@@ -139,6 +143,9 @@ const LATER_PART: readonly [string, RegExp][] = [
   ['the image annotator', /\/src\/social\/(ImageAnnotator|Annotator[A-Za-z]*|useAnnotator|annotation)\.tsx?$/],
   ['the nearby transport', /\/src\/nearby\/(lan|screen)\/|\/node_modules\/qrcode\//],
   ['the animation library', /\/node_modules\/react-native-(reanimated|worklets)\//],
+  ['the vector library', VECTOR_LIBRARY],
+  ["the kit's vector-library glyph", /\/node_modules\/lucide-react-native\/dist\/[a-z]+\/(Icon|createLucideIcon)\.m?js$/],
+  ["another language's greeting lines", /\/src\/catalog\/greetings\/(?!en\.)[a-z]{2}\.ts$/],
 ];
 // A library is named once, by its package, not by each of its files.
 const LIBRARY_FILE = /^.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\/.*$/;
@@ -195,4 +202,11 @@ export function startPathFaults(outDir: string): StartPathFault[] {
     }
   }
   return faults;
+}
+
+/** The scripts (file names) of the web export that carry the vector library. */
+export function vectorLibraryScripts(outDir: string): string[] {
+  return mapSources(outDir, 'web')
+    .filter(([, sources]) => sources.some((s) => VECTOR_LIBRARY.test(s)))
+    .map(([script]) => script);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { checkWebBundle, laterSourcesAtStart, refusedLibrariesAtStart, startPathFaults, startPathScripts, testHookSources, testSwitchScripts } from '../bundleCheck';
+import { checkWebBundle, laterSourcesAtStart, refusedLibrariesAtStart, startPathFaults, startPathScripts, testHookSources, testSwitchScripts, vectorLibraryScripts } from '../bundleCheck';
 import { OUT } from '../paths';
 
 // The export the browser tests use, checked as the plain builds are. Plain tests: no service,
@@ -27,12 +27,21 @@ test("the browser tests' build carries the test entry points, the stand-ins and 
 
 // What each start runs before its first screen: the signed-in one the tab layout and the home page,
 // the signed-out one the sign-in; neither the other tab pages (a script of their own), the screens
-// past those nor their sheets, pickers, the chat's emoji panel and annotator, or the nearby transport.
+// past those nor their sheets, pickers, the chat's emoji panel and annotator, the nearby transport,
+// or the vector library.
 test('each start path holds its first screens and nothing the later screens bring', () => {
   const signedIn = startPathScripts(OUT, 'signedIn');
   expect(signedIn).toEqual(expect.arrayContaining([expect.stringMatching(/^tabScreens-/)]));
   expect(signedIn).not.toEqual(expect.arrayContaining([expect.stringMatching(/^tabPages-/)]));
   expect(startPathFaults(OUT)).toEqual([]);
+});
+
+// The later screens that draw with the vector library (waveforms, the annotator, …) bring it in
+// their own group's script, not in the one every route group shares.
+test('the vector library comes only in the later screens\' script', () => {
+  const scripts = vectorLibraryScripts(OUT);
+  expect(scripts.length, 'some later screen still draws with the vector library').toBeGreaterThan(0);
+  expect(scripts.filter((script) => !script.startsWith('laterScreens-'))).toEqual([]);
 });
 
 // The page loads its faces itself: what a cold start runs first holds no font library.

@@ -6,8 +6,9 @@ import { LocaleDirContext, type LocaleDirection } from 'expo-router/react-naviga
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadGreetingLines } from '@/catalog/greetingLines';
 import { useActiveGenerationStore } from '@/create/activeGeneration';
-import { detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
+import { addLanguagePart, detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
 import { afterNextPaint } from '@/lib/afterNextPaint';
 import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
@@ -92,6 +93,11 @@ const screens = (names: readonly string[]) =>
   names.map((name) => (
     <Stack.Screen key={name} name={name} options={MODALS.has(name) && !KEEP_COVERED ? { presentation: 'modal' } : undefined} />
   ));
+
+// A language's greeting lines come with its texts, before the gate opens: the home page's header
+// draws them in its first frame, and a browser asks for them beside the texts' script, not after
+// the tab pages'.
+addLanguagePart(loadGreetingLines);
 
 // In a browser the gate waits only for the first screens' faces (see fonts.ts).
 const SPLIT_FONTS = Platform.OS === 'web';

@@ -1,15 +1,30 @@
 import { secureGet, secureSet, resetSecureStorageFallback } from '@/core/secureStorage';
 import { setSecureStoreFailures } from '@/platform/secureStore.standIn.web';
 
-import { COMEBACK_AFTER_MS, GREETINGS, greetingName, greetingText, LAST_OPEN_KEY, readLastOpen, resolveBucket, timeBucket, TRANSCREATED, writeLastOpen } from './greeting';
+import type { LangCode } from '@/i18n/langs';
+
+import { COMEBACK_AFTER_MS, greetingName, greetingTable, greetingText, LAST_OPEN_KEY, readLastOpen, resolveBucket, timeBucket, writeLastOpen } from './greeting';
+import { GREETING_LANGS, loadGreetingLines, type GreetingTable } from './greetingLines';
+import { de } from './greetings/de';
+import { en } from './greetings/en';
+import { es } from './greetings/es';
+import { fr } from './greetings/fr';
+import { it as itLines } from './greetings/it';
+import { ru } from './greetings/ru';
+import { tr } from './greetings/tr';
+import { zh } from './greetings/zh';
 
 const BUCKETS = ['morning', 'day', 'evening', 'night', 'comeback'] as const;
+// Every language's lines, as the lookup serves them once they are loaded.
+const GREETINGS: Record<string, GreetingTable> = { ru, en, fr, es, it: itLines, de, tr, zh };
+
+beforeAll(() => Promise.all(GREETING_LANGS.map(loadGreetingLines)));
 
 describe('the greeting table', () => {
-  it('has the eight languages, Russian first and the others merged after it', () => {
-    expect(Object.keys(GREETINGS)).toEqual(expect.arrayContaining(['ru', 'en', 'fr', 'es', 'it', 'de', 'tr', 'zh']));
-    expect(Object.keys(GREETINGS)[0]).toBe('ru');
-    expect(GREETINGS.en).toBe(TRANSCREATED.en);
+  it('has the eight languages, Russian first and the others after it', () => {
+    expect(GREETING_LANGS).toEqual(expect.arrayContaining(['ru', 'en', 'fr', 'es', 'it', 'de', 'tr', 'zh']));
+    expect(GREETING_LANGS[0]).toBe('ru');
+    expect(Object.keys(GREETINGS).sort()).toEqual([...GREETING_LANGS].sort());
   });
 
   it.each(Object.keys(GREETINGS))('%s: five buckets of ten named and six plain lines, each line its own', (lang) => {
@@ -34,6 +49,36 @@ describe('the greeting table', () => {
     const langs = Object.keys(GREETINGS);
     const lines = langs.flatMap((l) => BUCKETS.flatMap((b) => [...GREETINGS[l][b].withName, ...GREETINGS[l][b].noName]));
     expect(new Set(lines).size).toBe(lines.length);
+  });
+});
+
+describe('whose lines a language reads', () => {
+  it.each<[string, string]>([
+    ...GREETING_LANGS.map((lang): [string, string] => [lang, lang]),
+    ['ko', 'ru'],
+    ['ar', 'ru'],
+    ['uk', 'ru'],
+    ['pt', 'ru'],
+    ['fa', 'ru'],
+    ['xx', 'ru'],
+    ['constructor', 'ru'],
+  ])('%s reads the lines of %s', (lang, owner) => {
+    expect(greetingTable(lang)).toBe(GREETINGS[owner]);
+  });
+
+  it("reads English's lines until its own are loaded, and loads only the set it reads", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./greeting');
+      const lines = await import('./greetingLines');
+      expect(fresh.greetingTable('fr')).toEqual(en);
+      expect(fresh.greetingTable('ko')).toEqual(en);
+      await lines.loadGreetingLines('ko' as LangCode);
+      expect([lines.loadedGreetingLines('ru'), lines.loadedGreetingLines('fr')]).toEqual([ru, undefined]);
+      expect(fresh.greetingTable('ko')).toEqual(ru);
+      expect(fresh.greetingTable('fr')).toEqual(en);
+      await lines.loadGreetingLines('fr');
+      expect(fresh.greetingTable('fr')).toEqual(fr);
+    });
   });
 });
 

@@ -4,9 +4,10 @@ import { useAuthStore } from '@/core/authStore';
 import { useLangStore } from '@/i18n';
 import { SETTINGS } from '@/lib/settings';
 
-import { GREETINGS, type GreetingBucket } from './greetings';
+import { greetingLangOf, loadedGreetingLines, type GreetingBucket, type GreetingTable } from './greetingLines';
+import { en } from './greetings/en';
 
-export { GREETINGS, TRANSCREATED, type GreetingBucket } from './greetings';
+export type { GreetingBucket } from './greetingLines';
 
 export const LAST_OPEN_KEY = SETTINGS.lastOpenAt.key;
 /** Longer away than this (48 h) is greeted as a return. */
@@ -23,8 +24,17 @@ export function resolveBucket(now: number, hour: number, lastOpen: number | null
   return lastOpen !== null && now - lastOpen > COMEBACK_AFTER_MS ? 'comeback' : timeBucket(hour);
 }
 
+/**
+ * The lines `lang` reads: its own, else Russian's; English's while those are not loaded (a
+ * language whose load failed reads English's texts too).
+ */
+export function greetingTable(lang: string): GreetingTable {
+  const own = greetingLangOf(lang);
+  return own === 'en' ? en : (loadedGreetingLines(own) ?? en);
+}
+
 export function greetingText(lang: string, bucket: GreetingBucket, name: string | null | undefined, seed: number): string {
-  const table = GREETINGS[lang] ?? GREETINGS.ru;
+  const table = greetingTable(lang);
   const trimmed = (name ?? '').trim();
   const lines = trimmed ? table[bucket].withName : table[bucket].noName;
   const line = lines[((seed % lines.length) + lines.length) % lines.length];

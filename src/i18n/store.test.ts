@@ -6,7 +6,7 @@ import { deferred } from '@test/deferred';
 
 import { chooseLang, loadLang, resetLangStore, useLangStore } from './store';
 import * as tables from './tables';
-import { isLanguageLoaded } from './tables';
+import { addLanguagePart, isLanguageLoaded } from './tables';
 import { translate } from './translate';
 
 const KEY = 'cantorel.ui_language';
@@ -184,6 +184,42 @@ describe('tables loaded on demand', () => {
     await first;
     expect(store().lang).toBe('it');
     expect(await getItem(KEY)).toBe('it');
+  });
+
+  it("applies a choice once a part added to the loads is in too, and loads both again after the part failed", async () => {
+    await store().init();
+    const held = deferred();
+    const asked: string[] = [];
+    const remove = addLanguagePart((code) => {
+      asked.push(code);
+      return held.promise;
+    });
+    try {
+      // Neither language is loaded by an earlier test of this file.
+      const choice = chooseLang('ro');
+      await settle();
+      expect([store().lang, isLanguageLoaded('ro')]).toEqual(['de', false]);
+      held.reject(new Error('offline'));
+      await choice;
+      // The texts came, the part did not: the language is set, but not loaded.
+      expect([store().lang, isLanguageLoaded('ro')]).toEqual(['ro', false]);
+      expect(translate('common.cancel', 'ro')).toBe(translate('common.cancel', 'en'));
+
+      remove();
+      const again = addLanguagePart(async (code) => {
+        asked.push(code);
+      });
+      try {
+        await chooseLang('hi');
+        await chooseLang('ro');
+        expect([store().lang, isLanguageLoaded('ro'), translate('common.cancel', 'ro')]).toEqual(['ro', true, 'Anulează']);
+        expect(asked).toEqual(['ro', 'hi', 'ro']);
+      } finally {
+        again();
+      }
+    } finally {
+      remove();
+    }
   });
 
   it('sets a choice whose table cannot be loaded, reading through the fallback chain', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, LinearGradient as SvgLinearGradient, RadialGradient, Rect, Stop } from './vector';
 
 import { LinearGradient } from './gradient';
 import { useGradientId } from './gradientId';

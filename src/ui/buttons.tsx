@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, RadialGradient, Stop } from './vector';
 
 import { lightImpact } from '@/platform/haptics';
 

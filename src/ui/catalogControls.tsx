@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, RadialGradient, Rect, Stop } from './vector';
 
 import { useT } from '@/i18n';
 import { lightImpact, selectionTick } from '@/platform/haptics';

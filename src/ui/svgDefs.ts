@@ -1,9 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Defs } from 'react-native-svg';
-
-// react-native-svg's web typings leave `children` off Defs, although it renders them like the
-// phone's: one name with the phone's props serves both type views.
-export const SvgDefs = Defs as ComponentType<{ children?: ReactNode }>;
+// A picture's definitions (its gradients), as the vector elements of each platform draw them.
+export { Defs as SvgDefs } from './vector';
 
 /**
  * The transform that makes a radial gradient of radius `rx` an ellipse `ry` tall, about its

@@ -31,6 +31,18 @@ const LOADERS: Readonly<Record<Exclude<LangCode, 'en'>, () => Promise<Translatio
 const loaded = new Map<LangCode, Translation>([['en', en]]);
 const loading = new Map<LangCode, Promise<void>>();
 const listeners = new Set<() => void>();
+const parts = new Set<(code: LangCode) => Promise<void>>();
+
+/**
+ * Adds what else a language brings from a layer above (its greeting lines) to every later load of
+ * a language: the language counts as loaded once its texts and each part are in, and fails as a
+ * whole when one fails. English's texts are in from the start and never loaded: a part keeps its
+ * English at hand itself.
+ */
+export function addLanguagePart(load: (code: LangCode) => Promise<void>): () => void {
+  parts.add(load);
+  return () => parts.delete(load);
+}
 
 export const isLanguageLoaded = (code: LangCode): boolean => loaded.has(code);
 
@@ -40,8 +52,8 @@ export function loadLanguage(code: LangCode): Promise<void> {
   const pending = loading.get(code);
   if (pending) return pending;
   const load = LOADERS[code as keyof typeof LOADERS];
-  const p = load()
-    .then((texts) => {
+  const p = Promise.all([load(), ...[...parts].map((part) => part(code))])
+    .then(([texts]) => {
       loaded.set(code, texts);
       rebuildTables();
       for (const listener of [...listeners]) listener();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, LinearGradient, RadialGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, LinearGradient, RadialGradient, Stop } from '@/ui/vector';
 
 import { lg, SvgDefs, useReduceMotion, useScreenFocused } from '@/ui';
 import { timing } from '@/ui/animation';

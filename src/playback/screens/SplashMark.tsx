@@ -1,4 +1,4 @@
-import Svg, { Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Svg, Ellipse, LinearGradient, Path, Stop } from '@/ui/vector';
 
 import { lg, SvgDefs } from '@/ui';
 import { useGradientId } from '@/ui/gradientId';

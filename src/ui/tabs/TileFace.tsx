@@ -1,4 +1,4 @@
-import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, RadialGradient, Rect, Stop } from '@/ui/vector';
 
 import { lg, type GradientStop } from '@/ui';
 import { SvgDefs } from '@/ui/svgDefs';
