@@ -3,7 +3,11 @@ import { laterAtStart, laterPartOf, playerPartOf, startRefusedLibraryOf } from '
 describe('what a start path may hold', () => {
   it.each([
     ['the home page', '../src/catalog/SceneOverviewScreen.tsx', null],
-    ['the Messages and Profile pages', '../src/social/SceneScreen.tsx', null],
+    ['the Messages page', '../src/social/SceneScreen.tsx', 'a tab page past the home page'],
+    ['the My tracks page', '../src/library/MyTracksScreen.tsx', 'a tab page past the home page'],
+    ['the Create page', '../src/create/CreateIntro.tsx', 'a tab page past the home page'],
+    ['the Profile page', '../src/profile/ProfileScreen.tsx', 'a tab page past the home page'],
+    ['a later screen whose name ends as a tab page\'s does', '../src/social/wall/SceneScreen.tsx', 'a later screen'],
     ['the sign-in', '../src/account/LoginScreen.tsx', null],
     ['the shell and the design system', '../src/app/tabs/TabLayout.tsx', null],
     ['a later screen', '../src/catalog/TrackDetailScreen.tsx', 'a later screen'],

@@ -121,21 +121,23 @@ export function checkWebBundle(outDir: string): void {
 
 // The two ways a start goes in a browser, each as the scripts it runs before its first screen is
 // up: every start runs the scripts the page names; a signed-out one then brings the sign-in under
-// the intro (its area's script), a returning user's the tab pages; both of those need the script
+// the intro (its area's script), a returning user's the tab layout and the home page; both need the script
 // Metro gathers from what the route scripts share, which the page names in a meta.
 export type StartPath = 'signedOut' | 'signedIn';
 const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/routes\.ts$/, signedIn: /\/src\/app\/tabScreens\.ts$/ };
 
-// What may not be in a start path: the screens past the tab pages and the sign-in, their sheets and
-// pickers, the chat's emoji panel and image annotator, the nearby transport, the animation
-// library (the start's controls move with React Native's own Animated; only later screens use it),
-// the vector library with the line-icon kit's glyph drawing through it (in a browser the
-// shell, the design system and the kit's glyphs draw the page's own vector elements), the kit's
-// glyphs that only later screens draw and the song tag writer a share asks for when it runs, and
-// the home greeting's lines of any language but English (each comes with its language's texts).
+// What may not be in a start path: the tab pages past the home page (they come once it has drawn
+// its first rows), the screens past the tab pages and the sign-in, their sheets and pickers, the
+// chat's emoji panel and image annotator, the nearby transport, the animation library (the start's
+// controls move with React Native's own Animated; only later screens use it), the vector library
+// with the line-icon kit's glyph drawing through it (in a browser the shell, the design system and
+// the kit's glyphs draw the page's own vector elements), the kit's glyphs that only later screens
+// draw and the song tag writer a share asks for when it runs, and the home greeting's lines of any
+// language but English (each comes with its language's texts).
 const VECTOR_LIBRARY = /\/node_modules\/react-native-svg\//;
 const LATER_PART: readonly [string, RegExp][] = [
-  ['a later screen', /\/src\/(?!app\/|ui\/)(?:[a-z]+\/)+(?!(?:SceneOverview|Scene|MyTracks|Profile|Login|SetupProfile)Screen\.tsx$)[A-Za-z]*Screen\.tsx$/],
+  ['a tab page past the home page', /\/src\/(social\/SceneScreen|library\/MyTracksScreen|create\/CreateIntro|profile\/ProfileScreen)\.tsx$/],
+  ['a later screen', /\/src\/(?!app\/|ui\/)(?:[a-z]+\/)+(?!(?:SceneOverview|Login|SetupProfile)Screen\.tsx$)[A-Za-z]*Screen\.tsx$/],
   ['a sheet', /\/src\/.*Sheet\.tsx$/],
   ['a picker', /\/src\/.*Picker[A-Za-z]*\.tsx$|\/node_modules\/expo-(image|document)-picker\//],
   ['the emoji panel', /\/src\/social\/(EmojiPanel|emoji)\.tsx?$/],
@@ -174,7 +176,7 @@ export function laterPartOf(source: string): string | null {
 // What each path must hold: the first screens it draws.
 const PATH_SCREENS: Record<StartPath, RegExp[]> = {
   signedOut: [/\/src\/account\/LoginScreen\.tsx$/],
-  signedIn: [/\/src\/catalog\/SceneOverviewScreen\.tsx$/, /\/src\/social\/SceneScreen\.tsx$/, /\/src\/profile\/ProfileScreen\.tsx$/],
+  signedIn: [/\/src\/app\/tabs\/TabLayout\.tsx$/, /\/src\/catalog\/SceneOverviewScreen\.tsx$/],
 };
 
 /** The scripts (file names) a start path runs, from the export's page and source maps. */

@@ -4,7 +4,7 @@
 // entry points, or the check would prove nothing. The web start script carries no route screen:
 // the first screen waits only for the shell; nor the animation, the vector or a font library, nor
 // the player and the scenes socket; and each start path (e2e/bundleCheck.ts) holds its first
-// screens and nothing the later screens bring.
+// screens and nothing the other tab pages or the later screens bring.
 // The web build is the one scripts/exportWeb.ts finishes (its page names the scripts a start loads);
 // the phone bundles come from a plain export of both phones.
 //   tsx scripts/bundle-check.ts WEB_EXPORT_DIR PHONE_EXPORT_DIR [TEST_EXPORT_DIR]
@@ -56,7 +56,7 @@ const pathFaults = startPathFaults(plain);
 if (pathFaults.length) {
   failed = true;
   for (const f of pathFaults) console.log(`✗ the ${f.startPath} start path: ${f.fault}`);
-} else console.log('✓ each start path holds its first screens and none of the later screens, sheets, pickers, emoji panel, annotator, nearby transport or animation library');
+} else console.log('✓ each start path holds its first screens and none of the other tab pages, the later screens, sheets, pickers, emoji panel, annotator, nearby transport or animation library');
 if (testBuild && !testHookSources(testBuild, 'web').length) {
   failed = true;
   console.log('✗ the browser tests\' build carries no test entry points');

@@ -127,11 +127,12 @@ describe("the page's scripts", () => {
     const named = (html: string) => JSON.parse(/<meta name="route-scripts" content="([^"]*)">/.exec(html)![1].replace(/&quot;/g, '"'));
 
     it('names each group by its own script, not one whose name only starts the same', () => {
-      write(`tabScreens-${HASH}.js`, `shellScreens-${HASH}.js`, `routes-${HASH}.js`, `laterScreens-${HASH}.js`, `routesExtra-${HASH}.js`, `routes-${HASH}.js.map`);
+      write(`tabScreens-${HASH}.js`, `tabPages-${HASH}.js`, `shellScreens-${HASH}.js`, `routes-${HASH}.js`, `laterScreens-${HASH}.js`, `routesExtra-${HASH}.js`, `routes-${HASH}.js.map`);
       const html = withRouteScripts('<head></head><body></body>', dir, '/js');
       expect(html).toMatch(/^<head><meta name="route-scripts" content="[^"<>]*"><\/head><body><\/body>$/);
       expect(named(html)).toEqual({
         tabs: `/js/tabScreens-${HASH}.js`,
+        tabPages: `/js/tabPages-${HASH}.js`,
         shell: `/js/shellScreens-${HASH}.js`,
         account: `/js/routes-${HASH}.js`,
         later: `/js/laterScreens-${HASH}.js`,
@@ -139,7 +140,10 @@ describe("the page's scripts", () => {
     });
 
     it('refuses an export that lacks a group\'s script, and a page without a head', () => {
-      write(`tabScreens-${HASH}.js`, `shellScreens-${HASH}.js`, `laterScreens-${HASH}.js`);
+      write(`tabScreens-${HASH}.js`, `shellScreens-${HASH}.js`, `routes-${HASH}.js`, `laterScreens-${HASH}.js`);
+      expect(() => withRouteScripts('<head></head>', dir, '/js')).toThrow(/route group tabPages/);
+      write(`tabPages-${HASH}.js`);
+      fs.rmSync(path.join(dir, `routes-${HASH}.js`));
       expect(() => withRouteScripts('<head></head>', dir, '/js')).toThrow(/route group account/);
       write(`routes-${HASH}.js`);
       expect(() => withRouteScripts('<body></body>', dir, '/js')).toThrow(/no head/);
@@ -158,7 +162,8 @@ describe("the page's scripts", () => {
     const PLAYER = 'PlayerParts-0123456789abcdef0123456789abcdef.js';
 
     it('asks every start for the intro face, a returning one for the tab pages\' scripts, the player\'s and the faces too', () => {
-      for (const f of [TABS, PLAYER, 'laterScreens-0123456789abcdef0123456789abcdef.js']) fs.writeFileSync(path.join(dir, f), '');
+      // The other tab pages' script and the later screens' are not among them.
+      for (const f of [TABS, PLAYER, 'tabPages-0123456789abcdef0123456789abcdef.js', 'laterScreens-0123456789abcdef0123456789abcdef.js']) fs.writeFileSync(path.join(dir, f), '');
       const page = `<head><meta name="route-shared-script" content="${COMMON}"></head>`;
       expect(startPreloadsOf(page, dir, '/js', FONTS)).toEqual({
         always: [{ href: HASHED('Unbounded_700Bold'), as: 'font' }],

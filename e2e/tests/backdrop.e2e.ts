@@ -25,13 +25,14 @@ test('backdrop: the shown page’s glows drift and keep drifting, the pages out 
   await page.goto(origin);
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await settleOn(page, 'index');
+  // The other tab pages come once the home page has drawn its rows: their backdrops with them.
+  await expect.poll(async () => (await glows(page)).filter((g) => !g.shown).length, { message: 'the other tab pages have backdrops too' }).toBeGreaterThan(0);
 
   const before = await glows(page);
   const shown = before.filter((g) => g.shown);
   expect(shown.length, 'the shown page has its five glows').toBe(5);
   expect(shown.every((g) => g.drift.every((name) => name !== 'none')), `every glow in view drifts (${JSON.stringify(shown)})`).toBe(true);
   const away = before.filter((g) => !g.shown);
-  expect(away.length, 'the other tab pages have backdrops too').toBeGreaterThan(0);
   expect(away.every((g) => g.drift.every((name) => name === 'none')), 'the glows of pages out of view rest').toBe(true);
 
   // The compositor moves them: the drawn transform changes while the page does nothing.

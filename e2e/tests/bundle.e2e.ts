@@ -25,11 +25,14 @@ test("the browser tests' build carries the test entry points, the stand-ins and 
   expect(testSwitchScripts(OUT, 'web').length, 'the scripts naming a test switch').toBeGreaterThan(0);
 });
 
-// What each start runs before its first screen: the signed-in one the tab pages (the Messages and
-// Profile tabs among them), the signed-out one the sign-in; neither the screens past those nor their
-// sheets, pickers, the chat's emoji panel and annotator, the nearby transport, or the vector library.
+// What each start runs before its first screen: the signed-in one the tab layout and the home page,
+// the signed-out one the sign-in; neither the other tab pages (a script of their own), the screens
+// past those nor their sheets, pickers, the chat's emoji panel and annotator, the nearby transport,
+// or the vector library.
 test('each start path holds its first screens and nothing the later screens bring', () => {
-  expect(startPathScripts(OUT, 'signedIn')).toEqual(expect.arrayContaining([expect.stringMatching(/^tabScreens-/)]));
+  const signedIn = startPathScripts(OUT, 'signedIn');
+  expect(signedIn).toEqual(expect.arrayContaining([expect.stringMatching(/^tabScreens-/)]));
+  expect(signedIn).not.toEqual(expect.arrayContaining([expect.stringMatching(/^tabPages-/)]));
   expect(startPathFaults(OUT)).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SHARED_SCRIPT_META } from '../../src/app/pageMetas';
+import { ROUTE_SCRIPTS_META, SHARED_SCRIPT_META } from '../../src/app/pageMetas';
 import { ALL_FACES } from '../../src/ui/firstFaces';
 import { expect, test } from '../fixtures';
 import { settleFrames } from '../support/clock';
@@ -86,6 +86,52 @@ test('signed in, the first screen draws in its faces, the later faces come too, 
   // The start asks for the first faces' files as it comes; the loader's faces take those.
   expect(fetched.toSorted(), 'each face file once').toEqual([...new Set(fetched)].sort());
   expect(fetched).toHaveLength(ALL_FACES.length);
+});
+
+// The other tab pages' script, as the page names it, and whether the page had asked for it (a
+// preload, a script element or a finished fetch) when `drawn` first appeared in it; sent as source.
+const askedWhenDrawn = (drawn: string) => `new MutationObserver((_, seen) => {
+  if (!document.querySelector(${JSON.stringify(drawn)})) return;
+  const meta = document.querySelector('meta[name="${ROUTE_SCRIPTS_META}"]');
+  const href = meta ? JSON.parse(meta.content).tabPages : undefined;
+  window.__tabPages = href && {
+    href,
+    asked: !!document.querySelector('link[href="' + href + '"], script[src$="' + href + '"]') || performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === href),
+  };
+  seen.disconnect();
+}).observe(document, { subtree: true, childList: true });`;
+const tabPagesFetched = (page: Page, href: string) =>
+  page.evaluate((path) => performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === path), href);
+
+test.describe('signed in, the tab pages past the home page are asked for only once it has drawn', () => {
+  for (const { what, fault, drawn } of [
+    { what: 'its first rows', fault: null, drawn: '[data-testid^="feed-row-"]' },
+    { what: 'its failed read', fault: { path: '/api/tracks', mode: 'status' as const, status: 503 }, drawn: '[data-testid="feed-failure"]' },
+  ]) {
+    test(what, async ({ page, origin, service }) => {
+      if (fault) service.faults.add(fault);
+      await page.addInitScript(askedWhenDrawn(drawn));
+      await page.goto(origin);
+      await expect(page.locator(drawn).first()).toBeVisible({ timeout: 20_000 });
+      const atDraw = await page.evaluate(() => (window as { __tabPages?: { href: string; asked: boolean } }).__tabPages);
+      expect(atDraw?.href, 'the page names the script').toMatch(/\/tabPages-[0-9a-f]{32}\.js$/);
+      expect(atDraw?.asked, 'not asked for before the home page has drawn').toBe(false);
+      await expect.poll(() => tabPagesFetched(page, atDraw!.href), { message: 'fetched after it', timeout: 10_000 }).toBe(true);
+      // The page opened then is drawn.
+      await page.getByTestId('tab-profile').click();
+      await settleOn(page, 'profile');
+      await expect(page.getByTestId('profile-name')).toHaveText('Demo');
+    });
+  }
+});
+
+test('signed in, a start on the profile draws it while the home page has not yet read its rows', async ({ page, origin, service }) => {
+  // The home page's read hangs: only the profile being in view asks for its script.
+  service.faults.add({ path: '/api/tracks', mode: 'hang' });
+  await page.goto(`${origin}/profile`);
+  await settleOn(page, 'profile');
+  await expect(page.getByTestId('profile-name')).toHaveText('Demo', { timeout: 20_000 });
+  expect(await page.locator('[data-testid^="feed-row-"]').count(), 'the home page has drawn no row').toBe(0);
 });
 
 test('left alone, the onboarding plays its three steps and ends by itself', async ({ signedOutPage: page, origin, shot }) => {

@@ -1,16 +1,21 @@
 // In a browser the route screens come in scripts of their own, so the first screen waits only for
-// the start script: the tab pages and the mini player in one (asked for as soon as a stored sign-in
-// is read, prefetchTabScreens), the shell's own pages, the sign-in, and every later screen in one
-// more, asked for when one of them is first opened; what those scripts share comes in one script
-// that the first of them brings (the export names it in a meta of the page, scripts/exportWeb.ts).
+// the start script: the tab layout, the home page and the mini player in one (asked for as soon as
+// a stored sign-in is read, prefetchTabScreens); the other tab pages in one more, asked for once the
+// home page has drawn its first rows, or at once when one of them is the page in view; the shell's
+// own pages, the sign-in, and every later screen in one more, asked for when one of them is first
+// opened; what those scripts share comes in one script that the first of them brings (the export
+// names it in a meta of the page, scripts/exportWeb.ts).
 // The screens that play (the tab pages, the later screens) come with the player's script too
 // (playerStart.web.ts); any other (the sign-in under the intro) asks for it once it is drawn.
 // Until its scripts are in, a route shows the plain backdrop. A script that did not come is a
 // failure of the route's boundary: its retry asks again.
-import { Suspense, use, useEffect, type ComponentType } from 'react';
+import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/lib/afterNextPaint';
+import { registerReset } from '@/lib/resets';
+import { startDrawn, whenStartDrawn } from '@/lib/startDrawn';
+import { useScreenFocused } from '@/ui/motion';
 import { lg } from '@/ui/tokens';
 
 import type { RouteScreenOptions } from './lazyScreen.types';
@@ -23,6 +28,7 @@ import { loadSharedScript } from './sharedScript';
 // One literal import per group: each is a script of its own in the export.
 const GROUPS = {
   tabs: () => import('./tabScreens'),
+  tabPages: () => import('./tabPages'),
   shell: () => import('./shellScreens'),
   account: () => import('@/account/routes'),
   later: () => import('./laterScreens'),
@@ -39,10 +45,10 @@ type Holding<K extends RouteScreenName> = { [G in Group]: K extends keyof Groups
 const GROUP_OF: { [K in RouteScreenName]: Holding<K> } = {
   TabLayout: 'tabs',
   SceneOverviewScreen: 'tabs',
-  SceneScreen: 'tabs',
-  MyTracksScreen: 'tabs',
-  CreateIntro: 'tabs',
-  ProfileScreen: 'tabs',
+  SceneScreen: 'tabPages',
+  MyTracksScreen: 'tabPages',
+  CreateIntro: 'tabPages',
+  ProfileScreen: 'tabPages',
   GlobalMiniPlayer: 'tabs',
   LanguageScreen: 'shell',
   NotFoundScreen: 'shell',
@@ -100,7 +106,20 @@ const GROUP_OF: { [K in RouteScreenName]: Holding<K> } = {
 // The groups whose screens play: each is drawn only once the player is in as well. A screen of
 // another group asks for the player once it is drawn, so the player's running holds it back no more
 // than the intro.
-const PLAYING: ReadonlySet<Group> = new Set(['tabs', 'later']);
+const PLAYING: ReadonlySet<Group> = new Set(['tabs', 'tabPages', 'later']);
+
+// The groups whose pages are mounted with the start's first screen but not shown: a page of one
+// asks for its script once that screen has drawn (startDrawn), or at once when it is the one in view.
+const AFTER_START: ReadonlySet<Group> = new Set(['tabPages']);
+
+/** Whether a page of such a group has asked for its script: from the first time it may on, for good. */
+function useAsked(): boolean {
+  const focused = useScreenFocused();
+  const [asked, setAsked] = useState(startDrawn);
+  if (focused && !asked) setAsked(true);
+  useEffect(() => (asked ? undefined : whenStartDrawn(() => setAsked(true))), [asked]);
+  return asked || focused;
+}
 
 /**
  * Asks for a group's own script (the page names it) while the shared one is still coming; its
@@ -114,31 +133,40 @@ function preloadGroupScript(group: Group): void {
   if (!asked) preload(document, { href, as: 'script' });
 }
 
-// A loaded group's promise carries its value the way React's `use` reads it, so a screen whose
-// script is already in draws in the same pass instead of suspending once more and drawing later.
-type Loading = Promise<Record<string, unknown>> & { status?: 'fulfilled'; value?: Record<string, unknown> };
+// A group's promise carries its outcome the way React's `use` reads it, so a screen whose script is
+// already in draws in the same pass instead of suspending once more and drawing later, and one whose
+// script did not come fails in the pass that draws it again.
+type Loading = Promise<Record<string, unknown>> & { status?: 'fulfilled' | 'rejected'; value?: Record<string, unknown>; reason?: unknown };
 const loading = new Map<Group, Loading>();
+registerReset(() => loading.clear());
 
-function loadGroup(group: Group): Promise<Record<string, unknown>> {
+/**
+ * The load of a group's script: asked for once. A failed one is asked again by the next ask; the
+ * screens that waited for it keep it (`keepFailure`), so their boundary shows the failure instead
+ * of asking again each time they are drawn, until its retry asks.
+ */
+function loadGroup(group: Group, { keepFailure = false } = {}): Promise<Record<string, unknown>> {
   let p = loading.get(group);
+  if (p?.status === 'rejected' && !keepFailure) p = undefined;
   if (!p) {
     // A group's modules run only once its script and the shared one are both in; both are asked
     // for at once.
     preloadGroupScript(group);
-    p = loadSharedScript()
+    const tracked: Loading = loadSharedScript()
       .then(() => Promise.all([GROUPS[group]() as Promise<Record<string, unknown>>, PLAYING.has(group) ? askForPlayerParts() : null]))
-      .then(([screens]) => screens)
-      .catch((e: unknown) => {
-        // A failed fetch is asked again next time, not remembered.
-        loading.delete(group);
-        throw e;
-      });
-    const tracked: Loading = p;
-    tracked.then((value) => {
-      tracked.status = 'fulfilled';
-      tracked.value = value;
-    }, () => undefined);
+      .then(([screens]) => screens);
+    tracked.then(
+      (value) => {
+        tracked.status = 'fulfilled';
+        tracked.value = value;
+      },
+      (e: unknown) => {
+        tracked.status = 'rejected';
+        tracked.reason = e;
+      },
+    );
     loading.set(group, tracked);
+    p = tracked;
   }
   return p;
 }
@@ -164,21 +192,25 @@ export function routeScreen<K extends RouteScreenName>(name: K, { placeholder = 
   const waiting = placeholder === 'backdrop' ? <View style={styles.backdrop} /> : null;
   const plays = PLAYING.has(GROUP_OF[name]);
   function Loaded(props: object) {
-    const Screen = use(loadGroup(GROUP_OF[name]))[name] as ComponentType<object>;
+    const Screen = use(loadGroup(GROUP_OF[name], { keepFailure: true }))[name] as ComponentType<object>;
     useEffect(() => {
       if (!plays) return afterNextPaint(() => void askForPlayerParts().catch(() => undefined));
     }, []);
     return <Screen {...props} />;
   }
-  function RouteScreen(props: object) {
+  function Asked(props: object) {
     return (
-      <RouteBoundary quiet={placeholder === 'none'}>
+      <RouteBoundary quiet={placeholder === 'none'} onRetry={() => void loadGroup(GROUP_OF[name]).catch(() => undefined)}>
         <Suspense fallback={waiting}>
           <Loaded {...props} />
         </Suspense>
       </RouteBoundary>
     );
   }
+  function WhenAsked(props: object) {
+    return useAsked() ? <Asked {...props} /> : waiting;
+  }
+  const RouteScreen: ComponentType<object> = AFTER_START.has(GROUP_OF[name]) ? WhenAsked : Asked;
   RouteScreen.displayName = `RouteScreen(${String(name)})`;
   return RouteScreen as unknown as RouteScreens[K];
 }

@@ -11,7 +11,7 @@ export const SHARED_SCRIPT_META = 'route-shared-script';
 export const ROUTE_SCRIPTS_META = 'route-scripts';
 
 /** The module each route group's script is made from: the export names the script after it. */
-export const ROUTE_GROUP_MODULES = { tabs: 'tabScreens', shell: 'shellScreens', account: 'routes', later: 'laterScreens' } as const;
+export const ROUTE_GROUP_MODULES = { tabs: 'tabScreens', tabPages: 'tabPages', shell: 'shellScreens', account: 'routes', later: 'laterScreens' } as const;
 export type RouteGroup = keyof typeof ROUTE_GROUP_MODULES;
 export type RouteScripts = Partial<Record<RouteGroup, string>>;
 

@@ -10,14 +10,23 @@ import { lg } from '@/ui/tokens';
 
 const RetryContext = createContext<() => void>(() => undefined);
 
-type Props = { children: ReactNode; /** An overlay (the mini player): a failure shows nothing. */ quiet?: boolean };
+type Props = {
+  children: ReactNode;
+  /** An overlay (the mini player): a failure shows nothing. */
+  quiet?: boolean;
+  /** Runs as Retry is pressed, before the screen is drawn anew (a browser asks for a script again). */
+  onRetry?: () => void;
+};
 
 export class RouteBoundary extends Component<Props, { failed: boolean; attempt: number }> {
   state = { failed: false, attempt: 0 };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  retry = () => {
+    this.props.onRetry?.();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
   render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     if (this.props.quiet) return null;

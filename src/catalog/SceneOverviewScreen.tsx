@@ -11,6 +11,8 @@ import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
 import { trackAuthor, useToggleLike, type Track } from '@/playback';
 import { AmbientBackground, Avatar, Cover, forwardArrow, GlassList, GlyphList, GlyphNote, Kicker, lg, RowCard, SearchPill, SegmentedControl, Text, useRtl } from '@/ui';
+import { afterNextPaint } from '@/lib/afterNextPaint';
+import { markStartDrawn } from '@/lib/startDrawn';
 import { triggerIntroOnce } from '@/ui/tabs/intro';
 
 import { albumRailQuery, FEED_TRACKS } from './homeFeed';
@@ -181,6 +183,8 @@ export function SceneOverviewScreen() {
   );
 
   const q = feed.q;
+  // The start's first screen: what waits for it comes once its rows, or their absence, are drawn.
+  useEffect(() => (q.isPending ? undefined : afterNextPaint(markStartDrawn)), [q.isPending]);
   const empty = q.isPending ? (
     <CenterSpinner />
   ) : q.isError ? (
