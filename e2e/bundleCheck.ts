@@ -131,7 +131,8 @@ const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/rout
 // chat's emoji panel and image annotator, the nearby transport, the animation library (the start's
 // controls move with React Native's own Animated; only later screens use it), the vector library
 // with the line-icon kit's glyph drawing through it (in a browser the shell, the design system and
-// the kit's glyphs draw the page's own vector elements), and the home greeting's lines of any
+// the kit's glyphs draw the page's own vector elements), the kit's glyphs that only later screens
+// draw and the song tag writer a share asks for when it runs, and the home greeting's lines of any
 // language but English (each comes with its language's texts).
 const VECTOR_LIBRARY = /\/node_modules\/react-native-svg\//;
 const LATER_PART: readonly [string, RegExp][] = [
@@ -145,6 +146,8 @@ const LATER_PART: readonly [string, RegExp][] = [
   ['the animation library', /\/node_modules\/react-native-(reanimated|worklets)\//],
   ['the vector library', VECTOR_LIBRARY],
   ["the kit's vector-library glyph", /\/node_modules\/lucide-react-native\/dist\/[a-z]+\/(Icon|createLucideIcon)\.m?js$/],
+  ["the later screens' glyphs", /\/src\/(ui\/laterGlyphs|playback\/screens\/screenGlyphs)\.ts$/],
+  ['the song tag writer', /\/src\/share\/id3\.ts$/],
   ["another language's greeting lines", /\/src\/catalog\/greetings\/(?!en\.)[a-z]{2}\.ts$/],
 ];
 // A library is named once, by its package, not by each of its files.

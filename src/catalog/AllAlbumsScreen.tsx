@@ -8,7 +8,8 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { formatNumber } from '@/core/format';
 import { usePlural, useT } from '@/i18n';
 import type { Album } from '@/library';
-import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconButton, IconChevronLeft, IconChevronRight, lg, RowCard, MOOD_KEYS, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
+import { AllChip, AmbientBackground, Cover, GlassList, GlyphDisc, IconButton, IconChevronLeft, IconChevronRight, lg, RowCard, moodLabel, MoodTile, SortMenu, Text, type ViewMode, ViewToggle } from '@/ui';
+import { MOOD_KEYS } from '@/ui/moodKeys';
 
 import { allAlbumsQuery } from './api';
 import { sortAlbums, type AlbumSort } from './catalog';

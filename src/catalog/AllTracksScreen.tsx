@@ -6,7 +6,8 @@ import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { selectionTick } from '@/platform/haptics';
 import { trackAuthor, useMiniPlayerInset, usePlayerStore, useToggleLike, type Track } from '@/playback';
-import { AmbientBackground, DrawnLater, GlassList, GlyphNote, IconButton, IconChevronLeft, lg, RowCard, sizedCell, SortMenu, Text } from '@/ui';
+import { AmbientBackground, GlassList, GlyphNote, IconButton, IconChevronLeft, lg, RowCard, SortMenu, Text } from '@/ui';
+import { DrawnLater, sizedCell } from '@/ui/listCells';
 
 import { letterSections, RAIL_MIN_CELL, RAIL_PAD, railTracker, sectionCellLayout, type Section } from './catalog';
 import { usePagedTracks } from './paging';

@@ -6,7 +6,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { type Track, trackAuthor, useMiniPlayerInset, usePlayerStore } from '@/playback';
-import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, GlassChip, GlassList, Kicker, lg, RowCard, LinearGradient, MOOD_KEYS, moodLabel, MoodTile, SearchField, Text } from '@/ui';
+import { AllChip, AmbientBackground, BackHeader, ChipRow, CoralPill, GlassChip, GlassList, Kicker, lg, RowCard, LinearGradient, moodLabel, MoodTile, SearchField, Text } from '@/ui';
+import { MOOD_KEYS } from '@/ui/moodKeys';
 
 import { searchQuery } from './api';
 import { filterCount, isIdle, sortByTitle, toggleMood, type SearchOrder } from './catalog';

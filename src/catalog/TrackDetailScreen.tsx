@@ -8,7 +8,9 @@ import { formatNumber } from '@/core/format';
 import { useT } from '@/i18n';
 import { trackAuthor, trackQuery, useMiniPlayerInset, type Track } from '@/playback';
 import { CommentList } from '@/social';
-import { AmbientBackground, BackHeader, GlassCard, GlassChip, GlyphHeart, GlyphMessage, GlyphPlay, GlyphStar, lg, StatChip, Text } from '@/ui';
+import { AmbientBackground, BackHeader, GlassCard, GlassChip, GlyphHeart, GlyphMessage, GlyphPlay, lg, Text } from '@/ui';
+import { GlyphStar } from '@/ui/laterGlyphs';
+import { StatChip } from '@/ui/StatChip';
 
 import { commentsQuery, tipsQuery, usePostComment } from './api';
 import { trackIdOf, trackTags } from './catalog';

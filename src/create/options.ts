@@ -2,7 +2,8 @@ import AudioLines from 'lucide-react-native/icons/audio-lines';
 import Mic from 'lucide-react-native/icons/mic';
 import User from 'lucide-react-native/icons/user';
 
-import { MOOD_KEYS, type IconComponent, type MoodKey } from '@/ui';
+import type { IconComponent, MoodKey } from '@/ui';
+import { MOOD_KEYS } from '@/ui/moodKeys';
 
 // The choices the wizard offers, in the order it draws them; the values are what the start sends.
 

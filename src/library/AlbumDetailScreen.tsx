@@ -6,7 +6,8 @@ import { TIPS_ENABLED } from '@/core/flags';
 import { usePlural, useT } from '@/i18n';
 import { usePlayerStore } from '@/playback';
 import { CommentList } from '@/social';
-import { AmbientBackground, BackHeader, CoralPill, DisplayText, GlyphGlobe, GlyphPlay, lg, Text } from '@/ui';
+import { AmbientBackground, BackHeader, CoralPill, DisplayText, GlyphPlay, lg, Text } from '@/ui';
+import { GlyphGlobe } from '@/ui/laterGlyphs';
 
 import { AlbumCover } from './album/AlbumCover';
 import { AlbumEntries } from './album/AlbumEntries';

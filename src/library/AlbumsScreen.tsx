@@ -7,7 +7,9 @@ import { mediaUrl } from '@/core/api';
 import { formatDate } from '@/core/format';
 import { usePlural, useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { AmbientBackground, BackHeader, CoralPill, Cover, GlassCard, GlassList, GlyphDisc, GlyphGlobe, GlyphNote, GlyphPlus, IconChevronRight, Kicker, lg, MOOD_KEYS, moodLabel, MoodTile, Text, type MoodKey } from '@/ui';
+import { AmbientBackground, BackHeader, CoralPill, Cover, GlassCard, GlassList, GlyphDisc, GlyphNote, GlyphPlus, IconChevronRight, Kicker, lg, moodLabel, MoodTile, Text, type MoodKey } from '@/ui';
+import { GlyphGlobe } from '@/ui/laterGlyphs';
+import { MOOD_KEYS } from '@/ui/moodKeys';
 
 import { myAlbumsQuery, useAlbumPublish, useCreateAlbum, useDeleteAlbum } from './api';
 import { createRequest, tapMood } from './albumForm';

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { useMiniPlayerInset } from '@/playback';
-import { AmbientBackground, CoralPill, GlassButton, GlassCard, GlyphWifi, IconChevronLeft, Text, lg, useKeyboardShown } from '@/ui';
+import { AmbientBackground, CoralPill, GlassButton, GlassCard, IconChevronLeft, Text, lg } from '@/ui';
+import { GlyphWifi } from '@/ui/laterGlyphs';
+import { useKeyboardShown } from '@/ui/keyboardShown';
 
 import { ConfirmPeerDialog } from './screen/ConfirmPeerDialog';
 import { LinkChatView } from './screen/LinkChatView';

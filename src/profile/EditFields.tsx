@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { ProfileVisibility } from '@/core/profile';
 import { useT, type TextKey } from '@/i18n';
-import { FIELD_BOX, FieldInput, GlassChip, GlyphGlobe, GlyphLock, GlyphUsers, LAYER_BEHIND, lg, LinearGradient, Text, type IconComponent } from '@/ui';
+import { FIELD_BOX, FieldInput, GlassChip, GlyphUsers, LAYER_BEHIND, lg, LinearGradient, Text, type IconComponent } from '@/ui';
+import { GlyphGlobe, GlyphLock } from '@/ui/laterGlyphs';
 
 import { fmtDate } from './birthDate';
 import { BIO_MAX, NAME_MAX } from './editForm';

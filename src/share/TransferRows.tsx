@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
-import { GlassCard, GlyphArrowDownLeft, GlyphArrowUpRight, GlyphCheck, GlyphX, lg, Text, type IconComponent } from '@/ui';
+import { GlassCard, GlyphCheck, GlyphX, lg, Text, type IconComponent } from '@/ui';
+import { GlyphArrowDownLeft, GlyphArrowUpRight } from '@/ui/laterGlyphs';
 
 import type { RightsTransfer, TransferLogEntry } from './api';
 import { isSent, signatureStart, statusKind, transferDate, type TransferStatusKind } from './transferLines';

@@ -3,7 +3,10 @@ import { cacheDirectory, deletePath, downloadFile, moveFile, readBase64, writeBa
 import { shareFile } from '@/platform/shareFile';
 import type { FileShareOutcome } from '@/platform/shareFile.types';
 
-import { base64ToBytes, detectImageMime, tagMp3Base64, type Id3Cover, type Id3Tag } from './id3';
+import type { Id3Cover, Id3Tag } from './id3';
+
+// The tag writer is asked for when a song is shared, not with the screens that offer sharing.
+const id3 = () => import('./id3');
 
 // A song leaves the app as an MP3 in the cache folder with a fresh tag (title, the sharing user
 // as artist, the product as album, the cover) and a caption that carries the service's address.
@@ -51,6 +54,7 @@ export async function fetchCover(coverUrl: string | null | undefined, songId: nu
   try {
     const { status, uri } = await downloadFile(url, `${cacheDirectory()}cover_${songId}_${variant}.jpg`);
     if (status !== 200) return null;
+    const { base64ToBytes, detectImageMime } = await id3();
     const data = base64ToBytes(await readBase64(uri));
     return data.length ? { mime: detectImageMime(data), data } : null;
   } catch {
@@ -65,6 +69,7 @@ export async function fetchCover(coverUrl: string | null | undefined, songId: nu
 async function tagInPlace(uri: string, tag: Id3Tag): Promise<void> {
   const partial = `${uri}.part`;
   try {
+    const { tagMp3Base64 } = await id3();
     await writeBase64(partial, tagMp3Base64(await readBase64(uri), tag));
     await moveFile(partial, uri);
   } catch {

@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
-import { CoralButton, GlyphCheck, GlyphImageDown, GlyphPencil, GlyphType, hiddenFromReaders, lg } from '@/ui';
+import { CoralButton, GlyphCheck, GlyphPencil, hiddenFromReaders, lg } from '@/ui';
+import { GlyphImageDown, GlyphType } from '@/ui/laterGlyphs';
 
 import { ANNOT_COLORS, ANNOT_WIDTHS, type AnnotEvent, type AnnotState } from './annotation';
 

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { GlyphCamera, GlyphPaperclip, GlyphVideo, lg, Text, type IconComponent } from '@/ui';
+import { GlyphCamera, lg, Text, type IconComponent } from '@/ui';
+import { GlyphPaperclip, GlyphVideo } from '@/ui/laterGlyphs';
 
 import { ChatSheet } from './ChatSheet';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { mediaUrl } from '@/core/api';
 import { openExternalUrl } from '@/core/openUrl';
 import { useT } from '@/i18n';
-import { BubbleCoral, Cover, GlyphCheck, GlyphCheckDouble, GlyphFile, GlyphPause, GlyphPlay, hiddenFromReaders, lg, Text, type TypeVariant } from '@/ui';
+import { BubbleCoral, Cover, GlyphCheck, GlyphPause, GlyphPlay, hiddenFromReaders, lg, Text, type TypeVariant } from '@/ui';
+import { GlyphCheckDouble, GlyphFile } from '@/ui/laterGlyphs';
 
 import { audioProgress, emojiOnlyCount, jumboEmojiSize, msgTime, parseTrackLink } from './bubbles';
 import type { SceneMessage } from './scenes';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { CoralPill, GlyphMic, GlyphPlus, GlyphSend, GlyphSmile, lg, typeStyle, useRtl } from '@/ui';
+import { CoralPill, GlyphMic, GlyphPlus, GlyphSend, lg, typeStyle, useRtl } from '@/ui';
+import { GlyphSmile } from '@/ui/laterGlyphs';
 
 import { appendEmoji } from './emoji';
 import { EmojiPanel } from './EmojiPanel';

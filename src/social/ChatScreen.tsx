@@ -14,16 +14,16 @@ import {
   AmbientBackground,
   Avatar,
   GlyphPencil,
-  GlyphReply,
   GlyphX,
   IconButton,
   IconChevronLeft,
   lg,
   Text,
-  ThreadList,
-  useKeyboardShown,
   useScreenFocused,
 } from '@/ui';
+import { GlyphReply } from '@/ui/laterGlyphs';
+import { useKeyboardShown } from '@/ui/keyboardShown';
+import { ThreadList } from '@/ui/threadList';
 
 import { chatQuery } from './api';
 import { Bubble, type BubbleAudio } from './Bubble';

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { mediaUrl } from '@/core/api';
 import { useT } from '@/i18n';
-import { Avatar, GlyphForward, lg, Text, useRtl } from '@/ui';
+import { Avatar, lg, Text, useRtl } from '@/ui';
+import { GlyphForward } from '@/ui/laterGlyphs';
 
 import { contactsQuery, forwardSearchQuery } from './api';
 import { ChatSheet } from './ChatSheet';

@@ -3,7 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { GlyphUndo, GlyphX, lg } from '@/ui';
+import { GlyphX, lg } from '@/ui';
+import { GlyphUndo } from '@/ui/laterGlyphs';
 
 import { canUndo } from './annotation';
 import { AnnotatorCanvas, gestureHandlers } from './AnnotatorCanvas';

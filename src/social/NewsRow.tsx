@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shortDate } from '@/core/format';
 import { useLangStore } from '@/i18n';
-import { GlyphMegaphone, hiddenFromReaders, IconChevronRight, lg, Text } from '@/ui';
+import { hiddenFromReaders, IconChevronRight, lg, Text } from '@/ui';
+import { GlyphMegaphone } from '@/ui/laterGlyphs';
 
 import type { Broadcast } from './notifications';
 import { rowStyles } from './rowStyles';

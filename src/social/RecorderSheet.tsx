@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { requestMicrophonePermission, setRecordingAllowed, useRecorder, useRecorderState } from '@/platform/recorder';
-import { CoralButton, GlyphMic, GlyphSend, GlyphSquare, lg, Text } from '@/ui';
+import { CoralButton, GlyphMic, GlyphSend, lg, Text } from '@/ui';
+import { GlyphSquare } from '@/ui/laterGlyphs';
 
 import { mmss } from './bubbles';
 import { ChatSheet } from './ChatSheet';

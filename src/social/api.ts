@@ -9,7 +9,6 @@ import { getNotifications, notificationKeys } from './notifications';
 import { getMessages, getSceneDetail, getScenes, sceneKeys, searchUsers, userKeys, type SceneMessage } from './scenes';
 import { appendMessage, replaceMessage } from './thread';
 import { BELL_FRESH_MS, BELL_POLL_MS, SCENES_TAB_POLL_MS } from './sceneList';
-import { THREAD_POLL_MS } from './chat';
 
 // The data module of chats: the scene calls, the keys of their entries, and those entries'
 // options. Other areas reach these entries only through the keys built here.
@@ -48,6 +47,8 @@ export const scenesQuery = () => queryOptions({ queryKey: sceneKeys.list, queryF
 
 /** The Messages tab's list, polled while the tab is the screen the user sees. */
 export const scenesTabQuery = (focused: boolean) => queryOptions({ ...scenesQuery(), refetchInterval: focused ? SCENES_TAB_POLL_MS : false });
+
+const THREAD_POLL_MS = 3000;
 
 /** A thread, polled every 3000 ms while its screen has focus; nothing is asked without an id. */
 export const chatQuery = (id: number | null, focused: boolean) =>

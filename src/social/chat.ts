@@ -12,7 +12,6 @@ export const COMPOSER_MAX = 2000;
 export const TYPING_SEND_GAP_MS = 2500;
 /** A received typing mark shows this long after its latest event. */
 export const TYPING_SHOW_MS = 4000;
-export const THREAD_POLL_MS = 3000;
 
 type Raw = string | string[] | undefined;
 

@@ -5,7 +5,8 @@ import { PRODUCT_NAME } from '@/core/constants';
 import { useT } from '@/i18n';
 import { usePlayerStore, type Track } from '@/playback';
 import { openDm } from '@/social';
-import { GlyphGlobe, GlyphLyrics, GlyphMessage, GlyphMic, GlyphUser } from '@/ui';
+import { GlyphLyrics, GlyphMessage, GlyphMic } from '@/ui';
+import { GlyphGlobe, GlyphUser } from '@/ui/laterGlyphs';
 
 import { dmParams } from '../catalog';
 import { ActionChip } from './chips';

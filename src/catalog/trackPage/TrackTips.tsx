@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { TipModal, type Tip } from '@/social';
-import { GlassCard, GlyphGift, GlyphStar, lg, Text } from '@/ui';
+import { GlassCard, GlyphGift, lg, Text } from '@/ui';
+import { GlyphStar } from '@/ui/laterGlyphs';
 
 const TIPS_SHOWN = 5;
 

@@ -4,7 +4,8 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lightImpact, mediumImpact } from '@/platform/haptics';
-import { AmbientBackground, GemTile, GlassButton, GlyphMic, GlyphSquare, GlyphX, IconButton, Kicker, lg, Text, useReduceMotion, useScreenFocused } from '@/ui';
+import { AmbientBackground, GemTile, GlassButton, GlyphMic, GlyphX, IconButton, Kicker, lg, Text, useReduceMotion, useScreenFocused } from '@/ui';
+import { GlyphSquare } from '@/ui/laterGlyphs';
 
 import { useLeave } from './parts';
 

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackHeader, GlyphMic, GlyphSquare, lg, Text } from '@/ui';
+import { BackHeader, GlyphMic, lg, Text } from '@/ui';
+import { GlyphSquare } from '@/ui/laterGlyphs';
 import { useT } from '@/i18n';
 
 import { fmt } from './cloning';

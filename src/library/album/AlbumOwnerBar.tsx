@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { ApiError } from '@/core/api';
 import { useT } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { GlyphGlobe, GlyphPlus } from '@/ui';
+import { GlyphPlus } from '@/ui';
+import { GlyphGlobe } from '@/ui/laterGlyphs';
 
 import { useAlbumPublish } from '../api';
 import type { AlbumDetail } from '../albums';

@@ -4,7 +4,8 @@ import { useRouter } from 'expo-router';
 
 import { useT } from '@/i18n';
 import { openDm, TipModal } from '@/social';
-import { GemHeart, GlyphGift, GlyphHeart, GlyphMessage, GlyphPlay, GlyphStar, GlyphUser } from '@/ui';
+import { GemHeart, GlyphGift, GlyphHeart, GlyphMessage, GlyphPlay } from '@/ui';
+import { GlyphStar, GlyphUser } from '@/ui/laterGlyphs';
 
 import { useAlbumLike } from '../api';
 import { chatParams, type AlbumView } from '../albumPage';

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n';
-import { COMPOSER_FIELD, FieldInput, GlassCard, GlyphMessage, GlyphPaperclip, GlyphSend, Text, lg } from '@/ui';
+import { COMPOSER_FIELD, FieldInput, GlassCard, GlyphMessage, GlyphSend, Text, lg } from '@/ui';
+import { GlyphPaperclip } from '@/ui/laterGlyphs';
 
 import type { NearbyPeer } from '../lan/types';
 import { LINE_MAX } from '../linkChat';

@@ -2,7 +2,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { Avatar, GlyphBluetooth, GlyphWifi, GlassCard, Text, lg } from '@/ui';
+import { Avatar, GlassCard, Text, lg } from '@/ui';
+import { GlyphBluetooth, GlyphWifi } from '@/ui/laterGlyphs';
 
 import type { NearbyPeer } from '../lan/types';
 import { ManualCard } from './ManualCard';

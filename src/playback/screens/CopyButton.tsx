@@ -6,7 +6,7 @@ import { copyText } from '@/platform/clipboard';
 import { lightImpact } from '@/platform/haptics';
 import { lg, Text } from '@/ui';
 
-import { GlyphCheckmark, GlyphCopy } from './glyphs';
+import { GlyphCheckmark, GlyphCopy } from './screenGlyphs';
 import { look } from './look';
 
 /** How long the pill says "Copied". */

@@ -11,7 +11,8 @@ import { songIdOf, trackAuthor } from '@/playback/tracks';
 import { AmbientBackground, GemHeart, GlyphChevronDown, Kicker, lg, LinearGradient, MetalButton, Text } from '@/ui';
 
 import { GlassCtrl } from './GlassCtrl';
-import { GlyphMusic, GlyphRepeat, GlyphRepeatOne, GlyphShuffle, GlyphSkipBack, GlyphSkipForward } from './glyphs';
+import { GlyphMusic, GlyphSkipBack, GlyphSkipForward } from './glyphs';
+import { GlyphRepeat, GlyphRepeatOne, GlyphShuffle } from './screenGlyphs';
 import { IconKaraokeInstrumental, IconKaraokeMic } from './karaokeIcons';
 import { useLeave } from './leave';
 import { HeaderButton } from './HeaderButton';

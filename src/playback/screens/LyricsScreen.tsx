@@ -8,7 +8,7 @@ import { translateTrackLyrics, type TrackLyrics } from '@/playback/tracks';
 import { AmbientBackground, GlassCard, IconChevronLeft, lg, Text } from '@/ui';
 
 import { CopyButton } from './CopyButton';
-import { GlyphTranslate } from './glyphs';
+import { GlyphTranslate } from './screenGlyphs';
 import { routeNumber } from './karaoke';
 import { HeaderButton } from './HeaderButton';
 import { useLeave } from './leave';

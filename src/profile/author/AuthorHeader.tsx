@@ -6,7 +6,9 @@ import { mediaUrl } from '@/core/api';
 import { TIPS_ENABLED } from '@/core/flags';
 import type { AuthorProfile } from '@/core/profile';
 import { useT } from '@/i18n';
-import { Avatar, CoralButton, GlassBarButton, GlyphHeart, GlyphMessage, GlyphNote, GlyphPlay, GlyphSettings, GlyphStar, lg, LinearGradient, Picture, StatChip, Text, type IconComponent } from '@/ui';
+import { Avatar, CoralButton, GlassBarButton, GlyphHeart, GlyphMessage, GlyphNote, GlyphPlay, lg, LinearGradient, Picture, Text, type IconComponent } from '@/ui';
+import { GlyphSettings, GlyphStar } from '@/ui/laterGlyphs';
+import { StatChip } from '@/ui/StatChip';
 
 import { counters, displayName, fullHandle, initialName, type CounterKind } from './authorPage';
 

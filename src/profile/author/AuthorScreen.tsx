@@ -5,7 +5,8 @@ import { CenterSpinner, FailureView, isNearEnd } from '@/catalog';
 import { useT } from '@/i18n';
 import { useMiniPlayerInset } from '@/playback';
 import { FriendButton } from '@/social';
-import { AmbientBackground, BackHeader, GlyphLock, lg, Text } from '@/ui';
+import { AmbientBackground, BackHeader, lg, Text } from '@/ui';
+import { GlyphLock } from '@/ui/laterGlyphs';
 
 import { AuthorHeader } from './AuthorHeader';
 import { AuthorTabs } from './AuthorTabs';

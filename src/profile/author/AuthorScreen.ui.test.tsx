@@ -10,7 +10,7 @@ import { getAuthorProfile, type AuthorProfile, type ProfileVisibility, type User
 import { useLangStore } from '@/i18n';
 import { getTracks } from '@/playback/tracks';
 import { postKeys } from '@/social/posts';
-import { GlyphLock } from '@/ui';
+import { GlyphLock } from '@/ui/laterGlyphs';
 
 import { AuthorScreen } from './AuthorScreen';
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '@/core/api';
 import type { AuthorProfile } from '@/core/profile';
 import { useT } from '@/i18n';
-import { Avatar, GlyphLock, lg, Text } from '@/ui';
+import { Avatar, lg, Text } from '@/ui';
+import { GlyphLock } from '@/ui/laterGlyphs';
 
 import { AuthorNames } from './AuthorHeader';
 import { displayName, initialName, restrictedHandle } from './authorPage';
