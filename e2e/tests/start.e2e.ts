@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTE_SCRIPTS_META, SHARED_SCRIPT_META } from '../../src/app/pageMetas';
-import { ALL_FACES } from '../../src/ui/firstFaces';
+import { ALL_FACES, FIRST_FACES } from '../../src/ui/firstFaces';
 import { expect, test } from '../fixtures';
 import { settleFrames } from '../support/clock';
 import { drawnOtherThan } from '../support/fonts';
@@ -27,6 +27,22 @@ test('a cold start signed out shows the onboarding over the login route; a tap d
   }, SHARED_SCRIPT_META);
   const order = { intro: (await page.evaluate('window.__introAt')) as number | undefined, screens: (await asked.jsonValue()) as number };
   expect(order.intro !== undefined && order.screens > order.intro, `the screens' script is asked for after the intro is drawn (${JSON.stringify(order)})`).toBe(true);
+  // The faces no first screen draws are asked for once that script is in, not beside it.
+  const later = ALL_FACES.filter((face) => !(FIRST_FACES as readonly string[]).includes(face));
+  const timings = () =>
+    page.evaluate(
+      ([meta, faces]) => {
+        const shared = document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)!.content;
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const script = entries.find((e) => new URL(e.name).pathname === shared)!;
+        const asked = faces.map((face) => entries.find((e) => new URL(e.name).pathname.startsWith(`/assets/build/web-fonts/${face}.`))?.startTime ?? null);
+        return { scriptIn: script.responseEnd, faces: asked };
+      },
+      [SHARED_SCRIPT_META, later] as const,
+    );
+  await expect.poll(async () => (await timings()).faces.every((t) => t !== null), { message: `the later faces (${later.join(', ')}) are fetched` }).toBe(true);
+  const { scriptIn, faces } = await timings();
+  expect(faces.every((t) => t! >= scriptIn), `the later faces are asked for after the screens' script came (${JSON.stringify({ scriptIn, faces })})`).toBe(true);
   await expect.poll(() => new URL(page.url()).pathname, { message: 'cold start lands on /login', timeout: 5_000 }).toBe('/login');
   await expect(page.getByText('Create', { exact: true }).first()).toBeVisible();
   await shot('onboarding-create');

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack, useIsFocused, usePathname } from 'expo-router';
@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadGreetingLines } from '@/catalog/greetingLines';
 import { useActiveGenerationStore } from '@/create/activeGeneration';
 import { addLanguagePart, detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
-import { afterNextPaint } from '@/lib/afterNextPaint';
+import { atNextFrame } from '@/lib/afterNextPaint';
 import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { loadFaces, useFaces } from '@/platform/fonts';
@@ -186,11 +186,6 @@ export function RootLayoutInner() {
   if (ready && !opened) setOpened(true);
   const open = ready || opened;
 
-  // The faces no first screen draws come after the first screen; a browser swaps them in.
-  useEffect(() => {
-    if (open && SPLIT_FONTS) loadFaces(LATER_FONT_ASSETS).catch(() => undefined);
-  }, [open]);
-
   // Where the start opened (a link may open another screen than the home tab), read by a part of
   // its own under the spinner: the start's stored token is read (and the start's reads begun)
   // before the gate opens, and the path is not needed after.
@@ -213,18 +208,27 @@ export function RootLayoutInner() {
   }
   const onboarding = !isAuthenticated && !onboardingDismissed;
 
-  // Signed out, the intro covers the screens at the start: it draws alone; once that first frame
-  // is drawn the sign-in's script is fetched, and the stack under the intro (the route groups and
-  // the sign-in) mounts when it is in, drawing the screen whole in one pass (mounted before, it
-  // would draw the screen's placeholder first, and React holds back the screen that replaces a
-  // placeholder until that has shown for a while). Any other opening mounts the stack at once;
-  // once mounted it stays.
+  // Signed out, the intro covers the screens at the start: it draws alone; the sign-in's script is
+  // asked for in the frame that first draws it (so the browser fetches it while it paints the
+  // intro, and nothing of it comes before the intro is drawn), and the stack under the intro (the
+  // route groups and the sign-in) mounts when it is in, drawing the screen whole in one pass
+  // (mounted before, it would draw the screen's placeholder first, and React holds back the screen
+  // that replaces a placeholder until that has shown for a while). Any other opening mounts the
+  // stack at once; once mounted it stays.
   const [stackMounted, setStackMounted] = useState(false);
   if (open && !onboarding && !stackMounted) setStackMounted(true);
+  // The faces no first screen draws come after the first screen; a browser swaps them in. Signed
+  // out they are asked for once the sign-in under the intro is in: asked beside its script they
+  // shared the link with it, and the sign-in, covered by the intro, may draw in the system font
+  // until they come.
+  const laterFaces = open && stackMounted;
   useEffect(() => {
+    if (laterFaces && SPLIT_FONTS) loadFaces(LATER_FONT_ASSETS).catch(() => undefined);
+  }, [laterFaces]);
+  useLayoutEffect(() => {
     if (!open || stackMounted) return;
     let live = true;
-    const cancel = afterNextPaint(() => {
+    const cancel = atNextFrame(() => {
       void whenScreenLoaded('LoginScreen').then(() => {
         if (live) setStackMounted(true);
       });

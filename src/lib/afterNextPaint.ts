@@ -12,3 +12,12 @@ export function afterNextPaint(run: () => void): () => void {
     if (timer !== null) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `run` in the next animation frame, before that frame is drawn: what it asks of the network
+ * is fetched while the browser draws. Returns a cancel.
+ */
+export function atNextFrame(run: () => void): () => void {
+  const frame = requestAnimationFrame(() => run());
+  return () => cancelAnimationFrame(frame);
+}
