@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadGreetingLines } from '@/catalog/greetingLines';
 import { useActiveGenerationStore } from '@/create/activeGeneration';
 import { addLanguagePart, detectDeviceLang, isRTL, useLangStore, useT } from '@/i18n';
-import { atNextFrame } from '@/lib/afterNextPaint';
+import { afterNextPaint, atNextFrame } from '@/lib/afterNextPaint';
 import { registerReset } from '@/lib/resets';
 import { addAppStateListener } from '@/platform/appState';
 import { loadFaces, useFaces } from '@/platform/fonts';
@@ -217,13 +217,13 @@ export function RootLayoutInner() {
   // stack at once; once mounted it stays.
   const [stackMounted, setStackMounted] = useState(false);
   if (open && !onboarding && !stackMounted) setStackMounted(true);
-  // The faces no first screen draws come after the first screen; a browser swaps them in. Signed
-  // out they are asked for once the sign-in under the intro is in: asked beside its script they
-  // shared the link with it, and the sign-in, covered by the intro, may draw in the system font
-  // until they come.
+  // The faces no first screen draws come after the first screen has drawn; a browser swaps them
+  // in. Signed out they are asked for once the sign-in under the intro is in: asked beside its
+  // script they shared the link with it, and the sign-in, covered by the intro, may draw in the
+  // system font until they come.
   const laterFaces = open && stackMounted;
   useEffect(() => {
-    if (laterFaces && SPLIT_FONTS) loadFaces(LATER_FONT_ASSETS).catch(() => undefined);
+    if (laterFaces && SPLIT_FONTS) return afterNextPaint(() => void loadFaces(LATER_FONT_ASSETS).catch(() => undefined));
   }, [laterFaces]);
   useLayoutEffect(() => {
     if (!open || stackMounted) return;
