@@ -35,11 +35,18 @@ function webFont(resolution) {
 const KIT_MAKER = /[\\/]lucide-react-native[\\/]dist[\\/]esm[\\/]createLucideIcon\.mjs$/;
 const WEB_KIT_MAKER = path.join(__dirname, 'src', 'ui', 'kitGlyph.web.tsx');
 
+// The tab view imports its own top-tab bar to draw when it is given none; the tab shell always
+// gives it the glass bar (src/app/tabs/TabPager.tsx), so in a browser that bar is an empty module
+// and the tab script goes without it. Metro keeps one resolution per folder and name, so the rule
+// is on the bar's file, whoever asks for it: nothing in the app draws the tab view's bar.
+const TAB_VIEW_BAR = /[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/;
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === TEST_HOOKS && !hooksOn) return { type: 'empty' };
   const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web') return resolution;
+  if (resolution.type === 'sourceFile' && TAB_VIEW_BAR.test(resolution.filePath)) return { type: 'empty' };
   if (resolution.type === 'sourceFile' && KIT_MAKER.test(resolution.filePath)) return { type: 'sourceFile', filePath: WEB_KIT_MAKER };
   if (hooksOn && resolution.type === 'sourceFile') {
     const standIn = standInFor(resolution.filePath, moduleName, path.dirname(context.originModulePath));

@@ -36,6 +36,14 @@ describe('what a start path may hold', () => {
     ['the greeting lookup and its loaders', '../src/catalog/greetingLines.ts', null],
     ["the greeting's Russian lines", '../src/catalog/greetings/ru.ts', "another language's greeting lines"],
     ["another language's greeting lines", '../src/catalog/greetings/zh.ts', "another language's greeting lines"],
+    ["the tab view's pager", '../node_modules/react-native-tab-view/lib/module/PanResponderAdapter.js', null],
+    ["the tab view's scenes", '../node_modules/react-native-tab-view/lib/module/TabView.js', null],
+    ["the tab shell's pager", '../src/app/tabs/TabPager.tsx', null],
+    ["the tab view's own bar", '../node_modules/react-native-tab-view/lib/module/TabBar.js', 'the default top-tab bar'],
+    ['its tab buttons', '../node_modules/react-native-tab-view/lib/module/TabBarItem.js', 'the default top-tab bar'],
+    ['their pressable', '../node_modules/react-native-tab-view/lib/module/PlatformPressable.js', 'the default top-tab bar'],
+    ["the router's top-tab bar", '../node_modules/expo-router/build/react-navigation/material-top-tabs/views/MaterialTopTabBar.js', 'the default top-tab bar'],
+    ["the router's top-tab navigator", '../node_modules/expo-router/build/layouts/TopTabs.js', 'the default top-tab bar'],
   ])('%s', (_case, source, expected) => {
     expect(laterPartOf(source)).toBe(expected);
   });

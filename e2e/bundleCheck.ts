@@ -132,8 +132,9 @@ const PATH_ENTRY: Record<StartPath, RegExp> = { signedOut: /\/src\/account\/rout
 // controls move with React Native's own Animated; only later screens use it), the vector library
 // with the line-icon kit's glyph drawing through it (in a browser the shell, the design system and
 // the kit's glyphs draw the page's own vector elements), the kit's glyphs that only later screens
-// draw and the song tag writer a share asks for when it runs, and the home greeting's lines of any
-// language but English (each comes with its language's texts).
+// draw and the song tag writer a share asks for when it runs, the home greeting's lines of any
+// language but English (each comes with its language's texts), and the default top-tab bar with
+// the router's top-tab navigator that draws it (the tab shell's own pager draws the glass bar).
 const VECTOR_LIBRARY = /\/node_modules\/react-native-svg\//;
 const LATER_PART: readonly [string, RegExp][] = [
   ['a tab page past the home page', /\/src\/(social\/SceneScreen|library\/MyTracksScreen|create\/CreateIntro|profile\/ProfileScreen)\.tsx$/],
@@ -149,6 +150,10 @@ const LATER_PART: readonly [string, RegExp][] = [
   ["the later screens' glyphs", /\/src\/(ui\/laterGlyphs|playback\/screens\/screenGlyphs)\.ts$/],
   ['the song tag writer', /\/src\/share\/id3\.ts$/],
   ["another language's greeting lines", /\/src\/catalog\/greetings\/(?!en\.)[a-z]{2}\.ts$/],
+  [
+    'the default top-tab bar',
+    /\/node_modules\/(react-native-tab-view\/lib\/module\/(TabBar[A-Za-z]*|PlatformPressable)\.js$|expo-router\/build\/(react-navigation\/material-top-tabs\/|layouts\/TopTabs))/,
+  ],
 ];
 // A library is named once, by its package, not by each of its files.
 const LIBRARY_FILE = /^.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\/.*$/;

@@ -1,29 +1,29 @@
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { TopTabs } from 'expo-router/js-top-tabs';
 
 import { lg } from '@/ui';
 
-import { GlassTabBar, TABS, type GlassTabBarProps } from './GlassTabBar';
+import { GlassTabBar, TABS } from './GlassTabBar';
+import { TabPager } from './TabPager';
 
 /** The tab shell: five swipeable pages, all mounted at once, with the glass bar below them. */
 export function TabLayout() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.root}>
-      <TopTabs
+      <TabPager
         tabBarPosition="bottom"
         // The pager's default dismisses the keyboard whenever it draws again, which in a browser
         // blurs a field that a screen over the tabs has just focused; a swipe still dismisses it.
         keyboardDismissMode="on-drag"
         initialLayout={{ width, height }}
         pagerStyle={styles.pager}
-        tabBar={(props: GlassTabBarProps) => <GlassTabBar {...props} />}
+        tabBar={(props) => <GlassTabBar {...props} />}
         screenOptions={{ lazy: false, swipeEnabled: true, sceneStyle: styles.scene }}
       >
         {TABS.map((tab) => (
-          <TopTabs.Screen key={tab.route} name={tab.route} />
+          <TabPager.Screen key={tab.route} name={tab.route} />
         ))}
-      </TopTabs>
+      </TabPager>
     </View>
   );
 }
