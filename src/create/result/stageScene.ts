@@ -2,6 +2,7 @@
 // confetti as the phone stage, at the same places and on the same loops, painted frame by frame
 // into one canvas. A worker runs it where the browser lets a worker draw on the page's canvas, so
 // the page's own thread does nothing per frame; elsewhere the page runs it itself.
+import { shadowColor } from '@/ui/shadow';
 import { lg } from '@/ui/tokens';
 
 import {
@@ -86,9 +87,7 @@ const WAVES = WAVE_BAND;
 const DOT = { w: CONFETTI_BOX.dot.width, h: CONFETTI_BOX.dot.height, radius: CONFETTI_BOX.dot.radius };
 const BAR = { w: CONFETTI_BOX.bar.width, h: CONFETTI_BOX.bar.height, radius: CONFETTI_BOX.bar.radius };
 const TILT = SPEAKER.tiltDeg;
-/** A #RRGGBB colour at an opacity. */
-const rgba = (hex: string, a: number) => `rgba(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(',')},${a})`;
-const CAB_SHADOW = { blur: SPEAKER.shadow.blur, dy: SPEAKER.shadow.dy, color: rgba(lg.art.shadow, SPEAKER.shadow.opacity) };
+const CAB_SHADOW = { blur: SPEAKER.shadow.blur, dy: SPEAKER.shadow.dy, color: shadowColor(lg.art.shadow, SPEAKER.shadow.opacity) };
 // Room around a cabinet's picture for its shadow.
 const PAD = CAB_SHADOW.blur * 2 + CAB_SHADOW.dy;
 
