@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { blobPulse } from '@/playback';
-import { useReduceMotion, useRtl, useScreenFocused } from '@/ui';
+import { hiddenFromReaders, useReduceMotion, useRtl, useScreenFocused } from '@/ui';
 
 import { STAGE_HEIGHT } from './stage';
 import type { StageCanvas, StageMessage } from './stageDriver';
@@ -101,8 +101,7 @@ function WorkerStage({ script, width, moving, onFailed }: { script: string; widt
     <View
       testID="speaker-stage"
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       style={styles.stage}
       onLayout={onLayout}
     >

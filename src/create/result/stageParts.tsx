@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { blobPulse } from '@/playback';
-import { GlyphNote, lg, LinearGradient, SvgDefs, useReduceMotion, useScreenFocused } from '@/ui';
+import { GlyphNote, hiddenFromReaders, lg, LinearGradient, SvgDefs, useReduceMotion, useScreenFocused } from '@/ui';
 import { useGradientId } from '@/ui/gradientId';
 
 import { ConePart } from './conePart';
@@ -254,8 +254,7 @@ export function PartsStage({ width }: { width: number }) {
     <View
       testID="speaker-stage"
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
       style={stageStyles.stage}
     >
       <Confetti reduced={reduced} />
