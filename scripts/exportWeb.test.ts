@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { ALL_FACES } from '../src/ui/firstFaces';
 import { addStartPreloads } from '../src/app/startPreloads.web';
-import { convertFonts, copyFaceParts, EXPORT_INPUTS, exportInputsHash, FACE_PARTS_DIR, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withFaceParts, withRouteScripts, withSharedScriptLater, withStartPreloads, type FacePartList } from './exportWeb';
+import { convertFonts, copyFaceParts, EXPORT_INPUTS, exportInputsHash, FACE_PARTS_DIR, firstFaceFiles, startPreloadsOf, ttfOf, WEB_FONTS_DIR, withFaceParts, withRouteScripts, withSharedScriptLater, withStageWorker, withStartPreloads, type FacePartList } from './exportWeb';
 import type { StartPreloads } from '../src/app/pageMetas';
 
 const HASHED = (face: string, ext = 'woff2') => `/assets/build/web-fonts/${face}.0123abcd.${ext}`;
@@ -148,6 +148,23 @@ describe("the page's scripts", () => {
       write(`routes-${HASH}.js`);
       expect(() => withRouteScripts('<body></body>', dir, '/js')).toThrow(/no head/);
     });
+  });
+
+  it("bundles the result header's worker as a script of its own, named by its content, that needs nothing of the page", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stage-worker-'));
+    try {
+      const html = withStageWorker('<head></head><body></body>', dir, '/js');
+      const [file] = fs.readdirSync(dir);
+      expect(file).toMatch(/^stageWorker-[0-9a-f]{32}\.js$/);
+      expect(html).toBe(`<head><meta name="stage-worker" content="/js/${file}"></head><body></body>`);
+      const code = fs.readFileSync(path.join(dir, file), 'utf8');
+      // One closed script: no module loader, and none of the page's globals.
+      expect(code).not.toMatch(/\brequire\(|\bimport[\s(]|\b__d\(|\bdocument\b|\bwindow\b/);
+      expect(code).toContain('onmessage');
+      expect(() => withStageWorker('<body></body>', dir, '/js')).toThrow(/no head/);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   describe("the lists of an export's start", () => {

@@ -7,10 +7,12 @@
 //   tsx scripts/exportWeb.ts OUT_DIR [--source-maps] [--reuse]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { buildSync } from 'esbuild';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { ROUTE_GROUP_MODULES, ROUTE_SCRIPTS_META, SHARED_SCRIPT_META, START_PRELOADS_META, type RouteScripts, type StartPreloads } from '../src/app/pageMetas';
+import { STAGE_WORKER_META } from '../src/create/result/stageWorkerFile';
 import { ALL_FACES, FIRST_FACES, INTRO_FACES } from '../src/ui/firstFaces';
 import WEB_EXPORT_ENV from '../web-export-env.json';
 import { faceParts } from './fontSubsets';
@@ -159,6 +161,31 @@ export function startPreloadsOf(html: string, scriptsDir: string, publicDir: str
   return { always: faces(INTRO_FACES), signedIn: [...scripts, ...faces(tabFaces)] };
 }
 
+/**
+ * The celebration header's worker as a script of its own in `scriptsDir`, named by its content as
+ * Metro names its scripts, and the page with it named in a meta. Metro makes one script graph per
+ * page, so the worker, which runs apart from the page, is bundled here.
+ */
+export function withStageWorker(html: string, scriptsDir: string, publicDir: string): string {
+  if (!html.includes('</head>')) throw new Error('the page has no head to name the stage worker in');
+  const built = buildSync({
+    entryPoints: [path.join(ROOT, 'src', 'create', 'result', 'stage.worker.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    minify: true,
+    write: false,
+    tsconfig: path.join(ROOT, 'tsconfig.web.json'),
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'silent',
+  });
+  const code = built.outputFiles[0].contents;
+  const file = `stageWorker-${createHash('md5').update(code).digest('hex')}.js`;
+  writeWhole(path.join(scriptsDir, file), code);
+  return html.replace('</head>', `<meta name="${STAGE_WORKER_META}" content="${publicDir}/${file}"></head>`);
+}
+
 /** Every font file of the export, as paths from the site root. */
 function fontFiles(out: string): string[] {
   const found: string[] = [];
@@ -264,7 +291,7 @@ export async function exportWeb(out: string, env: Record<string, string>, option
   const html = withFaceParts(withSharedScriptLater(fs.readFileSync(page, 'utf8')), copyFaceParts(out));
   const fonts = fontFiles(out);
   const scriptsDir = path.join(out, SCRIPTS_DIR);
-  const named = withRouteScripts(html, scriptsDir, `/${SCRIPTS_DIR}`);
+  const named = withStageWorker(withRouteScripts(html, scriptsDir, `/${SCRIPTS_DIR}`), scriptsDir, `/${SCRIPTS_DIR}`);
   fs.writeFileSync(page, withStartPreloads(named, startPreloadsOf(named, scriptsDir, `/${SCRIPTS_DIR}`, fonts)));
   // Written last: only a finished export is ever reused.
   fs.writeFileSync(record, inputs);

@@ -2,19 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { answerAlert } from '../support/library';
+import { atRest } from '../support/rest';
 import { swipe, testHook, type SignIn } from '../support/session';
 
-/** The box of an element that slides in (the annotator's modal rises from below), once it has stopped moving. */
+/**
+ * The box of an element that slides in (the annotator's modal rises from below), once the screen
+ * is at rest: unmoved over several drawn frames. Two reads of its box with no frame drawn between
+ * them (a busy machine) agree while it is still on its way.
+ */
 async function restingBox(target: Locator) {
-  let box = (await target.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const was = box;
-      box = (await target.boundingBox())!;
-      return box.y === was.y;
-    })
-    .toBe(true);
-  return box;
+  await atRest(target.page());
+  return (await target.boundingBox())!;
 }
 
 // Chat media on the seeded direct chat of demo and Lina: photos through the attach sheet, the

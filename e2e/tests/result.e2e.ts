@@ -158,3 +158,69 @@ test('result: a cancelled song leaves a Create tab without banner; failed music 
   await expect(page.getByTestId('progress-failed-sub'), 'the service message under the heading').toHaveText('The studio lost power', { useInnerText: true });
   await shot('result-progress-failed');
 });
+
+/** The result of a finished song with variant A playing, its stage's canvas, and the page's copy of what the worker last drew on it. */
+async function stageOfResult(page: Page, origin: string, userId: number) {
+  await askForPlayerHook(page);
+  await testHook(origin, '/__test/generation/timings', { lyrics_ms: null, music_ms: null });
+  const { song_id } = await testHook<{ song_id: number }>(origin, '/__test/generation', { user_id: userId, status: 'completed' });
+  await page.goto(origin);
+  await waitForPlayerHook(page);
+  await resume(page, origin, song_id);
+  const canvas = byTest(page, 'speaker-stage-canvas');
+  await expect(canvas).toBeAttached({ timeout: TIMEOUT });
+  const picture = () => canvas.evaluate((el: HTMLCanvasElement) => el.toDataURL());
+  // An empty canvas of its size.
+  const blank = await canvas.evaluate((el: HTMLCanvasElement) => Object.assign(document.createElement('canvas'), { width: el.width, height: el.height }).toDataURL());
+  await expect.poll(picture, { message: 'the stage is painted', timeout: TIMEOUT }).not.toBe(blank);
+  // With a variant playing the woofers swell with it.
+  await byTest(page, 'variant-A-play').tap();
+  await waitForPlayer(page, 'the speakers pulse with the music', (s) => s.isPlaying && s.pulses.some((p) => p > 0.05));
+  return { song_id, canvas, picture, blank };
+}
+
+test('result: the celebration is painted off the screen, moves while motion is allowed and rests without; with no worker the stage of views stands in', async ({ page, origin, session: { user }, shot }) => {
+  const workerScripts: string[] = [];
+  page.on('request', (r) => {
+    if (/\/stageWorker-[0-9a-f]{32}\.js$/.test(r.url())) workerScripts.push(r.url());
+  });
+  const { song_id, canvas, picture, blank } = await stageOfResult(page, origin, user.id);
+  expect(workerScripts, 'the painter is the worker the page names').toHaveLength(1);
+  await expect(byTest(page, 'speaker-left'), 'no stage of views beside the canvas').toHaveCount(0);
+  const moving = await picture();
+  await expect.poll(picture, { message: 'it moves', timeout: TIMEOUT }).not.toBe(moving);
+  await shot('result-stage-canvas');
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // At rest the stage is drawn once and stays as it is.
+  const stillOver20Frames = () =>
+    canvas.evaluate(
+      (el: HTMLCanvasElement, empty) =>
+        new Promise<boolean>((resolve) => {
+          const first = el.toDataURL();
+          let n = 0;
+          const step = () => (++n < 20 ? requestAnimationFrame(step) : resolve(first !== empty && first === el.toDataURL()));
+          requestAnimationFrame(step);
+        }),
+      blank,
+    );
+  await expect.poll(stillOver20Frames, { message: 'under reduced motion the stage stands still, drawn', timeout: TIMEOUT }).toBe(true);
+
+  // A worker whose script does not come leaves the stage of views in its place.
+  await page.route(/\/stageWorker-[0-9a-f]{32}\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.reload();
+  await resume(page, origin, song_id);
+  await expect(byTest(page, 'speaker-left')).toBeVisible({ timeout: TIMEOUT });
+  await expect(canvas, 'the failed canvas is gone').toHaveCount(0);
+  await expect(byTest(page, 'confetti-19')).toBeAttached();
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('result: the celebration is painted right to left as well', async ({ page, origin, session: { user }, shot }) => {
+    await stageOfResult(page, origin, user.id);
+    await shot('result-stage-canvas-ar');
+  });
+});

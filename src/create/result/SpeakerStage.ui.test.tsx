@@ -5,7 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { blobPulse } from '@/playback';
 import { setReduceMotionOverride } from '@/platform/reduceMotion.web';
 
-import { CONFETTI_FRAMES, nativeLoop, NOTE_FRAMES, SpeakerStage } from './SpeakerStage';
+import { SpeakerStage } from './SpeakerStage';
+import { CONFETTI_FRAMES, nativeLoop, NOTE_FRAMES } from './stageParts';
 import { CONFETTI, NOTES } from './stage';
 
 const hidden = { includeHiddenElements: true };

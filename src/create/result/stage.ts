@@ -50,6 +50,41 @@ export const SPEAKER_PALETTE = {
 } as const;
 
 export const STAGE_HEIGHT = 178;
+
+/** The speakers' measures, in points: the cabinet, its parts, the gap between the two, their tilt. */
+export const SPEAKER = {
+  width: 90,
+  height: 114,
+  radius: 17,
+  tweeter: 26,
+  tweeterTop: 13,
+  woofer: 56,
+  wooferBottom: 15,
+  ring: 64,
+  ringBorder: 2,
+  ringGlow: 6,
+  cap: 19,
+  gap: 46,
+  tiltDeg: 5,
+  /** The cabinet's shadow: blur radius, downward offset, opacity of the shadow colour. */
+  shadow: { blur: 14, dy: 10, opacity: 0.6 },
+} as const;
+
+/** A confetti piece's box: round ones are dots, the others bars. */
+export const CONFETTI_BOX = { dot: { width: 6, height: 6, radius: 3 }, bar: { width: 5, height: 11, radius: 1.5 } } as const;
+
+/** The running waves' band above the stage's bottom, and each wave's pen. */
+export const WAVE_BAND = { height: 48, bottom: 6 } as const;
+export const WAVE_LOOK = {
+  a: { color: '#FF7A5C', width: 3, opacity: 0.5 },
+  b: { width: 2.5, opacity: 0.4 },
+} as const;
+/** Wave b's pen: a radial gradient over the path's bounds, 0.6 of them across. */
+export const WAVE_B_STOPS = [
+  [0, '#E8344F'],
+  [0.5, '#FF9A6A'],
+  [1, '#D8A36A'],
+] as const;
 export const BOB_MS = 4200;
 export const WAVE_A_MS = 6500;
 export const WAVE_B_MS = 8200;
