@@ -83,6 +83,8 @@ export async function measureChatMessage(browser: Browser, origin: string): Prom
     return { share: median(samples), samples, threadRows };
   } finally {
     await ctx.close();
+    // The service answers the thread's reads again for the benches after this one.
+    await fetch(`${origin}/__test/faults`, { method: 'DELETE' });
   }
 }
 

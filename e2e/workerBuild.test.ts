@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { BASES_FILE, copyBuild, retargetBuild } from './workerBuild';
 
@@ -41,6 +42,21 @@ describe('retargetBuild', () => {
     expect(fs.existsSync(path.join(dest, '_expo/static/js/web/index-1.js.map'))).toBe(false);
     expect(fs.readFileSync(path.join(dest, 'index.html'), 'utf8')).toBe('<html></html>');
     expect(fs.existsSync(path.join(dest, BASES_FILE))).toBe(false);
+  });
+
+  it('makes the compressed copies of a retargeted script again, which the service sends in its place', () => {
+    const src = build({ 'index.js': manifest, 'index.js.gz': '', 'index.js.br': '', 'other.js': 'var x;' });
+    fs.writeFileSync(path.join(src, 'index.js.gz'), zlib.gzipSync(manifest));
+    fs.writeFileSync(path.join(src, 'index.js.br'), zlib.brotliCompressSync(manifest));
+    retargetBuild(src, [
+      [A, 'http://127.0.0.1:50001/api'],
+      [B, 'http://127.0.0.1:5/api'],
+    ]);
+    const js = fs.readFileSync(path.join(src, 'index.js'), 'utf8');
+    expect(zlib.gunzipSync(fs.readFileSync(path.join(src, 'index.js.gz'))).toString()).toBe(js);
+    expect(zlib.brotliDecompressSync(fs.readFileSync(path.join(src, 'index.js.br'))).toString()).toBe(js);
+    // No compressed copy is made where there was none.
+    expect(fs.existsSync(path.join(src, 'other.js.gz'))).toBe(false);
   });
 
   it.each([

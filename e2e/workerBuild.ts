@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 // Each browser-test worker serves a copy of the web export whose baked API bases point at its own
 // service: the copy is made first, the service listens on it, and once its ports are known the
@@ -17,7 +18,9 @@ export function copyBuild(src: string, dest: string): void {
 /**
  * Points the baked API bases of a copy at other origins, in place. Each base must stand exactly
  * once in the scripts: a build that bakes it elsewhere (or not at all) would send one worker's
- * requests to another's service, so that fails here instead.
+ * requests to another's service, so that fails here instead. A script served from a compressed
+ * copy beside it (a build prepared as a web server serves it) has that copy made again: the
+ * service sends the compressed copy in its place.
  */
 export function retargetBuild(dir: string, bases: readonly (readonly [from: string, to: string])[]): void {
   const found = new Map<string, number>(bases.map(([from]) => [from, 0]));
@@ -31,7 +34,11 @@ export function retargetBuild(dir: string, bases: readonly (readonly [from: stri
       body = parts.join(to);
       changed = true;
     }
-    if (changed) fs.writeFileSync(file, body);
+    if (changed) {
+      fs.writeFileSync(file, body);
+      if (fs.existsSync(`${file}.gz`)) fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+      if (fs.existsSync(`${file}.br`)) fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body));
+    }
   }
   for (const [from, n] of found) {
     if (n !== 1) throw new Error(`the build holds the API base ${from} ${n} times, not once`);
