@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { MyTrack } from '../src/core/profile';
 import type { Track } from '../src/playback/tracks';
-import { mediaKey, SECRET_FILE, signedPath } from './mediaAddress';
+import { mediaKey, SECRET_FILE, signedPath, unsign, validSignature } from './mediaAddress';
 import type { RunningService } from './service';
 import { call, signIn, startForTests } from './testkit';
 
@@ -126,3 +126,27 @@ describe('the media secret', () => {
     expect(() => mediaKey('short', null)).toThrow(/32 characters/);
   });
 });
+
+describe('signed addresses by the hour', () => {
+  const key = Buffer.alloc(32, 3);
+  const other = Buffer.alloc(32, 4);
+  const file = '/media/tracks/7.mp3';
+  const now = Date.UTC(2027, 0, 3, 10, 20);
+  const HOUR_MS = 3600 * 1000;
+  const holds = (k: Buffer, address: string, at: number) => validSignature(k, file, unsign(address)!, at);
+
+  it('a file has one address an hour (caches can keep it), another the next hour, each valid for its own key alone', () => {
+    const first = signedPath(key, file, now);
+    expect(signedPath(key, file, now + 60_000)).toBe(first);
+    const later = signedPath(key, file, now + HOUR_MS);
+    expect(later).not.toBe(first);
+    // The older hour's address is checked after the newer one was made, and the other way about.
+    expect([holds(key, first, now), holds(key, later, now), holds(key, first, now)]).toEqual([true, true, true]);
+    const byOther = signedPath(other, file, now);
+    expect(byOther).not.toBe(first);
+    expect([holds(other, first, now), holds(key, byOther, now), holds(other, byOther, now)]).toEqual([false, false, true]);
+    // The features beside an audio go with the audio's address.
+    expect(unsign(signedPath(key, '/media/tracks/7.features.json', now))!.sig).toBe(unsign(first)!.sig);
+  });
+});
+

@@ -11,6 +11,8 @@ import type { LiveRendering } from '../renderCache';
 import type { MediaFile } from '../state';
 
 type Ctx = Pick<ServiceContext, 'state'>;
+/** The song an answer is made of, already read: its files are not looked up again. */
+type KnownSong = { id: number; published: boolean };
 
 // Which media files are not everyone's: a song's files (audio, features, covers, instrumental,
 // download, upload, generated variants) are public while the song is published, an album's own
@@ -22,9 +24,12 @@ const ALBUM_COVER = /^\/media\/album-covers\/(\d+)-/;
 const POST_PHOTO = /^\/media\/posts\/(?:(\d+)-)?/;
 const NEVER_PUBLIC = /^\/media\/(?:voices|chat)\//;
 
-export function isPublicMedia(ctx: Ctx, path: string): boolean {
+export function isPublicMedia(ctx: Ctx, path: string, known?: KnownSong): boolean {
   const song = SONG_FILE.exec(path);
-  if (song) return songs(ctx).get(Number(song[1]))?.published === true;
+  if (song) {
+    const id = Number(song[1]);
+    return (known?.id === id ? known : songs(ctx).get(id))?.published === true;
+  }
   const album = ALBUM_COVER.exec(path);
   if (album) return albumsOf(ctx).get(Number(album[1]))?.published === true;
   const photo = POST_PHOTO.exec(path);
@@ -39,10 +44,10 @@ export function isPublicMedia(ctx: Ctx, path: string): boolean {
  * The address an answer gives for a media path: a public file's plain path, another's signed.
  * Only those the answer's item is shown to are given it.
  */
-export function mediaAddress(ctx: Ctx, path: string): string;
-export function mediaAddress(ctx: Ctx, path: string | null): string | null;
-export function mediaAddress(ctx: Ctx, path: string | null): string | null {
-  if (!path || isPublicMedia(ctx, path)) return path;
+export function mediaAddress(ctx: Ctx, path: string, known?: KnownSong): string;
+export function mediaAddress(ctx: Ctx, path: string | null, known?: KnownSong): string | null;
+export function mediaAddress(ctx: Ctx, path: string | null, known?: KnownSong): string | null {
+  if (!path || isPublicMedia(ctx, path, known)) return path;
   return signedPath(ctx.state.mediaKey, path);
 }
 
