@@ -5,6 +5,9 @@ import type { SharedValue } from 'react-native-reanimated';
 // Listener ids of their own, clear of those the animation library gives its mappers.
 let nextListener = 1_000_000_000;
 
+/** A listener id for a pulse cell, clear of the animation library's and of every other given. */
+export const pulseListenerId = (): number => nextListener++;
+
 /**
  * How a box follows its pulse p (0 to 1): its scale runs in a straight line from `scale[0]` at
  * p = 0 to `scale[1]` at p = 1, and `opacity`, when given, is written as it is.
@@ -55,7 +58,7 @@ export function usePulseWriter(pulse: SharedValue<number> | null, still: boolean
       return driver.stop;
     }
     driver.put(pulse.get());
-    const id = nextListener++;
+    const id = pulseListenerId();
     pulse.addListener(id, driver.put);
     return () => {
       pulse.removeListener(id);

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { blobPulse } from '@/playback';
 import { hiddenFromReaders, useReduceMotion, useRtl, useScreenFocused } from '@/ui';
+import { pulseListenerId } from '@/ui/pulseWriter';
 
 import { STAGE_HEIGHT } from './stage';
 import type { StageCanvas, StageMessage } from './stageDriver';
@@ -19,9 +20,6 @@ function workerScript(): string | null {
   if (typeof HTMLCanvasElement.prototype.transferControlToOffscreen !== 'function') return null;
   return document.querySelector(`meta[name="${STAGE_WORKER_META}"]`)?.getAttribute('content') || null;
 }
-
-// Listener ids of their own, clear of those the animation library and the pulse writer give.
-let nextListener = 2_000_000_000;
 
 /**
  * The stage painted by a worker on one canvas: the screen's thread only hands over the pulses,
@@ -83,7 +81,7 @@ function WorkerStage({ script, width, moving, onFailed }: { script: string; widt
       queueMicrotask(pass);
     };
     pass();
-    const ids = [nextListener++, nextListener++] as const;
+    const ids = [pulseListenerId(), pulseListenerId()] as const;
     left.addListener(ids[0], onPulse);
     right.addListener(ids[1], onPulse);
     return () => {

@@ -86,6 +86,8 @@ export const WAVE_B_STOPS = [
   [1, '#D8A36A'],
 ] as const;
 export const BOB_MS = 4200;
+/** When each cabinet's bobbing starts: the right one out of step with the left. */
+export const BOB_DELAY_MS = { left: 0, right: 1400 } as const;
 export const WAVE_A_MS = 6500;
 export const WAVE_B_MS = 8200;
 export const WAVE_PATH = 'M0 48 C 50 18, 100 18, 150 48 S 250 78, 300 48 S 400 18, 450 48 S 550 78, 600 48 S 700 18, 700 48';

@@ -58,9 +58,5 @@ export function stageDriver(scene: StageScene, surface: Surface, frames: Frames,
         } else drawNow();
       } else pulses = m.pulses;
     },
-    stop() {
-      moving = false;
-      halt();
-    },
   };
 }

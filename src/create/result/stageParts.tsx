@@ -12,6 +12,7 @@ import { useGradientId } from '@/ui/gradientId';
 
 import { ConePart } from './conePart';
 import {
+  BOB_DELAY_MS,
   BOB_MS,
   bobOffset,
   CONFETTI,
@@ -142,7 +143,7 @@ export const Speaker = memo(function Speaker({ side, reduced }: { side: 'left' |
   const gid = useGradientId();
   const left = side === 'left';
   const pulse = blobPulse[left ? 0 : 1];
-  const cabStyle = [bobStyle(0, TILT[side]), nativeLoop(BOB_FRAMES[side], BOB_MS, reduced, left ? 0 : 1400)];
+  const cabStyle = [bobStyle(0, TILT[side]), nativeLoop(BOB_FRAMES[side], BOB_MS, reduced, BOB_DELAY_MS[side])];
   const ring = left ? P.ringL : P.ringR;
 
   return (

@@ -175,7 +175,5 @@ describe('the stage driver', () => {
     d.take({ kind: 'motion', moving: true });
     frame(5010);
     expect(drawn.at(-1)?.[0]).toBe(10);
-    d.stop();
-    expect(pending.size).toBe(0);
   });
 });

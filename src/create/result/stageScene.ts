@@ -6,6 +6,7 @@ import { shadowColor } from '@/ui/shadow';
 import { lg } from '@/ui/tokens';
 
 import {
+  BOB_DELAY_MS,
   BOB_MS,
   bobOffset,
   CONFETTI,
@@ -76,26 +77,15 @@ export type SceneHost = {
   path(d: string, sx?: number, sy?: number): Path2D;
 };
 
-// The layout of the stage, in points, as the stage of views lays it out.
-const CAB = { w: SPEAKER.width, h: SPEAKER.height, radius: SPEAKER.radius };
-const GAP = SPEAKER.gap;
-const TWEETER = { size: SPEAKER.tweeter, top: SPEAKER.tweeterTop };
-const WOOFER = { size: SPEAKER.woofer, bottom: SPEAKER.wooferBottom };
-const RING = { size: SPEAKER.ring, border: SPEAKER.ringBorder, glow: SPEAKER.ringGlow };
-const CAP = SPEAKER.cap;
-const WAVES = WAVE_BAND;
-const DOT = { w: CONFETTI_BOX.dot.width, h: CONFETTI_BOX.dot.height, radius: CONFETTI_BOX.dot.radius };
-const BAR = { w: CONFETTI_BOX.bar.width, h: CONFETTI_BOX.bar.height, radius: CONFETTI_BOX.bar.radius };
-const TILT = SPEAKER.tiltDeg;
-const CAB_SHADOW = { blur: SPEAKER.shadow.blur, dy: SPEAKER.shadow.dy, color: shadowColor(lg.art.shadow, SPEAKER.shadow.opacity) };
+// The stage's measures (points) are those the stage of views lays it out with.
+const { width: CAB_W, height: CAB_H, radius: CAB_R } = SPEAKER;
+const CAB_SHADOW = shadowColor(lg.art.shadow, SPEAKER.shadow.opacity);
 // Room around a cabinet's picture for its shadow.
-const PAD = CAB_SHADOW.blur * 2 + CAB_SHADOW.dy;
+const PAD = SPEAKER.shadow.blur * 2 + SPEAKER.shadow.dy;
 
 /** The phase of a loop of `cycle` ms started `delay` ms in, at `t` ms: 0 until it starts. */
 export function loopPhase(t: number, cycle: number, delay = 0): number {
-  if (t < delay) return 0;
-  const p = ((t - delay) % cycle) / cycle;
-  return p < 0 ? 0 : p;
+  return t < delay ? 0 : ((t - delay) % cycle) / cycle;
 }
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -153,33 +143,33 @@ function paintPiece(host: SceneHost, dpr: number, w: number, h: number, paint: (
 
 /** A cabinet without its woofer: body, sheens, edge, tweeter and its shadow, with room for the shadow. */
 function cabinetPiece(host: SceneHost, dpr: number, side: Side): Piece {
-  return paintPiece(host, dpr, CAB.w + 2 * PAD, CAB.h + 2 * PAD, (g) => {
+  return paintPiece(host, dpr, CAB_W + 2 * PAD, CAB_H + 2 * PAD, (g) => {
     g.translate(PAD, PAD);
     g.save();
-    g.shadowColor = CAB_SHADOW.color;
-    g.shadowBlur = CAB_SHADOW.blur;
-    g.shadowOffsetY = CAB_SHADOW.dy;
-    roundRect(g, 0, 0, CAB.w, CAB.h, CAB.radius);
-    g.fillStyle = cssLinear(g, CAB.w, CAB.h, angleOf(CAB.w, CAB.h, [0, 0], [1, 1]), lg.art.speakerBody);
+    g.shadowColor = CAB_SHADOW;
+    g.shadowBlur = SPEAKER.shadow.blur;
+    g.shadowOffsetY = SPEAKER.shadow.dy;
+    roundRect(g, 0, 0, CAB_W, CAB_H, CAB_R);
+    g.fillStyle = cssLinear(g, CAB_W, CAB_H, angleOf(CAB_W, CAB_H, [0, 0], [1, 1]), lg.art.speakerBody);
     g.fill();
     g.restore();
     g.save();
-    roundRect(g, 0, 0, CAB.w, CAB.h, CAB.radius);
+    roundRect(g, 0, 0, CAB_W, CAB_H, CAB_R);
     g.clip();
-    g.fillStyle = cssLinear(g, CAB.w, CAB.h, 180, lg.art.speakerSheen);
-    g.fillRect(0, 0, CAB.w, CAB.h);
+    g.fillStyle = cssLinear(g, CAB_W, CAB_H, 180, lg.art.speakerSheen);
+    g.fillRect(0, 0, CAB_W, CAB_H);
     g.globalAlpha = 0.8;
     const left = side === 'left';
-    g.fillStyle = cssLinear(g, CAB.w, CAB.h, angleOf(CAB.w, CAB.h, [left ? 0 : 1, 0], [0.5, 0.35]), lg.art.speakerSheen);
-    g.fillRect(0, 0, CAB.w, CAB.h);
+    g.fillStyle = cssLinear(g, CAB_W, CAB_H, angleOf(CAB_W, CAB_H, [left ? 0 : 1, 0], [0.5, 0.35]), lg.art.speakerSheen);
+    g.fillRect(0, 0, CAB_W, CAB_H);
     g.globalAlpha = 1;
-    disc(g, (CAB.w - TWEETER.size) / 2, TWEETER.top, TWEETER.size, { cx: 0.4, cy: 0.35, r: 0.6 }, [
+    disc(g, (CAB_W - SPEAKER.tweeter) / 2, SPEAKER.tweeterTop, SPEAKER.tweeter, { cx: 0.4, cy: 0.35, r: 0.6 }, [
       [0, P.twHi],
       [0.46, P.twMid],
       [1, P.twLo],
     ]);
     g.restore();
-    roundRect(g, 0.5, 0.5, CAB.w - 1, CAB.h - 1, CAB.radius - 0.5);
+    roundRect(g, 0.5, 0.5, CAB_W - 1, CAB_H - 1, CAB_R - 0.5);
     g.strokeStyle = lg.art.speakerEdge;
     g.lineWidth = 1;
     g.stroke();
@@ -188,35 +178,35 @@ function cabinetPiece(host: SceneHost, dpr: number, side: Side): Piece {
 
 /** The woofer's glowing ring: its border and the glow outside it. */
 function ringPiece(host: SceneHost, dpr: number, side: Side): Piece {
-  const size = RING.size + 4 * RING.glow;
+  const size = SPEAKER.ring + 4 * SPEAKER.ringGlow;
   const c = size / 2;
   const color = side === 'left' ? P.ringL : P.ringR;
   return paintPiece(host, dpr, size, size, (g) => {
     // A box shadow glows outside its box only: the disc that casts it is cut away again.
     g.save();
     g.shadowColor = color;
-    g.shadowBlur = RING.glow;
+    g.shadowBlur = SPEAKER.ringGlow;
     g.fillStyle = color;
     g.beginPath();
-    g.arc(c, c, RING.size / 2, 0, 2 * Math.PI);
+    g.arc(c, c, SPEAKER.ring / 2, 0, 2 * Math.PI);
     g.fill();
     g.restore();
     g.globalCompositeOperation = 'destination-out';
     g.beginPath();
-    g.arc(c, c, RING.size / 2, 0, 2 * Math.PI);
+    g.arc(c, c, SPEAKER.ring / 2, 0, 2 * Math.PI);
     g.fill();
     g.globalCompositeOperation = 'source-over';
     g.strokeStyle = color;
-    g.lineWidth = RING.border;
+    g.lineWidth = SPEAKER.ringBorder;
     g.beginPath();
-    g.arc(c, c, RING.size / 2 - RING.border / 2, 0, 2 * Math.PI);
+    g.arc(c, c, SPEAKER.ring / 2 - SPEAKER.ringBorder / 2, 0, 2 * Math.PI);
     g.stroke();
   });
 }
 
 const conePiece = (host: SceneHost, dpr: number, side: Side): Piece =>
-  paintPiece(host, dpr, WOOFER.size, WOOFER.size, (g) =>
-    disc(g, 0, 0, WOOFER.size, { cx: 0.5, cy: 0.5, r: 0.5 }, [
+  paintPiece(host, dpr, SPEAKER.woofer, SPEAKER.woofer, (g) =>
+    disc(g, 0, 0, SPEAKER.woofer, { cx: 0.5, cy: 0.5, r: 0.5 }, [
       [0, P.coneHi],
       [0.34, P.coneMid],
       [0.64, side === 'left' ? P.coneLoL : P.coneLoR],
@@ -225,8 +215,8 @@ const conePiece = (host: SceneHost, dpr: number, side: Side): Piece =>
   );
 
 const capPiece = (host: SceneHost, dpr: number): Piece =>
-  paintPiece(host, dpr, CAP, CAP, (g) =>
-    disc(g, 0, 0, CAP, { cx: 0.4, cy: 0.35, r: 0.6 }, [
+  paintPiece(host, dpr, SPEAKER.cap, SPEAKER.cap, (g) =>
+    disc(g, 0, 0, SPEAKER.cap, { cx: 0.4, cy: 0.35, r: 0.6 }, [
       [0, P.capHi],
       [0.42, P.capMid],
       [1, P.capLo],
@@ -258,7 +248,7 @@ const circlePath = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r}
 /** One of the two running waves, two stage widths long, in its own colour. */
 function wavePiece(host: SceneHost, dpr: number, width: number, kind: 'a' | 'b'): Piece {
   const w = 2 * width;
-  const h = WAVES.height;
+  const h = WAVE_BAND.height;
   return paintPiece(host, dpr, w, h, (g) => {
     // The path's 700 × 96 box is stretched over the piece; the stroke keeps its width in points.
     g.lineCap = 'round';
@@ -325,34 +315,33 @@ export function createStageScene(g: Paint, host: SceneHost, noteGlyph: GlyphShap
   const drawConfetti = (piece: ConfettiSpec, t: number) => {
     const look = confettiLook(loopPhase(t, piece.cycle, piece.delay), piece.spin);
     if (look.opacity <= 0) return;
-    const box = piece.round ? DOT : BAR;
+    const box = piece.round ? CONFETTI_BOX.dot : CONFETTI_BOX.bar;
     g.save();
     g.globalAlpha = look.opacity;
-    g.translate((piece.left / 100) * size.width + box.w / 2, box.h / 2 + look.y);
+    g.translate((piece.left / 100) * size.width + box.width / 2, box.height / 2 + look.y);
     g.rotate(rad(look.rotate));
     g.scale(look.scale, look.scale);
     g.fillStyle = piece.color;
-    roundRect(g, -box.w / 2, -box.h / 2, box.w, box.h, box.radius);
+    roundRect(g, -box.width / 2, -box.height / 2, box.width, box.height, box.radius);
     g.fill();
     g.restore();
   };
 
-  const drawSpeaker = (side: Side, t: number | null, pulse: number) => {
-    if (!pieces) return;
+  const drawSpeaker = (pieces: Pieces, side: Side, t: number | null, pulse: number) => {
     const left = side === 'left';
     const first = left !== rtl;
-    const x = size.width / 2 + (first ? -GAP / 2 - CAB.w : GAP / 2);
-    const y = (size.height - CAB.h) / 2;
-    const bob = t === null ? 0 : bobOffset(loopPhase(t, BOB_MS, left ? 0 : 1400));
+    const x = size.width / 2 + (first ? -SPEAKER.gap / 2 - CAB_W : SPEAKER.gap / 2);
+    const y = (size.height - CAB_H) / 2;
+    const bob = t === null ? 0 : bobOffset(loopPhase(t, BOB_MS, BOB_DELAY_MS[side]));
     g.save();
-    g.translate(x + CAB.w / 2, y + CAB.h / 2 + bob);
-    g.rotate(rad(left ? -TILT : TILT));
+    g.translate(x + CAB_W / 2, y + CAB_H / 2 + bob);
+    g.rotate(rad(left ? -SPEAKER.tiltDeg : SPEAKER.tiltDeg));
     stamp(g, pieces.cabinet[side], 0, 0);
     // The woofer's parts are cut to the cabinet, as the cabinet's box cuts its children.
-    roundRect(g, -CAB.w / 2, -CAB.h / 2, CAB.w, CAB.h, CAB.radius);
+    roundRect(g, -CAB_W / 2, -CAB_H / 2, CAB_W, CAB_H, CAB_R);
     g.clip();
     const look = coneLook(pulse);
-    const wy = CAB.h / 2 - WOOFER.bottom - WOOFER.size / 2;
+    const wy = CAB_H / 2 - SPEAKER.wooferBottom - SPEAKER.woofer / 2;
     g.globalAlpha = look.ringOpacity;
     stamp(g, pieces.ring[side], 0, wy, look.ringScale);
     g.globalAlpha = 1;
@@ -361,8 +350,7 @@ export function createStageScene(g: Paint, host: SceneHost, noteGlyph: GlyphShap
     g.restore();
   };
 
-  const drawNote = (note: NoteSpec, i: number, t: number) => {
-    if (!pieces) return;
+  const drawNote = (pieces: Pieces, note: NoteSpec, i: number, t: number) => {
     const look = noteLook(loopPhase(t, note.cycle, note.delay), note);
     if (look.opacity <= 0) return;
     const cx = (note.left / 100) * size.width + note.size / 2;
@@ -375,16 +363,16 @@ export function createStageScene(g: Paint, host: SceneHost, noteGlyph: GlyphShap
     g.restore();
   };
 
-  const drawWaves = (t: number | null) => {
-    const waves = pieces?.waves;
+  const drawWaves = (pieces: Pieces, t: number | null) => {
+    const waves = pieces.waves;
     if (!waves) return;
-    const top = size.height - WAVES.bottom - WAVES.height;
+    const top = size.height - WAVE_BAND.bottom - WAVE_BAND.height;
     const w = size.width;
     for (const [kind, cycle] of [['a', WAVE_A_MS], ['b', WAVE_B_MS]] as const) {
       const alpha = WAVE_LOOK[kind].opacity;
       const shift = t === null ? 0 : -w * loopPhase(t, cycle);
       g.globalAlpha = alpha;
-      g.drawImage(waves[kind].sprite as CanvasImageSource, shift, top, 2 * w, WAVES.height);
+      g.drawImage(waves[kind].sprite as CanvasImageSource, shift, top, 2 * w, WAVE_BAND.height);
     }
     g.globalAlpha = 1;
   };
@@ -399,13 +387,14 @@ export function createStageScene(g: Paint, host: SceneHost, noteGlyph: GlyphShap
     draw(t, pulses) {
       g.setTransform(1, 0, 0, 1, 0, 0);
       g.clearRect(0, 0, Math.ceil(size.width * size.dpr), Math.ceil(size.height * size.dpr));
-      if (!pieces) return;
+      const drawn = pieces;
+      if (!drawn) return;
       g.setTransform(size.dpr, 0, 0, size.dpr, 0, 0);
       if (t !== null) CONFETTI.forEach((piece) => drawConfetti(piece, t));
-      drawWaves(t);
-      drawSpeaker('left', t, t === null ? 0 : pulses[0]);
-      drawSpeaker('right', t, t === null ? 0 : pulses[1]);
-      if (t !== null) NOTES.forEach((note, i) => drawNote(note, i, t));
+      drawWaves(drawn, t);
+      drawSpeaker(drawn, 'left', t, t === null ? 0 : pulses[0]);
+      drawSpeaker(drawn, 'right', t, t === null ? 0 : pulses[1]);
+      if (t !== null) NOTES.forEach((note, i) => drawNote(drawn, note, i, t));
     },
   };
 }
